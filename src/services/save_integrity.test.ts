@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { saveSealKey } from '../config/secrets';
+import { captureLog } from '../platform/log';
+import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory';
+import { SaveIntegrity, sealDoubleText } from './save_integrity';
+
+let log = captureLog();
+afterEach(() => {
+  log.stop();
+  log = captureLog();
+});
+
+function signedStore(): MemoryPrefsBackend {
+  return new MemoryPrefsBackend([
+    ['zv.cash', pref.double(1500)],
+    ['zv.maxCash', pref.double(2.5e21)],
+    ['zv.levels', pref.string('{"af_bank":3}')],
+    ['zv.prestigeCount', pref.int(2)],
+    ['zv.managers', pref.string('{"africa":1}')],
+    ['zv.runMaxCash', pref.double(9)],
+  ]);
+}
+
+async function restartCheck(backend: MemoryPrefsBackend): Promise<boolean> {
+  return SaveIntegrity.checkAtStartup(memoryPrefs(backend));
+}
+
+describe('canonical text', () => {
+  it.each([
+    [0, '0.0'],
+    [1500, '1500.0'],
+    [-3, '-3.0'],
+    [0.5, '0.5'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+    [0.000001, '0.000001'],
+    [123456789012345680000, '123456789012345680000.0'],
+    [1.7976931348623157e308, '1.7976931348623157e+308'],
+    [NaN, 'NaN'],
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+  ])('double %s is written %s', (value, text) => {
+    expect(sealDoubleText(value)).toBe(text);
+  });
+
+  it('lists all twelve sealed keys in order, absent ones as null', () => {
+    const prefs = memoryPrefs(new MemoryPrefsBackend([
+      ['zv.cash', pref.double(1500)],
+      ['zv.prestigeCount', pref.int(2)],
+      ['zv.runMaxCash', pref.double(7)],
+    ]));
+    const lines = SaveIntegrity._canonical(prefs).split('\n');
+    expect(lines).toHaveLength(12);
+    expect(lines[0]).toBe('zv.cash=1500.0');
+    expect(lines[1]).toBe('zv.maxCash=null');
+    expect(lines[8]).toBe('zv.prestigeCount=2');
+    lines.forEach((l, i) => {
+      if (i !== 0 && i !== 8) expect(l).toMatch(/=null$/);
+    });
+    expect(SaveIntegrity._canonical(prefs).endsWith('\n')).toBe(false);
+  });
+
+  it('keeps an int and a double of the same value apart', () => {
+    const asDouble = memoryPrefs(new MemoryPrefsBackend([['zv.cash', pref.double(1500)]]));
+    const asInt = memoryPrefs(new MemoryPrefsBackend([['zv.cash', pref.int(1500)]]));
+    expect(SaveIntegrity._mac(asDouble)).not.toBe(SaveIntegrity._mac(asInt));
+    expect(SaveIntegrity._mac(asDouble)).toMatch(/^[0-9a-f]{64}$/);
+  });
+});
+
+describe('start-up check', () => {
+  it.each([
+    ['no seal', null],
+    ['an older version', pref.string('1:0123456789')],
+    ['no colon', pref.string('2abcdef')],
+    ['a colon first', pref.string(':abcdef')],
+    ['a version that is no number', pref.string('x2:abcdef')],
+    ['a seal of the wrong type', pref.int(2)],
+  ])('adopts a store with %s: true, and a fresh seal is written', async (_label, seal) => {
+    const backend = signedStore();
+    if (seal) backend.data.set('zv.sig', seal);
+    expect(await restartCheck(backend)).toBe(true);
+    const written = backend.data.get('zv.sig');
+    expect(written?.type).toBe('string');
+    expect(written?.value).toMatch(/^2:[0-9a-f]{64}$/);
+    expect(backend.data.has('zv.tampered')).toBe(false);
+    expect(await restartCheck(backend)).toBe(true);
+  });
+
+  it('flags a hand-edited cash once, keeps the edit and re-signs', async () => {
+    const backend = signedStore();
+    await SaveIntegrity.sign(memoryPrefs(backend));
+    backend.data.set('zv.cash', pref.double(1e30));
+
+    expect(await restartCheck(backend)).toBe(false);
+    expect(log.lines).toContain('[integrity] save seal broken (flagged, nothing modified)');
+    expect(backend.data.get('zv.tampered')).toEqual(pref.bool(true));
+    expect(backend.data.get('zv.cash')).toEqual(pref.double(1e30));
+
+    log.lines.length = 0;
+    expect(await restartCheck(backend)).toBe(true);
+    expect(log.lines).toEqual([]);
+  });
+
+  it.each([
+    ['removing a sealed key', (b: MemoryPrefsBackend) => b.data.delete('zv.managers'), false],
+    ['storing cash as an int', (b: MemoryPrefsBackend) => b.data.set('zv.cash', pref.int(1500)), false],
+    ['changing the seal case', (b: MemoryPrefsBackend) => b.data.set('zv.sig', pref.string(String(b.data.get('zv.sig')?.value).toUpperCase())), false],
+    ['changing an unsealed key', (b: MemoryPrefsBackend) => b.data.set('zv.runMaxCash', pref.double(1e9)), true],
+    ['adding an unsealed key', (b: MemoryPrefsBackend) => b.data.set('zv.seenCardTier', pref.int(4)), true],
+  ])('%s gives %s', async (_label, edit, expected) => {
+    const backend = signedStore();
+    await SaveIntegrity.sign(memoryPrefs(backend));
+    edit(backend);
+    expect(await SaveIntegrity.verify(memoryPrefs(backend))).toBe(expected);
+  });
+});
+
+describe('failures', () => {
+  it('a failed signing write is logged, never rejects, and keeps the old seal', async () => {
+    const backend = signedStore();
+    await SaveIntegrity.sign(memoryPrefs(backend));
+    const oldSeal = backend.data.get('zv.sig');
+    backend.failWrites = true;
+    const prefs = memoryPrefs(backend);
+    await prefs.setDouble('zv.cash', 1).catch(() => {});
+    await expect(SaveIntegrity.sign(prefs)).resolves.toBeUndefined();
+    expect(backend.data.get('zv.sig')).toEqual(oldSeal);
+    expect(log.lines.some((l) => l.startsWith('[integrity] sign failed: '))).toBe(true);
+  });
+
+  it('a broken seal on a store that cannot be written still answers false without throwing', async () => {
+    const backend = signedStore();
+    await SaveIntegrity.sign(memoryPrefs(backend));
+    backend.data.set('zv.cash', pref.double(5));
+    backend.failWrites = true;
+    await expect(restartCheck(backend)).resolves.toBe(false);
+  });
+
+  it('never writes the digest key into the log', async () => {
+    const backend = signedStore();
+    backend.failWrites = true;
+    backend.data.set('zv.sig', pref.string('2:00'));
+    await restartCheck(backend);
+    expect(log.lines.length).toBeGreaterThan(0);
+    expect(log.lines.join('\n')).not.toContain(saveSealKey());
+  });
+});
