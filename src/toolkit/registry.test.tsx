@@ -1,0 +1,154 @@
+// @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../state/change_notifier';
+import { MissingSharedError, Registry, RegistryScope, sharedToken, shallowEqual, useMaybeShared, useSelect, useWatch } from './registry';
+
+class Counter extends ChangeNotifier {
+  a = 0;
+  b = 0;
+  bump(field: 'a' | 'b'): void {
+    this[field]++;
+    this.notifyListeners();
+  }
+}
+
+class Log {
+  readonly events: string[] = [];
+}
+
+describe('Registry', () => {
+  it('creates lazy objects on first read, eager ones when sealed, each once and in order', () => {
+    const log: string[] = [];
+    const r = new Registry()
+      .give(Log, new Log())
+      .lazy(Counter, () => {
+        log.push('counter');
+        return new Counter();
+      })
+      .eager(sharedToken<string>('label'), (reg) => {
+        log.push('label');
+        return `n=${reg.get(Counter).a}`;
+      });
+    expect(log).toEqual([]);
+    r.createEager();
+    expect(log).toEqual(['label', 'counter']);
+    r.get(Counter);
+    r.createEager();
+    expect(log).toEqual(['label', 'counter']);
+  });
+
+  it('throws for a missing key and answers null for the optional read', () => {
+    const r = new Registry();
+    expect(() => r.get(Counter)).toThrow(MissingSharedError);
+    expect(r.maybe(Counter)).toBeNull();
+  });
+
+  it('disposes only what it created, newest first', () => {
+    const given = new Counter();
+    const order: string[] = [];
+    class A extends ChangeNotifier {
+      override dispose() {
+        order.push('A');
+        super.dispose();
+      }
+    }
+    class B extends ChangeNotifier {
+      override dispose() {
+        order.push('B');
+        super.dispose();
+      }
+    }
+    const r = new Registry().give(Counter, given).lazy(A, () => new A()).lazy(B, () => new B()).lazy(Log, () => new Log());
+    r.get(A);
+    r.get(B);
+    r.dispose();
+    expect(order).toEqual(['B', 'A']);
+    expect(given.disposed).toBe(false);
+  });
+
+  it('refuses a key registered twice and a creator that needs itself', () => {
+    expect(() => new Registry().give(Log, new Log()).give(Log, new Log())).toThrow();
+    const loop = new Registry().lazy(Log, (r) => r.get(Log));
+    expect(() => loop.get(Log)).toThrow(/itself/);
+  });
+});
+
+describe('useSelect', () => {
+  function setup() {
+    const counter = new Counter();
+    const registry = new Registry().give(Counter, counter);
+    const renders = { a: 0, pair: 0, watch: 0 };
+    function ShowA() {
+      renders.a++;
+      return <span data-testid="a">{useSelect(Counter, (c) => c.a)}</span>;
+    }
+    function ShowPair() {
+      renders.pair++;
+      const p = useSelect(Counter, (c) => ({ a: c.a, even: c.b % 2 === 0 }), shallowEqual);
+      return <span data-testid="pair">{`${p.a}/${p.even}`}</span>;
+    }
+    function ShowAll() {
+      renders.watch++;
+      const c = useWatch(Counter);
+      return <span>{c.a + c.b}</span>;
+    }
+    const view = render(
+      <RegistryScope registry={registry}>
+        <ShowA />
+        <ShowPair />
+        <ShowAll />
+      </RegistryScope>,
+    );
+    const start = { ...renders };
+    return { counter, renders, start, view };
+  }
+
+  it('re-renders a view only when its selected value changes', () => {
+    const { counter, renders, start, view } = setup();
+    act(() => counter.bump('b')); // b 0 → 1: pair changes, a does not
+    expect(renders.a - start.a).toBe(0);
+    expect(renders.pair - start.pair).toBe(1);
+    act(() => counter.bump('b')); // b 1 → 2
+    act(() => counter.bump('a'));
+    expect(renders.a - start.a).toBe(1);
+    expect(renders.pair - start.pair).toBe(3);
+    expect(renders.watch - start.watch).toBe(3);
+    expect(view.getByTestId('a').textContent).toBe('1');
+    expect(view.getByTestId('pair').textContent).toBe('1/true');
+  });
+
+  it('a record compared field by field does not re-render for an equal new record', () => {
+    const { counter, renders, start } = setup();
+    act(() => {
+      counter.notifyListeners();
+      counter.notifyListeners();
+    });
+    expect(renders.pair - start.pair).toBe(0);
+    expect(renders.a - start.a).toBe(0);
+  });
+
+  it('an optional read outside a registry gives null', () => {
+    let seen: unknown = 'unset';
+    function Probe() {
+      seen = useMaybeShared(Counter);
+      return null;
+    }
+    render(<Probe />);
+    expect(seen).toBeNull();
+  });
+});
+
+describe('shallowEqual', () => {
+  it.each([
+    [{ a: 1, b: 'x' }, { a: 1, b: 'x' }, true],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [{ a: NaN }, { a: NaN }, true],
+    [{ a: [1] }, { a: [1] }, false],
+    [[1, 2], [1, 2], true],
+    [[1, 2], { 0: 1, 1: 2 }, false],
+    [null, {}, false],
+  ])('%j vs %j → %s', (a, b, expected) => {
+    expect(shallowEqual<unknown>(a, b)).toBe(expected);
+  });
+});
