@@ -16,6 +16,7 @@
 
 import { normalizedLanguageCode } from '../config/languages';
 import { kBusinessCatalog } from '../data/business_catalog';
+import { exclusiveItemsForCategory, itemsForCategory, kCollectionCategories } from '../data/collections';
 import { contentTable as ar } from './content_tr_ar';
 import { contentTable as de } from './content_tr_de';
 import { contentTable as es } from './content_tr_es';
@@ -86,6 +87,11 @@ export function contentTranslationKeys(): readonly string[] {
     add(asset.name);
     add(asset.description);
     for (const upgrade of asset.upgrades) add(upgrade.name);
+  }
+  for (const collection of kCollectionCategories) {
+    add(collection.subtitle);
+    for (const item of itemsForCategory(collection.id)) add(item.name);
+    for (const item of exclusiveItemsForCategory(collection.id)) add(item.name);
   }
   keys = Object.freeze([...found]);
   return keys;
