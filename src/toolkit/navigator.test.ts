@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { bindHistory, Route, RouteStack, showDialog, showModalBottomSheet, type HistoryHost, type RouteObserver } from './navigator';
+
+function recorder() {
+  const events: string[] = [];
+  const name = (r: Route | null) => (r ? (r.name ?? r.kind) : 'none');
+  const observer: RouteObserver = {
+    didPush: (r, p) => events.push(`push ${name(r)} over ${name(p)}`),
+    didPop: (r, p) => events.push(`pop ${name(r)} to ${name(p)}`),
+    didRemove: (r, p) => events.push(`remove ${name(r)} above ${name(p)}`),
+    didReplace: (r, o) => events.push(`replace ${name(o)} by ${name(r)}`),
+  };
+  return { events, observer };
+}
+
+const page = (name: string) => new Route('page', () => null, { name });
+
+describe('RouteStack', () => {
+  it('push settles with the pop result; the change is visible at once', async () => {
+    const stack = new RouteStack();
+    const dialog = new Route<string>('dialog', () => null, { name: 'd' });
+    const result = stack.push(dialog);
+    expect(stack.top).toBe(dialog);
+    expect(stack.isCurrent(dialog)).toBe(true);
+    expect(stack.pop('ok')).toBe(true);
+    expect(stack.isActive(dialog)).toBe(false);
+    expect(await result).toBe('ok');
+  });
+
+  it('never pops the home page', () => {
+    const stack = new RouteStack();
+    expect(stack.pop()).toBe(false);
+    expect(stack.handleBack()).toBe(false);
+    expect(stack.routes).toHaveLength(1);
+  });
+
+  it('tells observers about push, pop, remove and replace with the route below', () => {
+    const stack = new RouteStack(page('/'));
+    const { events, observer } = recorder();
+    stack.addObserver(observer);
+    const a = page('a');
+    const b = page('b');
+    void stack.push(a);
+    void stack.push(b);
+    stack.close(a);
+    void stack.replaceTop(page('c'));
+    stack.pop();
+    expect(events).toEqual(['push a over /', 'push b over a', 'remove a above /', 'replace b by c', 'pop c to /']);
+  });
+
+  it('close of a route that already left changes nothing and settles it once', async () => {
+    const stack = new RouteStack();
+    const sheet = new Route<number>('sheet', () => null);
+    const result = stack.push(sheet);
+    stack.pop(1);
+    expect(stack.close(sheet, 2)).toBe(false);
+    expect(await result).toBe(1);
+  });
+
+  it('popUntil stops at the first route that matches', () => {
+    const stack = new RouteStack(page('/'));
+    void stack.push(page('shell'));
+    void showDialog(stack, () => null);
+    void showModalBottomSheet(stack, () => null);
+    stack.popUntil((r) => r.name === 'shell');
+    expect(stack.top.name).toBe('shell');
+    stack.popUntil(() => false);
+    expect(stack.routes).toHaveLength(1);
+  });
+
+  it('dialogs and sheets are pop-ups, pages are not; defaults of barrier and dismissal', () => {
+    const d = new Route('dialog', () => null);
+    const s = new Route('sheet', () => null, { barrierDismissible: false, barrierColor: null });
+    const p = page('p');
+    expect([d.isPopup, s.isPopup, p.isPopup]).toEqual([true, true, false]);
+    expect([d.barrierDismissible, d.barrierColor]).toEqual([true, 'rgba(0,0,0,0.54)']);
+    expect([s.barrierDismissible, s.barrierColor]).toEqual([false, null]);
+    expect(p.barrierColor).toBeNull();
+  });
+});
+
+/** A browser history with one page, as far as the back button goes. */
+class FakeHistoryHost implements HistoryHost {
+  entries = 1;
+  private listeners: (() => void)[] = [];
+  history = {
+    pushState: () => {
+      this.entries++;
+    },
+    back: () => {
+      // The browser answers with popstate later, in its own task.
+      this.entries--;
+      queueMicrotask(() => this.fire());
+    },
+  };
+  addEventListener(_: 'popstate', fn: () => void) {
+    this.listeners.push(fn);
+  }
+  removeEventListener(_: 'popstate', fn: () => void) {
+    this.listeners = this.listeners.filter((l) => l !== fn);
+  }
+  /** The player presses back. */
+  pressBack() {
+    this.entries--;
+    this.fire();
+  }
+  fire() {
+    for (const l of this.listeners) l();
+  }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('bindHistory', () => {
+  it('back pops the top route while routes are open; at home it leaves the history alone', async () => {
+    const stack = new RouteStack();
+    const host = new FakeHistoryHost();
+    bindHistory(stack, host);
+    expect(host.entries).toBe(1);
+    void stack.push(page('a'));
+    void stack.push(page('b'));
+    expect(host.entries).toBe(2);
+    host.pressBack();
+    expect(stack.top.name).toBe('a');
+    expect(host.entries).toBe(2);
+    host.pressBack();
+    expect(stack.routes).toHaveLength(1);
+    expect(host.entries).toBe(1);
+  });
+
+  it('a route closed by the game takes its history entry away without popping another route', async () => {
+    const stack = new RouteStack();
+    const host = new FakeHistoryHost();
+    bindHistory(stack, host);
+    void stack.push(page('a'));
+    stack.pop();
+    await settle();
+    expect(host.entries).toBe(1);
+    void stack.push(page('b'));
+    expect(host.entries).toBe(2);
+    expect(stack.top.name).toBe('b');
+  });
+
+  it('unbinding stops both directions', () => {
+    const stack = new RouteStack();
+    const host = new FakeHistoryHost();
+    const unbind = bindHistory(stack, host);
+    unbind();
+    void stack.push(page('a'));
+    host.pressBack();
+    expect(stack.top.name).toBe('a');
+    expect(host.entries).toBe(0);
+  });
+});

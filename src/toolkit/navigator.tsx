@@ -1,0 +1,375 @@
+// The route stack: the home page at the bottom, then pages, dialogs and modal sheets pushed over
+// it. The stack is a plain object outside React state, so a push or pop takes effect at once and
+// code may ask "is this route on top" synchronously. `push` returns a promise settled with the
+// route's result when it leaves the stack. The system back button reaches it through the
+// History API (`bindHistory`).
+import { createContext, useContext, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { ChangeNotifier } from '../state/change_notifier';
+import { useListen, useListenableSelect } from './registry';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteOptions {
+  name?: string;
+  /** Colour of the barrier under a dialog or sheet (CSS colour); null draws none. */
+  barrierColor?: string | null;
+  /** Whether a tap on the barrier closes the route. */
+  barrierDismissible?: boolean;
+  /** Sheets: background of the sheet and the radius of its top corners (px). */
+  sheetColor?: string;
+  sheetRadius?: number;
+  /** Sheets: true lets the sheet grow to the full height; false caps it at 9/16 of it. */
+  scrollControlled?: boolean;
+  /** Dialogs: true centres the content (showDialog); false gives it the whole screen. */
+  centered?: boolean;
+}
+
+let nextRouteId = 1;
+
+export class Route<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly name: string | undefined;
+  readonly barrierColor: string | null;
+  readonly barrierDismissible: boolean;
+  readonly sheetColor: string | undefined;
+  readonly sheetRadius: number;
+  readonly scrollControlled: boolean;
+  readonly centered: boolean;
+  /** Settled with the pop result (undefined when removed without one). */
+  readonly result: Promise<T | undefined>;
+  private settle!: (value: T | undefined) => void;
+  private settled = false;
+
+  constructor(
+    readonly kind: RouteKind,
+    readonly build: () => ReactNode,
+    options: RouteOptions = {},
+  ) {
+    this.name = options.name;
+    this.barrierColor = options.barrierColor !== undefined ? options.barrierColor : kind === 'page' ? null : 'rgba(0,0,0,0.54)';
+    this.barrierDismissible = options.barrierDismissible ?? kind !== 'page';
+    this.sheetColor = options.sheetColor;
+    this.sheetRadius = options.sheetRadius ?? 0;
+    this.scrollControlled = options.scrollControlled ?? false;
+    this.centered = options.centered ?? true;
+    this.result = new Promise<T | undefined>((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  /** A dialog or a modal bottom sheet: what a pop-up check looks for. */
+  get isPopup(): boolean {
+    return this.kind !== 'page';
+  }
+
+  /** @internal called by the stack when the route leaves it. */
+  complete(value: T | undefined): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.settle(value);
+  }
+}
+
+/** Told about every change of the stack, after it happened. */
+export interface RouteObserver {
+  didPush?(route: Route, previous: Route | null): void;
+  didPop?(route: Route, previous: Route | null): void;
+  didRemove?(route: Route, previous: Route | null): void;
+  didReplace?(route: Route, old: Route): void;
+}
+
+export class RouteStack extends ChangeNotifier {
+  private stack: Route[];
+  private readonly observers = new Set<RouteObserver>();
+
+  constructor(home: Route = new Route('page', () => null, { name: '/' })) {
+    super();
+    this.stack = [home];
+  }
+
+  get routes(): readonly Route[] {
+    return this.stack;
+  }
+
+  get top(): Route {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get home(): Route {
+    return this.stack[0];
+  }
+
+  /** Whether the route is the top of the stack. */
+  isCurrent(route: Route): boolean {
+    return this.top === route;
+  }
+
+  /** Whether the route is still on the stack. */
+  isActive(route: Route): boolean {
+    return this.stack.includes(route);
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  addObserver(observer: RouteObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    if (this.isActive(route as Route)) throw new Error('route is already on the stack');
+    const previous = this.top;
+    this.stack = [...this.stack, route as Route];
+    this.tell((o) => o.didPush?.(route as Route, previous));
+    this.notifyListeners();
+    return route.result;
+  }
+
+  /** Pops the top route with a result; the home page is never popped. */
+  pop<T>(result?: T): boolean {
+    if (!this.canPop) return false;
+    const route = this.top;
+    this.stack = this.stack.slice(0, -1);
+    route.complete(result);
+    this.tell((o) => o.didPop?.(route, this.top));
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Takes a route off wherever it stands (a pop when it is on top). False when it is gone. */
+  close<T>(route: Route<T>, result?: T): boolean {
+    if (route === this.top) return this.pop(result);
+    const i = this.stack.indexOf(route as Route);
+    if (i <= 0) return false;
+    this.stack = this.stack.filter((r) => r !== route);
+    route.complete(result);
+    this.tell((o) => o.didRemove?.(route as Route, this.stack[i - 1]));
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Pops until the predicate holds for the top route (or only the home page is left). */
+  popUntil(predicate: (route: Route) => boolean): void {
+    while (this.canPop && !predicate(this.top)) this.pop();
+  }
+
+  /** Puts `route` in place of the top route (which settles with `result`). */
+  replaceTop<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
+    if (!this.canPop) return this.push(route);
+    const old = this.top;
+    this.stack = [...this.stack.slice(0, -1), route as Route];
+    old.complete(result);
+    this.tell((o) => o.didReplace?.(route as Route, old));
+    this.notifyListeners();
+    return route.result;
+  }
+
+  /** The system back button: pops the top route; false when only the home page is left. */
+  handleBack(): boolean {
+    return this.pop();
+  }
+
+  private tell(fn: (o: RouteObserver) => void): void {
+    for (const o of [...this.observers]) fn(o);
+  }
+}
+
+// ---- helpers that open routes ------------------------------------------------------------------
+
+export function pushPage<T = unknown>(stack: RouteStack, build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+  return stack.push(new Route<T>('page', build, options));
+}
+
+/** A dialog centred over a barrier (black at 54 % unless given); a barrier tap closes it. */
+export function showDialog<T = unknown>(stack: RouteStack, build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+  return stack.push(new Route<T>('dialog', build, { barrierDismissible: true, ...options, centered: true }));
+}
+
+/** A dialog that lays out its own content over the whole screen. */
+export function showGeneralDialog<T = unknown>(stack: RouteStack, build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+  return stack.push(new Route<T>('dialog', build, { barrierDismissible: false, ...options, centered: false }));
+}
+
+/** A modal sheet along the bottom edge. */
+export function showModalBottomSheet<T = unknown>(stack: RouteStack, build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+  return stack.push(new Route<T>('sheet', build, { barrierDismissible: true, ...options }));
+}
+
+// ---- the system back button ---------------------------------------------------------------------
+
+export interface HistoryLike {
+  pushState(data: unknown, unused: string): void;
+  back(): void;
+}
+
+export interface HistoryHost {
+  history: HistoryLike;
+  addEventListener(type: 'popstate', fn: () => void): void;
+  removeEventListener(type: 'popstate', fn: () => void): void;
+}
+
+/**
+ * Keeps one history entry above the page while routes are open, so the back button (or gesture)
+ * pops the top route instead of leaving the game. Returns the unbinding.
+ */
+export function bindHistory(stack: RouteStack, host: HistoryHost = window): () => void {
+  let guarded = false;
+  let ignorePops = 0;
+  const sync = () => {
+    const want = stack.canPop;
+    if (want && !guarded) {
+      host.history.pushState({ zvBack: true }, '');
+      guarded = true;
+    } else if (!want && guarded) {
+      guarded = false;
+      ignorePops++;
+      host.history.back();
+    }
+  };
+  const onPop = () => {
+    if (ignorePops > 0) {
+      ignorePops--;
+      return;
+    }
+    if (!guarded) return;
+    guarded = false;
+    stack.handleBack();
+    sync();
+  };
+  const unsubscribe = stack.subscribe(sync);
+  host.addEventListener('popstate', onPop);
+  sync();
+  return () => {
+    unsubscribe();
+    host.removeEventListener('popstate', onPop);
+  };
+}
+
+// ---- views ---------------------------------------------------------------------------------------
+
+const NavigatorContext = createContext<RouteStack | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+export function useNavigator(): RouteStack {
+  const s = useContext(NavigatorContext);
+  if (!s) throw new Error('useNavigator outside a NavigatorHost');
+  return s;
+}
+
+/** The route the calling view belongs to. */
+export function useRoute(): Route {
+  const r = useContext(RouteContext);
+  if (!r) throw new Error('useRoute outside a NavigatorHost');
+  return r;
+}
+
+/** Whether the calling view's route is on top; re-renders when that changes. */
+export function useIsCurrentRoute(): boolean {
+  const stack = useNavigator();
+  const route = useRoute();
+  return useListenableSelect(stack, (s) => s.isCurrent(route));
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+const STYLE_ID = 'zv-toolkit-routes';
+const routeCss = `
+@keyframes zv-fade-in { from { opacity: 0 } to { opacity: 1 } }
+@keyframes zv-pop-in { from { opacity: 0; transform: scale(0.94) } to { opacity: 1; transform: none } }
+@keyframes zv-sheet-in { from { transform: translateY(100%) } to { transform: none } }
+@keyframes zv-page-in { from { opacity: 0; transform: translateY(4%) } to { opacity: 1; transform: none } }
+.zv-barrier { animation: zv-fade-in 200ms ease-out both }
+.zv-dialog { animation: zv-pop-in 200ms ease-out both }
+.zv-sheet { animation: zv-sheet-in 250ms cubic-bezier(0.2, 0, 0, 1) both }
+.zv-page { animation: zv-page-in 300ms ease-out both }
+@media (prefers-reduced-motion: reduce) { .zv-barrier, .zv-dialog, .zv-sheet, .zv-page { animation: none } }
+`;
+
+function useRouteStyles(): void {
+  useEffect(() => {
+    if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+    const el = document.createElement('style');
+    el.id = STYLE_ID;
+    el.textContent = routeCss;
+    document.head.appendChild(el);
+  }, []);
+}
+
+function RouteView({ stack, route }: { stack: RouteStack; route: Route }) {
+  const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+  if (route.kind === 'page') {
+    return (
+      <div className="zv-page" style={fill} data-route={route.name ?? route.id}>
+        {content}
+      </div>
+    );
+  }
+  const barrier = (
+    <div
+      className="zv-barrier"
+      data-testid="route-barrier"
+      style={{ ...fill, background: route.barrierColor ?? 'transparent' }}
+      onClick={route.barrierDismissible ? () => stack.close(route) : undefined}
+    />
+  );
+  if (route.kind === 'sheet') {
+    return (
+      <div style={{ ...fill, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }} role="dialog" aria-modal="true">
+        {barrier}
+        <div
+          className="zv-sheet"
+          style={{
+            position: 'relative',
+            maxHeight: route.scrollControlled ? '100%' : '56.25%',
+            display: 'flex',
+            flexDirection: 'column',
+            background: route.sheetColor,
+            borderTopLeftRadius: route.sheetRadius,
+            borderTopRightRadius: route.sheetRadius,
+            overflow: 'hidden',
+          }}
+        >
+          {content}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div style={fill} role="dialog" aria-modal="true">
+      {barrier}
+      {route.centered ? (
+        <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div className="zv-dialog" style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>
+            {content}
+          </div>
+        </div>
+      ) : (
+        <div className="zv-dialog" style={{ ...fill, pointerEvents: 'none' }}>
+          <div style={{ ...fill, pointerEvents: 'auto' }}>{content}</div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Draws the stack: `children` is the home page, every other route above it. Place it inside a
+ * positioned box (the app frame); routes fill that box.
+ */
+export function NavigatorHost({ stack, children }: { stack: RouteStack; children?: ReactNode }) {
+  useListen(stack);
+  useRouteStyles();
+  const [home, ...rest] = stack.routes;
+  return (
+    <NavigatorContext.Provider value={stack}>
+      <div style={{ ...fill, overflow: 'hidden' }}>
+        <RouteContext.Provider value={home}>{children}</RouteContext.Provider>
+        {rest.map((r) => (
+          <RouteView key={r.id} stack={stack} route={r} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorHost, RouteStack, showDialog, showModalBottomSheet, useIsCurrentRoute, useNavigator, useRoute } from './navigator';
+
+function CurrentFlag({ label }: { label: string }) {
+  return <span data-testid={label}>{useIsCurrentRoute() ? 'top' : 'under'}</span>;
+}
+
+function CloseSelf() {
+  const stack = useNavigator();
+  const route = useRoute();
+  return <button onClick={() => stack.close(route, 'closed')}>close</button>;
+}
+
+describe('NavigatorHost', () => {
+  it('draws routes over the home page and tells each view whether its route is on top', () => {
+    const stack = new RouteStack();
+    render(
+      <NavigatorHost stack={stack}>
+        <CurrentFlag label="home" />
+      </NavigatorHost>,
+    );
+    expect(screen.getByTestId('home').textContent).toBe('top');
+    act(() => void showDialog(stack, () => <CurrentFlag label="dialog" />));
+    expect(screen.getByTestId('home').textContent).toBe('under');
+    expect(screen.getByTestId('dialog').textContent).toBe('top');
+    act(() => void stack.pop());
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(screen.getByTestId('home').textContent).toBe('top');
+  });
+
+  it('a barrier tap closes a dismissible route only', async () => {
+    const stack = new RouteStack();
+    render(<NavigatorHost stack={stack} />);
+    let closing!: Promise<unknown>;
+    act(() => {
+      closing = showModalBottomSheet(stack, () => <p>sheet</p>, { sheetColor: '#16202B', sheetRadius: 22 });
+    });
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(await closing).toBeUndefined();
+    act(() => void showDialog(stack, () => <p>sticky</p>, { barrierDismissible: false }));
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(screen.getByText('sticky')).toBeTruthy();
+  });
+
+  it('a route view closes its own route with a result', async () => {
+    const stack = new RouteStack();
+    render(<NavigatorHost stack={stack} />);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showDialog(stack, () => <CloseSelf />);
+    });
+    fireEvent.click(screen.getByText('close'));
+    expect(await result).toBe('closed');
+    expect(stack.canPop).toBe(false);
+  });
+});
