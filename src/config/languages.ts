@@ -47,6 +47,15 @@ export function normalizedLanguageCode(locale: AppLocale | string): string {
   return deprecatedLanguages.get(raw) ?? raw;
 }
 
+/** Where the current language comes from: a catalogue (its `localeName`) or a language code. */
+export type LanguageScope = { readonly localeName: string } | string | null | undefined;
+
+/** The normalized language code of a scope, or null without one. */
+export function scopeLanguageCode(scope: LanguageScope): string | null {
+  if (scope == null) return null;
+  return normalizedLanguageCode(typeof scope === 'string' ? scope : scope.localeName);
+}
+
 export interface AppLanguage {
   /** Language only: no script, no country. */
   readonly locale: AppLocale;

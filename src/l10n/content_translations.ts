@@ -14,7 +14,7 @@
 //   the content check rejects).
 // - A text without an entry shows in English; English itself has no table.
 
-import { normalizedLanguageCode } from '../config/languages';
+import { type LanguageScope, scopeLanguageCode } from '../config/languages';
 import { kBusinessCatalog } from '../data/business_catalog';
 import { exclusiveItemsForCategory, itemsForCategory, kCollectionCategories } from '../data/collections';
 import { contentTable as ar } from './content_tr_ar';
@@ -51,15 +51,6 @@ export const kContentTranslations: ReadonlyMap<string, ReadonlyMap<string, strin
   ['vi', vi],
   ['hi', hi],
 ]);
-
-/** Where the current language comes from: a catalogue (its `localeName`) or a language code. */
-export type LanguageScope = { readonly localeName: string } | string | null | undefined;
-
-/** The normalized language code of a scope, or null without one. */
-export function scopeLanguageCode(scope: LanguageScope): string | null {
-  if (scope == null) return null;
-  return normalizedLanguageCode(typeof scope === 'string' ? scope : scope.localeName);
-}
 
 /**
  * The English catalogue `text` in the scope's language; the text itself in English, without a
