@@ -1,0 +1,1354 @@
+// The one observable economy: cash, assets and improvements, continents, directors, collection
+// items, prestige and the skill tree, the income boost, the money held back from display, honest
+// time and the saved state. Every credit goes through the same order (cash, Ga.earned, the earned
+// record, the peak, the save, the notification); every debit reports its spending category.
+import { buildLegacyIdMap, continentCatalog, continentOfAsset, isContinentComingSoon, roundSignificant } from '../data/business_catalog';
+import { collectionItemById, exclusiveItemsForCategory, itemsForCategory, kCollectionCategories, type CollectionId, type CollectionItem } from '../data/collections';
+import { EconomyConfig } from '../data/economy_config';
+import { managerCostBase, managerLevelCost } from '../data/managers';
+import { kPrestigeUpgrades, type PrestigeUpgrade } from '../data/prestige_tree';
+import { kRankTiers, type RankTier } from '../data/rank_tiers';
+import { AssetCategory, Continent, kContinents, type AssetUpgrade, type BusinessDef } from '../models/business';
+import type { Clock } from '../platform/clock';
+import type { HostChannel } from '../platform/host_channel';
+import { debugLog, errorText } from '../platform/log';
+import type { Prefs } from '../platform/prefs';
+import type { Scheduler, TimerHandle } from '../platform/scheduler';
+import { Analytics } from '../services/analytics';
+import { Ga } from '../services/ga';
+import { monotonicElapsedMs } from '../services/native_clock';
+import { SaveIntegrity } from '../services/save_integrity';
+import { ChangeNotifier } from './change_notifier';
+import {
+  decodeLevels,
+  decodeManagers,
+  decodeOwnedItems,
+  decodePrestigeUpgrades,
+  decodeUnlocked,
+  decodeUpgrades,
+  encodeJsonList,
+  encodeJsonObject,
+  encodeUpgrades,
+  kSchemaVersion,
+  migrateLevelsText,
+  migrateUpgradesText,
+  SaveKeys as K,
+} from './game_save';
+import { boostBurnSeconds, estimateElapsedMs, honestElapsedMs, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
+import { PrestigeEffects } from './prestige_effects';
+
+/** Earning sources passed with every credit to the statistics and analytics. */
+export type EarningSource = 'idle' | 'tap' | 'offline' | 'reward' | 'achievement' | 'daily' | 'league' | 'trading';
+
+export type EarnedListener = (source: string, amount: number) => void;
+
+/** One credit made while no earned listener was attached. */
+export interface EarnedRecord {
+  readonly source: string;
+  readonly amount: number;
+}
+
+/** Income and owned counts of one continent, rebuilt on every income recompute. */
+export interface ContinentStats {
+  readonly incomePerSec: number;
+  readonly ownedCount: number;
+  /** Owned counts per category, in the order business, industry, realEstate. */
+  readonly categoryCounts: readonly [number, number, number];
+}
+
+/** The monotonic clock read (ms since boot, or null on any failure). */
+export type ClockSource = () => Promise<number | null>;
+
+export interface GameStateOptions {
+  prefs: Prefs;
+  scheduler: Scheduler;
+  clock: Clock;
+  /** Elapsed ms since boot read from the native clock at start-up; null when the read failed. */
+  startElapsedMs?: number | null;
+  /** The device boot counter read at start-up; null when the read failed. */
+  bootCount?: number | null;
+  /**
+   * The native host. When given and `startElapsedMs` is known, `clockSource` reads "zv/clock"
+   * through it; a browser has no native clock, so there both stay unset and time falls back to
+   * the wall clock.
+   */
+  host?: HostChannel | null;
+}
+
+const kTickMs = 200;
+const kMaxTickSeconds = 0.8;
+const kSaveDelayMs = 5000;
+const kEarnedBufferLimit = 16;
+const kTapWindowMs = 1000;
+const kTapsPerWindow = 15;
+const kBoostWindowS = 300;
+const kBoostMaxS = 900;
+const kOfflinePopupMinMs = 120_000;
+const kOfflineBaseCapMs = 3 * 3600_000;
+const kManagerRvCooldownMs = 86_400_000;
+const kMaxManagerLevel = 5;
+const kOfflineDoublesPerDay = 3;
+const kMaxCardTier = 5;
+/** Empire-point floors of the first three prestiges. */
+const kEpFloors: readonly number[] = [80, 80, 300];
+/** Price growth of an asset without improvements, whatever its record carries. */
+const kLevelledCostGrowth = 1.12;
+
+const kEmptyStats: ContinentStats = Object.freeze({ incomePerSec: 0, ownedCount: 0, categoryCounts: Object.freeze([0, 0, 0]) as readonly [number, number, number] });
+
+function categorySlot(category: AssetCategory): 0 | 1 | 2 {
+  return category === AssetCategory.business ? 0 : category === AssetCategory.industry ? 1 : 2;
+}
+
+function isPositiveFinite(v: number): boolean {
+  return Number.isFinite(v) && v > 0;
+}
+
+export class GameState extends ChangeNotifier {
+  readonly prefs: Prefs;
+  readonly startElapsedMs: number | null;
+  /** Read by the market, the league, the daily reward and the plane pacing when they stamp times. */
+  readonly bootCount: number | null;
+  /** The monotonic clock read; set only when `startElapsedMs` is known. */
+  clockSource: ClockSource | null = null;
+  /** Set by the market: drops every holding at a prestige. */
+  prestigeResetHook: (() => void) | null = null;
+  /** Set by the market: the current portfolio value. */
+  portfolioValueHook: (() => number) | null = null;
+
+  private readonly scheduler: Scheduler;
+  private readonly clock: Clock;
+  private readonly stopwatchOrigin: number;
+  private readonly effects: PrestigeEffects;
+
+  private _clockDriftMs = 0;
+  private _savedElapsedMs: number | null = null;
+  private _savedBootCount: number | null = null;
+
+  private _cash = 0;
+  private _cashPerTap = 1;
+  private _maxCash = 0;
+  private _runMaxCash = 0;
+  private _runEarned = 0;
+  private _incomePerSec = 0;
+
+  private readonly _levels = new Map<string, number>();
+  private readonly _upgrades = new Map<string, Set<string>>();
+  private readonly _unlocked = new Set<Continent>([Continent.africa]);
+  private _unlockedSnapshot: ReadonlySet<Continent> = new Set([Continent.africa]);
+  private readonly _managers = new Map<Continent, number>();
+  private _managerRvAt: number | null = null;
+  private _managerRvAtMono: number | null = null;
+  private _managerRvAtBoot: number | null = null;
+  private readonly _items = new Set<string>();
+  private readonly _featured = new Set<string>();
+  private _itemsRevision = 0;
+  private readonly _prestigeLevels = new Map<string, number>();
+  private _empirePoints = 0;
+  private _prestigeCount = 0;
+  private _lastPrestigeEp = 0;
+  private _seenCardTier = 0;
+  private readonly _continentStats = new Map<Continent, ContinentStats>();
+
+  private _boostRemainingS = 0;
+  private _boostWindowS = kBoostWindowS;
+
+  private _pendingOfflineAmount = 0;
+  private _pendingOfflineDuration = 0;
+  private _displayHold = 0;
+  private _rainHold = 0;
+
+  private _earnedListener: EarnedListener | null = null;
+  private _earnedBuffer: EarnedRecord[] = [];
+  private _portfolioSnapshot = 0;
+
+  private _tickTimer: TimerHandle | null = null;
+  private _saveTimer: TimerHandle | null = null;
+  private _lastTickAt: number;
+  private _boostActiveLastTick = false;
+  private _structureDirty = true;
+  private _backgrounded = false;
+  private _absenceFrozen = false;
+  private _boostAtBackground = false;
+  private readonly _tapTimes: number[] = [];
+  private _resumeGeneration = 0;
+  private _resumeFuture: Promise<void> = Promise.resolve();
+  private _saveRefused = false;
+
+  constructor(options: GameStateOptions) {
+    super();
+    this.prefs = options.prefs;
+    this.scheduler = options.scheduler;
+    this.clock = options.clock;
+    this.startElapsedMs = options.startElapsedMs ?? null;
+    this.bootCount = options.bootCount ?? null;
+    this.stopwatchOrigin = this.clock.monotonicMs();
+    this._lastTickAt = this.clock.nowMs();
+    this.effects = new PrestigeEffects(this._prestigeLevels);
+
+    const p = this.prefs;
+    const freshInstall = !p.has(K.schemaVersion) && !p.has(K.cash) && !p.has(K.levels);
+    try {
+      this._load();
+    } catch (e) {
+      this._onCorruptSave('load', e);
+      this._recomputeIncome();
+    }
+    this._start();
+    if (freshInstall && !this._saveRefused) this._gaRunStarted();
+    for (const category of kCollectionCategories) {
+      for (const item of exclusiveItemsForCategory(category.id)) this.grantExclusiveItem(item.id);
+    }
+    const host = options.host ?? null;
+    if (host !== null && this.startElapsedMs !== null) this.clockSource = () => monotonicElapsedMs(host);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Read access
+
+  get clockDriftMs(): number { return this._clockDriftMs; }
+  get savedElapsedMs(): number | null { return this._savedElapsedMs; }
+  get savedBootCount(): number | null { return this._savedBootCount; }
+  get cash(): number { return this._cash; }
+  get cashPerTap(): number { return this._cashPerTap; }
+  get maxCash(): number { return this._maxCash; }
+  get runMaxCash(): number { return this._runMaxCash; }
+  get runEarned(): number { return this._runEarned; }
+  get incomePerSec(): number { return this._incomePerSec; }
+  get levels(): ReadonlyMap<string, number> { return this._levels; }
+  get upgrades(): ReadonlyMap<string, ReadonlySet<string>> { return this._upgrades; }
+  /** A snapshot of the unlocked continents, replaced by a new one on every change. */
+  get unlocked(): ReadonlySet<Continent> { return this._unlockedSnapshot; }
+  get unlockedContinents(): ReadonlySet<Continent> { return this._unlockedSnapshot; }
+  get managers(): ReadonlyMap<Continent, number> { return this._managers; }
+  get managerRvAt(): number | null { return this._managerRvAt; }
+  get managerRvAtMono(): number | null { return this._managerRvAtMono; }
+  get managerRvAtBoot(): number | null { return this._managerRvAtBoot; }
+  get items(): ReadonlySet<string> { return this._items; }
+  get featured(): ReadonlySet<string> { return this._featured; }
+  get itemsRevision(): number { return this._itemsRevision; }
+  get prestigeLevels(): ReadonlyMap<string, number> { return this._prestigeLevels; }
+  get empirePoints(): number { return this._empirePoints; }
+  get prestigeCount(): number { return this._prestigeCount; }
+  get lastPrestigeEp(): number { return this._lastPrestigeEp; }
+  get seenCardTier(): number { return this._seenCardTier; }
+  get continentStats(): ReadonlyMap<Continent, ContinentStats> { return this._continentStats; }
+  get boostRemainingS(): number { return this._boostRemainingS; }
+  get boostWindowS(): number { return this._boostWindowS; }
+  get pendingOfflineAmount(): number { return this._pendingOfflineAmount; }
+  /** The absence the pending offline earnings cover, in ms. */
+  get pendingOfflineDuration(): number { return this._pendingOfflineDuration; }
+  get displayHold(): number { return this._displayHold; }
+  get rainHold(): number { return this._rainHold; }
+  get earnedBuffer(): readonly EarnedRecord[] { return this._earnedBuffer; }
+  get portfolioSnapshot(): number { return this._portfolioSnapshot; }
+  get tickTimer(): TimerHandle | null { return this._tickTimer; }
+  get saveTimer(): TimerHandle | null { return this._saveTimer; }
+  /** Wall-clock ms of the last tick. */
+  get lastTickAt(): number { return this._lastTickAt; }
+  get structureDirty(): boolean { return this._structureDirty; }
+  get backgrounded(): boolean { return this._backgrounded; }
+  get absenceFrozen(): boolean { return this._absenceFrozen; }
+  get boostAtBackground(): boolean { return this._boostAtBackground; }
+  get resumeGeneration(): number { return this._resumeGeneration; }
+  /** The work of the last resume; the main shell waits for it. */
+  get resumeFuture(): Promise<void> { return this._resumeFuture; }
+  /** A stored value failed to decode: nothing is written any more and money-moving claims are refused. */
+  get saveRefused(): boolean { return this._saveRefused; }
+
+  // ---------------------------------------------------------------------------------------------
+  // The tick
+
+  private _start(): void {
+    this._tickTimer?.cancel();
+    this._lastTickAt = this.clock.nowMs();
+    this._tickTimer = this.scheduler.every(kTickMs, () => this._onTick());
+  }
+
+  private _onTick(): void {
+    const now = this.clock.nowMs();
+    const step = Math.trunc(now - this._lastTickAt) / 1000;
+    this._lastTickAt = now;
+    this._advance(step);
+  }
+
+  /** Credits `seconds` of income (clamped to 0 … 0.8 s) and burns the boost by the same step. */
+  private _advance(seconds: number): void {
+    const step = seconds > 0 ? Math.min(seconds, kMaxTickSeconds) : 0;
+    const boostRunning = this._boostRemainingS > 0;
+    if (boostRunning) this._boostRemainingS = Math.max(0, this._boostRemainingS - step);
+    const amount = this._incomePerSec * step;
+    const earned = amount > 0;
+    if (earned) {
+      this._cash += amount;
+      Ga.earned('idle', amount);
+      this._noteEarned('idle', amount);
+      this._bumpPeak();
+      this._scheduleSave();
+    }
+    if (earned || boostRunning || this._boostActiveLastTick) this.notifyListeners();
+    this._boostActiveLastTick = boostRunning;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Earning and spending
+
+  private _noteEarned(source: string, amount: number): void {
+    if (source !== 'trading' && isPositiveFinite(amount)) this._runEarned += amount;
+    const listener = this._earnedListener;
+    if (listener !== null) listener(source, amount);
+    else if (this._earnedBuffer.length < kEarnedBufferLimit) this._earnedBuffer.push({ source, amount });
+  }
+
+  private _bumpPeak(): void {
+    if (this._cash > this._maxCash) this._maxCash = this._cash;
+    if (this._cash > this._runMaxCash) this._runMaxCash = this._cash;
+  }
+
+  get earnedListener(): EarnedListener | null {
+    return this._earnedListener;
+  }
+
+  /** Attaching a listener replays the credits buffered before it, in order. */
+  set earnedListener(listener: EarnedListener | null) {
+    this._earnedListener = listener;
+    if (listener === null) return;
+    const copy = this._earnedBuffer;
+    this._earnedBuffer = [];
+    for (const r of copy) listener(r.source, r.amount);
+  }
+
+  /** Credits money earned outside the tick and taps; ignores amounts that are not finite and above 0. */
+  addCash(amount: number, source: EarningSource | string = 'reward'): void {
+    if (!isPositiveFinite(amount)) return;
+    this._cash += amount;
+    Ga.earned(source, amount);
+    this._noteEarned(source, amount);
+    this._bumpPeak();
+    this._scheduleSave();
+    this.notifyListeners();
+  }
+
+  /** Takes cash for a stock purchase; false (and nothing changes) unless 0 < amount ≤ cash. */
+  spendCash(amount: number): boolean {
+    if (!isPositiveFinite(amount) || amount > this._cash) return false;
+    this._cash -= amount;
+    Ga.spent('trading', amount);
+    this._scheduleSave();
+    this.notifyListeners();
+    return true;
+  }
+
+  /** False for an owned asset with improvements; otherwise whether cash covers the next purchase. */
+  canAfford(def: BusinessDef): boolean {
+    if (def.isUpgradeable && this.owns(def.id)) return false;
+    return this._cash >= this.costOf(def);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Taps
+
+  get boostMultiplier(): number {
+    return this._boostRemainingS > 0 ? 2 : 1;
+  }
+
+  /** (cash per tap + half the income) × boost × the tree's tap bonus. */
+  get effectiveTapValue(): number {
+    const income = this._incomePerSec;
+    return (this._cashPerTap + Math.min(income * 0.5, income)) * this.boostMultiplier * this.effects.tapMult;
+  }
+
+  /** One tap on the map: at most 15 are credited in any rolling second. Returns the amount credited. */
+  tap(): number {
+    const now = this._stopwatchMs();
+    const times = this._tapTimes;
+    while (times.length > 0 && now - times[0] >= kTapWindowMs) times.shift();
+    if (times.length >= kTapsPerWindow) return 0;
+    const value = this.effectiveTapValue;
+    if (!isPositiveFinite(value)) return 0;
+    times.push(now);
+    this._cash += value;
+    Ga.earned('tap', value);
+    this._noteEarned('tap', value);
+    this._bumpPeak();
+    this._scheduleSave();
+    this.notifyListeners();
+    return value;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Assets and improvements
+
+  levelOf(id: string): number {
+    return this._levels.get(id) ?? 0;
+  }
+
+  owns(id: string): boolean {
+    return this.levelOf(id) >= 1;
+  }
+
+  upgradesOf(id: string): ReadonlySet<string> {
+    return this._upgrades.get(id) ?? new Set<string>();
+  }
+
+  hasUpgrade(id: string, upgradeId: string): boolean {
+    return this._upgrades.get(id)?.has(upgradeId) ?? false;
+  }
+
+  /** Price of the next purchase: an owned asset with improvements costs 0; a levelled one grows by 1.12 a level. */
+  costOf(def: BusinessDef): number {
+    if (def.isUpgradeable) return this.owns(def.id) ? 0 : def.cost;
+    return def.cost * Math.pow(kLevelledCostGrowth, this.levelOf(def.id));
+  }
+
+  canAffordUpgrade(def: BusinessDef, upgrade: AssetUpgrade): boolean {
+    return this.owns(def.id) && !this.hasUpgrade(def.id, upgrade.id) && this._cash >= upgrade.cost;
+  }
+
+  buy(def: BusinessDef): boolean {
+    const continent = continentOfAsset(def.id);
+    if (continent !== null && !this._unlocked.has(continent)) return false;
+    if (def.isUpgradeable && this.owns(def.id)) return false;
+    const price = this.costOf(def);
+    if (price > this._cash) return false;
+    this._cash -= price;
+    Ga.spent('business', price);
+    this._levels.set(def.id, this.levelOf(def.id) + 1);
+    this._structureDirty = true;
+    this._recomputeIncome();
+    this._scheduleSave();
+    this.notifyListeners();
+    Analytics.firstPurchase();
+    return true;
+  }
+
+  buyUpgrade(def: BusinessDef, upgrade: AssetUpgrade): boolean {
+    if (!this.canAffordUpgrade(def, upgrade)) return false;
+    this._cash -= upgrade.cost;
+    Ga.spent('business', upgrade.cost);
+    let set = this._upgrades.get(def.id);
+    if (set === undefined) {
+      set = new Set();
+      this._upgrades.set(def.id, set);
+    }
+    set.add(upgrade.id);
+    this._structureDirty = true;
+    this._recomputeIncome();
+    this._scheduleSave();
+    this.notifyListeners();
+    return true;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Continents
+
+  get prestigeUnlockCostMult(): number {
+    return this.effects.unlockCostMult;
+  }
+
+  unlockPriceOf(continent: Continent): number {
+    return EconomyConfig.unlockBasePrice(continent) * this.prestigeUnlockCostMult;
+  }
+
+  canUnlockContinent(continent: Continent): boolean {
+    return !isContinentComingSoon(continent) && !this._unlocked.has(continent) && this._cash >= this.unlockPriceOf(continent);
+  }
+
+  continentUnlockCost(continent: Continent): number {
+    return this._unlocked.has(continent) ? 0 : this.unlockPriceOf(continent);
+  }
+
+  unlockContinent(continent: Continent): boolean {
+    const price = this.unlockPriceOf(continent);
+    if (isContinentComingSoon(continent) || this._unlocked.has(continent) || !(this._cash >= price)) return false;
+    this._cash -= price;
+    Ga.spent('continent', price);
+    this._unlocked.add(continent);
+    this._rebuildUnlocked();
+    this._structureDirty = true;
+    this._scheduleSave();
+    this.notifyListeners();
+    Analytics.continentUnlocked(this._unlocked.size, continent);
+    const order = EconomyConfig.continentUnlockOrder;
+    const position = order.indexOf(continent);
+    const before = position >= 1 ? order[position - 1] : null;
+    const previous = before !== null && this._unlocked.has(before) ? before : null;
+    Ga.continentUnlocked(position + 1, continent, previous);
+    return true;
+  }
+
+  isContinentUnlocked(continent: Continent): boolean {
+    return this._unlocked.has(continent);
+  }
+
+  get unlockedCount(): number {
+    return this._unlocked.size;
+  }
+
+  /** Every continent unlocked and every asset of the catalogue owned with all its improvements. */
+  get worldConquered(): boolean {
+    for (const c of kContinents) {
+      if (isContinentComingSoon(c) || !this._unlocked.has(c)) return false;
+    }
+    for (const c of kContinents) {
+      for (const def of continentCatalog(c)) {
+        if (!this.owns(def.id)) return false;
+        for (const u of def.upgrades) if (!this.hasUpgrade(def.id, u.id)) return false;
+      }
+    }
+    return true;
+  }
+
+  private _rebuildUnlocked(): void {
+    this._unlockedSnapshot = new Set(this._unlocked);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Income
+
+  statsOf(continent: Continent): ContinentStats {
+    return this._continentStats.get(continent) ?? kEmptyStats;
+  }
+
+  continentIncome(continent: Continent): number {
+    return this.statsOf(continent).incomePerSec;
+  }
+
+  continentOwnedCount(continent: Continent): number {
+    return this.statsOf(continent).ownedCount;
+  }
+
+  continentCategoryCount(continent: Continent, category: AssetCategory): number {
+    return this.statsOf(continent).categoryCounts[categorySlot(category)];
+  }
+
+  private _incomePerSecondOf(def: BusinessDef): number {
+    const level = this.levelOf(def.id);
+    if (def.isUpgradeable) return def.upgradedIncomePerSecond(level >= 1, this.upgradesOf(def.id));
+    return def.incomePerSecond(level);
+  }
+
+  private _managerIncomeMult(continent: Continent): number {
+    return 1 + 0.1 * this.managerLevel(continent);
+  }
+
+  private _recomputeIncome(): void {
+    this._recomputeContinentStats();
+    let total = 0;
+    for (const stats of this._continentStats.values()) total += stats.incomePerSec;
+    this._incomePerSec = total;
+  }
+
+  private _recomputeContinentStats(): void {
+    this._continentStats.clear();
+    const fx = this.effects;
+    const categoryMult = [
+      fx.categoryIncomeMult(AssetCategory.business),
+      fx.categoryIncomeMult(AssetCategory.industry),
+      fx.categoryIncomeMult(AssetCategory.realEstate),
+    ];
+    const incomeMult = fx.incomeMult;
+    for (const c of kContinents) {
+      let sum = 0;
+      let count = 0;
+      const counts: [number, number, number] = [0, 0, 0];
+      for (const def of continentCatalog(c)) {
+        const slot = categorySlot(def.category);
+        if (this.levelOf(def.id) > 0) {
+          count++;
+          counts[slot]++;
+        }
+        sum += this._incomePerSecondOf(def) * categoryMult[slot];
+      }
+      this._continentStats.set(c, { incomePerSec: sum * incomeMult * this._managerIncomeMult(c), ownedCount: count, categoryCounts: counts });
+    }
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Income boost, offline earnings and holds
+
+  startIncomeBoost(): void {
+    this._boostRemainingS = kBoostWindowS;
+    this._boostWindowS = kBoostWindowS;
+    this._scheduleSave();
+    this.notifyListeners();
+  }
+
+  /** Extends the boost by the whole seconds of `durationMs`, up to 900 s. */
+  addIncomeBoost(durationMs: number): void {
+    if (!(durationMs > 0)) return;
+    this._boostRemainingS = Math.min(this._boostRemainingS + Math.floor(durationMs / 1000), kBoostMaxS);
+    this._boostWindowS = Math.max(this._boostRemainingS, kBoostWindowS);
+    this._scheduleSave();
+    this.notifyListeners();
+  }
+
+  /** The boost gauge, 0 to 1. */
+  get boostFraction(): number {
+    return Math.min(1, Math.max(0, this._boostRemainingS / this._boostWindowS));
+  }
+
+  /** Extra offline cap from the tree, in ms (whole minutes). */
+  get prestigeOfflineCapBonus(): number {
+    return this.effects.offlineCapBonusMinutes * 60_000;
+  }
+
+  /** The longest absence offline earnings pay for, in ms: 2 × (3 h + the tree's bonus). */
+  get offlineCap(): number {
+    return 2 * (kOfflineBaseCapMs + this.prestigeOfflineCapBonus);
+  }
+
+  /** Returns the pending offline amount and clears it (read `pendingOfflineDuration` first). */
+  consumeOfflineEarnings(): number {
+    const amount = this._pendingOfflineAmount;
+    this._pendingOfflineAmount = 0;
+    this._pendingOfflineDuration = 0;
+    return amount;
+  }
+
+  holdForDisplay(amount: number): void {
+    if (!isPositiveFinite(amount)) return;
+    this._displayHold += amount;
+    this.notifyListeners();
+  }
+
+  releaseDisplayHold(): void {
+    if (this._displayHold === 0) return;
+    this._displayHold = 0;
+    this.notifyListeners();
+  }
+
+  /** year × 10000 + month × 100 + day of today's local date. */
+  private get _todayIndex(): number {
+    return localDayIndex(this.clock.nowMs());
+  }
+
+  /** At most three doublings of the offline earnings per local day. */
+  get canDoubleOffline(): boolean {
+    const count = this._readIntQuietly(K.offlineX2Count);
+    return this._readIntQuietly(K.offlineX2Day) !== this._todayIndex || count === null || count < kOfflineDoublesPerDay;
+  }
+
+  noteOfflineDoubled(): void {
+    if (this._saveRefused) return;
+    const today = this._todayIndex;
+    const count = this._readIntQuietly(K.offlineX2Day) === today ? (this._readIntQuietly(K.offlineX2Count) ?? 0) : 0;
+    this._writeLater(this.prefs.setInt(K.offlineX2Day, today), 'offline doubling');
+    this._writeLater(this.prefs.setInt(K.offlineX2Count, count + 1), 'offline doubling');
+  }
+
+  /** The money drop: held off the shown balance until the rain lands, credited and saved at once. */
+  creditRewardForRain(amount: number): void {
+    if (!isPositiveFinite(amount)) return;
+    this._rainHold += amount;
+    this.addCash(amount, 'reward');
+    void this.saveNow();
+  }
+
+  releaseRewardHold(amount: number): void {
+    if (!(this._rainHold > 0) || !(amount > 0)) return;
+    this._rainHold = Math.max(0, this._rainHold - amount);
+    this.notifyListeners();
+  }
+
+  /** The money a caught bonus plane offers, rounded to two significant digits. */
+  get planeReward(): number {
+    const base = Math.max(this._incomePerSec * 900, this.effectiveTapValue * 40, 50) * this.effects.planeMult;
+    if (!(base > 0)) return 0;
+    return roundSignificant(base, 2);
+  }
+
+  /** Credits the absence since the stored stamp: the smaller of wall and honest time, capped, whole seconds. */
+  private _grantOfflineEarnings(strict: boolean): void {
+    const lastSeen = this._readInt(K.lastSeenMs, strict);
+    if (lastSeen === null) return;
+    const honest = this.honestElapsedMsSince(this._readInt(K.lastElapsedMs, strict), this._readInt(K.lastBootCount, strict));
+    const absence = payableAbsenceMs(this.clock.nowMs(), lastSeen, honest);
+    if (absence === null) return;
+    const credited = Math.min(absence, this.offlineCap);
+    const amount = this._incomePerSec * Math.floor(credited / 1000) * this.effects.offlineEffMult;
+    if (!(amount > 0)) return;
+    this._cash += amount;
+    Ga.earned('offline', amount);
+    this._noteEarned('offline', amount);
+    this._bumpPeak();
+    if (absence >= kOfflinePopupMinMs) {
+      this._pendingOfflineAmount += amount;
+      this._pendingOfflineDuration += credited;
+      this._displayHold += amount;
+    }
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Directors
+
+  managerLevel(continent: Continent): number {
+    return this._managers.get(continent) ?? 0;
+  }
+
+  managerAtMax(continent: Continent): boolean {
+    return this.managerLevel(continent) >= kMaxManagerLevel;
+  }
+
+  get managersUnlocked(): boolean {
+    return this._unlocked.size >= 2;
+  }
+
+  /** Price of the next director level, or null at the top level. */
+  managerNextCost(continent: Continent): number | null {
+    if (this.managerAtMax(continent)) return null;
+    return managerLevelCost(continent, this.managerLevel(continent));
+  }
+
+  canUpgradeManager(continent: Continent): boolean {
+    if (this._unlocked.size < 2 || this.managerAtMax(continent) || this._saveRefused) return false;
+    if (!(this.continentIncome(continent) > 0)) return false;
+    const cost = this.managerNextCost(continent);
+    return cost !== null && this._cash >= cost;
+  }
+
+  upgradeManager(continent: Continent): boolean {
+    if (!this.canUpgradeManager(continent)) return false;
+    const cost = this.managerNextCost(continent) ?? 0;
+    this._cash -= cost;
+    Ga.spent('director', cost);
+    const level = this.managerLevel(continent) + 1;
+    this._managers.set(continent, level);
+    Ga.director(continent, level, false);
+    this._recomputeIncome();
+    this._structureDirty = true;
+    this._scheduleSave();
+    this.notifyListeners();
+    return true;
+  }
+
+  /** What is left of the shared 24 h cooldown of the free level, in ms (the smaller of wall and honest time counts). */
+  get managerRvRemaining(): number {
+    if (this._managerRvAt === null) return 0;
+    let elapsed = this.clock.nowMs() - this._managerRvAt;
+    const honest = this.honestElapsedMsSince(this._managerRvAtMono, this._managerRvAtBoot);
+    if (honest !== null) elapsed = Math.min(elapsed, honest);
+    elapsed = Math.max(0, elapsed);
+    const left = kManagerRvCooldownMs - elapsed;
+    return left > 0 ? left : 0;
+  }
+
+  get managerRvSecondsLeft(): number {
+    return Math.ceil(this.managerRvRemaining / 1000);
+  }
+
+  canManagerRv(continent: Continent): boolean {
+    return (
+      this._unlocked.size > 1 &&
+      !this._saveRefused &&
+      this.managerLevel(continent) < kMaxManagerLevel &&
+      this.continentIncome(continent) > 0 &&
+      this.managerRvSecondsLeft === 0
+    );
+  }
+
+  /** The reward of the free director level: one level, the cooldown stamped, saved at once. */
+  upgradeManagerFree(continent: Continent): boolean {
+    if (!this.canManagerRv(continent)) return false;
+    const level = this.managerLevel(continent) + 1;
+    this._managers.set(continent, level);
+    Ga.director(continent, level, true);
+    this._managerRvAt = Math.trunc(this.clock.nowMs());
+    this._managerRvAtMono = this.currentElapsedMs;
+    this._managerRvAtBoot = this.bootCount;
+    this._recomputeIncome();
+    this._structureDirty = true;
+    void this.saveNow();
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Moves a stamp of an earlier boot onto this boot, keeping the time it has honestly counted. */
+  private _rebaseManagerRvStamp(): void {
+    const now = this.currentElapsedMs;
+    if (now === null || this.bootCount === null || this._managerRvAt === null) return;
+    if (this._managerRvAtBoot === this.bootCount) return;
+    const honest = this.honestElapsedMsSince(this._managerRvAtMono, this._managerRvAtBoot);
+    if (honest === null) return;
+    this._managerRvAtMono = now - honest;
+    this._managerRvAtBoot = this.bootCount;
+    this._structureDirty = true;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Collection items
+
+  ownsItem(id: string): boolean {
+    return this._items.has(id);
+  }
+
+  get ownedItemsCount(): number {
+    return this._items.size;
+  }
+
+  nextToBuy(collection: CollectionId): CollectionItem | null {
+    for (const item of itemsForCategory(collection)) if (!this._items.has(item.id)) return item;
+    return null;
+  }
+
+  isNextToBuy(item: CollectionItem): boolean {
+    return this.nextToBuy(item.category)?.id === item.id;
+  }
+
+  buyItem(item: CollectionItem): boolean {
+    if (this._items.has(item.id) || !this.isNextToBuy(item) || item.price > this._cash) return false;
+    this._items.add(item.id);
+    this._cash -= item.price;
+    Ga.spent('item', item.price);
+    Ga.itemBought(item.category, itemsForCategory(item.category).findIndex((i) => i.id === item.id) + 1);
+    this._itemsRevision++;
+    this._structureDirty = true;
+    this._scheduleSave();
+    this.notifyListeners();
+    return true;
+  }
+
+  topOwnedInCategory(collection: CollectionId): CollectionItem | null {
+    let top: CollectionItem | null = null;
+    for (const item of itemsForCategory(collection)) if (this._items.has(item.id)) top = item;
+    return top;
+  }
+
+  featuredInCategory(collection: CollectionId): CollectionItem | null {
+    for (const id of this._featured) {
+      const item = collectionItemById(id);
+      if (item && item.category === collection && this._items.has(id)) return item;
+    }
+    return this.topOwnedInCategory(collection);
+  }
+
+  setFeatured(item: CollectionItem): void {
+    if (!this._items.has(item.id)) return;
+    if (this.featuredInCategory(item.category)?.id === item.id && this._featured.has(item.id)) return;
+    for (const id of [...this._featured]) {
+      if (collectionItemById(id)?.category === item.category) this._featured.delete(id);
+    }
+    this._featured.add(item.id);
+    this._itemsRevision++;
+    this._structureDirty = true;
+    this._scheduleSave();
+    this.notifyListeners();
+  }
+
+  /** Owned items of a collection, exclusive items not counted. */
+  ownedInCategory(collection: CollectionId): number {
+    let n = 0;
+    for (const id of this._items) {
+      const item = collectionItemById(id);
+      if (item && item.category === collection && !item.exclusive) n++;
+    }
+    return n;
+  }
+
+  /** Grants one of the two exclusive items every player owns; refused while saving is refused. */
+  grantExclusiveItem(id: string): boolean {
+    const item = collectionItemById(id);
+    if (!item || !item.exclusive || this._saveRefused) return false;
+    if (!this._items.has(id)) {
+      this._items.add(id);
+      this._itemsRevision++;
+      this._structureDirty = true;
+      this._scheduleSave();
+      this.notifyListeners();
+    }
+    return true;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Card tier
+
+  get cardTierIndex(): number {
+    return Math.min(kMaxCardTier, Math.max(0, this._prestigeCount));
+  }
+
+  get cardTier(): RankTier {
+    return kRankTiers[this.cardTierIndex];
+  }
+
+  /** The tier to celebrate, while it is above the last one shown. */
+  get pendingCardUpgradeTier(): number | null {
+    const index = this.cardTierIndex;
+    return this._seenCardTier < index ? index : null;
+  }
+
+  consumeCardUpgrade(): void {
+    const index = this.cardTierIndex;
+    if (this._seenCardTier === index) return;
+    this._seenCardTier = index;
+    this._scheduleSave();
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Portfolio and trading
+
+  snapshotPortfolio(): void {
+    const value = this.portfolioValueHook ? this.portfolioValueHook() : 0;
+    this._portfolioSnapshot = isPositiveFinite(value) ? value : 0;
+  }
+
+  clearPortfolioSnapshot(): void {
+    this._portfolioSnapshot = 0;
+  }
+
+  /** A sale's positive profit counts towards the run's earnings (the proceeds themselves do not). */
+  noteTradingProfit(amount: number): void {
+    if (!isPositiveFinite(amount)) return;
+    this._runEarned += amount;
+    this._scheduleSave();
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Prestige
+
+  get prestigeTarget(): number {
+    return EconomyConfig.prestigeGateFor(this._prestigeCount);
+  }
+
+  get canPrestige(): boolean {
+    return this._runEarned >= this.prestigeTarget;
+  }
+
+  get prestigeProgress(): number {
+    const target = this.prestigeTarget;
+    if (!(target > 0)) return 0;
+    return Math.min(1, Math.max(0, this._runEarned / target));
+  }
+
+  get empirePointsOnPrestige(): number {
+    const earned = this._runEarned;
+    if (!(earned > 0)) return 0;
+    const a = 1 + Math.max(0, Math.log10(earned / 1e7));
+    let b = 0.75 * Math.pow(a, 2.4);
+    if (earned >= this.prestigeTarget && this._prestigeCount >= 0 && this._prestigeCount < kEpFloors.length) {
+      b = Math.max(b, kEpFloors[this._prestigeCount]);
+    }
+    return Math.floor(b * this.effects.epMult);
+  }
+
+  /** Sells the run for empire points and starts a new run on africa. True when done. */
+  async prestige(): Promise<boolean> {
+    if (!this.canPrestige || this._saveRefused) return false;
+    const points = this.empirePointsOnPrestige;
+    this._lastPrestigeEp = points;
+    this._empirePoints += points;
+    this._prestigeCount++;
+    const startCash = this.effects.startCash;
+    this._cash = startCash;
+    this._runMaxCash = startCash;
+    this._runEarned = 0;
+    this.prestigeResetHook?.();
+    this._cashPerTap = 1;
+    this._levels.clear();
+    this._upgrades.clear();
+    this._managers.clear();
+    this._boostRemainingS = 0;
+    this._pendingOfflineAmount = 0;
+    this._pendingOfflineDuration = 0;
+    this._displayHold = 0;
+    this._rainHold = 0;
+    this._portfolioSnapshot = 0;
+    this._unlocked.clear();
+    this._unlocked.add(Continent.africa);
+    this._rebuildUnlocked();
+    this._structureDirty = true;
+    this._recomputeIncome();
+    await this.saveNow();
+    this.notifyListeners();
+    Analytics.prestiged(this._prestigeCount);
+    Ga.prestiged(this._prestigeCount);
+    this._gaRunStarted();
+    return true;
+  }
+
+  isNodeUnlocked(node: PrestigeUpgrade): boolean {
+    return node.requires === null || this.prestigeUpgradeLevel(node.requires) >= 1;
+  }
+
+  prestigeUpgradeLevel(id: string): number {
+    return this._prestigeLevels.get(id) ?? 0;
+  }
+
+  buyPrestigeUpgrade(node: PrestigeUpgrade): boolean {
+    const level = this.prestigeUpgradeLevel(node.id);
+    if (!this.isNodeUnlocked(node) || level >= node.maxLevel) return false;
+    const cost = node.costForLevel(level);
+    if (this._empirePoints < cost) return false;
+    this._empirePoints -= cost;
+    this._prestigeLevels.set(node.id, level + 1);
+    this._structureDirty = true;
+    this._recomputeIncome();
+    this._scheduleSave();
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Nodes that can be bought now (the profile tab's badge). */
+  get affordablePrestigeUpgrades(): number {
+    let n = 0;
+    for (const node of kPrestigeUpgrades) {
+      const level = this.prestigeUpgradeLevel(node.id);
+      if (this.isNodeUnlocked(node) && level < node.maxLevel && node.costForLevel(level) <= this._empirePoints) n++;
+    }
+    return n;
+  }
+
+  /** Cash, thirty days of income and the frozen portfolio value. */
+  get empireValuation(): number {
+    return this._cash + this._incomePerSec * 3600 * 720 + this._portfolioSnapshot;
+  }
+
+  private _gaRunStarted(): void {
+    Ga.runStarted(EconomyConfig.continentUnlockOrder[0], this._prestigeCount + 1);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Honest time and the lifecycle
+
+  private _stopwatchMs(): number {
+    return this.clock.monotonicMs() - this.stopwatchOrigin;
+  }
+
+  /** The estimate of the device's elapsed ms since boot, or null without a native clock. */
+  get currentElapsedMs(): number | null {
+    return estimateElapsedMs(this.startElapsedMs, this._stopwatchMs(), this._clockDriftMs);
+  }
+
+  /** Ms the monotonic clock proves since a stamp, or null when it cannot tell. */
+  honestElapsedMsSince(stampElapsedMs: number | null, stampBootCount: number | null): number | null {
+    return honestElapsedMs(
+      { nowElapsedMs: this.currentElapsedMs, bootCount: this.bootCount, savedElapsedMs: this._savedElapsedMs, savedBootCount: this._savedBootCount },
+      stampElapsedMs,
+      stampBootCount,
+    );
+  }
+
+  /** Moves the elapsed estimate forward to the native reading; never back. */
+  private async _resyncClock(): Promise<void> {
+    const source = this.clockSource;
+    if (source === null || this.startElapsedMs === null) return;
+    let reading: number | null;
+    try {
+      reading = await source();
+    } catch (e) {
+      debugLog(`[clock] resync failed: ${errorText(e)}`);
+      return;
+    }
+    const estimate = this.currentElapsedMs;
+    if (typeof reading === 'number' && Number.isSafeInteger(reading) && estimate !== null && estimate < reading) {
+      this._clockDriftMs += reading - estimate;
+    }
+  }
+
+  private _secondsSinceLastSeen(strict: boolean): number {
+    return wallSecondsSince(this.clock.nowMs(), this._readInt(K.lastSeenMs, strict));
+  }
+
+  private _boostBurnSeconds(wallSeconds: number, strict: boolean): number {
+    const honest = this.honestElapsedMsSince(this._readInt(K.lastElapsedMs, strict), this._readInt(K.lastBootCount, strict));
+    return boostBurnSeconds(wallSeconds, honest);
+  }
+
+  /** The app leaves the foreground: stop the timers and save with the absence stamp. */
+  async onBackgrounded(): Promise<void> {
+    if (this._backgrounded) return;
+    this._backgrounded = true;
+    // A resume whose catch-up never ran leaves the absence frozen: keep measuring from the first
+    // absence, or its offline earnings would be lost to the new stamp.
+    const firstAbsence = !this._absenceFrozen;
+    this._absenceFrozen = true;
+    this._boostAtBackground = this._boostRemainingS > 0;
+    this._tickTimer?.cancel();
+    this._tickTimer = null;
+    this._saveTimer?.cancel();
+    this._saveTimer = null;
+    await this.saveNow({ stampAbsence: firstAbsence });
+  }
+
+  /** The app is back: resync the clock, then catch up (unless another background overtook this resume). */
+  onResumed(): Promise<void> {
+    if (!this._backgrounded) return this._resumeFuture;
+    this._backgrounded = false;
+    const generation = ++this._resumeGeneration;
+    if (this.clockSource === null) {
+      this._catchUpAfterBackground();
+      this._resumeFuture = Promise.resolve();
+      return this._resumeFuture;
+    }
+    this._resumeFuture = this._resyncClock().then(() => {
+      if (generation === this._resumeGeneration && !this._backgrounded) this._catchUpAfterBackground();
+    });
+    return this._resumeFuture;
+  }
+
+  private _catchUpAfterBackground(): void {
+    if (this.disposed) return;
+    const wallSeconds = this._secondsSinceLastSeen(false);
+    this._grantOfflineEarnings(false);
+    this._absenceFrozen = false;
+    const burn = this._boostBurnSeconds(wallSeconds, false);
+    if (this._boostAtBackground && this._boostRemainingS > 0 && burn > 0) {
+      this._boostRemainingS = Math.max(0, this._boostRemainingS - burn);
+    }
+    this._boostAtBackground = false;
+    this._start();
+    this.notifyListeners();
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Saving
+
+  private _scheduleSave(): void {
+    if (this.disposed) return;
+    if (this._saveTimer !== null && this._saveTimer.active) return;
+    this._saveTimer = this.scheduler.after(kSaveDelayMs, () => {
+      void this.saveNow();
+    });
+  }
+
+  /**
+   * Writes the economy keys now and re-signs the seal. Never rejects: a failed write is logged and
+   * the next save writes everything again. The absence stamp is written when `stampAbsence` is
+   * set or the absence is not frozen.
+   */
+  async saveNow(options: { stampAbsence?: boolean } = {}): Promise<void> {
+    if (this._saveRefused) return;
+    const p = this.prefs;
+    const now = Math.trunc(this.clock.nowMs());
+    const stamp = options.stampAbsence === true || !this._absenceFrozen;
+    const structural = this._structureDirty;
+    this._structureDirty = false;
+    try {
+      await p.setInt(K.schemaVersion, kSchemaVersion);
+      await p.setInt(K.empirePoints, this._empirePoints);
+      await p.setInt(K.prestigeCount, this._prestigeCount);
+      if (structural) {
+        await p.setDouble(K.cashPerTap, this._cashPerTap);
+        await p.setString(K.levels, encodeJsonObject(this._levels));
+        await p.setString(K.upgrades, encodeUpgrades(this._upgrades));
+        await p.setString(K.unlocked, encodeJsonList(this._unlocked));
+        await p.setString(K.items, encodeJsonList(this._items));
+        await p.setString(K.itemsFeatured, encodeJsonList(this._featured));
+        await p.setString(K.prestigeUp, encodeJsonObject(this._prestigeLevels));
+        await p.setString(K.managers, encodeJsonObject(this._managers));
+        await this._setOrRemoveInt(K.managerRvAt, this._managerRvAt);
+        await this._setOrRemoveInt(K.managerRvAtMono, this._managerRvAtMono);
+        await this._setOrRemoveInt(K.managerRvAtBoot, this._managerRvAtBoot);
+      }
+      await p.setDouble(K.cash, this._cash);
+      await p.setDouble(K.maxCash, this._maxCash);
+      await p.setDouble(K.runMaxCash, this._runMaxCash);
+      await p.setDouble(K.runEarned, this._runEarned);
+      await p.setInt(K.seenCardTier, this._seenCardTier);
+      if (stamp) {
+        await p.setInt(K.lastSeenMs, now);
+        await this._resyncClock();
+        // The stamp is always one triple: without an elapsed reading the old one must not stay.
+        await this._setOrRemoveInt(K.lastElapsedMs, this.currentElapsedMs);
+        await this._setOrRemoveInt(K.lastBootCount, this.bootCount);
+      }
+      if (this._boostRemainingS > 0) await p.setDouble(K.boostRemainingS, this._boostRemainingS);
+      else await p.remove(K.boostRemainingS);
+      await SaveIntegrity.sign(p);
+    } catch (e) {
+      if (structural) this._structureDirty = true;
+      debugLog(`[save] _saveNow failed, will retry next save: ${errorText(e)}`);
+    }
+  }
+
+  private _setOrRemoveInt(key: string, value: number | null): Promise<void> {
+    return value === null ? this.prefs.remove(key) : this.prefs.setInt(key, value);
+  }
+
+  /** A write started without waiting; its failure is logged, never left unhandled. */
+  private _writeLater(write: Promise<void>, what: string): void {
+    write.catch((e: unknown) => debugLog(`[save] ${what} write failed: ${errorText(e)}`));
+  }
+
+  /** Strict reads throw on a wrong type (the load turns that into refusal); quiet ones log and give null. */
+  private _readInt(key: string, strict: boolean): number | null {
+    return strict ? this.prefs.getInt(key) : this._readIntQuietly(key);
+  }
+
+  private _readIntQuietly(key: string): number | null {
+    try {
+      return this.prefs.getInt(key);
+    } catch (e) {
+      debugLog(`[save] ${key} unreadable: ${errorText(e)}`);
+      return null;
+    }
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Loading
+
+  /** Enters the refuse-to-save state for the rest of the run. */
+  private _onCorruptSave(label: string, error: unknown): void {
+    this._saveRefused = true;
+    debugLog(`[save] refusing to overwrite: ${label} failed to decode (${errorText(error)})`);
+  }
+
+  /** A stored money value; one that is not a finite number is a value that failed to decode. */
+  private _readMoney(key: string, fallback: number): number {
+    const v = this.prefs.getDouble(key);
+    if (v === null) return fallback;
+    if (Number.isFinite(v)) return v;
+    this._onCorruptSave(key, `not a finite number: ${v}`);
+    return fallback;
+  }
+
+  private _load(): void {
+    const p = this.prefs;
+    // 1. Schema: a newer save is never overwritten by this build.
+    const schema = p.getInt(K.schemaVersion) ?? 1;
+    if (schema > kSchemaVersion) {
+      this._onCorruptSave(`schema v${schema} is newer than v${kSchemaVersion}`, 'downgrade');
+      return;
+    }
+    // 2. Older saves are rewritten to the current ids first.
+    if (schema < kSchemaVersion) this._migrate(schema);
+    // 3. The last stamped save's clock readings.
+    this._savedElapsedMs = p.getInt(K.lastElapsedMs);
+    this._savedBootCount = p.getInt(K.lastBootCount);
+    // 4–7. Money.
+    this._cash = this._readMoney(K.cash, 0);
+    this._maxCash = Math.max(this._readMoney(K.maxCash, 0), this._cash);
+    const storedPrestiges = p.getInt(K.prestigeCount);
+    const runMaxFallback = storedPrestiges !== null && storedPrestiges !== 0 ? this._cash : this._maxCash;
+    this._runMaxCash = Math.max(this._readMoney(K.runMaxCash, runMaxFallback), this._cash);
+    this._cashPerTap = this._readMoney(K.cashPerTap, 1);
+    // 8. Assets, improvements, items.
+    this._replace(this._levels, this._decode(K.levels, decodeLevels, new Map<string, number>()));
+    this._replace(this._upgrades, this._decode(K.upgrades, decodeUpgrades, new Map<string, Set<string>>()));
+    const items = this._decode(K.items, decodeOwnedItems, new Set<string>(), K.items);
+    this._items.clear();
+    for (const id of items) this._items.add(id);
+    const featured = this._decode(K.itemsFeatured, decodeOwnedItems, new Set<string>(), K.items);
+    this._featured.clear();
+    for (const id of featured) if (this._items.has(id)) this._featured.add(id);
+    // 9. Boost, less the time burnt while away.
+    const boost = p.getDouble(K.boostRemainingS);
+    if (boost !== null && boost > 0) {
+      const left = boost - this._boostBurnSeconds(this._secondsSinceLastSeen(true), true);
+      this._boostRemainingS = Math.min(kBoostMaxS, Math.max(0, left));
+      this._boostWindowS = Math.max(this._boostRemainingS, kBoostWindowS);
+    }
+    // 10. Continents.
+    const unlockedText = p.getString(K.unlocked);
+    if (unlockedText !== null && unlockedText.length > 0) {
+      try {
+        for (const c of decodeUnlocked(unlockedText)) if (!isContinentComingSoon(c)) this._unlocked.add(c);
+        this._rebuildUnlocked();
+      } catch (e) {
+        this._onCorruptSave('unlocked continents', e);
+      }
+    }
+    // 11–13. Prestige.
+    this._empirePoints = p.getInt(K.empirePoints) ?? 0;
+    this._prestigeCount = p.getInt(K.prestigeCount) ?? 0;
+    this._replace(this._prestigeLevels, this._decode(K.prestigeUp, decodePrestigeUpgrades, new Map<string, number>()));
+    this._seenCardTier = p.getInt(K.seenCardTier) ?? this.cardTierIndex;
+    // 14. Directors.
+    const managersText = p.getString(K.managers);
+    if (managersText !== null && managersText.length > 0) {
+      try {
+        this._replace(this._managers, decodeManagers(managersText));
+      } catch (e) {
+        this._onCorruptSave(K.managers, e);
+      }
+    }
+    // 15. The free director level's stamp, moved onto this boot.
+    this._managerRvAt = p.getInt(K.managerRvAt);
+    this._managerRvAtMono = p.getInt(K.managerRvAtMono);
+    this._managerRvAtBoot = p.getInt(K.managerRvAtBoot);
+    this._rebaseManagerRvStamp();
+    // 16. The run's earnings, estimated for saves older than the key.
+    if (p.has(K.runEarned)) {
+      const earned = p.getDouble(K.runEarned);
+      this._runEarned = earned !== null && isPositiveFinite(earned) ? earned : 0;
+    } else {
+      this._runEarned = this._seedRunEarned();
+    }
+    // 17–18.
+    this._recomputeIncome();
+    this._grantOfflineEarnings(true);
+  }
+
+  private _replace<K2, V>(target: Map<K2, V>, source: ReadonlyMap<K2, V>): void {
+    target.clear();
+    for (const [k, v] of source) target.set(k, v);
+  }
+
+  /** Reads a JSON key (a wrong type throws to the load) and decodes it; a bad shape refuses saving. */
+  private _decode<T>(key: string, decoder: (text: string | null) => T, empty: T, label: string = key): T {
+    const text = this.prefs.getString(key);
+    try {
+      return decoder(text);
+    } catch (e) {
+      this._onCorruptSave(label, e);
+      return empty;
+    }
+  }
+
+  private _migrate(schema: number): void {
+    if (schema < 3) {
+      this._migrateV2toV3();
+      // The rewrite changed sealed keys after the start-up check: seal them again, or the next
+      // start would report the game's own write as tampering.
+      if (!this._saveRefused) void SaveIntegrity.sign(this.prefs);
+    }
+  }
+
+  private _migrateV2toV3(): void {
+    const p = this.prefs;
+    const legacy = buildLegacyIdMap();
+    try {
+      const text = p.getString(K.levels);
+      if (text !== null && text.length > 0) this._writeLater(p.setString(K.levels, migrateLevelsText(text, legacy)), 'migration');
+    } catch (e) {
+      this._onCorruptSave('zv.levels (v2→v3)', e);
+      return;
+    }
+    try {
+      const text = p.getString(K.upgrades);
+      if (text !== null && text.length > 0) this._writeLater(p.setString(K.upgrades, migrateUpgradesText(text, legacy)), 'migration');
+    } catch (e) {
+      this._onCorruptSave('zv.upgrades (v2→v3)', e);
+      return;
+    }
+    this._writeLater(p.remove(K.boostUntilMs), 'migration');
+  }
+
+  /** An estimate of the run's earnings for saves written before "zv.runEarned" existed. */
+  private _seedRunEarned(): number {
+    let total = this._cash;
+    for (const c of kContinents) {
+      for (const def of continentCatalog(c)) {
+        const level = this.levelOf(def.id);
+        if (level < 1) continue;
+        total += def.isUpgradeable ? def.cost : (def.cost * (Math.pow(kLevelledCostGrowth, level) - 1)) / 0.12;
+        for (const u of def.upgrades) if (this.hasUpgrade(def.id, u.id)) total += u.cost;
+      }
+      const directorLevels = this.managerLevel(c);
+      for (let l = 0; l < directorLevels; l++) total += managerCostBase(c) * Math.pow(2.5, l);
+      if (c !== Continent.africa && this._unlocked.has(c)) total += this.unlockPriceOf(c);
+    }
+    return isPositiveFinite(total) ? total : 0;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+
+  override dispose(): void {
+    if (this.disposed) return;
+    this._tickTimer?.cancel();
+    this._tickTimer = null;
+    this._saveTimer?.cancel();
+    this._saveTimer = null;
+    void this.saveNow();
+    super.dispose();
+  }
+}
