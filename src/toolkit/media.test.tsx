@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createBrowserMediaStore, FixedMediaStore, MediaOverride, MediaScope, useMediaSelect, type MediaData } from './media';
+
+afterEach(cleanup);
 
 describe('media', () => {
   it('a view re-renders only when the part it selects changes; overrides apply below them', () => {

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorHost, RouteStack, showDialog, showModalBottomSheet, useIsCurrentRoute, useNavigator, useRoute } from './navigator';
+
+afterEach(cleanup);
 
 function CurrentFlag({ label }: { label: string }) {
   return <span data-testid={label}>{useIsCurrentRoute() ? 'top' : 'under'}</span>;

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Overlay, OverlayEntry, OverlayHost } from './overlay';
+
+afterEach(cleanup);
 
 describe('Overlay', () => {
   it('shows inserted entries above the content, rebuilds and removes them', () => {

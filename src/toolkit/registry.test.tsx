@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { act, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../state/change_notifier';
 import { MissingSharedError, Registry, RegistryScope, sharedToken, shallowEqual, useMaybeShared, useSelect, useWatch } from './registry';
+
+afterEach(cleanup);
 
 class Counter extends ChangeNotifier {
   a = 0;

@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../state/change_notifier';
+import { CanvasView, type Painter } from './canvas_view';
+import { FixedMediaStore, MediaScope } from './media';
+
+afterEach(cleanup);
+
+const calls: string[] = [];
+beforeEach(() => {
+  calls.length = 0;
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+    () =>
+      ({
+        setTransform: (a: number) => calls.push(`transform ${a}`),
+        clearRect: () => calls.push('clear'),
+      }) as unknown as CanvasRenderingContext2D,
+  );
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 100, height: 50 } as DOMRect);
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => setTimeout(() => cb(0), 0) as unknown as number);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function painter(tag: string, same?: string): Painter {
+  return {
+    paint: (_ctx, size) => calls.push(`${tag} ${size.width}x${size.height}`),
+    shouldRepaint: same ? (old) => (old as unknown as { tag: string }).tag !== same : undefined,
+    tag,
+  } as Painter;
+}
+
+describe('CanvasView', () => {
+  it('sizes the canvas in device pixels and paints in logical pixels', () => {
+    const media = new FixedMediaStore({ devicePixelRatio: 3 });
+    const view = render(
+      <MediaScope store={media}>
+        <CanvasView painter={painter('p')} />
+      </MediaScope>,
+    );
+    const canvas = view.container.querySelector('canvas')!;
+    expect([canvas.width, canvas.height]).toEqual([300, 150]);
+    expect(calls).toContain('transform 3');
+    expect(calls[calls.length - 1]).toBe('p 100x50');
+  });
+
+  it('repaints for a painter that asks for it, not for one that does not', () => {
+    const view = render(<CanvasView painter={painter('a')} />);
+    calls.length = 0;
+    view.rerender(<CanvasView painter={painter('b', 'a')} />); // b says: same as a
+    expect(calls).toEqual([]);
+    view.rerender(<CanvasView painter={painter('c')} />);
+    expect(calls[calls.length - 1]).toBe('c 100x50');
+  });
+
+  it('a notifying repaint source draws again once per frame', async () => {
+    const tick = new ChangeNotifier();
+    render(<CanvasView painter={painter('p')} repaint={tick} />);
+    calls.length = 0;
+    tick.notifyListeners();
+    tick.notifyListeners();
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    expect(calls.filter((c) => c.startsWith('p'))).toEqual(['p 100x50']);
+  });
+});

@@ -1,0 +1,84 @@
+// A canvas that a painter draws on, sized in device pixels so lines stay sharp. It repaints
+// when its size or pixel ratio changes, when a new painter asks for it, and when the `repaint`
+// listenable notifies (at most once per frame).
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useMediaSelect } from './media';
+import type { Listenable } from './registry';
+import type { Size } from './measure_size';
+
+export interface Painter {
+  /** Draws in logical pixels: the context is already scaled by the pixel ratio. */
+  paint(ctx: CanvasRenderingContext2D, size: Size): void;
+  /** Whether a new painter draws differently from the old one (true when absent). */
+  shouldRepaint?(old: Painter): boolean;
+}
+
+export function CanvasView({ painter, repaint, style, label }: { painter: Painter; repaint?: Listenable | null; style?: CSSProperties; label?: string }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const dpr = useMediaSelect((m) => m.devicePixelRatio);
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const painted = useRef<Painter | null>(null);
+  const current = useRef(painter);
+  useLayoutEffect(() => {
+    current.current = painter;
+  });
+
+  useLayoutEffect(() => {
+    const el = canvas.current;
+    if (!el) return;
+    const read = () => {
+      const r = el.getBoundingClientRect();
+      setSize((s) => (s.width === r.width && s.height === r.height ? s : { width: r.width, height: r.height }));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(read);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  // Size, pixel ratio or painter changed: draw now, before the frame is shown.
+  useLayoutEffect(() => {
+    const el = canvas.current;
+    if (!el) return;
+    const w = Math.round(size.width * dpr);
+    const h = Math.round(size.height * dpr);
+    const resized = el.width !== w || el.height !== h;
+    const old = painted.current;
+    if (!resized && old && (old === painter || (painter.shouldRepaint && !painter.shouldRepaint(old)))) return;
+    if (resized) {
+      el.width = w;
+      el.height = h;
+    }
+    draw(el, painter, size, dpr);
+    painted.current = painter;
+  }, [painter, size, dpr]);
+
+  useEffect(() => {
+    if (!repaint) return;
+    let frame = 0;
+    const unsubscribe = repaint.subscribe(() => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        const el = canvas.current;
+        if (el) draw(el, current.current, size, dpr);
+      });
+    });
+    return () => {
+      unsubscribe();
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [repaint, size, dpr]);
+
+  return <canvas ref={canvas} role={label ? 'img' : undefined} aria-label={label} style={{ display: 'block', width: '100%', height: '100%', ...style }} />;
+}
+
+function draw(el: HTMLCanvasElement, painter: Painter, size: Size, dpr: number): void {
+  const ctx = el.getContext('2d');
+  if (!ctx || size.width <= 0 || size.height <= 0) return;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, el.width, el.height);
+  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+  painter.paint(ctx, size);
+}

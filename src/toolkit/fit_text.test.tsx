@@ -1,0 +1,29 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FitText } from './fit_text';
+
+afterEach(cleanup);
+
+afterEach(() => vi.restoreAllMocks());
+
+function layout(avail: number, natural: number) {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(avail);
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(natural);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(20);
+}
+
+describe('FitText', () => {
+  it.each([
+    [300, 150, 1],
+    [300, 600, 0.5],
+    [300, 300, 1],
+  ])('in %s px a text %s px wide is scaled by %s', (avail, natural, k) => {
+    layout(avail, natural);
+    const view = render(<FitText>Continuer</FitText>);
+    const span = view.getByText('Continuer');
+    expect(Number(span.dataset.fitScale)).toBe(k);
+    expect(span.style.transform).toBe(k < 1 ? `scale(${k})` : '');
+    if (k < 1) expect((view.container.firstElementChild as HTMLElement).style.height).toBe(`${20 * k}px`);
+  });
+});
