@@ -37,7 +37,8 @@ export class Route<T = unknown> {
   readonly centered: boolean;
   /** Settled with the pop result (undefined when removed without one). */
   readonly result: Promise<T | undefined>;
-  private settle!: (value: T | undefined) => void;
+  // Typed loosely so a Route<string> still passes where a Route is asked for.
+  private settle!: (value: unknown) => void;
   private settled = false;
 
   constructor(
@@ -53,7 +54,7 @@ export class Route<T = unknown> {
     this.scrollControlled = options.scrollControlled ?? false;
     this.centered = options.centered ?? true;
     this.result = new Promise<T | undefined>((resolve) => {
-      this.settle = resolve;
+      this.settle = resolve as (value: unknown) => void;
     });
   }
 
