@@ -490,7 +490,8 @@ export interface AppLocalizations {
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string;
   readonly cardUnclaimed: string;
-  ratePerClick(amount: string): string;}
+  ratePerClick(amount: string): string;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Plural choice
