@@ -7,8 +7,8 @@ export enum PseudoError {
 }
 
 export const kPseudoAlnum = /[\p{L}\p{N}]/u;
-export const kPseudoChars = /^[\p{L}\p{M}\p{N}._\-]+$/u;
-export const kRivalChars = /^[\p{L}\p{N}._\-]+$/u;
+export const kPseudoChars = /^[\p{L}\p{M}\p{N}._-]+$/u;
+export const kRivalChars = /^[\p{L}\p{N}._-]+$/u;
 export const kWide = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/gu;
 export const kMark = /\p{M}/gu;
 
