@@ -1,13 +1,9 @@
-// Stand-in for the Arabic texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// Arabic catalogue (see app_localizations.ts for how a language file is written).
+// Arabic texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsAr implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'ar') {}
 
   // App title (the same text in every language) and splash
@@ -15,720 +11,728 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return 'ابنِ إمبراطوريتك';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return 'قريبًا';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `وسّع أعمالك · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `استثمر في ${continent}`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `تم دفع جائزتك الأسبوعية: ${amount}`;
   }
   get prestigeCardTitle(): string {
-    return 'Prestige';
+    return 'البرستيج';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return 'اشترِ أول مشروع لك';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return 'استثمار';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return 'المقتنيات';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return 'ملفي';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return 'البورصة';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return 'العالم';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return 'ميزة جديدة';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return 'لغة النظام';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return 'تعذّر فتح الرابط';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return 'الاهتزاز';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return 'اللغة';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return 'الإشعارات';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return 'سياسة الخصوصية';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return 'قيّم اللعبة';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return 'المؤثرات الصوتية';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return 'شروط الاستخدام';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'الإعدادات';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return 'السماح';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return 'الإشعارات محظورة على هاتفك. اسمح بها لتصلك هذه التذكيرات.';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return 'فتح الإعدادات';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return 'تذكيرات العودة';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return 'عندما تغيب لفترة';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return 'الدوري';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return 'يومه الأخير، مع ترتيبك';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return 'الخزائن الممتلئة';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return 'عندما تتوقف إمبراطوريتك عن الكسب';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return 'التذكيرات';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return 'منافسوك يتسلقون قائمة Forbs 100. حان وقت الرد!';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return 'لا تدع إمبراطوريتك تفلت منك';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return 'واصلت مشاريعك العمل من أجلك. عُد ونمِّ ثروتك.';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return 'إمبراطوريتك بانتظارك';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return 'اليوم الأخير في الدوري!';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return 'توقفت إمبراطوريتك عن الكسب. تعال واجمع أموالك.';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return 'خزائنك ممتلئة!';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return 'افتح قارات جديدة ومشاريعها لتنمو أسرع فأسرع.';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return 'اغزُ العالم';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return 'أنفق ثروتك على مقتنيات فاخرة: سيارات وطائرات خاصة والمزيد.';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return 'مجموعة المقتنيات';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return 'اشترِ مشاريع: تكسب المال كل ثانية، حتى وأنت غير متصل.';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return 'استثمر';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return 'بِع إمبراطوريتك مقابل نقاط الإمبراطورية: مكافآت دائمة وبطاقة أفضل.';
   }
   get rulesPrestigeTitle(): string {
-    return 'Prestige';
+    return 'البرستيج';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return 'انقر على خريطة العالم لتكسب المال.';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return 'انقر لتكسب';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return 'كيف تلعب';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return 'اشترِ وبِع الأسهم في سوق مباشرة. اشترِ بسعر منخفض وبِع بسعر مرتفع.';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return 'التداول';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return 'اجمع';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/نقرة`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return 'احصل على ×2';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `اليوم ${day}`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `المكافأة التالية بعد ${time}`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return 'فاتك يوم. شاهد فيديو لتحافظ على سلسلتك ومكافآتها.';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return 'ابدأ من اليوم 1';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return 'أنقذ سلسلتي';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return 'سلسلتك في خطر';
   }
   dailyStreak(days: number): string {
     return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
+      one: 'السلسلة: يوم واحد',
+      two: 'السلسلة: يومان',
+      few: `السلسلة: ${days} أيام`,
+      many: `السلسلة: ${days} يومًا`,
+      other: `السلسلة: ${days} يوم`,
     });
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return 'مكافأة كل يوم، تساوي ساعات من دخلك';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return 'المكافأة اليومية';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `الأسبوع ${week}`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours} س`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} س ${minutes} د`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} د`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds} ث`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return 'تمت المضاعفة!';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return 'ضاعف الأرباح';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return 'جارٍ التحميل…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `تم كسبها خلال ${duration}`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return 'أثناء غيابك، كسبت إمبراطوريتك';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return 'مرحبًا بعودتك';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return 'مجانًا';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return 'مطر الأموال';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return 'تم غزو العالم';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return 'كل قارة، كل مشروع، كل تطوير: اكتملت إمبراطوريتك. تهانينا أيها الملياردير!';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return 'واصل اللعب';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `تريد المزيد؟ بِع إمبراطوريتك مقابل ${points} من نقاط الإمبراطورية وابنِ واحدة أكبر، وأسرع.`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return 'العالم ملكك!';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `عيّن مديرًا مشهورًا في كل قارة. كل مستوى يرفع دخل تلك القارة بنسبة ${percent}%، ومستوى واحد يوميًا مجاني مقابل مشاهدة فيديو.`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return 'المديرون';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return 'اكتشف';
   }
   get featureLater(): string {
-    return 'Later';
+    return 'لاحقًا';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return 'أصبحت إمبراطوريتك تساوي ما يكفي لتبدأ من جديد وأنت أغنى: استبدل جولتك بنقاط الإمبراطورية ومكافآت دائمة وبطاقة بنكية جديدة. كلما انتظرت أكثر، ربحت نقاطًا أكثر.';
   }
   get featurePrestigeTitle(): string {
-    return 'Prestige';
+    return 'البرستيج';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return 'بِع الإمبراطورية';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return 'بعد 1,000 تُختصر المبالغ بالحروف. كل حرف جديد يساوي 1,000 ضعف الحرف الذي قبله.';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return 'ثم ab وac… وصولًا إلى zz.';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return 'الأرقام الكبيرة';
   }
   moneyAbbrZeros(zeros: number): string {
     return plural.select(this.localeName, zeros, {
-      one: `${zeros} zero`,
-      other: `${zeros} zeros`,
+      zero: `${zeros} صفر`,
+      one: 'صفر واحد',
+      two: 'صفران',
+      few: `${zeros} أصفار`,
+      many: `${zeros} صفرًا`,
+      other: `${zeros} صفر`,
     });
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return 'انقر لتكسب';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/ساعة`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return 'فهمت';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `مشروعك يكسب ${amount} كل ساعة، حتى أثناء غيابك. اشترِ المزيد لتكسب أكثر!`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return 'الدخل السلبي';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return 'افتح';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `سيكلّفك هذا ${price} من أصل ${cash}.`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `فتح ${continent}؟`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `تم فتح ${continent}!`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return 'كيف تعمل';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return 'نمِّ قارة تلو الأخرى';
   }
   get investTitle(): string {
-    return 'Invest';
+    return 'الاستثمار';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return 'إدارة الاستثمارات';
   }
   managerBonusPct(percent: string): string {
     return `+${percent}%`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return 'مستوى مدير مجاني (1 يوميًا)';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return 'استثمر هنا لتعيين مدير';
   }
   managerLevelBadge(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `مستوى ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return 'أقصى مستوى';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `عيّن · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return 'مجانًا';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return 'التقنية & الفضاء';
   }
   get managerRoleAsia(): string {
-    return 'E-commerce';
+    return 'التجارة الإلكترونية';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return 'العملات الرقمية';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return 'العقارات & الكازينوهات';
   }
   get managerRoleOceania(): string {
-    return 'Media';
+    return 'الإعلام';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return 'السيارات';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `المستوى المجاني التالي بالفيديو بعد ${time}`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `طوّر · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return 'الفرص في هذه القارة قادمة قريبًا.';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return 'لا توجد استثمارات هنا بعد';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return 'لا يكفي مالك لفتح هذه القارة';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return 'ابدأ الاستثمار';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return 'من هنا تبدأ إمبراطوريتك.';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return 'أسواق جديدة تُفتح في تحديث قادم.';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return 'أسواق جديدة تنتظر من يغزوها.';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return 'إمبراطوريتك مزدهرة هنا.';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return 'شراء';
   }
   cardIncomePerHour(amount: string): string {
-    return `+${amount}/h`;
+    return `+${amount}/س`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `×2 عند المستوى ${level}`;
   }
   get invMaxed(): string {
-    return 'MAX';
+    return 'الأقصى';
   }
   get invOwned(): string {
-    return 'Owned';
+    return 'مملوك';
   }
   levelShort(level: number): string {
-    return `Lv ${level}`;
+    return `مستوى ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return 'المال غير كافٍ';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return 'تطوير';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/نقرة · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `×${multiplier} لكل نقرة · ${minutes} دقائق`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return 'الأعمال';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return 'الصناعات';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return 'العقارات';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return 'أفريقيا';
   }
   get continentAsia(): string {
-    return 'Asia';
+    return 'آسيا';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return 'أوروبا';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return 'أمريكا الشمالية';
   }
   get continentOceania(): string {
-    return 'Oceania';
+    return 'أوقيانوسيا';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return 'أمريكا الجنوبية';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return 'الربح / الخسارة';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return 'المحفظة';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return 'سعر شرائك';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `المستثمر ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity} سهم`,
+      few: `${quantity} أسهم`,
+      other: `${quantity} سهم`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `القيمة ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return 'شراء';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return 'بيع';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return 'اشترِ رخيصًا، بِع غاليًا';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6 أشهر';
   }
   get tradingTfLive(): string {
-    return 'Live';
+    return 'مباشر';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return 'شهر';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return 'أسبوع';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return 'التداول';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return 'تتحرك الأسعار كل ثانية. كل يوم حقيقي يُغلق شمعة يومية، حتى أثناء غيابك.';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return 'أسعار مباشرة';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `قد ينهار السهم بنسبة تصل إلى ${percent}% في يوم واحد ويحتاج أيامًا ليتعافى. لا تستثمر إلا ما تتحمّل خسارته.`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return 'المخاطر';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return 'مع الوقت يميل السوق إلى الصعود: الاحتفاظ بأسهمك يؤتي ثماره. وزّع أموالك على عدة أسهم لتقليل المخاطرة.';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return 'استثمر بذكاء';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return 'سوق الأسهم';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `تداول بأموالك في أي وقت. كل صفقة تكلّف ${spread}% (فارق السعر)، لذا فإن الشراء ثم البيع السريع يخسر نحو ${loss}%.`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return 'شراء وبيع';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days} ي ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return 'لوحة الصدارة';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return 'متابعة';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return 'لم يتم العثور على أي دولة';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return 'بحث';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return 'دولتك';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `هبطت. الدوري الجديد: ${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return 'منطقة الهبوط';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `ينتهي بعد ${time}`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return 'الترتيب النهائي';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return 'الدوريات';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return 'الدوري البرونزي';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return 'الدوري الماسي';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return 'الدوري الذهبي';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return 'دوري الأساطير';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return 'الدوري البلاتيني';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return 'الدوري الفضي';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return 'تحقق من اتصالك وحاول مرة أخرى';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return 'لا يوجد اتصال بالإنترنت';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `من أصل ${total}`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return 'الجائزة الأسبوعية';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `صعدت! الدوري الجديد: ${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return 'منطقة الصعود';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return 'سيظهر في لوحات الصدارة. انتبه، لا يمكن تغييره لاحقًا.';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return 'تأكيد';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return 'اسم المستخدم';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return 'أحرف وأرقام و . _ - فقط (10 كحد أقصى)';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return 'اختر اسم المستخدم';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return '3 أحرف على الأقل';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return 'إعادة المحاولة';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return 'شاهد دوريي الجديد';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `بقيت في: ${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return 'الدولة';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return 'الدوري';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return 'العالم';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return 'أرباح هذا الأسبوع';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return 'انتهى الأسبوع';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}: أنت في المركز #${rank}. أمامك حتى منتصف الليل لتدخل أفضل ${zone}!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}: أنت في المركز #${rank}. حافظ على مكانك ضمن أفضل ${zone} حتى منتصف الليل!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}: أنت في المركز #${rank}. اخرج من منطقة الهبوط قبل منتصف الليل!`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `آخر ${count} يهبطون دوريًا واحدًا، ولا ينزلون أبدًا تحت ${league}.`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return 'الهبوط';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `أفضل ${count} يربحون ساعات من الدخل، تُحسب عندما تجمع جائزتك هنا في نهاية الأسبوع.`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `من ${lowest} إلى ${highest}: كلما ارتفع الدوري، كبرت الجائزة.`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `الدوريات: ${count}`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `يوم الاثنين، يصعد أفضل ${count} دوريًا واحدًا.`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return 'الصعود';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `كل أسبوع تواجه ${count} لاعبًا من مستواك. ما تكسبه خلال الأسبوع يحدد ترتيبك، وهم يواصلون اللعب أثناء غيابك.`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `أسبوع واحد، ${count} لاعبًا`;
   }
 
   // Rich list screen
@@ -736,415 +740,412 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return 'الترتيب العالمي';
   }
   get forbesYou(): string {
-    return 'You';
+    return 'أنت';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `مجموعة ${category}`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `${owned} / ${total} مملوكة`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `مقتنيات فاخرة · ${owned} / ${total} مملوكة`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return 'مجموعة المقتنيات';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `شراء · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return 'اعرض';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return 'معروض';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `مقفل · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return 'مملوك';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return 'الفن';
   }
   get catCars(): string {
-    return 'Cars';
+    return 'السيارات';
   }
   get catJets(): string {
-    return 'Jets';
+    return 'الطائرات';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return 'المجوهرات';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return 'لا توجد أعمال فنية';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return 'لا توجد سيارة';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return 'لا توجد طائرة';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return 'لا توجد مجوهرات';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return 'لا يوجد هاتف';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return 'لا توجد ساعة';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return 'لا يوجد يخت';
   }
   get catPhones(): string {
-    return 'Phones';
+    return 'الهواتف';
   }
   get catWatches(): string {
-    return 'Watches';
+    return 'الساعات';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return 'اليخوت';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return 'المجموعات';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return 'الجامع';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return 'الغزو';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return 'المديرون';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return 'الإمبراطورية';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return 'الدخل';
   }
   get achCatPrestige(): string {
-    return 'Prestige';
+    return 'البرستيج';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return 'الثروة';
   }
   get achClaim(): string {
-    return 'Claim';
+    return 'احصل';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `احصل على ×${multiplier}`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return 'مكتملة';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `امتلك ${count} من المشاريع`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `مجموعات مكتملة: ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `افتح ${count} من القارات`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `مستويات المديرين: ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `اوصل دخلك إلى ${amount}/ساعة`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `امتلك ${count} من المقتنيات الفاخرة`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `البرستيج ×${count}`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `اجمع ${amount}`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `مستوى ${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return 'الإنجازات';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return 'تم فتح إنجاز';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return 'احصل على مكافآت إنجازاتك';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return 'الإنجازات';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return 'الحالية';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `${points} من نقاط الإمبراطورية`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return 'اعرف ترتيبك حول العالم';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return 'نافس لاعبين آخرين';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return 'أعد ضبط إمبراطوريتك مقابل نقاط الإمبراطورية';
   }
   prestigeCounter(count: number): string {
-    return `Prestige ${count}`;
+    return `البرستيج ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `البرستيج ${number} · +${points} نقطة`;
   }
   prestigeLevel(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `مستوى ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return 'جاهز';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return 'شجرة المهارات';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return 'أرباح هذه الجولة';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return 'إمبراطوريتك، إرثك';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return 'ملفي';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return 'إسقاط جوي';
   }
   get skCapital(): string {
-    return 'Capital';
+    return 'رأس المال';
   }
   get skDividends(): string {
-    return 'Trade';
+    return 'التجارة';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `+${percent}% نقاط الإمبراطورية`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `+${amount} مال البداية`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+${percent}% الدخل الإجمالي`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+${percent}% دخل الأعمال`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+${percent}% دخل الصناعة`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+${percent}% دخل العقارات`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `+${minutes} دقيقة لحد عدم الاتصال`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+${percent}% أرباح عدم الاتصال`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+${percent}% مطر الأموال`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+${percent}% قيمة النقرة`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `-${percent}% تكلفة القارات`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return 'بداية قوية';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return 'خبير السوق';
   }
   get skLocked(): string {
-    return 'Locked';
+    return 'مقفل';
   }
   get skMaxed(): string {
-    return 'MAX';
+    return 'الأقصى';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return 'القطب';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return 'المفاوض';
   }
   get skTips(): string {
-    return 'Big tips';
+    return 'إكراميات سخية';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return 'الصناعة';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return 'خزنة خارجية';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return 'العقارات';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return 'عائد عدم الاتصال';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return 'إلغاء';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `بطاقة ${material}`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return 'بطاقة جديدة';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return 'نقاط الإمبراطورية';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return 'بيع الإمبراطورية؟';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return 'تربح';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return 'المشاريع';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return 'رتبة البطاقة';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return 'المال';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return 'القارات';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return 'جائزة دوري لم تُجمع';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return 'يبقى';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return 'يُعاد ضبطه';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return 'المجموعات';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return 'القارات';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return 'المديرون';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return 'الأرباح';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return 'المكافآت';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return 'الدخل السلبي';
   }
   get statsEarnedOffline(): string {
-    return 'Offline';
+    return 'دون اتصال';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return 'النقرات';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return 'أعلى ثروة';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return 'الممتلكات';
   }
   get statsPrestiges(): string {
-    return 'Prestiges';
+    return 'مرات البرستيج';
   }
   get statsRecords(): string {
-    return 'Records';
+    return 'الأرقام القياسية';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return 'عدد النقرات';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'الإحصائيات';
   }
   get statsTotal(): string {
-    return 'Total';
+    return 'الإجمالي';
   }
 
   // Rank titles and card materials (see utils/labels.ts)
   get cardBlack(): string {
-    return 'Black';
+    return 'سوداء';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return 'ماسية';
   }
   get cardGold(): string {
-    return 'Gold';
+    return 'ذهبية';
   }
   get cardMetal(): string {
-    return 'Metal';
+    return 'معدنية';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return 'بلاتينية';
   }
   get cardStandard(): string {
-    return 'Standard';
+    return 'عادية';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return 'رئيس';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return 'دوق';
   }
   get rankLord(): string {
-    return 'Lord';
+    return 'لورد';
   }
   get rankMagnate(): string {
-    return 'Magnate';
+    return 'قطب أعمال';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return 'فلاح';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return 'عامل';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `${percent}% مملوكة`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return 'غير مُستلمة';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/نقرة`;
   }
 }
