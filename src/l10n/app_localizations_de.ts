@@ -1,13 +1,9 @@
-// Stand-in for the German texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// German catalogue (see app_localizations.ts for how a language file is written).
+// German texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsDe implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'de') {}
 
   // App title (the same text in every language) and splash
@@ -15,720 +11,720 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return 'BAU DEIN IMPERIUM AUF';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return 'BALD VERFÜGBAR';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `Geschäft ausbauen · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `In ${continent} investieren`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `Deine Wochenprämie wurde ausgezahlt: ${amount}`;
   }
   get prestigeCardTitle(): string {
     return 'Prestige';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return 'Kauf dein erstes Unternehmen';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return 'INVESTIEREN';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return 'OBJEKTE';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return 'PROFIL';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return 'BÖRSE';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return 'WELT';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return 'NEUE FUNKTION';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return 'Systemsprache';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return 'Link konnte nicht geöffnet werden';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return 'Vibration';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return 'Sprache';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return 'Benachrichtigungen';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return 'Datenschutzerklärung';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return 'Spiel bewerten';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return 'Soundeffekte';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return 'Nutzungsbedingungen';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Einstellungen';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return 'Erlauben';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return 'Benachrichtigungen sind auf deinem Handy blockiert. Erlaube sie, um diese Erinnerungen zu erhalten.';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return 'Einstellungen öffnen';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return 'Rückkehr-Erinnerungen';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return 'Wenn du eine Weile weg bist';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return 'Liga';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return 'Ihr letzter Tag, mit deinem Rang';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return 'Volle Tresore';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return 'Wenn dein Imperium nichts mehr verdient';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return 'Erinnerungen';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return 'Deine Rivalen klettern in den Forbs 100 nach oben. Zeit zurückzuschlagen!';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return 'Lass dir dein Imperium nicht entgleiten';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return 'Deine Unternehmen haben weiter für dich gearbeitet. Komm zurück und vermehre dein Vermögen.';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return 'Dein Imperium wartet';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return 'Letzter Tag der Liga!';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return 'Dein Imperium verdient nichts mehr. Komm und hol dir dein Geld.';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return 'Deine Tresore sind voll!';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return 'Schalte neue Kontinente und ihre Unternehmen frei, um immer schneller zu wachsen.';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return 'Erobere die Welt';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return 'Gib dein Vermögen für Luxustrophäen aus: Autos, Jets und mehr.';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return 'Objektsammlung';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return 'Kauf Unternehmen: Sie verdienen jede Sekunde Geld, sogar offline.';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return 'Investieren';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return 'Verkaufe dein Imperium für Imperiumspunkte: dauerhafte Boni und eine bessere Karte.';
   }
   get rulesPrestigeTitle(): string {
     return 'Prestige';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return 'Tippe auf die Weltkarte, um Geld zu verdienen.';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return 'Tippen und verdienen';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return 'So funktioniert\'s';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return 'Kaufe und verkaufe Aktien an einem Live-Markt. Günstig kaufen, teuer verkaufen.';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return 'Börse';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return 'Einsammeln';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/Klick`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return '×2 abholen';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `Tag ${day}`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `Nächste Belohnung in ${time}`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return 'Du hast einen Tag verpasst. Sieh dir ein Video an, um deine Serie und ihre Belohnungen zu behalten.';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return 'Bei Tag 1 neu starten';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return 'Serie retten';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return 'Serie in Gefahr';
   }
   dailyStreak(days: number): string {
     return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
+      one: `Serie: ${days} Tag`,
+      other: `Serie: ${days} Tage`,
     });
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return 'Jeden Tag eine Belohnung, so viel wert wie Stunden deines Einkommens';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return 'Tagesbelohnung';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `Woche ${week}`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours} Std.`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} Std. ${minutes} Min.`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} Min.`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds} Sek.`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return 'VERDOPPELT!';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return 'GEWINN VERDOPPELN';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return 'LÄDT…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `Erwirtschaftet in ${duration}`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return 'Während du weg warst, hat dein Imperium verdient';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return 'Willkommen zurück';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return 'GRATIS';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return 'Geldregen';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return 'WELT EROBERT';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return 'Jeder Kontinent, jedes Unternehmen, jede Verbesserung: Dein Imperium ist komplett. Glückwunsch, Tycoon!';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return 'Weiterspielen';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `Lust auf mehr? Verkaufe dein Imperium für ${points} Imperiumspunkte und bau ein noch größeres auf, schneller.`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return 'Dir gehört die Welt!';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `Stelle auf jedem Kontinent einen berühmten Direktor ein. Jedes Level steigert das Einkommen dieses Kontinents um ${percent} %, und ein Level pro Tag gibt's gratis mit einem Video.`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return 'Direktoren';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return 'Entdecken';
   }
   get featureLater(): string {
-    return 'Later';
+    return 'Später';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return 'Dein Imperium ist jetzt genug wert, um reicher neu anzufangen: Tausche deinen Durchgang gegen Imperiumspunkte, dauerhafte Boni und eine neue Bankkarte. Je länger du wartest, desto mehr Punkte bekommst du.';
   }
   get featurePrestigeTitle(): string {
     return 'Prestige';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return 'Imperium verkaufen';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return 'Ab 1.000 werden Beträge mit Buchstaben abgekürzt. Jeder neue Buchstabe ist 1.000-mal so viel wert wie der vorige.';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return 'Dann ab, ac… bis hin zu zz.';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return 'Große Zahlen';
   }
   moneyAbbrZeros(zeros: number): string {
     return plural.select(this.localeName, zeros, {
-      one: `${zeros} zero`,
-      other: `${zeros} zeros`,
+      one: `${zeros} Null`,
+      other: `${zeros} Nullen`,
     });
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return 'Tippen und verdienen';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/Std`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return 'Verstanden';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `Dein Unternehmen verdient ${amount} pro Stunde, auch wenn du weg bist. Kauf mehr, um mehr zu verdienen!`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return 'Passives Einkommen';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return 'Freischalten';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `Das kostet ${price} von deinen ${cash}.`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `${continent} freischalten?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `${continent} freigeschaltet!`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return 'So funktioniert\'s';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return 'Wachse Kontinent für Kontinent';
   }
   get investTitle(): string {
-    return 'Invest';
+    return 'Investieren';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return 'Investitionen verwalten';
   }
   managerBonusPct(percent: string): string {
-    return `+${percent}%`;
+    return `+${percent} %`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return 'Gratis-Direktorlevel (1 pro Tag)';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return 'Investiere hier, um einen Direktor einzustellen';
   }
   managerLevelBadge(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Lvl ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return 'Max. Level';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `Einstellen · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return 'Gratis';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return 'Tech & Raumfahrt';
   }
   get managerRoleAsia(): string {
-    return 'E-commerce';
+    return 'Onlinehandel';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return 'Krypto';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return 'Immobilien & Casinos';
   }
   get managerRoleOceania(): string {
-    return 'Media';
+    return 'Medien';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return 'Autoindustrie';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `Nächstes Gratis-Videolevel in ${time}`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `Verbessern · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return 'Bald gibt es Chancen auf diesem Kontinent.';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return 'Hier gibt es noch keine Investitionen';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return 'Nicht genug Geld, um diesen Kontinent freizuschalten';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return 'Jetzt investieren';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return 'Hier beginnt dein Imperium.';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return 'Neue Märkte öffnen in einem künftigen Update.';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return 'Neue Märkte warten darauf, erobert zu werden.';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return 'Hier blüht dein Imperium.';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return 'Kaufen';
   }
   cardIncomePerHour(amount: string): string {
     return `+${amount}/h`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `×2 ab Lvl ${level}`;
   }
   get invMaxed(): string {
-    return 'MAX';
+    return 'MAX.';
   }
   get invOwned(): string {
-    return 'Owned';
+    return 'Im Besitz';
   }
   levelShort(level: number): string {
-    return `Lv ${level}`;
+    return `Lvl ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return 'Nicht genug Geld';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return 'Verbessern';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/Klick · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `×${multiplier} pro Klick · ${minutes} Min.`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return 'Unternehmen';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return 'Industrie';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return 'Immobilien';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return 'Afrika';
   }
   get continentAsia(): string {
-    return 'Asia';
+    return 'Asien';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return 'Europa';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return 'Nordamerika';
   }
   get continentOceania(): string {
-    return 'Oceania';
+    return 'Ozeanien';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return 'Südamerika';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return 'Gewinn / Verlust';
   }
   get bourseValue(): string {
     return 'Portfolio';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return 'Dein Kauf';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `Investiert ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity} Aktie`,
+      other: `${quantity} Aktien`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `Wert ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return 'Kaufen';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return 'Verkaufen';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return 'Günstig kaufen, teuer verkaufen';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6 M';
   }
   get tradingTfLive(): string {
     return 'Live';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return '1 M';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1 W';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return 'Börse';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return 'Die Kurse bewegen sich jede Sekunde. Jeder echte Tag schließt eine Tageskerze ab, auch wenn du weg bist.';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return 'Live-Kurse';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `Eine Aktie kann an einem einzigen Tag um bis zu ${percent} % abstürzen und Tage brauchen, um sich zu erholen. Investiere nur, was du dir leisten kannst zu verlieren.`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return 'Risiken';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return 'Mit der Zeit steigt der Markt meistens: Deine Aktien zu halten zahlt sich aus. Verteile dein Geld auf mehrere Aktien, um das Risiko zu begrenzen.';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return 'Klug investieren';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return 'Aktienmarkt';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `Handle jederzeit mit deinem Geld. Jeder Handel kostet ${spread} % (den Spread), ein schneller Kauf mit sofortigem Verkauf verliert also etwa ${loss} %.`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return 'Kaufen und verkaufen';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days} T. ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return 'Rangliste';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return 'Weiter';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return 'Kein Land gefunden';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return 'Suchen';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return 'Dein Land';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `Abgestiegen. Neue Liga: ${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return 'Abstiegszone';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `Endet in ${time}`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return 'Endstand';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return 'Ligen';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return 'Bronzeliga';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return 'Diamantliga';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return 'Goldliga';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return 'Legendenliga';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return 'Platinliga';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return 'Silberliga';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return 'Prüfe deine Verbindung und versuch es erneut';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return 'Keine Internetverbindung';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `von ${total}`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return 'Wochenprämie';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `Aufgestiegen! Neue Liga: ${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return 'Aufstiegszone';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return 'Er erscheint in den Ranglisten. Achtung, er kann später nicht geändert werden.';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return 'Bestätigen';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return 'Dein Benutzername';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return 'Nur Buchstaben, Zahlen, . _ - (max. 10)';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return 'Wähle deinen Benutzernamen';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return 'Mindestens 3 Zeichen';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return 'Erneut versuchen';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return 'Meine neue Liga ansehen';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `Liga gehalten: ${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return 'Land';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return 'Liga';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return 'Welt';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return 'Diese Woche verdient';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return 'Woche vorbei';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}: Du bist auf Platz ${rank}. Du hast bis Mitternacht Zeit, in die Top ${zone} zu kommen!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}: Du bist auf Platz ${rank}. Halte deinen Platz in den Top ${zone} bis Mitternacht!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}: Du bist auf Platz ${rank}. Raus aus der Abstiegszone vor Mitternacht!`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `Die letzten ${count} steigen eine Liga ab, aber nie unter die ${league}.`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return 'Abstieg';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `Die Top ${count} gewinnen Stunden an Einkommen, berechnet, wenn du deine Prämie am Ende der Woche hier abholst.`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `Von der ${lowest} bis zur ${highest}: je höher die Liga, desto größer die Prämie.`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `${count} Ligen`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `Am Montag steigen die Top ${count} eine Liga auf.`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return 'Aufstieg';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `Jede Woche trittst du gegen ${count} Spieler deines Levels an. Was du in der Woche verdienst, bestimmt deinen Rang, und sie spielen weiter, während du weg bist.`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `Eine Woche, ${count} Spieler`;
   }
 
   // Rich list screen
@@ -736,415 +732,412 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return 'Weltrangliste';
   }
   get forbesYou(): string {
-    return 'You';
+    return 'Du';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `${category}-Sammlung`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `${owned} / ${total} im Besitz`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `Luxustrophäen · ${owned} / ${total} im Besitz`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return 'Objektsammlung';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `KAUFEN · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return 'Präsentieren';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return 'Präsentiert';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `GESPERRT · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return 'IM BESITZ';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return 'Kunst';
   }
   get catCars(): string {
-    return 'Cars';
+    return 'Autos';
   }
   get catJets(): string {
     return 'Jets';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return 'Schmuck';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return 'Keine Kunst';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return 'Kein Auto';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return 'Kein Jet';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return 'Kein Schmuck';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return 'Kein Handy';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return 'Keine Uhr';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return 'Keine Jacht';
   }
   get catPhones(): string {
-    return 'Phones';
+    return 'Handys';
   }
   get catWatches(): string {
-    return 'Watches';
+    return 'Uhren';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return 'Jachten';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return 'Sammlungen';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return 'Sammler';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return 'Eroberung';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return 'Direktoren';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return 'Imperium';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return 'Einkommen';
   }
   get achCatPrestige(): string {
     return 'Prestige';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return 'Vermögen';
   }
   get achClaim(): string {
-    return 'Claim';
+    return 'Abholen';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `×${multiplier} abholen`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return 'Abgeschlossen';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `Besitze ${count} Unternehmen`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `Komplette Sammlungen: ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `Schalte ${count} Kontinente frei`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `Direktorlevel: ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `Erreiche ${amount}/Std Einkommen`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `Besitze ${count} Luxusobjekte`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `${count}× Prestige`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `Erreiche ${amount}`;
   }
   achLevel(level: number): string {
     return `Lvl. ${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return 'Erfolge';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return 'Erfolg freigeschaltet';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return 'Hol dir Belohnungen für deine Meilensteine';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return 'Erfolge';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return 'AKTUELL';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `${points} Imperiumspunkte`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return 'Sieh, wo du weltweit stehst';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return 'Miss dich mit anderen Spielern';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return 'Setze dein Imperium für Imperiumspunkte zurück';
   }
   prestigeCounter(count: number): string {
     return `Prestige ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `Prestige ${number} · +${points} IP`;
   }
   prestigeLevel(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Lvl ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return 'BEREIT';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return 'Talentbaum';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return 'In diesem Durchgang verdient';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return 'Dein Imperium, dein Vermächtnis';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return 'Profil';
   }
   get skAirdrop(): string {
     return 'Airdrop';
   }
   get skCapital(): string {
-    return 'Capital';
+    return 'Kapital';
   }
   get skDividends(): string {
-    return 'Trade';
+    return 'Handel';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `+${percent} % Imperiumspunkte`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `+${amount} Startkapital`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+${percent} % Gesamteinkommen`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+${percent} % Unternehmenseinkommen`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+${percent} % Industrieeinkommen`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+${percent} % Immobilieneinkommen`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `+${minutes} Min. Offline-Limit`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+${percent} % Offline-Einnahmen`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+${percent} % Geldregen`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+${percent} % Tippwert`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `-${percent} % Kontinentkosten`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return 'Vorsprung';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return 'Börsen-Insider';
   }
   get skLocked(): string {
-    return 'Locked';
+    return 'Gesperrt';
   }
   get skMaxed(): string {
-    return 'MAX';
+    return 'MAX.';
   }
   get skMogul(): string {
     return 'Mogul';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return 'Verhandler';
   }
   get skTips(): string {
-    return 'Big tips';
+    return 'Dicke Trinkgelder';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return 'Industrie';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return 'Offshore-Tresor';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return 'Immobilien';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return 'Offline-Ertrag';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return 'Abbrechen';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `${material}-Karte`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return 'NEUE KARTE';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return 'Imperiumspunkte';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return 'Imperium verkaufen?';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return 'Du erhältst';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return 'Unternehmen';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return 'Kartenrang';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return 'Geld';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return 'Kontinente';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return 'Nicht abgeholte Ligaprämie';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return 'Bleibt';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return 'Wird zurückgesetzt';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return 'Sammlungen';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return 'Kontinente';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return 'Direktoren';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return 'Einnahmen';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return 'Boni';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return 'Passives Einkommen';
   }
   get statsEarnedOffline(): string {
     return 'Offline';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return 'Klicks';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return 'Höchstes Vermögen';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return 'Besitz';
   }
   get statsPrestiges(): string {
     return 'Prestiges';
   }
   get statsRecords(): string {
-    return 'Records';
+    return 'Rekorde';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return 'Getätigte Klicks';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Statistiken';
   }
   get statsTotal(): string {
-    return 'Total';
+    return 'Gesamt';
   }
 
   // Rank titles and card materials (see utils/labels.ts)
   get cardBlack(): string {
-    return 'Black';
+    return 'Schwarz';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return 'Diamant';
   }
   get cardGold(): string {
     return 'Gold';
   }
   get cardMetal(): string {
-    return 'Metal';
+    return 'Metall';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return 'Platin';
   }
   get cardStandard(): string {
     return 'Standard';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return 'Chef';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return 'Herzog';
   }
   get rankLord(): string {
     return 'Lord';
   }
   get rankMagnate(): string {
-    return 'Magnate';
+    return 'Magnat';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return 'Bauer';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return 'Arbeiter';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `${percent} % IM BESITZ`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return 'NICHT ABGEHOLT';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/Klick`;
   }
 }
