@@ -1,13 +1,9 @@
-// Stand-in for the Spanish texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// Spanish catalogue (see app_localizations.ts for how a language file is written).
+// Spanish texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsEs implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'es') {}
 
   // App title (the same text in every language) and splash
@@ -15,720 +11,720 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return 'CONSTRUYE TU IMPERIO';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return 'PRÓXIMAMENTE';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `Expande tu negocio · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `Invertir en ${continent}`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `Tu premio semanal ya se pagó: ${amount}`;
   }
   get prestigeCardTitle(): string {
-    return 'Prestige';
+    return 'Prestigio';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return 'Compra tu primer negocio';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return 'INVERTIR';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return 'OBJETOS';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return 'PERFIL';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return 'BOLSA';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return 'MUNDO';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return 'NOVEDAD';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return 'Idioma del sistema';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return 'No se pudo abrir el enlace';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return 'Vibración';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return 'Idioma';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return 'Notificaciones';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return 'Política de privacidad';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return 'Valorar el juego';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return 'Efectos de sonido';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return 'Condiciones de uso';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Ajustes';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return 'Permitir';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return 'Las notificaciones están bloqueadas en tu teléfono. Permítelas para recibir estos recordatorios.';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return 'Abrir ajustes';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return 'Recordatorios de regreso';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return 'Cuando te ausentas un tiempo';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return 'Liga';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return 'Su último día, con tu puesto';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return 'Cajas fuertes llenas';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return 'Cuando tu imperio deja de ganar';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return 'Recordatorios';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return 'Tus rivales están escalando en el Forbs 100. ¡Es hora de contraatacar!';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return 'No dejes que tu imperio se escape';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return 'Tus negocios siguieron trabajando para ti. Vuelve y haz crecer tu fortuna.';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return 'Tu imperio te espera';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return '¡Último día de la liga!';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return 'Tu imperio ha dejado de ganar. Ven a recoger tu dinero.';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return '¡Tus cajas fuertes están llenas!';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return 'Desbloquea nuevos continentes y sus negocios para crecer cada vez más rápido.';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return 'Conquista el mundo';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return 'Gasta tu fortuna en trofeos de lujo: coches, jets y mucho más.';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return 'Colección de objetos';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return 'Compra negocios: ganan dinero cada segundo, incluso sin conexión.';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return 'Invierte';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return 'Vende tu imperio por Puntos de Imperio: bonificaciones permanentes y una tarjeta mejor.';
   }
   get rulesPrestigeTitle(): string {
-    return 'Prestige';
+    return 'Prestigio';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return 'Toca el mapa del mundo para ganar dinero.';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return 'Toca para ganar';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return 'Cómo funciona';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return 'Compra y vende acciones en un mercado en vivo. Compra barato, vende caro.';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return 'Bolsa';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return 'Recoger';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/clic`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return 'Reclamar ×2';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `Día ${day}`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `Próxima recompensa en ${time}`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return 'Te saltaste un día. Mira un vídeo para conservar tu racha y sus recompensas.';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return 'Volver al día 1';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return 'Salvar mi racha';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return 'Racha en peligro';
   }
   dailyStreak(days: number): string {
     return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
+      one: `Racha: ${days} día`,
+      other: `Racha: ${days} días`,
     });
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return 'Una recompensa cada día, que vale horas de tus ingresos';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return 'Recompensa diaria';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `Semana ${week}`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours} h`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} h ${minutes} min`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds} s`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return '¡DUPLICADO!';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return 'DUPLICAR GANANCIAS';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return 'CARGANDO…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `Generado en ${duration}`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return 'Mientras no estabas, tu imperio ganó';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return 'Bienvenido de nuevo';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return 'GRATIS';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return 'Lluvia de dinero';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return 'MUNDO CONQUISTADO';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return 'Cada continente, cada negocio, cada mejora: tu imperio está completo. ¡Enhorabuena, magnate!';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return 'Seguir jugando';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `¿Quieres más? Vende tu imperio por ${points} Puntos de Imperio y construye uno aún más grande, más rápido.`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return '¡El mundo es tuyo!';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `Contrata a un director famoso en cada continente. Cada nivel aumenta los ingresos de ese continente un ${percent}%, y un nivel al día es gratis con un vídeo.`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return 'Directores';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return 'Descubrir';
   }
   get featureLater(): string {
-    return 'Later';
+    return 'Más tarde';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return 'Tu imperio ya vale lo suficiente para empezar de nuevo más rico: cambia tu partida por Puntos de Imperio, bonificaciones permanentes y una nueva tarjeta bancaria. Cuanto más esperes, más puntos ganarás.';
   }
   get featurePrestigeTitle(): string {
-    return 'Prestige';
+    return 'Prestigio';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return 'Vender el Imperio';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return 'A partir de 1000, las cantidades se abrevian con letras. Cada nueva letra vale 1000 veces la anterior.';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return 'Luego ab, ac… hasta zz.';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return 'Números grandes';
   }
   moneyAbbrZeros(zeros: number): string {
     return plural.select(this.localeName, zeros, {
-      one: `${zeros} zero`,
-      other: `${zeros} zeros`,
+      one: `${zeros} cero`,
+      other: `${zeros} ceros`,
     });
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return 'Toca para ganar';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/h`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return 'Entendido';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `Tu negocio gana ${amount} cada hora, incluso cuando no estás. ¡Compra más para ganar más!`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return 'Ingresos pasivos';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return 'Desbloquear';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `Esto gastará ${price} de tus ${cash}.`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `¿Desbloquear ${continent}?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `¡${continent} desbloqueado!`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return 'Cómo funciona';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return 'Crece continente a continente';
   }
   get investTitle(): string {
-    return 'Invest';
+    return 'Invertir';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return 'Gestionar inversiones';
   }
   managerBonusPct(percent: string): string {
     return `+${percent}%`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return 'Nivel de director gratis (1 al día)';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return 'Invierte aquí para contratar a un director';
   }
   managerLevelBadge(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Nv. ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return 'Nivel máximo';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `Contratar · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return 'Gratis';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return 'Tecnología & espacio';
   }
   get managerRoleAsia(): string {
-    return 'E-commerce';
+    return 'Comercio electrónico';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return 'Cripto';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return 'Inmobiliaria & casinos';
   }
   get managerRoleOceania(): string {
-    return 'Media';
+    return 'Medios';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return 'Automoción';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `Próximo nivel gratis con vídeo en ${time}`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `Mejorar · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return 'Pronto habrá oportunidades en este continente.';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return 'Aún no hay inversiones aquí';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return 'No tienes dinero suficiente para desbloquear este continente';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return 'Empezar a invertir';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return 'Aquí comienza tu imperio.';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return 'Nuevos mercados llegarán en una próxima actualización.';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return 'Nuevos mercados esperan ser conquistados.';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return 'Tu imperio prospera aquí.';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return 'Comprar';
   }
   cardIncomePerHour(amount: string): string {
     return `+${amount}/h`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `×2 en nv. ${level}`;
   }
   get invMaxed(): string {
-    return 'MAX';
+    return 'MÁX.';
   }
   get invOwned(): string {
-    return 'Owned';
+    return 'En propiedad';
   }
   levelShort(level: number): string {
-    return `Lv ${level}`;
+    return `Nv. ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return 'Dinero insuficiente';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return 'Mejorar';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/clic · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `×${multiplier} por clic · ${minutes} min`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return 'Negocios';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return 'Industrias';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return 'Inmuebles';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return 'África';
   }
   get continentAsia(): string {
     return 'Asia';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return 'Europa';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return 'Norteamérica';
   }
   get continentOceania(): string {
-    return 'Oceania';
+    return 'Oceanía';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return 'Sudamérica';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return 'Ganancias / pérdidas';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return 'Cartera';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return 'Tu compra';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `Invertido ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity} acción`,
+      other: `${quantity} acciones`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `Valor ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return 'Comprar';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return 'Vender';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return 'Compra barato, vende caro';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6 M';
   }
   get tradingTfLive(): string {
-    return 'Live';
+    return 'En vivo';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return '1 M';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1 S';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return 'Bolsa';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return 'Los precios cambian cada segundo. Cada día real cierra una vela diaria, incluso cuando no estás.';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return 'Precios en vivo';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `Una acción puede caer hasta un ${percent}% en un solo día y tardar días en recuperarse. Invierte solo lo que puedas permitirte perder.`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return 'Riesgos';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return 'Con el tiempo, el mercado tiende a subir: mantener tus acciones tiene premio. Reparte tu dinero entre varias acciones para limitar el riesgo.';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return 'Invierte con cabeza';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return 'Mercado de valores';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `Opera con tu dinero cuando quieras. Cada operación cuesta un ${spread}% (el diferencial), así que comprar y vender enseguida pierde alrededor de un ${loss}%.`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return 'Comprar y vender';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days} d ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return 'Clasificación';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return 'Continuar';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return 'No se encontró ningún país';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return 'Buscar';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return 'Tu país';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `Descendido. Nueva liga: ${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return 'Zona de descenso';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `Termina en ${time}`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return 'Clasificación final';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return 'Ligas';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return 'Liga Bronce';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return 'Liga Diamante';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return 'Liga Oro';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return 'Liga Leyenda';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return 'Liga Platino';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return 'Liga Plata';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return 'Revisa tu conexión e inténtalo de nuevo';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return 'Sin conexión a Internet';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `de ${total}`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return 'Premio semanal';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `¡Ascendido! Nueva liga: ${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return 'Zona de ascenso';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return 'Aparecerá en las clasificaciones. Cuidado, no se podrá cambiar después.';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return 'Confirmar';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return 'Tu nombre de usuario';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return 'Solo letras, números, . _ - (máx. 10)';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return 'Elige tu nombre de usuario';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return 'Al menos 3 caracteres';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return 'Reintentar';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return 'Ver mi nueva liga';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `Liga mantenida: ${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return 'País';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return 'Liga';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return 'Mundo';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return 'Ganado esta semana';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return 'Semana terminada';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}: vas n.º ${rank}. ¡Tienes hasta medianoche para entrar en el top ${zone}!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}: vas n.º ${rank}. ¡Aguanta tu puesto en el top ${zone} hasta medianoche!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}: vas n.º ${rank}. ¡Sal de la zona de descenso antes de medianoche!`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `Los ${count} últimos bajan una liga, nunca por debajo de la ${league}.`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return 'Descenso';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `El top ${count} gana horas de ingresos, que se cuentan cuando recoges tu premio aquí al final de la semana.`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `De la ${lowest} a la ${highest}: cuanto más alta la liga, mayor el premio.`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `${count} ligas`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `El lunes, el top ${count} sube una liga.`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return 'Ascenso';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `Cada semana te enfrentas a ${count} jugadores de tu nivel. Lo que ganas durante la semana fija tu puesto, y ellos siguen jugando mientras no estás.`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `Una semana, ${count} jugadores`;
   }
 
   // Rich list screen
@@ -736,364 +732,361 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return 'Ranking mundial';
   }
   get forbesYou(): string {
-    return 'You';
+    return 'Tú';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `Colección de ${category}`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `${owned} / ${total} en propiedad`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `Trofeos de lujo · ${owned} / ${total} en propiedad`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return 'Colección de objetos';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `COMPRAR · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return 'Destacar';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return 'Destacado';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `BLOQUEADO · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return 'EN PROPIEDAD';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return 'Arte';
   }
   get catCars(): string {
-    return 'Cars';
+    return 'Coches';
   }
   get catJets(): string {
     return 'Jets';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return 'Joyas';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return 'Sin obras';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return 'Sin coche';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return 'Sin jet';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return 'Sin joyas';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return 'Sin teléfono';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return 'Sin reloj';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return 'Sin yate';
   }
   get catPhones(): string {
-    return 'Phones';
+    return 'Teléfonos';
   }
   get catWatches(): string {
-    return 'Watches';
+    return 'Relojes';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return 'Yates';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return 'Colecciones';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return 'Coleccionista';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return 'Conquista';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return 'Directores';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return 'Imperio';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return 'Ingresos';
   }
   get achCatPrestige(): string {
-    return 'Prestige';
+    return 'Prestigio';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return 'Fortuna';
   }
   get achClaim(): string {
-    return 'Claim';
+    return 'Reclamar';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `Reclamar ×${multiplier}`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return 'Completados';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `Ten ${count} negocios`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `Colecciones completas: ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `Desbloquea ${count} continentes`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `Niveles de director: ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `Alcanza ${amount}/h de ingresos`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `Ten ${count} objetos de lujo`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `Prestigio ${count} veces`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `Alcanza ${amount}`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `Nv. ${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return 'Logros';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return 'Logro desbloqueado';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return 'Reclama recompensas por tus hitos';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return 'Logros';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return 'ACTUAL';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `${points} Puntos de Imperio`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return 'Descubre tu puesto mundial';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return 'Compite con otros jugadores';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return 'Reinicia tu imperio a cambio de Puntos de Imperio';
   }
   prestigeCounter(count: number): string {
-    return `Prestige ${count}`;
+    return `Prestigio ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `Prestigio ${number} · +${points} PI`;
   }
   prestigeLevel(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Nv. ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return 'LISTO';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return 'Árbol de habilidades';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return 'Ganado en esta partida';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return 'Tu imperio, tu legado';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return 'Perfil';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return 'Lanzamiento aéreo';
   }
   get skCapital(): string {
     return 'Capital';
   }
   get skDividends(): string {
-    return 'Trade';
+    return 'Comercio';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `+${percent}% de Puntos de Imperio`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `+${amount} de dinero inicial`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+${percent}% de ingresos globales`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+${percent}% de ingresos de negocios`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+${percent}% de ingresos de industria`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+${percent}% de ingresos inmobiliarios`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `+${minutes} min de límite sin conexión`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+${percent}% de ganancias sin conexión`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+${percent}% de Lluvia de dinero`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+${percent}% de valor por toque`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `-${percent}% en coste de continentes`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return 'Ventaja inicial';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return 'Información privilegiada';
   }
   get skLocked(): string {
-    return 'Locked';
+    return 'Bloqueado';
   }
   get skMaxed(): string {
-    return 'MAX';
+    return 'MÁX.';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return 'Potentado';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return 'Negociador';
   }
   get skTips(): string {
-    return 'Big tips';
+    return 'Grandes propinas';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return 'Industria';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return 'Cámara offshore';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return 'Inmuebles';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return 'Rendimiento sin conexión';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `Tarjeta ${material}`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return 'NUEVA TARJETA';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return 'Puntos de Imperio';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return '¿Vender el Imperio?';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return 'Ganas';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return 'Negocios';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return 'Rango de tarjeta';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return 'Dinero';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return 'Continentes';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return 'Premio de liga sin reclamar';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return 'Se conserva';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return 'Se reinicia';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return 'Colecciones';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return 'Continentes';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return 'Directores';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return 'Ganancias';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return 'Bonificaciones';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return 'Ingresos pasivos';
   }
   get statsEarnedOffline(): string {
-    return 'Offline';
+    return 'Sin conexión';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return 'Clics';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return 'Fortuna máxima';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return 'Posesiones';
   }
   get statsPrestiges(): string {
-    return 'Prestiges';
+    return 'Prestigios';
   }
   get statsRecords(): string {
-    return 'Records';
+    return 'Récords';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return 'Clics hechos';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Estadísticas';
   }
   get statsTotal(): string {
     return 'Total';
@@ -1101,50 +1094,50 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Rank titles and card materials (see utils/labels.ts)
   get cardBlack(): string {
-    return 'Black';
+    return 'Negra';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return 'Diamante';
   }
   get cardGold(): string {
-    return 'Gold';
+    return 'Oro';
   }
   get cardMetal(): string {
     return 'Metal';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return 'Platino';
   }
   get cardStandard(): string {
-    return 'Standard';
+    return 'Estándar';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return 'Jefe';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return 'Duque';
   }
   get rankLord(): string {
-    return 'Lord';
+    return 'Señor';
   }
   get rankMagnate(): string {
     return 'Magnate';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return 'Campesino';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return 'Obrero';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `${percent}% EN PROPIEDAD`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return 'SIN RECLAMAR';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/clic`;
   }
 }
