@@ -1,13 +1,9 @@
-// Stand-in for the French texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// French catalogue (see app_localizations.ts for how a language file is written).
+// French texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsFr implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'fr') {}
 
   // App title (the same text in every language) and splash
@@ -15,720 +11,720 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return 'BÂTIS TON EMPIRE';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return 'BIENTÔT DISPONIBLE';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `Développer · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `Investir en ${continent}`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `Ton prix de la semaine a été versé : ${amount}`;
   }
   get prestigeCardTitle(): string {
     return 'Prestige';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return 'Achète ta première entreprise';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return 'INVESTIR';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return 'OBJETS';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return 'PROFIL';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return 'BOURSE';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return 'MONDE';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return 'NOUVEAUTÉ';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return 'Langue du système';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return 'Impossible d\'ouvrir le lien';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return 'Vibrations';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return 'Langue';
   }
   get settingsNotifications(): string {
     return 'Notifications';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return 'Politique de confidentialité';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return 'Noter le jeu';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return 'Effets sonores';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return 'Conditions d\'utilisation';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Paramètres';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return 'Autoriser';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return 'Les notifications sont bloquées sur ton téléphone. Autorise-les pour recevoir ces rappels.';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return 'Ouvrir les réglages';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return 'Rappels de retour';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return 'Quand tu t\'absentes un moment';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return 'Ligue';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return 'Son dernier jour, avec ton rang';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return 'Coffres pleins';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return 'Quand ton empire ne gagne plus rien';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return 'Rappels';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return 'Tes rivaux grimpent dans le Forbs 100. À toi de reprendre la main !';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return 'Ne laisse pas ton empire t\'échapper';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return 'Tes entreprises ont travaillé pour toi. Reviens faire grandir ta fortune.';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return 'Ton empire t\'attend';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return 'Dernier jour de la ligue !';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return 'Ton empire ne gagne plus rien. Viens récupérer ton argent.';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return 'Tes coffres sont pleins !';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return 'Débloque de nouveaux continents et leurs entreprises pour grandir toujours plus vite.';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return 'Conquiers le monde';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return 'Dépense ta fortune en trophées de luxe : voitures, jets et plus encore.';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return 'Collection d\'objets';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return 'Achète des entreprises : elles rapportent de l\'argent chaque seconde, même hors ligne.';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return 'Investir';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return 'Vends ton empire contre des Points d\'Empire : des bonus permanents et une meilleure carte.';
   }
   get rulesPrestigeTitle(): string {
     return 'Prestige';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return 'Touche la carte du monde pour gagner de l\'argent.';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return 'Touche pour gagner';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return 'Comment ça marche';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return 'Achète et vends des actions sur un marché en direct. Achète bas, vends haut.';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return 'Bourse';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return 'Récupérer';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/clic`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return 'Récupérer ×2';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `Jour ${day}`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `Prochaine récompense dans ${time}`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return 'Tu as manqué un jour. Regarde une vidéo pour garder ta série et ses récompenses.';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return 'Recommencer au jour 1';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return 'Sauver ma série';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return 'Série en danger';
   }
   dailyStreak(days: number): string {
     return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
+      one: `Série : ${days} jour`,
+      other: `Série : ${days} jours`,
     });
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return 'Une récompense par jour, qui vaut des heures de revenus';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return 'Récompense du jour';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `Semaine ${week}`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours} h`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} h ${minutes} min`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds} s`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return 'DOUBLÉ !';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return 'DOUBLER LES GAINS';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return 'CHARGEMENT…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `Généré en ${duration}`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return 'Pendant ton absence, ton empire a gagné';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return 'Bon retour';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return 'GRATUIT';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return 'Pluie d\'argent';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return 'MONDE CONQUIS';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return 'Chaque continent, chaque entreprise, chaque amélioration : ton empire est complet. Félicitations, magnat !';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return 'Continuer à jouer';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `Envie de plus ? Vends ton empire contre ${points} Points d'Empire et bâtis-en un encore plus grand, plus vite.`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return 'Le monde est à toi !';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `Engage un directeur célèbre sur chaque continent. Chaque niveau augmente les revenus de ce continent de ${percent} %, et un niveau par jour est gratuit avec une vidéo.`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return 'Directeurs';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return 'Découvrir';
   }
   get featureLater(): string {
-    return 'Later';
+    return 'Plus tard';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return 'Ton empire vaut maintenant assez pour repartir plus riche : échange ta partie contre des Points d\'Empire, des bonus permanents et une nouvelle carte bancaire. Plus tu attends, plus tu gagnes de points.';
   }
   get featurePrestigeTitle(): string {
     return 'Prestige';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return 'Vendre l\'Empire';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return 'Au-delà de 1 000, les montants sont abrégés avec des lettres. Chaque nouvelle lettre vaut 1 000 fois la précédente.';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return 'Puis ab, ac… jusqu\'à zz.';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return 'Grands nombres';
   }
   moneyAbbrZeros(zeros: number): string {
     return plural.select(this.localeName, zeros, {
-      one: `${zeros} zero`,
-      other: `${zeros} zeros`,
+      one: `${zeros} zéro`,
+      other: `${zeros} zéros`,
     });
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return 'Touche pour gagner';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/h`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return 'Compris';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `Ton entreprise rapporte ${amount} par heure, même pendant ton absence. Achètes-en plus pour gagner plus !`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return 'Revenu passif';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return 'Débloquer';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `Cela dépensera ${price} sur tes ${cash}.`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `Débloquer ${continent} ?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `${continent} débloqué !`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return 'Comment ça marche';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return 'Développe un continent à la fois';
   }
   get investTitle(): string {
-    return 'Invest';
+    return 'Investir';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return 'Gérer les investissements';
   }
   managerBonusPct(percent: string): string {
     return `+${percent}%`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return 'Niveau de directeur gratuit (1 par jour)';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return 'Investis ici pour recruter un directeur';
   }
   managerLevelBadge(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Niv. ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return 'Niveau max';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `Recruter · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return 'Gratuit';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return 'Tech & espace';
   }
   get managerRoleAsia(): string {
     return 'E-commerce';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return 'Cryptomonnaies';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return 'Immobilier & casinos';
   }
   get managerRoleOceania(): string {
-    return 'Media';
+    return 'Médias';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return 'Automobile';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `Prochain niveau vidéo gratuit dans ${time}`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `Améliorer · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return 'Les opportunités sur ce continent arrivent bientôt.';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return 'Pas encore d\'investissements ici';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return 'Pas assez d\'argent pour débloquer ce continent';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return 'Commencer à investir';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return 'C\'est ici que ton empire commence.';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return 'De nouveaux marchés ouvrent dans une prochaine mise à jour.';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return 'De nouveaux marchés à conquérir.';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return 'Ton empire prospère ici.';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return 'Acheter';
   }
   cardIncomePerHour(amount: string): string {
     return `+${amount}/h`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `×2 au niv. ${level}`;
   }
   get invMaxed(): string {
     return 'MAX';
   }
   get invOwned(): string {
-    return 'Owned';
+    return 'Possédé';
   }
   levelShort(level: number): string {
-    return `Lv ${level}`;
+    return `Niv. ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return 'Pas assez d\'argent';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return 'Améliorer';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/clic · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `×${multiplier} par clic · ${minutes} min`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return 'Commerces';
   }
   get categoryIndustries(): string {
     return 'Industries';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return 'Immobilier';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return 'Afrique';
   }
   get continentAsia(): string {
-    return 'Asia';
+    return 'Asie';
   }
   get continentEurope(): string {
     return 'Europe';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return 'Amérique du Nord';
   }
   get continentOceania(): string {
-    return 'Oceania';
+    return 'Océanie';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return 'Amérique du Sud';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return 'Gains / pertes';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return 'Portefeuille';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return 'Ton achat';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `Investi ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity} action`,
+      other: `${quantity} actions`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `Valeur ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return 'Acheter';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return 'Vendre';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return 'Achète bas, vends haut';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6 M';
   }
   get tradingTfLive(): string {
-    return 'Live';
+    return 'Direct';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return '1 M';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1 S';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return 'Bourse';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return 'Les cours bougent chaque seconde. Chaque vrai jour clôture une bougie journalière, même pendant ton absence.';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return 'Cours en direct';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `Une action peut chuter jusqu'à ${percent} % en une seule journée et mettre des jours à remonter. N'investis que ce que tu peux te permettre de perdre.`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return 'Risques';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return 'Avec le temps, le marché tend à monter : garder tes actions finit par payer. Répartis ton argent sur plusieurs actions pour limiter le risque.';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return 'Investis malin';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return 'Marché boursier';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `Échange avec ton argent à tout moment. Chaque transaction coûte ${spread} % (le spread), donc un achat suivi d'une vente rapide fait perdre environ ${loss} %.`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return 'Acheter et vendre';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days} j ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return 'Classement';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return 'Continuer';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return 'Aucun pays trouvé';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return 'Rechercher';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return 'Ton pays';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `Relégué. Nouvelle ligue : ${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return 'Zone de relégation';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `Fin dans ${time}`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return 'Classement final';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return 'Ligues';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return 'Ligue Bronze';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return 'Ligue Diamant';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return 'Ligue Or';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return 'Ligue Légende';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return 'Ligue Platine';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return 'Ligue Argent';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return 'Vérifie ta connexion et réessaie';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return 'Pas de connexion Internet';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `sur ${total}`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return 'Prix de la semaine';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `Promotion ! Nouvelle ligue : ${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return 'Zone de promotion';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return 'Il apparaîtra dans les classements. Attention, il ne pourra plus être modifié.';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return 'Confirmer';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return 'Ton pseudo';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return 'Lettres, chiffres, . _ - uniquement (10 max)';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return 'Choisis ton pseudo';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return 'Au moins 3 caractères';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return 'Réessayer';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return 'Voir ma nouvelle ligue';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `Ligue conservée : ${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return 'Pays';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return 'Ligue';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return 'Monde';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return 'Gagné cette semaine';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return 'Semaine terminée';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league} : tu es n°${rank}. Tu as jusqu'à minuit pour entrer dans le top ${zone} !`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league} : tu es n°${rank}. Garde ta place dans le top ${zone} jusqu'à minuit !`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league} : tu es n°${rank}. Sors de la zone de relégation avant minuit !`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `Les ${count} derniers descendent d'une ligue, jamais sous la ${league}.`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return 'Relégation';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `Le top ${count} gagne des heures de revenus, comptées quand tu récupères ton prix ici en fin de semaine.`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `De la ${lowest} à la ${highest} : plus la ligue est haute, plus le prix est gros.`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `${count} ligues`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `Le lundi, le top ${count} monte d'une ligue.`;
   }
   get lbInfoUpTitle(): string {
     return 'Promotion';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `Chaque semaine, tu affrontes ${count} joueurs de ton niveau. Ce que tu gagnes dans la semaine fixe ton rang, et ils continuent de jouer pendant ton absence.`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `Une semaine, ${count} joueurs`;
   }
 
   // Rich list screen
@@ -736,39 +732,39 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return 'Classement mondial';
   }
   get forbesYou(): string {
-    return 'You';
+    return 'Toi';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `Collection ${category}`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `${owned} / ${total} possédés`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `Trophées de luxe · ${owned} / ${total} possédés`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return 'Collection d\'objets';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `ACHETER · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return 'Exposer';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return 'Exposé';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `VERROUILLÉ · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return 'POSSÉDÉ';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
@@ -776,40 +772,40 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Art';
   }
   get catCars(): string {
-    return 'Cars';
+    return 'Voitures';
   }
   get catJets(): string {
     return 'Jets';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return 'Bijoux';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return 'Aucune œuvre';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return 'Aucune voiture';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return 'Aucun jet';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return 'Aucun bijou';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return 'Aucun téléphone';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return 'Aucune montre';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return 'Aucun yacht';
   }
   get catPhones(): string {
-    return 'Phones';
+    return 'Téléphones';
   }
   get catWatches(): string {
-    return 'Watches';
+    return 'Montres';
   }
   get catYachts(): string {
     return 'Yachts';
@@ -820,19 +816,19 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Collections';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return 'Collectionneur';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return 'Conquête';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return 'Directeurs';
   }
   get achCatEmpire(): string {
     return 'Empire';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return 'Revenus';
   }
   get achCatPrestige(): string {
     return 'Prestige';
@@ -841,215 +837,212 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Fortune';
   }
   get achClaim(): string {
-    return 'Claim';
+    return 'Récupérer';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `Récupérer ×${multiplier}`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return 'Terminés';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `Posséder ${count} entreprises`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `Collections complètes : ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `Débloquer ${count} continents`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `Niveaux de directeurs : ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `Atteindre ${amount}/h de revenus`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `Posséder ${count} objets de luxe`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `Prestige ${count} fois`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `Atteindre ${amount}`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `Niv. ${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return 'Succès';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return 'Succès débloqué';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return 'Récupère les récompenses de tes exploits';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return 'Succès';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return 'ACTUELLE';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `${points} Points d'Empire`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return 'Découvre ton rang mondial';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return 'Affronte d\'autres joueurs';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return 'Réinitialise ton empire contre des Points d\'Empire';
   }
   prestigeCounter(count: number): string {
     return `Prestige ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `Prestige ${number} · +${points} PE`;
   }
   prestigeLevel(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Niv. ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return 'PRÊT';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return 'Arbre de compétences';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return 'Gagné cette partie';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return 'Ton empire, ton héritage';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return 'Profil';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return 'Largage';
   }
   get skCapital(): string {
     return 'Capital';
   }
   get skDividends(): string {
-    return 'Trade';
+    return 'Commerce';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `+${percent} % de Points d'Empire`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `+${amount} d'argent de départ`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+${percent}% de revenus globaux`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+${percent}% de revenus des commerces`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+${percent}% de revenus de l'industrie`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+${percent}% de revenus immobiliers`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `+${minutes} min de limite hors ligne`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+${percent}% de gains hors ligne`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+${percent} % Pluie d'argent`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+${percent}% de valeur par toucher`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `-${percent}% sur le coût des continents`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return 'Coup de pouce';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return 'Initié';
   }
   get skLocked(): string {
-    return 'Locked';
+    return 'Verrouillé';
   }
   get skMaxed(): string {
     return 'MAX';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return 'Nabab';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return 'Négociateur';
   }
   get skTips(): string {
-    return 'Big tips';
+    return 'Gros pourboires';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return 'Industrie';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return 'Coffre offshore';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return 'Immobilier';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return 'Rendement hors ligne';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return 'Annuler';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `Carte ${material}`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return 'NOUVELLE CARTE';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return 'Points d\'Empire';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return 'Vendre l\'Empire ?';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return 'Tu gagnes';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return 'Entreprises';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return 'Rang de la carte';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return 'Argent';
   }
   get prestigeItemContinents(): string {
     return 'Continents';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return 'Prix de ligue non récupéré';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return 'Conservé';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return 'Réinitialisé';
   }
 
   // Statistics panel
@@ -1060,25 +1053,25 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Continents';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return 'Directeurs';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return 'Gains';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return 'Bonus';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return 'Revenu passif';
   }
   get statsEarnedOffline(): string {
-    return 'Offline';
+    return 'Hors ligne';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return 'Clics';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return 'Fortune record';
   }
   get statsPossessions(): string {
     return 'Possessions';
@@ -1090,10 +1083,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Records';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return 'Clics effectués';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Statistiques';
   }
   get statsTotal(): string {
     return 'Total';
@@ -1101,50 +1094,50 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Rank titles and card materials (see utils/labels.ts)
   get cardBlack(): string {
-    return 'Black';
+    return 'Noire';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return 'Diamant';
   }
   get cardGold(): string {
-    return 'Gold';
+    return 'Or';
   }
   get cardMetal(): string {
-    return 'Metal';
+    return 'Métal';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return 'Platine';
   }
   get cardStandard(): string {
     return 'Standard';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return 'Patron';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return 'Duc';
   }
   get rankLord(): string {
-    return 'Lord';
+    return 'Seigneur';
   }
   get rankMagnate(): string {
-    return 'Magnate';
+    return 'Magnat';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return 'Paysan';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return 'Ouvrier';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `${percent}% POSSÉDÉS`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return 'NON RÉCUPÉRÉ';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/clic`;
   }
 }
