@@ -1,13 +1,9 @@
-// Stand-in for the Hindi texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// Hindi catalogue (see app_localizations.ts for how a language file is written).
+// Hindi texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsHi implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'hi') {}
 
   // App title (the same text in every language) and splash
@@ -15,720 +11,714 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return 'अपना साम्राज्य बनाएँ';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return 'जल्द आ रहा है';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `अपना बिज़नेस बढ़ाएँ · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `${continent} में निवेश करें`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `आपका साप्ताहिक इनाम दे दिया गया: ${amount}`;
   }
   get prestigeCardTitle(): string {
-    return 'Prestige';
+    return 'प्रेस्टीज';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return 'अपना पहला बिज़नेस खरीदें';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return 'निवेश';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return 'आइटम';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return 'प्रोफ़ाइल';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return 'ट्रेडिंग';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return 'दुनिया';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return 'नया फ़ीचर';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return 'सिस्टम की भाषा';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return 'लिंक नहीं खुल सका';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return 'वाइब्रेशन';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return 'भाषा';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return 'सूचनाएँ';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return 'गोपनीयता नीति';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return 'गेम को रेट करें';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return 'साउंड इफ़ेक्ट';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return 'उपयोग की शर्तें';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'सेटिंग्स';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return 'अनुमति दें';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return 'आपके फ़ोन पर सूचनाएँ बंद हैं। ये रिमाइंडर पाने के लिए इन्हें चालू करें।';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return 'सेटिंग्स खोलें';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return 'वापसी रिमाइंडर';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return 'जब आप कुछ समय के लिए दूर हों';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return 'लीग';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return 'उसका आख़िरी दिन, आपकी रैंक के साथ';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return 'भरी हुई तिजोरियाँ';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return 'जब आपका साम्राज्य कमाना बंद कर दे';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return 'रिमाइंडर';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return 'आपके प्रतिद्वंद्वी Forbs 100 में ऊपर चढ़ रहे हैं। पलटवार का समय है!';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return 'अपना साम्राज्य हाथ से न जाने दें';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return 'आपके बिज़नेस आपके लिए काम करते रहे। वापस आएँ और अपनी दौलत बढ़ाएँ।';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return 'आपका साम्राज्य इंतज़ार कर रहा है';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return 'लीग का आख़िरी दिन!';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return 'आपके साम्राज्य ने कमाना बंद कर दिया है। आएँ और अपना कैश लें।';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return 'आपकी तिजोरियाँ भर गई हैं!';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return 'नए महाद्वीप और उनके बिज़नेस अनलॉक करें और पहले से तेज़ बढ़ें।';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return 'दुनिया जीतें';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return 'अपनी दौलत लग्ज़री ट्रॉफ़ियों पर खर्च करें: कारें, जेट और बहुत कुछ।';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return 'आइटम कलेक्शन';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return 'बिज़नेस खरीदें: वे हर सेकंड पैसा कमाते हैं, ऑफ़लाइन होने पर भी।';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return 'निवेश करें';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return 'एम्पायर पॉइंट्स के बदले अपना साम्राज्य बेचें: स्थायी बोनस और बेहतर कार्ड।';
   }
   get rulesPrestigeTitle(): string {
-    return 'Prestige';
+    return 'प्रेस्टीज';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return 'कैश कमाने के लिए दुनिया के नक्शे पर टैप करें।';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return 'टैप करें, कमाएँ';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return 'यह कैसे काम करता है';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return 'लाइव बाज़ार में शेयर खरीदें और बेचें। सस्ते में खरीदें, महँगे में बेचें।';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return 'ट्रेडिंग';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return 'लें';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/क्लिक`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return '×2 लें';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `दिन ${day}`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `अगला इनाम ${time} में`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return 'आपसे एक दिन छूट गया। अपनी स्ट्रीक और उसके इनाम बचाने के लिए एक वीडियो देखें।';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return 'दिन 1 से फिर शुरू करें';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return 'मेरी स्ट्रीक बचाएँ';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return 'स्ट्रीक ख़तरे में';
   }
   dailyStreak(days: number): string {
-    return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
-    });
+    return `स्ट्रीक: ${days} दिन`;
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return 'हर दिन एक इनाम, आपकी कई घंटों की कमाई के बराबर';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return 'दैनिक इनाम';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `सप्ताह ${week}`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours} घं`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} घं ${minutes} मि`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} मि`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds} से`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return 'दोगुना!';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return 'कमाई दोगुनी करें';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return 'लोड हो रहा है…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `${duration} में उत्पन्न`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return 'आपकी गैरमौजूदगी में आपके साम्राज्य ने कमाए';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return 'वापसी पर स्वागत है';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return 'मुफ़्त';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return 'पैसों की बारिश';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return 'दुनिया जीत ली';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return 'हर महाद्वीप, हर बिज़नेस, हर अपग्रेड: आपका साम्राज्य पूरा हो गया। बधाई हो, टाइकून!';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return 'खेलते रहें';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `और चाहिए? ${points} एम्पायर पॉइंट्स के बदले अपना साम्राज्य बेचें और उससे भी बड़ा साम्राज्य, और तेज़ी से बनाएँ।`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return 'दुनिया आपकी है!';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `हर महाद्वीप पर एक मशहूर डायरेक्टर रखें। हर लेवल उस महाद्वीप की कमाई ${percent}% बढ़ाता है, और रोज़ एक लेवल वीडियो देखकर मुफ़्त मिलता है।`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return 'डायरेक्टर';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return 'देखें';
   }
   get featureLater(): string {
-    return 'Later';
+    return 'बाद में';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return 'आपका साम्राज्य अब इतना क़ीमती है कि आप और अमीर होकर फिर शुरू कर सकते हैं: अपने रन के बदले एम्पायर पॉइंट्स, स्थायी बोनस और नया बैंक कार्ड पाएँ। जितना ज़्यादा इंतज़ार करेंगे, उतने ज़्यादा पॉइंट्स मिलेंगे।';
   }
   get featurePrestigeTitle(): string {
-    return 'Prestige';
+    return 'प्रेस्टीज';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return 'साम्राज्य बेचें';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return '1,000 के बाद रकम को अक्षरों से छोटा लिखा जाता है। हर नया अक्षर पिछले से 1,000 गुना होता है।';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return 'फिर ab, ac… और zz तक।';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return 'बड़ी संख्याएँ';
   }
   moneyAbbrZeros(zeros: number): string {
-    return plural.select(this.localeName, zeros, {
-      one: `${zeros} zero`,
-      other: `${zeros} zeros`,
-    });
+    return `${zeros} शून्य`;
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return 'टैप करें, कमाएँ';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/घंटा`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return 'समझ गया';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `आपका बिज़नेस हर घंटे ${amount} कमाता है, आपके दूर रहने पर भी। ज़्यादा कमाने के लिए और खरीदें!`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return 'पैसिव इनकम';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return 'अनलॉक करें';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `आपके ${cash} में से ${price} खर्च होंगे।`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `${continent} अनलॉक करें?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `${continent} अनलॉक हो गया!`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return 'यह कैसे काम करता है';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return 'एक-एक महाद्वीप करके बढ़ें';
   }
   get investTitle(): string {
-    return 'Invest';
+    return 'निवेश';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return 'निवेश संभालें';
   }
   managerBonusPct(percent: string): string {
     return `+${percent}%`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return 'मुफ़्त डायरेक्टर लेवल (रोज़ 1)';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return 'डायरेक्टर रखने के लिए यहाँ निवेश करें';
   }
   managerLevelBadge(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `लेवल ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return 'अधिकतम लेवल';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `भर्ती करें · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return 'मुफ़्त';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return 'टेक & स्पेस';
   }
   get managerRoleAsia(): string {
-    return 'E-commerce';
+    return 'ई-कॉमर्स';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return 'क्रिप्टो';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return 'रियल एस्टेट & कसीनो';
   }
   get managerRoleOceania(): string {
-    return 'Media';
+    return 'मीडिया';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return 'ऑटोमोबाइल';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `अगला मुफ़्त वीडियो लेवल ${time} में`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `अपग्रेड · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return 'इस महाद्वीप पर अवसर जल्द आ रहे हैं।';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return 'यहाँ अभी कोई निवेश नहीं';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return 'इस महाद्वीप को अनलॉक करने के लिए पर्याप्त कैश नहीं है';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return 'निवेश शुरू करें';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return 'यहीं से आपका साम्राज्य शुरू होता है।';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return 'आने वाले अपडेट में नए बाज़ार खुलेंगे।';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return 'नए बाज़ार जीते जाने का इंतज़ार कर रहे हैं।';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return 'यहाँ आपका साम्राज्य फल-फूल रहा है।';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return 'खरीदें';
   }
   cardIncomePerHour(amount: string): string {
-    return `+${amount}/h`;
+    return `+${amount}/घं`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `लेवल ${level} पर ×2`;
   }
   get invMaxed(): string {
-    return 'MAX';
+    return 'अधिकतम';
   }
   get invOwned(): string {
-    return 'Owned';
+    return 'आपका है';
   }
   levelShort(level: number): string {
-    return `Lv ${level}`;
+    return `लेवल ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return 'पर्याप्त कैश नहीं';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return 'अपग्रेड';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/क्लिक · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `×${multiplier} प्रति क्लिक · ${minutes} मिनट`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return 'बिज़नेस';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return 'उद्योग';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return 'रियल एस्टेट';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return 'अफ़्रीका';
   }
   get continentAsia(): string {
-    return 'Asia';
+    return 'एशिया';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return 'यूरोप';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return 'उत्तरी अमेरिका';
   }
   get continentOceania(): string {
-    return 'Oceania';
+    return 'ओशिनिया';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return 'दक्षिणी अमेरिका';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return 'मुनाफ़ा / घाटा';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return 'पोर्टफ़ोलियो';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return 'आपकी ख़रीद';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `निवेश ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity} शेयर`,
+      other: `${quantity} शेयर`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `मूल्य ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return 'खरीदें';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return 'बेचें';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return 'सस्ते में खरीदें, महँगे में बेचें';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6 माह';
   }
   get tradingTfLive(): string {
-    return 'Live';
+    return 'लाइव';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return '1 माह';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1 हफ़्ता';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return 'ट्रेडिंग';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return 'क़ीमतें हर सेकंड बदलती हैं। हर असली दिन एक दैनिक कैंडल बंद होती है, आपके दूर रहने पर भी।';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return 'लाइव क़ीमतें';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `कोई शेयर एक ही दिन में ${percent}% तक गिर सकता है और सँभलने में कई दिन ले सकता है। उतना ही निवेश करें जितना खोने का जोखिम उठा सकें।`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return 'जोखिम';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return 'समय के साथ बाज़ार ऊपर जाता है: शेयर रखे रहना फ़ायदेमंद है। जोखिम कम करने के लिए अपना पैसा कई शेयरों में बाँटें।';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return 'समझदारी से निवेश करें';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return 'शेयर बाज़ार';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `कभी भी अपने कैश से ट्रेड करें। हर ट्रेड पर ${spread}% (स्प्रेड) लगता है, इसलिए तुरंत खरीदकर बेचने पर लगभग ${loss}% का नुकसान होता है।`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return 'खरीदें और बेचें';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days} दिन ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return 'लीडरबोर्ड';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return 'जारी रखें';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return 'कोई देश नहीं मिला';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return 'खोजें';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return 'आपका देश';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `डिमोट हुए। नई लीग: ${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return 'डिमोशन ज़ोन';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `${time} में खत्म`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return 'अंतिम रैंकिंग';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return 'लीग';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return 'ब्रॉन्ज़ लीग';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return 'डायमंड लीग';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return 'गोल्ड लीग';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return 'लेजेंड लीग';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return 'प्लैटिनम लीग';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return 'सिल्वर लीग';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return 'अपना कनेक्शन जाँचें और फिर से कोशिश करें';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return 'इंटरनेट कनेक्शन नहीं है';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `${total} में से`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return 'साप्ताहिक इनाम';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `प्रमोट हुए! नई लीग: ${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return 'प्रमोशन ज़ोन';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return 'यह लीडरबोर्ड में दिखेगा। ध्यान दें, इसे बाद में बदला नहीं जा सकता।';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return 'पक्का करें';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return 'आपका यूज़रनेम';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return 'केवल अक्षर, अंक, . _ - (अधिकतम 10)';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return 'अपना यूज़रनेम चुनें';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return 'कम से कम 3 अक्षर';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return 'फिर कोशिश करें';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return 'मेरी नई लीग देखें';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `लीग बरकरार: ${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return 'देश';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return 'लीग';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return 'दुनिया';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return 'इस सप्ताह की कमाई';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return 'सप्ताह ख़त्म';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}: आप #${rank} पर हैं। टॉप ${zone} में पहुँचने के लिए आधी रात तक का समय है!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}: आप #${rank} पर हैं। आधी रात तक टॉप ${zone} में अपनी जगह बनाए रखें!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}: आप #${rank} पर हैं। आधी रात से पहले डिमोशन ज़ोन से बाहर निकलें!`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `आख़िरी ${count} खिलाड़ी एक लीग नीचे जाते हैं, पर ${league} से नीचे कभी नहीं।`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return 'डिमोशन';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `टॉप ${count} कई घंटों की कमाई जीतते हैं, जो सप्ताह के अंत में यहाँ इनाम लेते समय गिनी जाती है।`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `${lowest} से ${highest} तक: लीग जितनी ऊँची, इनाम उतना बड़ा।`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `${count} लीग`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `सोमवार को टॉप ${count} एक लीग ऊपर जाते हैं।`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return 'प्रमोशन';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `हर सप्ताह आप अपने लेवल के ${count} खिलाड़ियों से मुक़ाबला करते हैं। सप्ताह भर की कमाई आपकी रैंक तय करती है, और आपके दूर रहने पर भी वे खेलते रहते हैं।`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `एक सप्ताह, ${count} खिलाड़ी`;
   }
 
   // Rich list screen
@@ -736,415 +726,412 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return 'विश्व रैंकिंग';
   }
   get forbesYou(): string {
-    return 'You';
+    return 'आप';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `${category} कलेक्शन`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `${owned} / ${total} आपके पास`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `लग्ज़री ट्रॉफ़ियाँ · ${owned} / ${total} आपके पास`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return 'आइटम कलेक्शन';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `खरीदें · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return 'दिखाएँ';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return 'दिखाया गया';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `लॉक है · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return 'आपका है';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return 'कला';
   }
   get catCars(): string {
-    return 'Cars';
+    return 'कारें';
   }
   get catJets(): string {
-    return 'Jets';
+    return 'जेट';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return 'गहने';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return 'कोई कलाकृति नहीं';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return 'कोई कार नहीं';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return 'कोई जेट नहीं';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return 'कोई गहना नहीं';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return 'कोई फ़ोन नहीं';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return 'कोई घड़ी नहीं';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return 'कोई यॉट नहीं';
   }
   get catPhones(): string {
-    return 'Phones';
+    return 'फ़ोन';
   }
   get catWatches(): string {
-    return 'Watches';
+    return 'घड़ियाँ';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return 'यॉट';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return 'कलेक्शन';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return 'संग्राहक';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return 'विजय';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return 'डायरेक्टर';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return 'साम्राज्य';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return 'कमाई';
   }
   get achCatPrestige(): string {
-    return 'Prestige';
+    return 'प्रेस्टीज';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return 'दौलत';
   }
   get achClaim(): string {
-    return 'Claim';
+    return 'लें';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `×${multiplier} लें`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return 'पूरे हुए';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `${count} बिज़नेस के मालिक बनें`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `पूरे कलेक्शन: ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `${count} महाद्वीप अनलॉक करें`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `डायरेक्टर लेवल: ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `${amount}/घंटा कमाई तक पहुँचें`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `${count} लग्ज़री आइटम के मालिक बनें`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `${count} बार प्रेस्टीज करें`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `${amount} तक पहुँचें`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `लेवल ${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return 'उपलब्धियाँ';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return 'उपलब्धि अनलॉक हुई';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return 'अपनी उपलब्धियों के इनाम लें';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return 'उपलब्धियाँ';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return 'मौजूदा';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `${points} एम्पायर पॉइंट्स`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return 'देखें कि दुनिया में आपकी रैंक क्या है';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return 'दूसरे खिलाड़ियों से मुक़ाबला करें';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return 'एम्पायर पॉइंट्स के लिए अपना साम्राज्य रीसेट करें';
   }
   prestigeCounter(count: number): string {
-    return `Prestige ${count}`;
+    return `प्रेस्टीज ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `प्रेस्टीज ${number} · +${points} पॉइंट`;
   }
   prestigeLevel(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `लेवल ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return 'तैयार';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return 'स्किल ट्री';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return 'इस रन में कमाया';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return 'आपका साम्राज्य, आपकी विरासत';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return 'प्रोफ़ाइल';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return 'एयरड्रॉप';
   }
   get skCapital(): string {
-    return 'Capital';
+    return 'पूँजी';
   }
   get skDividends(): string {
-    return 'Trade';
+    return 'व्यापार';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `+${percent}% एम्पायर पॉइंट्स`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `+${amount} शुरुआती कैश`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+${percent}% कुल कमाई`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+${percent}% बिज़नेस कमाई`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+${percent}% उद्योग कमाई`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+${percent}% रियल एस्टेट कमाई`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `+${minutes} मिनट ऑफ़लाइन सीमा`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+${percent}% ऑफ़लाइन कमाई`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+${percent}% पैसों की बारिश`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+${percent}% टैप वैल्यू`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `-${percent}% महाद्वीप लागत`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return 'तेज़ शुरुआत';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return 'बाज़ार का जानकार';
   }
   get skLocked(): string {
-    return 'Locked';
+    return 'लॉक है';
   }
   get skMaxed(): string {
-    return 'MAX';
+    return 'अधिकतम';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return 'धनकुबेर';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return 'सौदागर';
   }
   get skTips(): string {
-    return 'Big tips';
+    return 'मोटी टिप';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return 'उद्योग';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return 'ऑफ़शोर तिजोरी';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return 'रियल एस्टेट';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return 'ऑफ़लाइन रिटर्न';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return 'रद्द करें';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `${material} कार्ड`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return 'नया कार्ड';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return 'एम्पायर पॉइंट्स';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return 'साम्राज्य बेचें?';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return 'आपको मिलेंगे';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return 'बिज़नेस';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return 'कार्ड रैंक';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return 'कैश';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return 'महाद्वीप';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return 'बिना लिया लीग इनाम';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return 'बना रहेगा';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return 'रीसेट होगा';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return 'कलेक्शन';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return 'महाद्वीप';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return 'डायरेक्टर';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return 'कमाई';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return 'बोनस';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return 'पैसिव इनकम';
   }
   get statsEarnedOffline(): string {
-    return 'Offline';
+    return 'ऑफ़लाइन';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return 'क्लिक';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return 'सबसे ज़्यादा दौलत';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return 'संपत्ति';
   }
   get statsPrestiges(): string {
-    return 'Prestiges';
+    return 'प्रेस्टीज';
   }
   get statsRecords(): string {
-    return 'Records';
+    return 'रिकॉर्ड';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return 'किए गए क्लिक';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'आँकड़े';
   }
   get statsTotal(): string {
-    return 'Total';
+    return 'कुल';
   }
 
   // Rank titles and card materials (see utils/labels.ts)
   get cardBlack(): string {
-    return 'Black';
+    return 'ब्लैक';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return 'डायमंड';
   }
   get cardGold(): string {
-    return 'Gold';
+    return 'गोल्ड';
   }
   get cardMetal(): string {
-    return 'Metal';
+    return 'मेटल';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return 'प्लैटिनम';
   }
   get cardStandard(): string {
-    return 'Standard';
+    return 'स्टैंडर्ड';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return 'बॉस';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return 'ड्यूक';
   }
   get rankLord(): string {
-    return 'Lord';
+    return 'लॉर्ड';
   }
   get rankMagnate(): string {
-    return 'Magnate';
+    return 'उद्योगपति';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return 'किसान';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return 'मज़दूर';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `${percent}% आपका`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return 'बिना लिया';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/क्लिक`;
   }
 }
