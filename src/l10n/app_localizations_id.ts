@@ -1,13 +1,9 @@
-// Stand-in for the Indonesian texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// Indonesian catalogue (see app_localizations.ts for how a language file is written).
+// Indonesian texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsId implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'id') {}
 
   // App title (the same text in every language) and splash
@@ -15,174 +11,174 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return 'BANGUN KERAJAAN BISNISMU';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return 'SEGERA HADIR';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `Kembangkan Bisnismu · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `Investasi di ${continent}`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `Hadiah mingguanmu sudah dibayar: ${amount}`;
   }
   get prestigeCardTitle(): string {
-    return 'Prestige';
+    return 'Prestise';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return 'Beli bisnis pertamamu';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return 'INVESTASI';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return 'BARANG';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return 'PROFIL';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return 'BURSA';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return 'DUNIA';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return 'FITUR BARU';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return 'Bahasa sistem';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return 'Tidak dapat membuka tautan';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return 'Getaran';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return 'Bahasa';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return 'Notifikasi';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return 'Kebijakan Privasi';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return 'Beri nilai game ini';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return 'Efek suara';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return 'Ketentuan Penggunaan';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Pengaturan';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return 'Izinkan';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return 'Notifikasi diblokir di ponselmu. Izinkan agar kamu menerima pengingat ini.';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return 'Buka pengaturan';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return 'Pengingat kembali';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return 'Saat kamu pergi cukup lama';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return 'Liga';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return 'Hari terakhirnya, dengan peringkatmu';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return 'Brankas penuh';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return 'Saat kerajaanmu berhenti menghasilkan';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return 'Pengingat';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return 'Para rivalmu sedang memanjat Forbs 100. Saatnya membalas!';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return 'Jangan biarkan kerajaanmu lepas';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return 'Bisnismu terus bekerja untukmu. Kembalilah dan kembangkan kekayaanmu.';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return 'Kerajaanmu menunggu';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return 'Hari terakhir liga!';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return 'Kerajaanmu berhenti menghasilkan. Ayo ambil uangmu.';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return 'Brankasmu penuh!';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return 'Buka benua baru beserta bisnisnya untuk tumbuh makin cepat.';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return 'Taklukkan dunia';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return 'Habiskan kekayaanmu untuk trofi mewah: mobil, jet, dan lainnya.';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return 'Koleksi barang';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return 'Beli bisnis: mereka menghasilkan uang setiap detik, bahkan saat offline.';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return 'Investasi';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return 'Jual kerajaanmu demi Poin Imperium: bonus permanen dan kartu yang lebih baik.';
   }
   get rulesPrestigeTitle(): string {
-    return 'Prestige';
+    return 'Prestise';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return 'Ketuk peta dunia untuk mendapat uang.';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return 'Ketuk untuk cuan';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return 'Cara kerjanya';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return 'Beli dan jual saham di pasar langsung. Beli murah, jual mahal.';
   }
   get rulesTradingTitle(): string {
     return 'Trading';
@@ -190,362 +186,356 @@ export class AppLocalizationsId implements AppLocalizations {
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return 'Ambil';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/klik`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return 'Klaim ×2';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `Hari ${day}`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `Hadiah berikutnya dalam ${time}`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return 'Kamu melewatkan satu hari. Tonton video untuk menjaga rentetan dan hadiahnya.';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return 'Mulai ulang dari hari 1';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return 'Selamatkan rentetanku';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return 'Rentetan terancam';
   }
   dailyStreak(days: number): string {
-    return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
-    });
+    return `Rentetan: ${days} hari`;
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return 'Hadiah setiap hari, senilai berjam-jam penghasilanmu';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return 'Hadiah Harian';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `Minggu ${week}`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours} jam`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} jam ${minutes} mnt`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} mnt`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds} dtk`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return 'DIGANDAKAN!';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return 'GANDAKAN PENGHASILAN';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return 'MEMUAT…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `Dihasilkan selama ${duration}`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return 'Selama kamu pergi, kerajaanmu menghasilkan';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return 'Selamat datang kembali';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return 'GRATIS';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return 'Hujan Uang';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return 'DUNIA DITAKLUKKAN';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return 'Setiap benua, setiap bisnis, setiap peningkatan: kerajaanmu sudah lengkap. Selamat, taipan!';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return 'Terus bermain';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `Mau lebih? Jual kerajaanmu demi ${points} Poin Imperium dan bangun yang lebih besar lagi, lebih cepat.`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return 'Dunia milikmu!';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `Rekrut direktur terkenal di setiap benua. Setiap level menaikkan penghasilan benua itu sebesar ${percent}%, dan satu level per hari gratis dengan menonton video.`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return 'Direktur';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return 'Lihat';
   }
   get featureLater(): string {
-    return 'Later';
+    return 'Nanti';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return 'Kerajaanmu sekarang cukup bernilai untuk mulai lagi dengan lebih kaya: tukar permainanmu dengan Poin Imperium, bonus permanen, dan kartu bank baru. Makin lama kamu menunggu, makin banyak poin yang kamu dapat.';
   }
   get featurePrestigeTitle(): string {
-    return 'Prestige';
+    return 'Prestise';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return 'Jual Kerajaan';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return 'Di atas 1.000, jumlah uang disingkat dengan huruf. Setiap huruf baru bernilai 1.000 kali huruf sebelumnya.';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return 'Lalu ab, ac… sampai zz.';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return 'Angka besar';
   }
   moneyAbbrZeros(zeros: number): string {
-    return plural.select(this.localeName, zeros, {
-      one: `${zeros} zero`,
-      other: `${zeros} zeros`,
-    });
+    return `${zeros} nol`;
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return 'Ketuk untuk Cuan';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/jam`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return 'Mengerti';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `Bisnismu menghasilkan ${amount} setiap jam, bahkan saat kamu pergi. Beli lebih banyak untuk dapat lebih banyak!`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return 'Penghasilan pasif';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return 'Buka';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `Ini akan memakai ${price} dari ${cash} milikmu.`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `Buka ${continent}?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `${continent} terbuka!`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return 'Cara kerjanya';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return 'Kembangkan satu benua demi satu benua';
   }
   get investTitle(): string {
-    return 'Invest';
+    return 'Investasi';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return 'Kelola investasi';
   }
   managerBonusPct(percent: string): string {
     return `+${percent}%`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return 'Level direktur gratis (1 per hari)';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return 'Berinvestasilah di sini untuk merekrut direktur';
   }
   managerLevelBadge(level: number, max: number): string {
     return `Lv ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return 'Level maks';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `Rekrut · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return 'Gratis';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return 'Teknologi & antariksa';
   }
   get managerRoleAsia(): string {
     return 'E-commerce';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return 'Kripto';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return 'Properti & kasino';
   }
   get managerRoleOceania(): string {
     return 'Media';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return 'Otomotif';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `Level video gratis berikutnya dalam ${time}`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `Tingkatkan · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return 'Peluang di benua ini akan segera hadir.';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return 'Belum ada investasi di sini';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return 'Uang tidak cukup untuk membuka benua ini';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return 'Mulai berinvestasi';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return 'Di sinilah kerajaanmu dimulai.';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return 'Pasar baru dibuka di pembaruan mendatang.';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return 'Pasar baru menunggu untuk ditaklukkan.';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return 'Kerajaanmu berjaya di sini.';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return 'Beli';
   }
   cardIncomePerHour(amount: string): string {
-    return `+${amount}/h`;
+    return `+${amount}/jam`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `×2 di Lv ${level}`;
   }
   get invMaxed(): string {
-    return 'MAX';
+    return 'MAKS';
   }
   get invOwned(): string {
-    return 'Owned';
+    return 'Dimiliki';
   }
   levelShort(level: number): string {
     return `Lv ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return 'Uang tidak cukup';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return 'Tingkatkan';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/klik · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `×${multiplier} per klik · ${minutes} mnt`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return 'Bisnis';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return 'Industri';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return 'Properti';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return 'Afrika';
   }
   get continentAsia(): string {
     return 'Asia';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return 'Eropa';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return 'Amerika Utara';
   }
   get continentOceania(): string {
-    return 'Oceania';
+    return 'Oseania';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return 'Amerika Selatan';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return 'Untung / rugi';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return 'Portofolio';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return 'Harga belimu';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `Diinvestasikan ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity} saham`,
+      other: `${quantity} saham`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `Nilai ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return 'Beli';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return 'Jual';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return 'Beli murah, jual mahal';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6 Bln';
   }
   get tradingTfLive(): string {
-    return 'Live';
+    return 'Langsung';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return '1 Bln';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1 Mgg';
   }
   get tradingTitle(): string {
     return 'Trading';
@@ -553,182 +543,182 @@ export class AppLocalizationsId implements AppLocalizations {
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return 'Harga bergerak setiap detik. Setiap hari nyata menutup satu lilin harian, bahkan saat kamu pergi.';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return 'Harga langsung';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `Saham bisa anjlok hingga ${percent}% dalam satu hari dan butuh berhari-hari untuk pulih. Investasikan hanya uang yang siap kamu relakan.`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return 'Risiko';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return 'Seiring waktu pasar cenderung naik: menahan sahammu akan terbayar. Sebar uangmu ke beberapa saham untuk membatasi risiko.';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return 'Investasi dengan bijak';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return 'Pasar saham';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `Bertransaksi dengan uangmu kapan saja. Setiap transaksi memakan biaya ${spread}% (spread), jadi beli lalu langsung jual akan rugi sekitar ${loss}%.`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return 'Beli dan jual';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days} hr ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return 'Papan Peringkat';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return 'Lanjutkan';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return 'Negara tidak ditemukan';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return 'Cari';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return 'Negaramu';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `Terdegradasi. Liga baru: ${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return 'Zona degradasi';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `Berakhir dalam ${time}`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return 'Klasemen akhir';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return 'Liga';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return 'Liga Perunggu';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return 'Liga Berlian';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return 'Liga Emas';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return 'Liga Legenda';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return 'Liga Platinum';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return 'Liga Perak';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return 'Periksa koneksimu dan coba lagi';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return 'Tidak ada koneksi internet';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `dari ${total}`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return 'Hadiah mingguan';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `Naik liga! Liga baru: ${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return 'Zona promosi';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return 'Nama ini akan tampil di papan peringkat. Hati-hati, nama tidak bisa diubah nanti.';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return 'Konfirmasi';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return 'Nama penggunamu';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return 'Hanya huruf, angka, . _ - (maks. 10)';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return 'Pilih nama penggunamu';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return 'Minimal 3 karakter';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return 'Coba lagi';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return 'Lihat liga baruku';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `Tetap di liga: ${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return 'Negara';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return 'Liga';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return 'Dunia';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return 'Penghasilan minggu ini';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return 'Minggu berakhir';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}: kamu di peringkat #${rank}. Kamu punya waktu sampai tengah malam untuk masuk ${zone} besar!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}: kamu di peringkat #${rank}. Pertahankan posisimu di ${zone} besar sampai tengah malam!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}: kamu di peringkat #${rank}. Keluar dari zona degradasi sebelum tengah malam!`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `${count} terbawah turun satu liga, tapi tidak pernah di bawah ${league}.`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return 'Degradasi';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `${count} teratas memenangkan penghasilan berjam-jam, dihitung saat kamu mengambil hadiahmu di sini pada akhir minggu.`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `Dari ${lowest} sampai ${highest}: makin tinggi ligamu, makin besar hadiahnya.`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `${count} liga`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `Pada hari Senin, ${count} teratas naik satu liga.`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return 'Promosi';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `Setiap minggu kamu melawan ${count} pemain selevelmu. Penghasilanmu selama seminggu menentukan peringkatmu, dan mereka terus bermain saat kamu pergi.`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `Satu minggu, ${count} pemain`;
   }
 
   // Rich list screen
@@ -736,364 +726,361 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return 'Peringkat dunia';
   }
   get forbesYou(): string {
-    return 'You';
+    return 'Kamu';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `Koleksi ${category}`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `${owned} / ${total} dimiliki`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `Trofi mewah · ${owned} / ${total} dimiliki`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return 'Koleksi barang';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `BELI · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return 'Pajang';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return 'Dipajang';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `TERKUNCI · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return 'DIMILIKI';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return 'Seni';
   }
   get catCars(): string {
-    return 'Cars';
+    return 'Mobil';
   }
   get catJets(): string {
-    return 'Jets';
+    return 'Jet';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return 'Perhiasan';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return 'Belum ada karya seni';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return 'Belum ada mobil';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return 'Belum ada jet';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return 'Belum ada perhiasan';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return 'Belum ada ponsel';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return 'Belum ada jam';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return 'Belum ada yacht';
   }
   get catPhones(): string {
-    return 'Phones';
+    return 'Ponsel';
   }
   get catWatches(): string {
-    return 'Watches';
+    return 'Jam Tangan';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return 'Yacht';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return 'Koleksi';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return 'Kolektor';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return 'Penaklukan';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return 'Direktur';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return 'Kerajaan';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return 'Penghasilan';
   }
   get achCatPrestige(): string {
-    return 'Prestige';
+    return 'Prestise';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return 'Kekayaan';
   }
   get achClaim(): string {
-    return 'Claim';
+    return 'Klaim';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `Klaim ×${multiplier}`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return 'Selesai';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `Miliki ${count} bisnis`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `Koleksi lengkap: ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `Buka ${count} benua`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `Level direktur: ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `Capai penghasilan ${amount}/jam`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `Miliki ${count} barang mewah`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `Prestise ${count} kali`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `Capai ${amount}`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `Lv. ${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return 'Pencapaian';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return 'Pencapaian terbuka';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return 'Klaim hadiah atas pencapaianmu';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return 'Pencapaian';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return 'SAAT INI';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `${points} Poin Imperium`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return 'Lihat peringkatmu di dunia';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return 'Bersaing dengan pemain lain';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return 'Reset kerajaanmu demi Poin Imperium';
   }
   prestigeCounter(count: number): string {
-    return `Prestige ${count}`;
+    return `Prestise ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `Prestise ${number} · +${points} PI`;
   }
   prestigeLevel(level: number, max: number): string {
     return `Lv ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return 'SIAP';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return 'Pohon keahlian';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return 'Penghasilan putaran ini';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return 'Kerajaanmu, warisanmu';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return 'Profil';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return 'Kiriman Udara';
   }
   get skCapital(): string {
-    return 'Capital';
+    return 'Modal';
   }
   get skDividends(): string {
-    return 'Trade';
+    return 'Perdagangan';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `+${percent}% Poin Imperium`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `+${amount} uang awal`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+${percent}% penghasilan global`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+${percent}% penghasilan Bisnis`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+${percent}% penghasilan Industri`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+${percent}% penghasilan Properti`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `+${minutes} mnt batas offline`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+${percent}% penghasilan offline`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+${percent}% Hujan Uang`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+${percent}% nilai ketukan`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `-${percent}% biaya benua`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return 'Start cepat';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return 'Orang dalam pasar';
   }
   get skLocked(): string {
-    return 'Locked';
+    return 'Terkunci';
   }
   get skMaxed(): string {
-    return 'MAX';
+    return 'MAKS';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return 'Konglomerat';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return 'Negosiator';
   }
   get skTips(): string {
-    return 'Big tips';
+    return 'Tip besar';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return 'Industri';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return 'Brankas luar negeri';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return 'Properti';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return 'Hasil offline';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return 'Batal';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `Kartu ${material}`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return 'KARTU BARU';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return 'Poin Imperium';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return 'Jual Kerajaan?';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return 'Kamu dapat';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return 'Bisnis';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return 'Peringkat kartu';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return 'Uang';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return 'Benua';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return 'Hadiah liga yang belum diambil';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return 'Tetap';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return 'Direset';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return 'Koleksi';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return 'Benua';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return 'Direktur';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return 'Penghasilan';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return 'Bonus';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return 'Penghasilan pasif';
   }
   get statsEarnedOffline(): string {
     return 'Offline';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return 'Klik';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return 'Kekayaan tertinggi';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return 'Kepemilikan';
   }
   get statsPrestiges(): string {
-    return 'Prestiges';
+    return 'Prestise';
   }
   get statsRecords(): string {
-    return 'Records';
+    return 'Rekor';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return 'Jumlah klik';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Statistik';
   }
   get statsTotal(): string {
     return 'Total';
@@ -1101,13 +1088,13 @@ export class AppLocalizationsId implements AppLocalizations {
 
   // Rank titles and card materials (see utils/labels.ts)
   get cardBlack(): string {
-    return 'Black';
+    return 'Hitam';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return 'Berlian';
   }
   get cardGold(): string {
-    return 'Gold';
+    return 'Emas';
   }
   get cardMetal(): string {
     return 'Metal';
@@ -1116,35 +1103,35 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Platinum';
   }
   get cardStandard(): string {
-    return 'Standard';
+    return 'Standar';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return 'Bos';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return 'Adipati';
   }
   get rankLord(): string {
-    return 'Lord';
+    return 'Tuan Besar';
   }
   get rankMagnate(): string {
-    return 'Magnate';
+    return 'Taipan';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return 'Rakyat Jelata';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return 'Pekerja';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `${percent}% DIMILIKI`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return 'BELUM DIAMBIL';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/klik`;
   }
 }
