@@ -1,13 +1,9 @@
-// Stand-in for the Italian texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// Italian catalogue (see app_localizations.ts for how a language file is written).
+// Italian texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsIt implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'it') {}
 
   // App title (the same text in every language) and splash
@@ -15,394 +11,394 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return 'COSTRUISCI IL TUO IMPERO';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return 'IN ARRIVO';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `Espandi il tuo business · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `Investi in ${continent}`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `Il tuo premio settimanale è stato pagato: ${amount}`;
   }
   get prestigeCardTitle(): string {
-    return 'Prestige';
+    return 'Prestigio';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return 'Compra la tua prima attività';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return 'INVESTI';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return 'OGGETTI';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return 'PROFILO';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return 'BORSA';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return 'MONDO';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return 'NOVITÀ';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return 'Lingua di sistema';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return 'Impossibile aprire il link';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return 'Vibrazione';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return 'Lingua';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return 'Notifiche';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return 'Informativa sulla privacy';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return 'Valuta il gioco';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return 'Effetti sonori';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return 'Termini di utilizzo';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Impostazioni';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return 'Consenti';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return 'Le notifiche sono bloccate sul tuo telefono. Consentile per ricevere questi promemoria.';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return 'Apri impostazioni';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return 'Promemoria di ritorno';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return 'Quando sei via per un po\'';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return 'Lega';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return 'Il suo ultimo giorno, con la tua posizione';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return 'Casseforti piene';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return 'Quando il tuo impero smette di guadagnare';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return 'Promemoria';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return 'I tuoi rivali stanno scalando la Forbs 100. È ora di contrattaccare!';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return 'Non lasciarti sfuggire il tuo impero';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return 'Le tue attività hanno continuato a lavorare per te. Torna a far crescere la tua fortuna.';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return 'Il tuo impero ti aspetta';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return 'Ultimo giorno della lega!';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return 'Il tuo impero ha smesso di guadagnare. Vieni a ritirare i tuoi soldi.';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return 'Le tue casseforti sono piene!';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return 'Sblocca nuovi continenti e le loro attività per crescere sempre più in fretta.';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return 'Conquista il mondo';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return 'Spendi la tua fortuna in trofei di lusso: auto, jet e altro ancora.';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return 'Collezione di oggetti';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return 'Compra attività: guadagnano soldi ogni secondo, anche offline.';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return 'Investi';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return 'Vendi il tuo impero in cambio di Punti Impero: bonus permanenti e una carta migliore.';
   }
   get rulesPrestigeTitle(): string {
-    return 'Prestige';
+    return 'Prestigio';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return 'Tocca la mappa del mondo per guadagnare soldi.';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return 'Tocca e guadagna';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return 'Come funziona';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return 'Compra e vendi azioni su un mercato in tempo reale. Compra basso, vendi alto.';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return 'Borsa';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return 'Ritira';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/clic`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return 'Riscatta ×2';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `Giorno ${day}`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `Prossima ricompensa tra ${time}`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return 'Hai saltato un giorno. Guarda un video per mantenere la tua serie e le sue ricompense.';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return 'Ricomincia dal giorno 1';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return 'Salva la mia serie';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return 'Serie a rischio';
   }
   dailyStreak(days: number): string {
     return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
+      one: `Serie: ${days} giorno`,
+      other: `Serie: ${days} giorni`,
     });
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return 'Una ricompensa al giorno, che vale ore dei tuoi guadagni';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return 'Ricompensa giornaliera';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `Settimana ${week}`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours} h`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} h ${minutes} min`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds} s`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return 'RADDOPPIATO!';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return 'RADDOPPIA I GUADAGNI';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return 'CARICAMENTO…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `Generato in ${duration}`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return 'Mentre eri via, il tuo impero ha guadagnato';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return 'Bentornato';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return 'GRATIS';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return 'Pioggia di soldi';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return 'MONDO CONQUISTATO';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return 'Ogni continente, ogni attività, ogni miglioramento: il tuo impero è completo. Complimenti, magnate!';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return 'Continua a giocare';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `Vuoi di più? Vendi il tuo impero per ${points} Punti Impero e costruiscine uno ancora più grande, più in fretta.`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return 'Il mondo è tuo!';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `Assumi un direttore famoso in ogni continente. Ogni livello aumenta le entrate di quel continente del ${percent}%, e un livello al giorno è gratis con un video.`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return 'Direttori';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return 'Scopri';
   }
   get featureLater(): string {
-    return 'Later';
+    return 'Più tardi';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return 'Il tuo impero ora vale abbastanza per ripartire più ricco: scambia la tua partita con Punti Impero, bonus permanenti e una nuova carta bancaria. Più aspetti, più punti guadagni.';
   }
   get featurePrestigeTitle(): string {
-    return 'Prestige';
+    return 'Prestigio';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return 'Vendi l\'Impero';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return 'Oltre 1.000, gli importi vengono abbreviati con lettere. Ogni nuova lettera vale 1.000 volte la precedente.';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return 'Poi ab, ac… fino a zz.';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return 'Numeri enormi';
   }
   moneyAbbrZeros(zeros: number): string {
     return plural.select(this.localeName, zeros, {
       one: `${zeros} zero`,
-      other: `${zeros} zeros`,
+      other: `${zeros} zeri`,
     });
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return 'Tocca e guadagna';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/h`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return 'Capito';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `La tua attività guadagna ${amount} ogni ora, anche quando sei via. Comprane altre per guadagnare di più!`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return 'Entrate passive';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return 'Sblocca';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `Spenderai ${price} dei tuoi ${cash}.`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `Sbloccare ${continent}?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `${continent} sbloccato!`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return 'Come funziona';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return 'Cresci un continente alla volta';
   }
   get investTitle(): string {
-    return 'Invest';
+    return 'Investi';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return 'Gestisci investimenti';
   }
   managerBonusPct(percent: string): string {
     return `+${percent}%`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return 'Livello direttore gratis (1 al giorno)';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return 'Investi qui per reclutare un direttore';
   }
   managerLevelBadge(level: number, max: number): string {
     return `Lv ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return 'Livello max';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `Recluta · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return 'Gratis';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return 'Tecnologia & spazio';
   }
   get managerRoleAsia(): string {
     return 'E-commerce';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return 'Cripto';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return 'Immobili & casinò';
   }
   get managerRoleOceania(): string {
     return 'Media';
@@ -411,79 +407,79 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Automotive';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `Prossimo livello video gratis tra ${time}`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `Migliora · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return 'Presto arriveranno opportunità in questo continente.';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return 'Ancora nessun investimento qui';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return 'Non hai abbastanza soldi per sbloccare questo continente';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return 'Inizia a investire';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return 'Qui inizia il tuo impero.';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return 'Nuovi mercati in arrivo con un prossimo aggiornamento.';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return 'Nuovi mercati in attesa di essere conquistati.';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return 'Qui il tuo impero prospera.';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return 'Compra';
   }
   cardIncomePerHour(amount: string): string {
     return `+${amount}/h`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `×2 al Lv ${level}`;
   }
   get invMaxed(): string {
     return 'MAX';
   }
   get invOwned(): string {
-    return 'Owned';
+    return 'Posseduto';
   }
   levelShort(level: number): string {
     return `Lv ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return 'Soldi insufficienti';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return 'Migliora';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/clic · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `×${multiplier} per clic · ${minutes} min`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return 'Attività';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return 'Industria';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return 'Immobili';
   }
   get continentAfrica(): string {
     return 'Africa';
@@ -492,243 +488,243 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Asia';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return 'Europa';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return 'Nord America';
   }
   get continentOceania(): string {
     return 'Oceania';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return 'Sud America';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return 'Profitti / perdite';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return 'Portafoglio';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return 'Il tuo acquisto';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `Investito ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity} azione`,
+      other: `${quantity} azioni`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `Valore ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return 'Compra';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return 'Vendi';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return 'Compra basso, vendi alto';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6 M';
   }
   get tradingTfLive(): string {
     return 'Live';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return '1 M';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1 S';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return 'Borsa';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return 'I prezzi cambiano ogni secondo. Ogni giorno reale chiude una candela giornaliera, anche mentre sei via.';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return 'Prezzi in tempo reale';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `Un'azione può crollare fino al ${percent}% in un solo giorno e metterci giorni a riprendersi. Investi solo ciò che puoi permetterti di perdere.`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return 'Rischi';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return 'Col tempo il mercato tende a salire: tenere le tue azioni ripaga. Distribuisci i tuoi soldi su più titoli per limitare il rischio.';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return 'Investi con giudizio';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return 'Mercato azionario';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `Fai trading con i tuoi soldi in qualsiasi momento. Ogni operazione costa il ${spread}% (lo spread), quindi comprare e rivendere subito fa perdere circa il ${loss}%.`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return 'Compra e vendi';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days} g ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return 'Classifica';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return 'Continua';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return 'Nessun paese trovato';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return 'Cerca';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return 'Il tuo paese';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `Retrocesso. Nuova lega: ${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return 'Zona retrocessione';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `Termina tra ${time}`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return 'Classifica finale';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return 'Leghe';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return 'Lega Bronzo';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return 'Lega Diamante';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return 'Lega Oro';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return 'Lega Leggenda';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return 'Lega Platino';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return 'Lega Argento';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return 'Controlla la connessione e riprova';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return 'Nessuna connessione a Internet';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `su ${total}`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return 'Premio settimanale';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `Promosso! Nuova lega: ${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return 'Zona promozione';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return 'Apparirà nelle classifiche. Attenzione, non potrai cambiarlo in seguito.';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return 'Conferma';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return 'Il tuo nome utente';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return 'Solo lettere, numeri, . _ - (max 10)';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return 'Scegli il tuo nome utente';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return 'Almeno 3 caratteri';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return 'Riprova';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return 'Vedi la mia nuova lega';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `Lega mantenuta: ${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return 'Paese';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return 'Lega';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return 'Mondo';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return 'Guadagnato questa settimana';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return 'Settimana conclusa';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}: sei ${rank}°. Hai tempo fino a mezzanotte per entrare nella top ${zone}!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}: sei ${rank}°. Tieni il tuo posto nella top ${zone} fino a mezzanotte!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}: sei ${rank}°. Esci dalla zona retrocessione prima di mezzanotte!`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `Gli ultimi ${count} scendono di una lega, mai sotto la ${league}.`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return 'Retrocessione';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `I primi ${count} vincono ore di guadagni, calcolate quando ritiri il premio qui a fine settimana.`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `Dalla ${lowest} alla ${highest}: più alta è la lega, più ricco è il premio.`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `${count} leghe`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `Il lunedì, i primi ${count} salgono di una lega.`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return 'Promozione';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `Ogni settimana sfidi ${count} giocatori del tuo livello. Quello che guadagni durante la settimana decide la tua posizione, e loro continuano a giocare mentre sei via.`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `Una settimana, ${count} giocatori`;
   }
 
   // Rich list screen
@@ -736,415 +732,412 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return 'Classifica mondiale';
   }
   get forbesYou(): string {
-    return 'You';
+    return 'Tu';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `Collezione ${category}`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `${owned} / ${total} posseduti`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `Trofei di lusso · ${owned} / ${total} posseduti`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return 'Collezione di oggetti';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `COMPRA · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return 'Metti in vetrina';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return 'In vetrina';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `BLOCCATO · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return 'POSSEDUTO';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return 'Arte';
   }
   get catCars(): string {
-    return 'Cars';
+    return 'Auto';
   }
   get catJets(): string {
-    return 'Jets';
+    return 'Jet';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return 'Gioielli';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return 'Nessuna opera';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return 'Nessuna auto';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return 'Nessun jet';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return 'Nessun gioiello';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return 'Nessun telefono';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return 'Nessun orologio';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return 'Nessuno yacht';
   }
   get catPhones(): string {
-    return 'Phones';
+    return 'Telefoni';
   }
   get catWatches(): string {
-    return 'Watches';
+    return 'Orologi';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return 'Yacht';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return 'Collezioni';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return 'Collezionista';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return 'Conquista';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return 'Direttori';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return 'Impero';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return 'Entrate';
   }
   get achCatPrestige(): string {
-    return 'Prestige';
+    return 'Prestigio';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return 'Fortuna';
   }
   get achClaim(): string {
-    return 'Claim';
+    return 'Riscatta';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `Riscatta ×${multiplier}`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return 'Completati';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `Possiedi ${count} attività`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `Collezioni completate: ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `Sblocca ${count} continenti`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `Livelli direttori: ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `Raggiungi ${amount}/h di entrate`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `Possiedi ${count} oggetti di lusso`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `Prestigio ${count} volte`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `Raggiungi ${amount}`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `Lv. ${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return 'Obiettivi';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return 'Obiettivo sbloccato';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return 'Riscatta le ricompense dei tuoi traguardi';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return 'Obiettivi';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return 'ATTUALE';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `${points} Punti Impero`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return 'Scopri la tua posizione nel mondo';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return 'Sfida altri giocatori';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return 'Azzera il tuo impero in cambio di Punti Impero';
   }
   prestigeCounter(count: number): string {
-    return `Prestige ${count}`;
+    return `Prestigio ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `Prestigio ${number} · +${points} PI`;
   }
   prestigeLevel(level: number, max: number): string {
     return `Lv ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return 'PRONTO';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return 'Albero delle abilità';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return 'Guadagnato in questa partita';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return 'Il tuo impero, la tua eredità';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return 'Profilo';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return 'Lancio aereo';
   }
   get skCapital(): string {
-    return 'Capital';
+    return 'Capitale';
   }
   get skDividends(): string {
-    return 'Trade';
+    return 'Commercio';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `+${percent}% Punti Impero`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `+${amount} di soldi iniziali`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+${percent}% entrate globali`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+${percent}% entrate attività`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+${percent}% entrate industria`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+${percent}% entrate immobili`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `+${minutes} min di limite offline`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+${percent}% guadagni offline`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+${percent}% Pioggia di soldi`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+${percent}% valore del tocco`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `-${percent}% costo continenti`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return 'Partenza lanciata';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return 'Insider di mercato';
   }
   get skLocked(): string {
-    return 'Locked';
+    return 'Bloccato';
   }
   get skMaxed(): string {
     return 'MAX';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return 'Tycoon';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return 'Negoziatore';
   }
   get skTips(): string {
-    return 'Big tips';
+    return 'Mance generose';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return 'Industria';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return 'Cassaforte offshore';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return 'Immobili';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return 'Rendita offline';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return 'Annulla';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `Carta ${material}`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return 'NUOVA CARTA';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return 'Punti Impero';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return 'Vendere l\'Impero?';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return 'Guadagni';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return 'Attività';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return 'Livello della carta';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return 'Contanti';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return 'Continenti';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return 'Premio di lega non ritirato';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return 'Resta';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return 'Si azzera';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return 'Collezioni';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return 'Continenti';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return 'Direttori';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return 'Guadagni';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return 'Bonus';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return 'Entrate passive';
   }
   get statsEarnedOffline(): string {
     return 'Offline';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return 'Clic';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return 'Fortuna massima';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return 'Proprietà';
   }
   get statsPrestiges(): string {
-    return 'Prestiges';
+    return 'Prestigi';
   }
   get statsRecords(): string {
-    return 'Records';
+    return 'Record';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return 'Clic effettuati';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Statistiche';
   }
   get statsTotal(): string {
-    return 'Total';
+    return 'Totale';
   }
 
   // Rank titles and card materials (see utils/labels.ts)
   get cardBlack(): string {
-    return 'Black';
+    return 'Nera';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return 'Diamante';
   }
   get cardGold(): string {
-    return 'Gold';
+    return 'Oro';
   }
   get cardMetal(): string {
-    return 'Metal';
+    return 'Metallo';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return 'Platino';
   }
   get cardStandard(): string {
     return 'Standard';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return 'Capo';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return 'Duca';
   }
   get rankLord(): string {
-    return 'Lord';
+    return 'Signore';
   }
   get rankMagnate(): string {
     return 'Magnate';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return 'Contadino';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return 'Operaio';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `${percent}% POSSEDUTO`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return 'NON RITIRATO';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/clic`;
   }
 }
