@@ -3,6 +3,7 @@
 // and card materials.
 
 import type { CollectionCategory, CollectionId } from '../data/collections';
+import type { RankTier } from '../data/rank_tiers';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AssetCategory, Continent } from '../models/business';
 
@@ -83,14 +84,7 @@ export function collectionEmptyLabel(l10n: AppLocalizations, collection: Collect
 }
 
 /** The fields of a card tier the labels read. */
-export interface RankTierLabels {
-  /** Rank key ("peasant" … "lord"). */
-  readonly key: string;
-  /** English rank title, shown for an unknown key. */
-  readonly title: string;
-  /** English material name ("Standard" … "Diamond"), shown itself when unknown. */
-  readonly material: string;
-}
+export type RankTierLabels = Pick<RankTier, 'key' | 'title' | 'material'>;
 
 const rankTitles: ReadonlyMap<string, Message> = new Map<string, Message>([
   ['peasant', (l) => l.rankPeasant],
