@@ -1,0 +1,15 @@
+// Orientation and the system bars. The game is played in portrait only.
+
+export interface SystemBarStyle {
+  /** 0xAARRGGBB colours. */
+  navigationBarColor: number;
+  statusBarColor: number;
+  /** Light icons on dark bars. */
+  lightIcons: boolean;
+}
+
+export interface SystemChrome {
+  /** Locks the screen to portrait (up and down). May reject where the platform refuses. */
+  lockPortrait(): Promise<void>;
+  setSystemBarStyle(style: SystemBarStyle): void;
+}
