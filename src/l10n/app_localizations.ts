@@ -531,30 +531,53 @@ export const plural = {
 // ---------------------------------------------------------------------------------------------
 // Lookup by locale
 
-type CatalogueClass = new (localeName: string) => AppLocalizations;
-
-// In the order the lookup compares codes.
-const catalogues: ReadonlyMap<string, CatalogueClass> = new Map<string, CatalogueClass>([
-  ['ar', AppLocalizationsAr],
-  ['de', AppLocalizationsDe],
-  ['en', AppLocalizationsEn],
-  ['es', AppLocalizationsEs],
-  ['fr', AppLocalizationsFr],
-  ['hi', AppLocalizationsHi],
-  ['id', AppLocalizationsId],
-  ['it', AppLocalizationsIt],
-  ['ja', AppLocalizationsJa],
-  ['ko', AppLocalizationsKo],
-  ['pt', AppLocalizationsPt],
-  ['ru', AppLocalizationsRu],
-  ['tr', AppLocalizationsTr],
-  ['uk', AppLocalizationsUk],
-  ['vi', AppLocalizationsVi],
-  ['zh', AppLocalizationsZh],
+/** The language codes that have a catalogue, in the order the lookup compares them. */
+export const catalogueLanguageCodes: readonly string[] = Object.freeze([
+  'ar', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'ru', 'tr', 'uk', 'vi', 'zh',
 ]);
 
-/** The language codes that have a catalogue. */
-export const catalogueLanguageCodes: readonly string[] = [...catalogues.keys()];
+const supportedCodes: ReadonlySet<string> = new Set(catalogueLanguageCodes);
+
+// The language classes are read only when a catalogue is made, never while modules load: a
+// language file imports this one, so at load time its class may not exist yet.
+function newCatalogue(code: string, localeName: string): AppLocalizations | null {
+  switch (code) {
+    case 'ar':
+      return new AppLocalizationsAr(localeName);
+    case 'de':
+      return new AppLocalizationsDe(localeName);
+    case 'en':
+      return new AppLocalizationsEn(localeName);
+    case 'es':
+      return new AppLocalizationsEs(localeName);
+    case 'fr':
+      return new AppLocalizationsFr(localeName);
+    case 'hi':
+      return new AppLocalizationsHi(localeName);
+    case 'id':
+      return new AppLocalizationsId(localeName);
+    case 'it':
+      return new AppLocalizationsIt(localeName);
+    case 'ja':
+      return new AppLocalizationsJa(localeName);
+    case 'ko':
+      return new AppLocalizationsKo(localeName);
+    case 'pt':
+      return new AppLocalizationsPt(localeName);
+    case 'ru':
+      return new AppLocalizationsRu(localeName);
+    case 'tr':
+      return new AppLocalizationsTr(localeName);
+    case 'uk':
+      return new AppLocalizationsUk(localeName);
+    case 'vi':
+      return new AppLocalizationsVi(localeName);
+    case 'zh':
+      return new AppLocalizationsZh(localeName);
+    default:
+      return null;
+  }
+}
 
 /** Raised when a catalogue is asked for a language the game does not speak. */
 export class UnsupportedLocaleError extends Error {
@@ -570,7 +593,7 @@ export class UnsupportedLocaleError extends Error {
 
 /** True when the locale's language (script and country ignored, "in" read as "id") has a catalogue. */
 export function isSupportedLocale(locale: AppLocale): boolean {
-  return catalogues.has(normalizedLanguageCode(locale));
+  return supportedCodes.has(normalizedLanguageCode(locale));
 }
 
 function canonicalLocaleName(code: string): string {
@@ -588,9 +611,9 @@ function canonicalLocaleName(code: string): string {
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const code = normalizedLanguageCode(locale);
-  const Catalogue = catalogues.get(code);
-  if (!Catalogue) throw new UnsupportedLocaleError(locale);
-  return new Catalogue(canonicalLocaleName(code));
+  const catalogue = supportedCodes.has(code) ? newCatalogue(code, canonicalLocaleName(code)) : null;
+  if (!catalogue) throw new UnsupportedLocaleError(locale);
+  return catalogue;
 }
 
 /** What the view layer's localisation scope asks of the catalogue. */
