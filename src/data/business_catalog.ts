@@ -49,9 +49,9 @@ export function slug(text: string): string {
 }
 
 /** An improvement to build: name, icon, price factor on the asset's cost, income factor on its income. */
-export type ImprovementSpec = readonly [name: string, icon: string, costMult: number, bonusFrac: number];
+export type ImprovementPlan = readonly [name: string, icon: string, costMult: number, bonusFrac: number];
 
-interface AssetSpec {
+interface AssetPlan {
   readonly id: string;
   readonly name: string;
   readonly category: AssetCategory;
@@ -61,15 +61,15 @@ interface AssetSpec {
   readonly price: number;
   /** Twice the asset's income: the builder halves it. */
   readonly incomeArg: number;
-  readonly improvements: readonly ImprovementSpec[];
+  readonly improvements: readonly ImprovementPlan[];
   readonly scaleStat?: string;
 }
 
 /** Builds one upgradeable asset; improvement prices and bonuses are rounded to 3 significant digits. */
-function upAsset(spec: AssetSpec): BusinessDef {
-  const cost = spec.price;
-  const income = spec.incomeArg * 0.5;
-  const upgrades: AssetUpgrade[] = spec.improvements.map(([name, icon, costMult, bonusFrac]) => ({
+function upAsset(plan: AssetPlan): BusinessDef {
+  const cost = plan.price;
+  const income = plan.incomeArg * 0.5;
+  const upgrades: AssetUpgrade[] = plan.improvements.map(([name, icon, costMult, bonusFrac]) => ({
     id: slug(name),
     name,
     icon,
@@ -77,23 +77,23 @@ function upAsset(spec: AssetSpec): BusinessDef {
     incomeBonus: roundSignificant(income * bonusFrac, 3),
   }));
   return new BusinessDef({
-    id: spec.id,
-    name: spec.name,
-    category: spec.category,
-    emoji: spec.emoji,
-    image: spec.image,
-    description: spec.description,
+    id: plan.id,
+    name: plan.name,
+    category: plan.category,
+    emoji: plan.emoji,
+    image: plan.image,
+    description: plan.description,
     cost,
     costGrowth: 1.12,
     income,
     upgrades,
-    scaleStat: spec.scaleStat ?? null,
+    scaleStat: plan.scaleStat ?? null,
   });
 }
 
 /** A real-estate asset with its floor area as the size label ("35 m²"). */
-function reHouse(spec: Omit<AssetSpec, 'category' | 'scaleStat'>, squareMetres: number): BusinessDef {
-  return upAsset({ ...spec, category: AssetCategory.realEstate, scaleStat: `${Math.trunc(squareMetres)} m²` });
+function reHouse(plan: Omit<AssetPlan, 'category' | 'scaleStat'>, squareMetres: number): BusinessDef {
+  return upAsset({ ...plan, category: AssetCategory.realEstate, scaleStat: `${Math.trunc(squareMetres)} m²` });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -147,7 +147,7 @@ function af(
   price: number,
   incomeArg: number,
   description: string,
-  improvements: readonly ImprovementSpec[],
+  improvements: readonly ImprovementPlan[],
 ): BusinessDef {
   const image = investImage(Continent.africa, category, id);
   return upAsset({ id, name, category, emoji, image, description, price, incomeArg, improvements });
@@ -161,7 +161,7 @@ function afHouse(
   incomeArg: number,
   squareMetres: number,
   description: string,
-  improvements: readonly ImprovementSpec[],
+  improvements: readonly ImprovementPlan[],
 ): BusinessDef {
   const image = investImage(Continent.africa, AssetCategory.realEstate, id);
   return reHouse({ id, name, emoji, image, description, price, incomeArg, improvements }, squareMetres);
@@ -253,7 +253,7 @@ type SeedEntry = readonly [
   improvements: readonly (readonly [name: string, icon: string])[],
 ];
 
-interface SeedSpec {
+interface SeedPlan {
   readonly continent: Continent;
   readonly prefix: string;
   readonly base: number;
@@ -267,8 +267,8 @@ const kMaxImprovements = 4;
 const kSeedCostMults = [1.5, 2.4, 3.3, 4.2] as const;
 const kSeedBonusFracs = [0.9, 1.6, 2.2, 2.8] as const;
 
-/** Improvement specs of a seeded asset, with the fixed factors by position. At most four. */
-export function impsFrom(pairs: readonly (readonly [name: string, icon: string])[]): ImprovementSpec[] {
+/** The improvements of a seeded asset, with the fixed factors by position. At most four. */
+export function impsFrom(pairs: readonly (readonly [name: string, icon: string])[]): ImprovementPlan[] {
   if (pairs.length > kMaxImprovements) {
     const names = pairs.map(([name]) => name).join(', ');
     throw new RangeError(`At most ${kMaxImprovements} improvements per asset (got ${pairs.length}: ${names}).`);
@@ -294,21 +294,21 @@ function familyTag(category: AssetCategory): string {
   return kFamilies.find((f) => f.category === category)?.tag ?? '';
 }
 
-function seed(spec: SeedSpec): BusinessDef[] {
-  const f = spec.incomeFraction ?? 0.012;
+function seed(plan: SeedPlan): BusinessDef[] {
+  const f = plan.incomeFraction ?? 0.012;
   const out: BusinessDef[] = [];
   const fam = (family: Family, entries: readonly SeedEntry[]): void => {
-    const base = spec.base * family.baseFactor;
+    const base = plan.base * family.baseFactor;
     entries.forEach(([name, emoji, description, pairs], i) => {
       const price = roundSignificant(base * Math.pow(family.priceRatio, i), 3);
       const incomeArg = roundSignificant(base * f * Math.pow(family.incomeRatio, i) * 0.5, 3);
-      const id = `${spec.prefix}_${family.tag}_${slug(name)}`;
+      const id = `${plan.prefix}_${family.tag}_${slug(name)}`;
       out.push(upAsset({
         id,
         name,
         category: family.category,
         emoji,
-        image: investImage(spec.continent, family.category, id),
+        image: investImage(plan.continent, family.category, id),
         description,
         price,
         incomeArg,
@@ -316,13 +316,13 @@ function seed(spec: SeedSpec): BusinessDef[] {
       }));
     });
   };
-  fam(kFamilies[0], spec.businesses);
-  fam(kFamilies[1], spec.industries);
-  fam(kFamilies[2], spec.realEstate);
+  fam(kFamilies[0], plan.businesses);
+  fam(kFamilies[1], plan.industries);
+  fam(kFamilies[2], plan.realEstate);
   return out;
 }
 
-const southAmericaSeed: SeedSpec = {
+const southAmericaSeed: SeedPlan = {
   continent: Continent.southAmerica,
   prefix: 'sa',
   base: 3000,
@@ -388,7 +388,7 @@ const southAmericaSeed: SeedSpec = {
   ],
 };
 
-const asiaSeed: SeedSpec = {
+const asiaSeed: SeedPlan = {
   continent: Continent.asia,
   prefix: 'as',
   base: 40000,
@@ -454,7 +454,7 @@ const asiaSeed: SeedSpec = {
   ],
 };
 
-const oceaniaSeed: SeedSpec = {
+const oceaniaSeed: SeedPlan = {
   continent: Continent.oceania,
   prefix: 'oc',
   base: 2.21e12,
@@ -519,7 +519,7 @@ const oceaniaSeed: SeedSpec = {
   ],
 };
 
-const europeSeed: SeedSpec = {
+const europeSeed: SeedPlan = {
   continent: Continent.europe,
   prefix: 'eu',
   base: 1.22e20,
@@ -586,7 +586,7 @@ const europeSeed: SeedSpec = {
   ],
 };
 
-const northAmericaSeed: SeedSpec = {
+const northAmericaSeed: SeedPlan = {
   continent: Continent.northAmerica,
   prefix: 'na',
   base: 6.74e27,
@@ -656,10 +656,10 @@ const northAmericaSeed: SeedSpec = {
 // The catalogue
 
 /** The seeded continents in the order their old save prefixes were numbered. */
-const kSeededSpecs: readonly SeedSpec[] = [southAmericaSeed, asiaSeed, oceaniaSeed, europeSeed, northAmericaSeed];
+const kSeededPlans: readonly SeedPlan[] = [southAmericaSeed, asiaSeed, oceaniaSeed, europeSeed, northAmericaSeed];
 
-function specOf(continent: Continent): SeedSpec | undefined {
-  return kSeededSpecs.find((s) => s.continent === continent);
+function planOf(continent: Continent): SeedPlan | undefined {
+  return kSeededPlans.find((s) => s.continent === continent);
 }
 
 /** Each continent's 20 assets, the continents in unlock order (africa first, northAmerica last). */
@@ -669,8 +669,8 @@ export const kContinentCatalog: ReadonlyMap<Continent, readonly BusinessDef[]> =
 >(
   [Continent.africa, Continent.southAmerica, Continent.asia, Continent.oceania, Continent.europe, Continent.northAmerica]
     .map((c) => {
-      const spec = specOf(c);
-      const list = spec ? seed(spec) : buildAfrica();
+      const plan = planOf(c);
+      const list = plan ? seed(plan) : buildAfrica();
       return [c, Object.freeze(list)] as const;
     }),
 );
@@ -729,10 +729,10 @@ export function isContinentComingSoon(continent: Continent): boolean {
  */
 export function buildLegacyIdMap(): Map<string, string> {
   const map = new Map<string, string>();
-  for (const spec of kSeededSpecs) {
+  for (const plan of kSeededPlans) {
     for (const category of kAssetCategories) {
-      continentCategoryCatalog(spec.continent, category).forEach((asset, i) => {
-        const oldId = `${spec.prefix}_${familyTag(category)}_${i + 1}`;
+      continentCategoryCatalog(plan.continent, category).forEach((asset, i) => {
+        const oldId = `${plan.prefix}_${familyTag(category)}_${i + 1}`;
         map.set(oldId, asset.id);
         asset.upgrades.forEach((u, k) => map.set(`${oldId}/u${k + 1}`, `${asset.id}/${u.id}`));
       });
