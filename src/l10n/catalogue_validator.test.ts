@@ -236,6 +236,14 @@ describe('translation progress', () => {
   it('lists the languages still holding the English texts', () => {
     const pending = catalogueLanguageCodes.filter((code) => isUntranslated(catalogue(code)));
     if (pending.length > 0) console.info(`[l10n] untranslated catalogues: ${pending.join(', ')}`);
+    // Texts that read like English in a translated language are often right ("OK", "Prestige"),
+    // so they are listed for a look, not failed.
+    const same = new Set(['appTitle', 'forbesCardTitle', 'forbesTitle']);
+    for (const code of catalogueLanguageCodes.filter((c) => c !== 'en' && !pending.includes(c))) {
+      const l10n = catalogue(code);
+      const alike = getters.filter((g) => !same.has(g.name) && read(l10n, g.name) === read(english, g.name));
+      if (alike.length > 0) console.info(`[l10n] ${code}: ${alike.length} texts as in English: ${alike.map((g) => g.name).join(', ')}`);
+    }
     expect(isUntranslated(english)).toBe(false);
   });
 });
