@@ -5,8 +5,10 @@ import { captureLog } from '../platform/log';
 import type { PrefEntry } from '../platform/prefs';
 import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory';
 import { FakeScheduler } from '../platform/scheduler_memory';
+import { SaveIntegrity } from '../services/save_integrity';
 import { MarketController } from './market_controller';
 import { kDayMs, kHourMs, kSplitAt } from './market_sim';
+import { makeGame, saveSeed, settle } from './test_support/game_fixture';
 import { FakeMarketGame, seededRandom } from './test_support/market_fakes';
 
 const nexora = stockById('stk_nexora')!;
@@ -386,5 +388,30 @@ describe('first-run history', () => {
     r.market.dispose();
     r.scheduler.runFrame();
     expect(r.notifications()).toBe(0);
+  });
+});
+
+describe('with the real economy', () => {
+  it('trades against its cash, sets its hooks and follows its honest time', async () => {
+    const { game, prefs, clock, scheduler } = makeGame({ seed: saveSeed({ cash: 1000 }), startElapsedMs: kMono, bootCount: 7 });
+    const market = new MarketController(prefs, game, { clock, scheduler, random: seededRandom(4) });
+    expect(market.buyFraction(nexora, 1)).toBe(true);
+    expect(game.cash).toBe(0);
+    expect(game.portfolioValueHook?.()).toBeCloseTo(market.portfolioValue, 10);
+    await settle();
+    expect(await SaveIntegrity.verify(prefs)).toBe(true);
+
+    const before = market.simClockMs;
+    market.onBackgrounded();
+    clock.advance(kHourMs);
+    market.onResumed();
+    expect(market.simClockMs).toBe(before + kHourMs);
+
+    const proceeds = market.sellProceeds(nexora, 1);
+    expect(market.sellFraction(nexora, 1)).toBe(true);
+    expect(game.cash).toBeCloseTo(proceeds, 10);
+    expect(market.holds(nexora)).toBe(false);
+    game.dispose();
+    market.dispose();
   });
 });

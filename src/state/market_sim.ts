@@ -60,7 +60,7 @@ export interface MarketClock {
   /** Ms the monotonic clock proves since a stamp, or null. */
   honestElapsedMsSince(elapsedMs: number | null, bootCount: number | null): number | null;
   /** The offline-earnings cap in ms: the budget of an advance without a monotonic clock. */
-  readonly offlineCapMs: number;
+  readonly offlineCap: number;
 }
 
 export interface AdvanceResult {
@@ -210,7 +210,7 @@ export class MarketSim {
     }
     const wall = Math.min(targetMs - this.simClockMs, kMaxAdvanceMs);
     const budget =
-      since === null ? Math.min(wall, Math.floor(clock.offlineCapMs)) : Math.min(wall, since + (this.stampAnchored ? 0 : kDayMs));
+      since === null ? Math.min(wall, Math.floor(clock.offlineCap)) : Math.min(wall, since + (this.stampAnchored ? 0 : kDayMs));
     const hourMode = budget > kSecondModeMaxMs;
     const stepMs = hourMode ? kHourMs : 1000;
     let rest = budget;

@@ -1,9 +1,12 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
+import { stockById } from '../data/stock_market';
 import { captureLog } from '../platform/log';
 import type { PrefEntry } from '../platform/prefs';
 import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory';
 import { FakeScheduler } from '../platform/scheduler_memory';
+import { makeGame, saveSeed } from './test_support/game_fixture';
+import { MarketController } from './market_controller';
 import { EarnedBucket, type EarnedListener, StatsController, type TradeListener, kEarnedBuckets } from './stats_controller';
 
 /** The economy's listener slot: credits made before a listener exists are replayed to it (up to 16). */
@@ -249,5 +252,27 @@ describe('loading', () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('with the real economy and market', () => {
+  it('counts rewards and sale profits, not sale cash, and detaches on dispose', () => {
+    const { game, prefs, clock, scheduler, backend } = makeGame({ seed: saveSeed({ cash: 100 }), startElapsedMs: 1000, bootCount: 1 });
+    game.addCash(7, 'daily');
+    game.addCash(5, 'trading');
+    const market = new MarketController(prefs, game, { clock, scheduler, random: () => 0.5 });
+    const stats = new StatsController(prefs, game, market, { scheduler });
+    // The credit made before the statistics existed was replayed; the sale's cash was not counted.
+    expect([stats.earned(EarnedBucket.bonus), stats.totalEarned]).toEqual([7, 7]);
+    market.price(stockById('stk_nexora')!);
+    expect(market.buyFraction(stockById('stk_nexora')!, 1)).toBe(true);
+    expect(market.sellFraction(stockById('stk_nexora')!, 1)).toBe(true);
+    expect(stats.earned(EarnedBucket.trading)).toBeLessThan(0);
+    stats.dispose();
+    expect(game.earnedListener).toBeNull();
+    expect(market.tradeListener).toBeNull();
+    expect(storedStats(backend)).toMatchObject({ bonus: 7 });
+    game.dispose();
+    market.dispose();
   });
 });

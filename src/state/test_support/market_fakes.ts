@@ -23,7 +23,7 @@ export class FakeMarketClock implements MarketClock {
   bootCount: number | null = 7;
   savedElapsedMs: number | null = null;
   savedBootCount: number | null = null;
-  offlineCapMs = 6 * 3_600_000;
+  offlineCap = 6 * 3_600_000;
 
   constructor(readonly clock: FakeClock) {}
 
