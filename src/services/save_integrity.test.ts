@@ -1,8 +1,10 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { saveSealKey } from '../config/secrets';
 import { captureLog } from '../platform/log';
 import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory';
-import { SaveIntegrity, sealDoubleText } from './save_integrity';
+import type { PrefEntry } from '../platform/prefs';
+import { SaveIntegrity, kSealedKeys, sealDoubleText } from './save_integrity';
 
 let log = captureLog();
 afterEach(() => {
@@ -144,5 +146,40 @@ describe('failures', () => {
     await restartCheck(backend);
     expect(log.lines.length).toBeGreaterThan(0);
     expect(log.lines.join('\n')).not.toContain(saveSealKey());
+  });
+});
+
+describe('any store', () => {
+  const entry: fc.Arbitrary<PrefEntry | null> = fc.oneof(
+    fc.constant(null),
+    fc.integer().map(pref.int),
+    fc.double().map(pref.double),
+    fc.boolean().map(pref.bool),
+    fc.oneof(fc.string(), fc.json()).map(pref.string),
+  );
+  const store = fc.array(entry, { minLength: kSealedKeys.length, maxLength: kSealedKeys.length });
+
+  function backendOf(values: (PrefEntry | null)[]): MemoryPrefsBackend {
+    const b = new MemoryPrefsBackend();
+    values.forEach((v, i) => {
+      if (v) b.data.set(kSealedKeys[i], v);
+    });
+    return b;
+  }
+
+  it('verifies after signing, and breaks when one sealed value changes its text', async () => {
+    await fc.assert(
+      fc.asyncProperty(store, fc.nat(kSealedKeys.length - 1), entry, async (values, i, replacement) => {
+        const backend = backendOf(values);
+        await SaveIntegrity.sign(memoryPrefs(backend));
+        expect(await SaveIntegrity.verify(memoryPrefs(backend))).toBe(true);
+        const before = SaveIntegrity._canonical(memoryPrefs(backend));
+        if (replacement) backend.data.set(kSealedKeys[i], replacement);
+        else backend.data.delete(kSealedKeys[i]);
+        const changed = SaveIntegrity._canonical(memoryPrefs(backend)) !== before;
+        expect(await SaveIntegrity.verify(memoryPrefs(backend))).toBe(!changed);
+      }),
+      { numRuns: 500 },
+    );
   });
 });
