@@ -56,6 +56,13 @@ export class LeagueTier {
   }
 }
 
+/** The tier after a week finished at a rank: up from 1 to 5, down from 26 to 30, within the six. */
+export function tierAfterWeek(rank: number, tier: LeagueTier): LeagueTier {
+  if (rank <= 5) return tier.up;
+  if (rank >= 26) return tier.down;
+  return tier;
+}
+
 /** One row of a standings table. */
 export interface LbEntry {
   readonly rank: number;

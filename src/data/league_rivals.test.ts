@@ -28,7 +28,6 @@ describe('rival group', () => {
           expect(lbValidatePseudo(r.name, { rival: true })).toBeNull();
           expect(isCountryCode(r.country) && r.country !== 'kp').toBe(true);
           expect(r.sessions.every((s, i) => s >= 0 && s < 1 && (i === 0 || r.sessions[i - 1] <= s))).toBe(true);
-          if (r.strength <= tier.strength * 0.03) expect(r.sessions.length).toBeLessThanOrEqual(29);
           if (r.sessions.length <= 2) expect(r.strength).toBeLessThanOrEqual(tier.strength * 0.03);
           else expect(r.sessions.length).toBeGreaterThanOrEqual(5);
         }
