@@ -190,8 +190,9 @@ describe('splits', () => {
       r.clock.advance(kHourMs);
       r.market.onResumed();
       const v = r.market.positionValue(stock);
-      expect(v / value).toBeGreaterThan(0.9);
-      expect(v / value).toBeLessThan(1.1);
+      // An hour moves a price by a few percent, a crash or jump by up to a half; a lost split halves it.
+      expect(v / value).toBeGreaterThan(0.6);
+      expect(v / value).toBeLessThan(1.7);
       const s = r.market.sharesOf(stock.id);
       if (s > shares * 1.5) {
         splits++;
@@ -211,15 +212,22 @@ describe('splits', () => {
     expect(stored(r.backend, 'zv.marketSim')).toMatchObject({ s: { stk_nexora: { x: 1 } } });
   });
 
-  it('positions saved without a simulation: the year is remade, entries start at the current unit, later splits keep the value', () => {
-    const r = rig({ seed: { 'zv.market': pref.string('{"stk_nexora": {"sh": 140, "cost": 1000, "u": 0.37, "x": 4}}') } });
+  it.each([
+    ['no noise', () => 0.5],
+    ['seeded draws', seededRandom(8)],
+  ])('positions saved without a simulation (%s): the year is remade, entries start at the current unit, later splits keep the value', (_label, random) => {
+    const r = rig({ seed: { 'zv.market': pref.string('{"stk_nexora": {"sh": 140, "cost": 1000, "u": 0.37, "x": 4}}') }, random });
     expect(r.market.ready).toBe(true);
     expect(r.market.positionValue(nexora)).toBeCloseTo((1000 / 1.005) * 0.995, 8);
     expect(watchValue(r)).toBeGreaterThan(0);
   });
 
-  it('a saved simulation with a stock lacking closes remakes that stock alone; later splits keep the value', () => {
+  it.each([
+    ['no noise', () => 0.5],
+    ['seeded draws', seededRandom(9)],
+  ])('a saved simulation with a stock lacking closes (%s) remakes that stock alone; later splits keep the value', (_label, random) => {
     const r = rig({
+      random,
       seed: {
         'zv.marketSim': pref.string(simText({ noCloses: ['stk_nexora'] })),
         'zv.market': pref.string('{"stk_nexora": {"sh": 142, "cost": 1000, "u": 1, "x": 0}, "stk_titan": {"sh": 11, "cost": 100, "u": 1, "x": 0}}'),
@@ -228,7 +236,7 @@ describe('splits', () => {
     expect(r.market.daySpark(nexora, 400)).toHaveLength(366);
     expect(r.market.daySpark(titan, 400)).toEqual([1, 1, 1, 1]);
     expect(r.market.positionValue(nexora)).toBeCloseTo((1000 / 1.005) * 0.995, 8);
-    expect(r.market.positionValue(titan)).toBeCloseTo((100 / 1.005) * 0.995, 8);
+    expect(r.market.entryUnitOf(titan)).toBe(1);
     expect(watchValue(r)).toBeGreaterThan(0);
   });
 

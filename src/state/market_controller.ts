@@ -111,7 +111,7 @@ export class MarketController extends ChangeNotifier {
         this.fabricating = false;
       }
       this.alignHoldingSplits(savedSplits);
-      for (const i of remade) this.rebaseline(kStockCatalog[i].id);
+      for (const i of remade) this.markForRebaseline(kStockCatalog[i].id);
       this.sim.advanceTo(this.nowMs(), this.game);
       this.finishSetup();
     } else if (this.holdings.size === 0) {
@@ -127,7 +127,7 @@ export class MarketController extends ChangeNotifier {
       this.fabricating = false;
       this.sim.simClockMs = this.nowMs();
       this.sim.stampNow(this.game);
-      for (const id of this.holdings.keys()) this.rebaseline(id);
+      for (const id of this.holdings.keys()) this.markForRebaseline(id);
       this.finishSetup();
     }
   }
@@ -484,6 +484,12 @@ export class MarketController extends ChangeNotifier {
   }
 
   // ---- holdings upkeep --------------------------------------------------------------------
+
+  /** Treats the position as legacy, so setup gives it the current unit once the live noise is rebuilt. */
+  private markForRebaseline(id: string): void {
+    const h = this.holdings.get(id);
+    if (h) h.entryUnit = -1;
+  }
 
   /** The position starts again from the stock's current unit; its cost stays. */
   private rebaseline(id: string): void {
