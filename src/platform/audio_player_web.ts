@@ -11,7 +11,8 @@ export class WebAudioOutput implements AudioOutput {
   private ctx: Ctx | null = null;
   private readonly buffers = new Map<string, Promise<AudioBuffer>>();
 
-  constructor(private readonly win: Window = window) {}
+  /** `preloadAssets` are fetched and decoded right after the context exists. */
+  constructor(private readonly win: Window = window, private readonly preloadAssets: readonly string[] = []) {}
 
   async prepare(): Promise<void> {
     if (this.ctx) return;
@@ -28,6 +29,7 @@ export class WebAudioOutput implements AudioOutput {
       ctx.resume().then(() => this.stopListening(resume), () => {});
     };
     for (const type of gestureEvents) this.win.addEventListener(type, resume, { capture: true, passive: true });
+    this.preload(this.preloadAssets);
   }
 
   async createPlayer(id: string): Promise<AudioPlayer> {
