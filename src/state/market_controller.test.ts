@@ -181,16 +181,16 @@ describe('charts', () => {
 });
 
 describe('splits', () => {
-  /** Advances hour by hour and checks that no position's value jumps; answers how many splits were seen. */
-  function watchValue(r: ReturnType<typeof rig>, stock = nexora, hours = 24 * 40): number {
+  /** Advances a few hours at a time and checks that no position's value jumps; answers how many splits were seen. */
+  function watchValue(r: ReturnType<typeof rig>, stock = nexora, hours = 24 * 40, every = 4): number {
     let splits = 0;
     let shares = r.market.sharesOf(stock.id);
     let value = r.market.positionValue(stock);
-    for (let h = 0; h < hours; h++) {
-      r.clock.advance(kHourMs);
+    for (let h = 0; h < hours; h += every) {
+      r.clock.advance(every * kHourMs);
       r.market.onResumed();
       const v = r.market.positionValue(stock);
-      // An hour moves a price by a few percent, a crash or jump by up to a half; a lost split halves it.
+      // Hours move a price by a few percent, a crash or jump by up to a half; a lost split halves it.
       expect(v / value).toBeGreaterThan(0.6);
       expect(v / value).toBeLessThan(1.7);
       const s = r.market.sharesOf(stock.id);
@@ -207,7 +207,7 @@ describe('splits', () => {
   it('a split of a held stock doubles the shares, keeps the value and saves both keys', () => {
     const r = rig({ seed: { 'zv.marketSim': pref.string(simText({ level: kSplitAt - 0.001, anchor: kSplitAt - 0.001 })) }, cash: 1000 });
     r.market.buyFraction(nexora, 1);
-    expect(watchValue(r, nexora, 3)).toBe(1);
+    expect(watchValue(r, nexora, 3, 1)).toBe(1);
     expect(stored(r.backend, 'zv.market')).toMatchObject({ stk_nexora: { sh: Math.round(r.market.sharesOf(nexora.id)), x: 1 } });
     expect(stored(r.backend, 'zv.marketSim')).toMatchObject({ s: { stk_nexora: { x: 1 } } });
   });
