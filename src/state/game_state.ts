@@ -769,7 +769,7 @@ export class GameState extends ChangeNotifier {
     if (now === null || this.bootCount === null || this._managerRvAt === null) return;
     if (this._managerRvAtBoot === this.bootCount) return;
     const honest = this.honestElapsedMsSince(this._managerRvAtMono, this._managerRvAtBoot);
-    if (honest === null) return;
+    if (honest === null || !Number.isSafeInteger(now - honest)) return;
     this._managerRvAtMono = now - honest;
     this._managerRvAtBoot = this.bootCount;
     this._structureDirty = true;
