@@ -1,13 +1,9 @@
-// Stand-in for the Japanese texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// Japanese catalogue (see app_localizations.ts for how a language file is written).
+// Japanese texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsJa implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'ja') {}
 
   // App title (the same text in every language) and splash
@@ -15,720 +11,714 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return '帝国を築け';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return '近日登場';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `ビジネス拡大 · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `${continent}に投資`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `週間報酬を受け取りました：${amount}`;
   }
   get prestigeCardTitle(): string {
-    return 'Prestige';
+    return 'プレステージ';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return '最初のビジネスを買おう';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return '投資';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return 'アイテム';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return 'プロフィール';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return 'トレード';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return 'ワールド';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return '新機能';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return 'システムの言語';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return 'リンクを開けませんでした';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return '振動';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return '言語';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return '通知';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return 'プライバシーポリシー';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return 'ゲームを評価';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return '効果音';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return '利用規約';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return '設定';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return '許可する';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return '端末で通知がブロックされています。リマインダーを受け取るには通知を許可してください。';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return '設定を開く';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return '復帰リマインダー';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return 'しばらく離れているとき';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return 'リーグ';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return '最終日に順位をお知らせ';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return '金庫が満杯';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return '帝国の収益が止まったとき';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return 'リマインダー';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return 'ライバルたちがForbs 100を駆け上がっています。今こそ反撃のとき！';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return '帝国を手放さないで';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return 'あなたのビジネスは休まず稼ぎ続けていました。戻って資産を増やしましょう。';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return '帝国があなたを待っています';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return 'リーグ最終日！';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return '帝国の収益が止まりました。お金を回収しに来てください。';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return '金庫が満杯です！';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return '新しい大陸とそのビジネスを解放して、どんどん加速しよう。';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return '世界を制覇しよう';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return '財産を高級トロフィーに使おう：車、ジェット機など。';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return 'アイテムコレクション';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return 'ビジネスを買おう：オフライン中も毎秒お金を稼ぎます。';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return '投資';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return '帝国を売って帝国ポイントを獲得：永続ボーナスとより良いカードが手に入ります。';
   }
   get rulesPrestigeTitle(): string {
-    return 'Prestige';
+    return 'プレステージ';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return '世界地図をタップしてお金を稼ごう。';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return 'タップで稼ぐ';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return '遊び方';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return 'リアルタイムの市場で株を売買しよう。安く買って高く売ろう。';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return 'トレード';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return '受け取る';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/タップ`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return '×2で受け取る';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `${day}日目`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `次の報酬まで ${time}`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return '1日逃してしまいました。動画を見て連続記録と報酬をキープしよう。';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return '1日目からやり直す';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return '連続記録を守る';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return '連続記録のピンチ';
   }
   dailyStreak(days: number): string {
-    return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
-    });
+    return `連続記録：${days}日`;
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return '毎日もらえる報酬、収入の数時間分';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return 'デイリー報酬';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `第${week}週`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours}時間`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours}時間${minutes}分`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes}分`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds}秒`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return '2倍獲得！';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return '収益を2倍にする';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return '読み込み中…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `${duration}で獲得`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return '留守の間に、帝国が稼いだ金額';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return 'おかえりなさい';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return '無料';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return 'マネードロップ';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return '世界制覇';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return 'すべての大陸、すべてのビジネス、すべてのアップグレード：あなたの帝国は完成しました。おめでとう、大富豪！';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return 'プレイを続ける';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `もっと上を目指す？帝国を売って${points}帝国ポイントを獲得し、さらに大きな帝国をもっと速く築こう。`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return '世界はあなたのもの！';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `各大陸に有名なディレクターを雇おう。レベルが上がるごとにその大陸の収入が${percent}%アップ、1日1レベルは動画を見れば無料です。`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return 'ディレクター';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return '見てみる';
   }
   get featureLater(): string {
-    return 'Later';
+    return 'あとで';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return '帝国の価値が十分に高まり、もっと豊かに再スタートできます：今回の成果を帝国ポイント、永続ボーナス、新しい銀行カードに換えよう。待てば待つほど、獲得ポイントが増えます。';
   }
   get featurePrestigeTitle(): string {
-    return 'Prestige';
+    return 'プレステージ';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return '帝国を売る';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return '1,000を超える金額はアルファベットで短く表示されます。新しい文字は前の文字の1,000倍の価値です。';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return 'その後はab、ac…と続き、zzまであります。';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return '大きな数字';
   }
   moneyAbbrZeros(zeros: number): string {
-    return plural.select(this.localeName, zeros, {
-      one: `${zeros} zero`,
-      other: `${zeros} zeros`,
-    });
+    return `ゼロ${zeros}個`;
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return 'タップで稼ぐ';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/時`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return 'わかった';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `あなたのビジネスは留守の間も毎時${amount}を稼ぎます。もっと買って、もっと稼ごう！`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return '不労所得';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return '解放する';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `所持金${cash}のうち${price}を使います。`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `${continent}を解放しますか？`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `${continent}を解放しました！`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return '遊び方';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return '大陸をひとつずつ育てよう';
   }
   get investTitle(): string {
-    return 'Invest';
+    return '投資';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return '投資を管理';
   }
   managerBonusPct(percent: string): string {
     return `+${percent}%`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return 'ディレクターの無料レベル（1日1回）';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return 'ここに投資してディレクターを雇おう';
   }
   managerLevelBadge(level: number, max: number): string {
     return `Lv ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return '最大レベル';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `雇う · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return '無料';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return 'テック & 宇宙';
   }
   get managerRoleAsia(): string {
-    return 'E-commerce';
+    return 'Eコマース';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return '暗号資産';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return '不動産 & カジノ';
   }
   get managerRoleOceania(): string {
-    return 'Media';
+    return 'メディア';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return '自動車';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `次の無料動画レベルまで ${time}`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `強化 · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return 'この大陸の投資先は近日登場予定です。';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return 'まだ投資先がありません';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return 'この大陸を解放するにはお金が足りません';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return '投資を始める';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return 'ここからあなたの帝国が始まる。';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return '今後のアップデートで新しい市場が登場。';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return '新しい市場が征服を待っている。';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return 'ここであなたの帝国が栄えている。';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return '購入';
   }
   cardIncomePerHour(amount: string): string {
-    return `+${amount}/h`;
+    return `+${amount}/時`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `Lv ${level}で×2`;
   }
   get invMaxed(): string {
     return 'MAX';
   }
   get invOwned(): string {
-    return 'Owned';
+    return '所有中';
   }
   levelShort(level: number): string {
     return `Lv ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return 'お金が足りません';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return '強化';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/タップ · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `タップごとに×${multiplier} · ${minutes}分`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return 'ビジネス';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return '産業';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return '不動産';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return 'アフリカ';
   }
   get continentAsia(): string {
-    return 'Asia';
+    return 'アジア';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return 'ヨーロッパ';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return '北アメリカ';
   }
   get continentOceania(): string {
-    return 'Oceania';
+    return 'オセアニア';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return '南アメリカ';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return '損益';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return 'ポートフォリオ';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return '購入価格';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `投資額 ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity}株`,
+      other: `${quantity}株`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `評価額 ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return '買う';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return '売る';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return '安く買って、高く売ろう';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6か月';
   }
   get tradingTfLive(): string {
-    return 'Live';
+    return 'ライブ';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return '1か月';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1週間';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return 'トレード';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return '価格は毎秒動きます。現実の1日ごとに日足が確定し、留守の間も続きます。';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return 'リアルタイム価格';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `株価は1日で最大${percent}%暴落し、回復に何日もかかることがあります。失っても大丈夫な額だけ投資しましょう。`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return 'リスク';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return '長い目で見ると市場は上がる傾向にあります：株を持ち続けると報われます。リスクを抑えるため、複数の銘柄に分散しましょう。';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return '賢く投資しよう';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return '株式市場';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `所持金でいつでも取引できます。取引ごとに${spread}%（スプレッド）かかるので、すぐに売り買いすると約${loss}%の損になります。`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return '売買';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days}日 ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return 'ランキング';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return '続ける';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return '国が見つかりません';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return '検索';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return 'あなたの国';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `降格…新しいリーグ：${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return '降格ゾーン';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `終了まで ${time}`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return '最終順位';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return 'リーグ';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return 'ブロンズリーグ';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return 'ダイヤモンドリーグ';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return 'ゴールドリーグ';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return 'レジェンドリーグ';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return 'プラチナリーグ';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return 'シルバーリーグ';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return '接続を確認して、もう一度お試しください';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return 'インターネットに接続されていません';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `${total}人中`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return '週間報酬';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `昇格！新しいリーグ：${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return '昇格ゾーン';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return 'ランキングに表示されます。あとから変更できないのでご注意ください。';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return '決定';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return 'ユーザー名';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return '文字、数字、. _ - のみ（10文字まで）';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return 'ユーザー名を決めよう';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return '3文字以上にしてください';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return '再試行';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return '新しいリーグを見る';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `リーグ維持：${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return '国';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return 'リーグ';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return '世界';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return '今週の獲得額';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return '今週の結果';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}：現在${rank}位。深夜0時までに上位${zone}位に入ろう！`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}：現在${rank}位。深夜0時まで上位${zone}位をキープしよう！`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}：現在${rank}位。深夜0時までに降格ゾーンを抜け出そう！`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `下位${count}人はリーグが1つ下がります。ただし${league}より下にはなりません。`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return '降格';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `上位${count}人は収入の数時間分を獲得。週の終わりにここで報酬を受け取るときに計算されます。`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `${lowest}から${highest}まで：リーグが高いほど報酬も大きくなります。`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `${count}つのリーグ`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `毎週月曜日、上位${count}人がリーグを1つ上がります。`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return '昇格';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `毎週、同じレベルの${count}人のプレイヤーと競います。週の間に稼いだ額で順位が決まり、あなたが留守の間もライバルはプレイを続けます。`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `1週間、${count}人のプレイヤー`;
   }
 
   // Rich list screen
@@ -736,415 +726,412 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return '世界ランキング';
   }
   get forbesYou(): string {
-    return 'You';
+    return 'あなた';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `${category}コレクション`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `${owned} / ${total} 所有`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `高級トロフィー · ${owned} / ${total} 所有`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return 'アイテムコレクション';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `購入 · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return '飾る';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return '展示中';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `ロック中 · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return '所有中';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return 'アート';
   }
   get catCars(): string {
-    return 'Cars';
+    return '車';
   }
   get catJets(): string {
-    return 'Jets';
+    return 'ジェット機';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return 'ジュエリー';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return 'アートなし';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return '車なし';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return 'ジェット機なし';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return 'ジュエリーなし';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return 'スマホなし';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return '腕時計なし';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return 'ヨットなし';
   }
   get catPhones(): string {
-    return 'Phones';
+    return 'スマホ';
   }
   get catWatches(): string {
-    return 'Watches';
+    return '腕時計';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return 'ヨット';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return 'コレクション';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return 'コレクター';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return '征服';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return 'ディレクター';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return '帝国';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return '収入';
   }
   get achCatPrestige(): string {
-    return 'Prestige';
+    return 'プレステージ';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return '財産';
   }
   get achClaim(): string {
-    return 'Claim';
+    return '受け取る';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `×${multiplier}で受け取る`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return '達成済み';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `ビジネスを${count}件所有`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `コレクション達成数 ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `大陸を${count}つ解放`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `ディレクターLv合計 ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `収入${amount}/時に到達`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `高級アイテムを${count}個所有`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `プレステージを${count}回`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `${amount}に到達`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `Lv.${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return '実績';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return '実績解除';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return '目標を達成して報酬をもらおう';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return '実績';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return '使用中';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `${points} 帝国ポイント`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return '世界での順位をチェック';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return '他のプレイヤーと競おう';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return '帝国をリセットして帝国ポイントを獲得';
   }
   prestigeCounter(count: number): string {
-    return `Prestige ${count}`;
+    return `プレステージ ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `プレステージ ${number} · +${points} pt`;
   }
   prestigeLevel(level: number, max: number): string {
     return `Lv ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return '準備完了';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return 'スキルツリー';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return '今回の獲得額';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return 'あなたの帝国、あなたの遺産';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return 'プロフィール';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return 'エアドロップ';
   }
   get skCapital(): string {
-    return 'Capital';
+    return '資本';
   }
   get skDividends(): string {
-    return 'Trade';
+    return '商業';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `帝国ポイント+${percent}%`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `初期資金 +${amount}`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+${percent}% 全体の収入`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+${percent}% ビジネス収入`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+${percent}% 産業収入`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+${percent}% 不動産収入`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `オフライン上限 +${minutes}分`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+${percent}% オフライン収益`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+${percent}% マネードロップ`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+${percent}% タップ価値`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `大陸コスト -${percent}%`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return 'スタートダッシュ';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return '市場通';
   }
   get skLocked(): string {
-    return 'Locked';
+    return 'ロック中';
   }
   get skMaxed(): string {
     return 'MAX';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return '大物';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return '交渉人';
   }
   get skTips(): string {
-    return 'Big tips';
+    return 'チップ大盤振る舞い';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return '産業';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return 'オフショア金庫';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return '不動産';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return 'オフライン利回り';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return 'キャンセル';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `${material}カード`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return '新しいカード';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return '帝国ポイント';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return '帝国を売りますか？';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return '獲得';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return 'ビジネス';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return 'カードランク';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return '所持金';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return '大陸';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return '未受け取りのリーグ報酬';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return '引き継ぎ';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return 'リセット';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return 'コレクション';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return '大陸';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return 'ディレクター';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return '収益';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return 'ボーナス';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return '不労所得';
   }
   get statsEarnedOffline(): string {
-    return 'Offline';
+    return 'オフライン';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return 'タップ';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return '最高資産';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return '所有物';
   }
   get statsPrestiges(): string {
-    return 'Prestiges';
+    return 'プレステージ';
   }
   get statsRecords(): string {
-    return 'Records';
+    return '記録';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return 'タップ回数';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return '統計';
   }
   get statsTotal(): string {
-    return 'Total';
+    return '合計';
   }
 
   // Rank titles and card materials (see utils/labels.ts)
   get cardBlack(): string {
-    return 'Black';
+    return 'ブラック';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return 'ダイヤモンド';
   }
   get cardGold(): string {
-    return 'Gold';
+    return 'ゴールド';
   }
   get cardMetal(): string {
-    return 'Metal';
+    return 'メタル';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return 'プラチナ';
   }
   get cardStandard(): string {
-    return 'Standard';
+    return 'スタンダード';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return 'ボス';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return '公爵';
   }
   get rankLord(): string {
-    return 'Lord';
+    return '君主';
   }
   get rankMagnate(): string {
-    return 'Magnate';
+    return '大富豪';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return '農民';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return '労働者';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `${percent}% 所有`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return '未受け取り';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/タップ`;
   }
 }
