@@ -1,13 +1,9 @@
-// Stand-in for the Korean texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// Korean catalogue (see app_localizations.ts for how a language file is written).
+// Korean texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsKo implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'ko') {}
 
   // App title (the same text in every language) and splash
@@ -15,720 +11,714 @@ export class AppLocalizationsKo implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return '나만의 제국을 세우세요';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return '출시 예정';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `사업 확장 · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `${continent}에 투자`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `주간 보상이 지급되었습니다: ${amount}`;
   }
   get prestigeCardTitle(): string {
-    return 'Prestige';
+    return '프레스티지';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return '첫 사업을 구매하세요';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return '투자';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return '아이템';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return '프로필';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return '트레이딩';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return '월드';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return '새 기능';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return '시스템 언어';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return '링크를 열 수 없습니다';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return '진동';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return '언어';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return '알림';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return '개인정보 처리방침';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return '게임 평가하기';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return '효과음';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return '이용약관';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return '설정';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return '허용';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return '휴대폰에서 알림이 차단되어 있습니다. 알림을 허용하면 이 리마인더를 받을 수 있어요.';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return '설정 열기';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return '복귀 알림';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return '한동안 접속하지 않았을 때';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return '리그';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return '마지막 날, 내 순위와 함께';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return '금고 가득 참';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return '제국의 수익이 멈췄을 때';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return '리마인더';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return '라이벌들이 Forbs 100을 오르고 있어요. 반격할 시간입니다!';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return '제국을 놓치지 마세요';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return '당신의 사업은 쉬지 않고 돈을 벌었어요. 돌아와서 재산을 불리세요.';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return '제국이 기다리고 있어요';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return '리그 마지막 날!';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return '제국의 수익이 멈췄어요. 돈을 회수하러 오세요.';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return '금고가 가득 찼어요!';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return '새 대륙과 그곳의 사업을 해금해 더 빠르게 성장하세요.';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return '세계를 정복하세요';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return '재산을 럭셔리 트로피에 쓰세요: 자동차, 제트기 등.';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return '아이템 컬렉션';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return '사업을 구매하세요: 오프라인에서도 매초 돈을 벌어요.';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return '투자';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return '제국을 팔고 제국 포인트를 받으세요: 영구 보너스와 더 좋은 카드.';
   }
   get rulesPrestigeTitle(): string {
-    return 'Prestige';
+    return '프레스티지';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return '세계 지도를 탭해 돈을 버세요.';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return '탭해서 벌기';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return '게임 방법';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return '실시간 시장에서 주식을 사고파세요. 싸게 사서 비싸게 파세요.';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return '트레이딩';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return '받기';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/탭`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return '×2 받기';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `${day}일차`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `다음 보상까지 ${time}`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return '하루를 놓쳤어요. 영상을 보고 연속 기록과 보상을 지키세요.';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return '1일차부터 다시 시작';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return '연속 기록 지키기';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return '연속 기록 위기';
   }
   dailyStreak(days: number): string {
-    return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
-    });
+    return `연속 기록: ${days}일`;
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return '매일 받는 보상, 수입 몇 시간 분량';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return '일일 보상';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `${week}주차`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours}시간`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours}시간 ${minutes}분`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes}분`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds}초`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return '2배 획득!';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return '수익 2배';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return '로딩 중…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `${duration} 동안 획득`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return '자리를 비운 동안 제국이 번 돈';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return '다시 오신 것을 환영해요';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return '무료';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return '머니 드롭';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return '세계 정복';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return '모든 대륙, 모든 사업, 모든 업그레이드: 당신의 제국이 완성되었습니다. 축하합니다, 재벌님!';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return '계속 플레이';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `더 원하시나요? 제국을 팔아 제국 포인트 ${points}을(를) 받고, 더 큰 제국을 더 빠르게 세우세요.`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return '세계는 당신의 것!';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `각 대륙에 유명한 디렉터를 고용하세요. 레벨마다 그 대륙의 수입이 ${percent}% 오르고, 하루 한 레벨은 영상을 보면 무료입니다.`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return '디렉터';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return '알아보기';
   }
   get featureLater(): string {
-    return 'Later';
+    return '나중에';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return '이제 제국의 가치가 충분해 더 부유하게 새로 시작할 수 있어요: 이번 판을 제국 포인트, 영구 보너스, 새 은행 카드로 바꾸세요. 오래 기다릴수록 더 많은 포인트를 받아요.';
   }
   get featurePrestigeTitle(): string {
-    return 'Prestige';
+    return '프레스티지';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return '제국 팔기';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return '1,000이 넘는 금액은 알파벳으로 줄여 표시해요. 새 글자는 앞 글자보다 1,000배 큰 값이에요.';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return '그다음은 ab, ac… zz까지 이어져요.';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return '큰 숫자';
   }
   moneyAbbrZeros(zeros: number): string {
-    return plural.select(this.localeName, zeros, {
-      one: `${zeros} zero`,
-      other: `${zeros} zeros`,
-    });
+    return `0이 ${zeros}개`;
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return '탭해서 돈 벌기';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/시간`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return '알겠어요';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `당신의 사업은 자리를 비운 동안에도 매시간 ${amount}을(를) 벌어요. 더 사서 더 버세요!`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return '패시브 수입';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return '해금';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `보유 자금 ${cash} 중 ${price}을(를) 사용합니다.`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `${continent}을(를) 해금할까요?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `${continent} 해금!`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return '게임 방법';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return '대륙을 하나씩 키워 나가세요';
   }
   get investTitle(): string {
-    return 'Invest';
+    return '투자';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return '투자 관리';
   }
   managerBonusPct(percent: string): string {
     return `+${percent}%`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return '무료 디렉터 레벨 (하루 1회)';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return '이곳에 투자해 디렉터를 영입하세요';
   }
   managerLevelBadge(level: number, max: number): string {
     return `Lv ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return '최대 레벨';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `영입 · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return '무료';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return '테크 & 우주';
   }
   get managerRoleAsia(): string {
-    return 'E-commerce';
+    return '이커머스';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return '암호화폐';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return '부동산 & 카지노';
   }
   get managerRoleOceania(): string {
-    return 'Media';
+    return '미디어';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return '자동차';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `다음 무료 영상 레벨까지 ${time}`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `업그레이드 · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return '이 대륙의 투자 기회가 곧 열립니다.';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return '아직 투자처가 없어요';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return '이 대륙을 해금하기에 돈이 부족해요';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return '투자 시작';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return '당신의 제국이 시작되는 곳.';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return '다음 업데이트에서 새 시장이 열립니다.';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return '정복을 기다리는 새로운 시장.';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return '당신의 제국이 이곳에서 번창하고 있어요.';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return '구매';
   }
   cardIncomePerHour(amount: string): string {
-    return `+${amount}/h`;
+    return `+${amount}/시간`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `Lv ${level}에서 ×2`;
   }
   get invMaxed(): string {
     return 'MAX';
   }
   get invOwned(): string {
-    return 'Owned';
+    return '보유 중';
   }
   levelShort(level: number): string {
     return `Lv ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return '돈이 부족해요';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return '업그레이드';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/탭 · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `탭당 ×${multiplier} · ${minutes}분`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return '비즈니스';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return '산업';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return '부동산';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return '아프리카';
   }
   get continentAsia(): string {
-    return 'Asia';
+    return '아시아';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return '유럽';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return '북아메리카';
   }
   get continentOceania(): string {
-    return 'Oceania';
+    return '오세아니아';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return '남아메리카';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return '손익';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return '포트폴리오';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return '내 매수가';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `투자액 ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity}주`,
+      other: `${quantity}주`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `평가액 ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return '매수';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return '매도';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return '싸게 사서 비싸게 팔기';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6개월';
   }
   get tradingTfLive(): string {
-    return 'Live';
+    return '실시간';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return '1개월';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1주';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return '트레이딩';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return '가격은 매초 움직입니다. 실제 하루가 지날 때마다 일봉이 마감되며, 자리를 비운 동안에도 계속됩니다.';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return '실시간 가격';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `주가는 하루 만에 최대 ${percent}% 폭락할 수 있고, 회복에 며칠이 걸릴 수 있습니다. 잃어도 괜찮은 만큼만 투자하세요.`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return '위험';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return '시간이 지나면 시장은 오르는 경향이 있어요: 주식을 오래 보유하면 보답받습니다. 여러 종목에 나눠 투자해 위험을 줄이세요.';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return '현명하게 투자하기';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return '주식 시장';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `언제든 보유 자금으로 거래할 수 있어요. 거래마다 ${spread}%(스프레드)가 들기 때문에, 바로 사고팔면 약 ${loss}%를 잃습니다.`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return '매수와 매도';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days}일 ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return '리더보드';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return '계속';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return '국가를 찾을 수 없어요';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return '검색';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return '내 국가';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `강등. 새 리그: ${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return '강등권';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `${time} 후 종료`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return '최종 순위';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return '리그';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return '브론즈 리그';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return '다이아몬드 리그';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return '골드 리그';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return '레전드 리그';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return '플래티넘 리그';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return '실버 리그';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return '연결을 확인하고 다시 시도하세요';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return '인터넷에 연결되어 있지 않아요';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `${total}명 중`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return '주간 보상';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `승급! 새 리그: ${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return '승급권';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return '리더보드에 표시됩니다. 나중에 바꿀 수 없으니 신중하게 정하세요.';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return '확인';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return '닉네임';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return '문자, 숫자, . _ - 만 가능 (최대 10자)';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return '닉네임을 정하세요';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return '최소 3자';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return '다시 시도';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return '새 리그 보기';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `리그 유지: ${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return '국가';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return '리그';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return '세계';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return '이번 주 수익';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return '주간 종료';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}: 현재 ${rank}위입니다. 자정까지 상위 ${zone}위 안에 드세요!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}: 현재 ${rank}위입니다. 자정까지 상위 ${zone}위를 지키세요!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}: 현재 ${rank}위입니다. 자정 전에 강등권에서 벗어나세요!`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `하위 ${count}명은 한 리그 내려가지만, ${league} 아래로는 내려가지 않아요.`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return '강등';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `상위 ${count}명은 몇 시간 분량의 수입을 받아요. 주가 끝날 때 여기서 보상을 받을 때 계산됩니다.`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `${lowest}부터 ${highest}까지: 리그가 높을수록 보상도 커져요.`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `${count}개 리그`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `매주 월요일, 상위 ${count}명이 한 리그 올라가요.`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return '승급';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `매주 비슷한 레벨의 플레이어 ${count}명과 겨룹니다. 한 주 동안 번 돈으로 순위가 정해지며, 당신이 자리를 비운 동안에도 그들은 계속 플레이해요.`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `1주, 플레이어 ${count}명`;
   }
 
   // Rich list screen
@@ -736,415 +726,412 @@ export class AppLocalizationsKo implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return '세계 순위';
   }
   get forbesYou(): string {
-    return 'You';
+    return '나';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `${category} 컬렉션`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `${owned} / ${total} 보유`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `럭셔리 트로피 · ${owned} / ${total} 보유`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return '아이템 컬렉션';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `구매 · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return '전시하기';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return '전시 중';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `잠김 · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return '보유 중';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return '예술품';
   }
   get catCars(): string {
-    return 'Cars';
+    return '자동차';
   }
   get catJets(): string {
-    return 'Jets';
+    return '제트기';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return '주얼리';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return '예술품 없음';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return '자동차 없음';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return '제트기 없음';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return '주얼리 없음';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return '휴대폰 없음';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return '시계 없음';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return '요트 없음';
   }
   get catPhones(): string {
-    return 'Phones';
+    return '휴대폰';
   }
   get catWatches(): string {
-    return 'Watches';
+    return '시계';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return '요트';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return '컬렉션';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return '수집가';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return '정복';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return '디렉터';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return '제국';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return '수입';
   }
   get achCatPrestige(): string {
-    return 'Prestige';
+    return '프레스티지';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return '재산';
   }
   get achClaim(): string {
-    return 'Claim';
+    return '받기';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `×${multiplier} 받기`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return '완료';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `사업 ${count}개 보유`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `컬렉션 완성 ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `대륙 ${count}개 해금`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `디렉터 레벨 합계 ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `수입 ${amount}/시간 달성`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `럭셔리 아이템 ${count}개 보유`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `프레스티지 ${count}회`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `${amount} 달성`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `Lv.${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return '업적';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return '업적 달성';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return '목표를 달성하고 보상을 받으세요';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return '업적';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return '사용 중';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `제국 포인트 ${points}`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return '전 세계 내 순위를 확인하세요';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return '다른 플레이어와 경쟁하세요';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return '제국을 초기화하고 제국 포인트 받기';
   }
   prestigeCounter(count: number): string {
-    return `Prestige ${count}`;
+    return `프레스티지 ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `프레스티지 ${number} · +${points} P`;
   }
   prestigeLevel(level: number, max: number): string {
     return `Lv ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return '준비 완료';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return '스킬 트리';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return '이번 판 수익';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return '당신의 제국, 당신의 유산';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return '프로필';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return '에어드롭';
   }
   get skCapital(): string {
-    return 'Capital';
+    return '자본';
   }
   get skDividends(): string {
-    return 'Trade';
+    return '상업';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `제국 포인트 +${percent}%`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `시작 자금 +${amount}`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `전체 수입 +${percent}%`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `비즈니스 수입 +${percent}%`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `산업 수입 +${percent}%`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `부동산 수입 +${percent}%`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `오프라인 한도 +${minutes}분`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `오프라인 수익 +${percent}%`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `머니 드롭 +${percent}%`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `탭 가치 +${percent}%`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `대륙 비용 -${percent}%`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return '빠른 출발';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return '시장 내부자';
   }
   get skLocked(): string {
-    return 'Locked';
+    return '잠김';
   }
   get skMaxed(): string {
     return 'MAX';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return '거물';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return '협상가';
   }
   get skTips(): string {
-    return 'Big tips';
+    return '두둑한 팁';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return '산업';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return '역외 금고';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return '부동산';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return '오프라인 수익률';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return '취소';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `${material} 카드`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return '새 카드';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return '제국 포인트';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return '제국을 팔까요?';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return '획득';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return '사업';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return '카드 등급';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return '현금';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return '대륙';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return '받지 않은 리그 보상';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return '유지';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return '초기화';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return '컬렉션';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return '대륙';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return '디렉터';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return '수익';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return '보너스';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return '패시브 수입';
   }
   get statsEarnedOffline(): string {
-    return 'Offline';
+    return '오프라인';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return '탭';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return '최고 재산';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return '보유 자산';
   }
   get statsPrestiges(): string {
-    return 'Prestiges';
+    return '프레스티지';
   }
   get statsRecords(): string {
-    return 'Records';
+    return '기록';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return '탭 횟수';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return '통계';
   }
   get statsTotal(): string {
-    return 'Total';
+    return '합계';
   }
 
   // Rank titles and card materials (see utils/labels.ts)
   get cardBlack(): string {
-    return 'Black';
+    return '블랙';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return '다이아몬드';
   }
   get cardGold(): string {
-    return 'Gold';
+    return '골드';
   }
   get cardMetal(): string {
-    return 'Metal';
+    return '메탈';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return '플래티넘';
   }
   get cardStandard(): string {
-    return 'Standard';
+    return '스탠다드';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return '보스';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return '공작';
   }
   get rankLord(): string {
-    return 'Lord';
+    return '군주';
   }
   get rankMagnate(): string {
-    return 'Magnate';
+    return '재벌';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return '농부';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return '노동자';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `${percent}% 보유`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return '미수령';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/탭`;
   }
 }
