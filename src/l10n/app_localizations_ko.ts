@@ -314,7 +314,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '큰 숫자';
   }
   moneyAbbrZeros(zeros: number): string {
-    return `0이 ${zeros}개`;
+    return `제로 ${zeros}개`;
   }
 
   // Home tab
