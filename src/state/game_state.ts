@@ -96,6 +96,8 @@ const kLevelledCostGrowth = 1.12;
 
 const kEmptyStats: ContinentStats = Object.freeze({ incomePerSec: 0, ownedCount: 0, categoryCounts: Object.freeze([0, 0, 0]) as readonly [number, number, number] });
 
+const kNoUpgrades: ReadonlySet<string> = new Set<string>();
+
 function categorySlot(category: AssetCategory): 0 | 1 | 2 {
   return category === AssetCategory.business ? 0 : category === AssetCategory.industry ? 1 : 2;
 }
@@ -388,7 +390,7 @@ export class GameState extends ChangeNotifier {
   }
 
   upgradesOf(id: string): ReadonlySet<string> {
-    return this._upgrades.get(id) ?? new Set<string>();
+    return this._upgrades.get(id) ?? kNoUpgrades;
   }
 
   hasUpgrade(id: string, upgradeId: string): boolean {

@@ -145,6 +145,17 @@ describe('saving', () => {
     expect(SaveIntegrity._canonical(prefs).split('\n')[0]).toBe('zv.cash=1500.0');
   });
 
+  it('finishes the save on leaving within the same task, so a page about to be frozen keeps it', async () => {
+    const { game, prefs, clock } = makeGame({ seed: saveSeed({ cash: 7 }) });
+    game.addCash(3);
+    let anotherTaskRan = false;
+    setTimeout(() => (anotherTaskRan = true), 0);
+    await game.onBackgrounded();
+    expect(anotherTaskRan).toBe(false);
+    expect([prefs.getDouble('zv.cash'), prefs.getInt('zv.lastSeenMs')]).toEqual([10, clock.wall]);
+    expect(await SaveIntegrity.verify(prefs)).toBe(true);
+  });
+
   it('removes a stale elapsed reading and boot count when the native clock is unknown', async () => {
     const { game, prefs } = makeGame({ seed: saveSeed({ lastSeenMs: 1, lastElapsedMs: 123, lastBootCount: 9 }) });
     await game.saveNow();
