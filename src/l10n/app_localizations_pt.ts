@@ -1,13 +1,9 @@
-// Stand-in for the Portuguese texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// Portuguese catalogue (see app_localizations.ts for how a language file is written).
+// Portuguese texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsPt implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'pt') {}
 
   // App title (the same text in every language) and splash
@@ -15,310 +11,310 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return 'CONSTRUA SEU IMPÉRIO';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return 'EM BREVE';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `Expandir negócio · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `Investir na ${continent}`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `Seu prêmio semanal foi pago: ${amount}`;
   }
   get prestigeCardTitle(): string {
-    return 'Prestige';
+    return 'Prestígio';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return 'Compre seu primeiro negócio';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return 'INVESTIR';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return 'ITENS';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return 'PERFIL';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return 'BOLSA';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return 'MUNDO';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return 'NOVIDADE';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return 'Idioma do sistema';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return 'Não foi possível abrir o link';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return 'Vibração';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return 'Idioma';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return 'Notificações';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return 'Política de Privacidade';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return 'Avaliar o jogo';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return 'Efeitos sonoros';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return 'Termos de Uso';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Configurações';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return 'Permitir';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return 'As notificações estão bloqueadas no seu celular. Permita-as para receber estes lembretes.';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return 'Abrir configurações';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return 'Lembretes de retorno';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return 'Quando você fica um tempo fora';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return 'Liga';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return 'O último dia, com a sua posição';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return 'Cofres cheios';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return 'Quando seu império para de lucrar';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return 'Lembretes';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return 'Seus rivais estão subindo na Forbs 100. Hora de revidar!';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return 'Não deixe seu império escapar';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return 'Seus negócios continuaram trabalhando para você. Volte e aumente sua fortuna.';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return 'Seu império está esperando';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return 'Último dia da liga!';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return 'Seu império parou de lucrar. Venha recolher seu dinheiro.';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return 'Seus cofres estão cheios!';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return 'Desbloqueie novos continentes e seus negócios para crescer cada vez mais rápido.';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return 'Conquiste o mundo';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return 'Gaste sua fortuna em troféus de luxo: carros, jatos e muito mais.';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return 'Coleção de itens';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return 'Compre negócios: eles geram dinheiro a cada segundo, mesmo offline.';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return 'Invista';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return 'Venda seu império por Pontos de Império: bônus permanentes e um cartão melhor.';
   }
   get rulesPrestigeTitle(): string {
-    return 'Prestige';
+    return 'Prestígio';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return 'Toque no mapa-múndi para ganhar dinheiro.';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return 'Toque para ganhar';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return 'Como funciona';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return 'Compre e venda ações em um mercado ao vivo. Compre barato, venda caro.';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return 'Bolsa';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return 'Coletar';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/toque`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return 'Pegar ×2';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `Dia ${day}`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `Próxima recompensa em ${time}`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return 'Você perdeu um dia. Assista a um vídeo para manter sua sequência e suas recompensas.';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return 'Recomeçar no dia 1';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return 'Salvar minha sequência';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return 'Sequência em risco';
   }
   dailyStreak(days: number): string {
     return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
+      one: `Sequência: ${days} dia`,
+      other: `Sequência: ${days} dias`,
     });
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return 'Uma recompensa por dia, que vale horas da sua renda';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return 'Recompensa diária';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `Semana ${week}`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours} h`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} h ${minutes} min`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds} s`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return 'DOBRADO!';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return 'DOBRAR GANHOS';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return 'CARREGANDO…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `Gerado em ${duration}`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return 'Enquanto você esteve fora, seu império ganhou';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return 'Bem-vindo de volta';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return 'GRÁTIS';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return 'Chuva de Dinheiro';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return 'MUNDO CONQUISTADO';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return 'Cada continente, cada negócio, cada melhoria: seu império está completo. Parabéns, magnata!';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return 'Continuar jogando';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `Quer mais? Venda seu império por ${points} Pontos de Império e construa um ainda maior, mais rápido.`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return 'O mundo é seu!';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `Contrate um diretor famoso em cada continente. Cada nível aumenta a renda daquele continente em ${percent}%, e um nível por dia é grátis com um vídeo.`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return 'Diretores';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return 'Descobrir';
   }
   get featureLater(): string {
-    return 'Later';
+    return 'Depois';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return 'Seu império já vale o bastante para recomeçar mais rico: troque sua partida por Pontos de Império, bônus permanentes e um novo cartão. Quanto mais você esperar, mais pontos ganhará.';
   }
   get featurePrestigeTitle(): string {
-    return 'Prestige';
+    return 'Prestígio';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return 'Vender o Império';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return 'Acima de 1.000, os valores são abreviados com letras. Cada nova letra vale 1.000 vezes a anterior.';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return 'Depois ab, ac… até zz.';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return 'Números grandes';
   }
   moneyAbbrZeros(zeros: number): string {
     return plural.select(this.localeName, zeros, {
@@ -329,406 +325,406 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return 'Toque para Ganhar';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/h`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return 'Entendi';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `Seu negócio rende ${amount} por hora, mesmo quando você está fora. Compre mais para ganhar mais!`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return 'Renda passiva';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return 'Desbloquear';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `Isso vai gastar ${price} dos seus ${cash}.`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `Desbloquear ${continent}?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `${continent} desbloqueado!`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return 'Como funciona';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return 'Cresça um continente de cada vez';
   }
   get investTitle(): string {
-    return 'Invest';
+    return 'Investir';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return 'Gerenciar investimentos';
   }
   managerBonusPct(percent: string): string {
     return `+${percent}%`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return 'Nível de diretor grátis (1 por dia)';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return 'Invista aqui para recrutar um diretor';
   }
   managerLevelBadge(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Nv ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return 'Nível máximo';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `Recrutar · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return 'Grátis';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return 'Tecnologia & espaço';
   }
   get managerRoleAsia(): string {
     return 'E-commerce';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return 'Cripto';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return 'Imóveis & cassinos';
   }
   get managerRoleOceania(): string {
-    return 'Media';
+    return 'Mídia';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return 'Automotivo';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `Próximo nível grátis por vídeo em ${time}`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `Melhorar · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return 'As oportunidades neste continente chegam em breve.';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return 'Ainda não há investimentos aqui';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return 'Dinheiro insuficiente para desbloquear este continente';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return 'Começar a investir';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return 'É aqui que seu império começa.';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return 'Novos mercados chegam numa próxima atualização.';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return 'Novos mercados esperando para ser conquistados.';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return 'Seu império prospera aqui.';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return 'Comprar';
   }
   cardIncomePerHour(amount: string): string {
     return `+${amount}/h`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `×2 no Nv ${level}`;
   }
   get invMaxed(): string {
-    return 'MAX';
+    return 'MÁX';
   }
   get invOwned(): string {
-    return 'Owned';
+    return 'Possuído';
   }
   levelShort(level: number): string {
-    return `Lv ${level}`;
+    return `Nv ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return 'Dinheiro insuficiente';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return 'Melhorar';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/toque · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `×${multiplier} por toque · ${minutes} min`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return 'Negócios';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return 'Indústrias';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return 'Imóveis';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return 'África';
   }
   get continentAsia(): string {
-    return 'Asia';
+    return 'Ásia';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return 'Europa';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return 'América do Norte';
   }
   get continentOceania(): string {
     return 'Oceania';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return 'América do Sul';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return 'Lucro / prejuízo';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return 'Carteira';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return 'Sua compra';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `Investido ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity} ação`,
+      other: `${quantity} ações`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `Valor ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return 'Comprar';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return 'Vender';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return 'Compre barato, venda caro';
   }
   get tradingTf6Months(): string {
     return '6M';
   }
   get tradingTfLive(): string {
-    return 'Live';
+    return 'Ao vivo';
   }
   get tradingTfMonth(): string {
     return '1M';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1S';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return 'Bolsa';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return 'Os preços mudam a cada segundo. Cada dia real fecha um candle diário, mesmo quando você está fora.';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return 'Preços ao vivo';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `Uma ação pode despencar até ${percent}% em um único dia e levar dias para se recuperar. Invista só o que você pode perder.`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return 'Riscos';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return 'Com o tempo, o mercado tende a subir: manter suas ações compensa. Distribua seu dinheiro entre várias ações para limitar o risco.';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return 'Invista com sabedoria';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return 'Bolsa de valores';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `Negocie com seu dinheiro a qualquer momento. Cada operação custa ${spread}% (o spread), então comprar e vender logo em seguida perde cerca de ${loss}%.`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return 'Comprar e vender';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days} d ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return 'Classificação';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return 'Continuar';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return 'Nenhum país encontrado';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return 'Buscar';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return 'Seu país';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `Rebaixado. Nova liga: ${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return 'Zona de rebaixamento';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `Termina em ${time}`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return 'Classificação final';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return 'Ligas';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return 'Liga Bronze';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return 'Liga Diamante';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return 'Liga Ouro';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return 'Liga Lenda';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return 'Liga Platina';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return 'Liga Prata';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return 'Verifique sua conexão e tente de novo';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return 'Sem conexão com a internet';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `de ${total}`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return 'Prêmio semanal';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `Promovido! Nova liga: ${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return 'Zona de promoção';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return 'Ele vai aparecer nas classificações. Atenção: não dá para mudar depois.';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return 'Confirmar';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return 'Seu nome de usuário';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return 'Só letras, números, . _ - (máx. 10)';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return 'Escolha seu nome de usuário';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return 'Pelo menos 3 caracteres';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return 'Tentar de novo';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return 'Ver minha nova liga';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `Liga mantida: ${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return 'País';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return 'Liga';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return 'Mundo';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return 'Ganho nesta semana';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return 'Fim da semana';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}: você está em #${rank}. Você tem até a meia-noite para chegar ao top ${zone}!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}: você está em #${rank}. Segure seu lugar no top ${zone} até a meia-noite!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}: você está em #${rank}. Saia da zona de rebaixamento antes da meia-noite!`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `Os últimos ${count} descem uma liga, nunca abaixo da ${league}.`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return 'Rebaixamento';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `Os ${count} primeiros ganham horas de renda, calculadas quando você coleta seu prêmio aqui no fim da semana.`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `Da ${lowest} à ${highest}: quanto mais alta a liga, maior o prêmio.`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `${count} ligas`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `Na segunda-feira, os ${count} primeiros sobem uma liga.`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return 'Promoção';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `Toda semana você enfrenta ${count} jogadores do seu nível. O que você ganha durante a semana define sua posição, e eles continuam jogando enquanto você está fora.`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `Uma semana, ${count} jogadores`;
   }
 
   // Rich list screen
@@ -736,364 +732,361 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return 'Ranking mundial';
   }
   get forbesYou(): string {
-    return 'You';
+    return 'Você';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `Coleção ${category}`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `${owned} / ${total} possuídos`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `Troféus de luxo · ${owned} / ${total} possuídos`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return 'Coleção de itens';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `COMPRAR · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return 'Destacar';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return 'Em destaque';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `BLOQUEADO · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return 'ADQUIRIDO';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return 'Arte';
   }
   get catCars(): string {
-    return 'Cars';
+    return 'Carros';
   }
   get catJets(): string {
-    return 'Jets';
+    return 'Jatos';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return 'Joias';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return 'Nenhuma obra';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return 'Nenhum carro';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return 'Nenhum jato';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return 'Nenhuma joia';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return 'Nenhum celular';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return 'Nenhum relógio';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return 'Nenhum iate';
   }
   get catPhones(): string {
-    return 'Phones';
+    return 'Celulares';
   }
   get catWatches(): string {
-    return 'Watches';
+    return 'Relógios';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return 'Iates';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return 'Coleções';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return 'Colecionador';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return 'Conquista';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return 'Diretores';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return 'Império';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return 'Renda';
   }
   get achCatPrestige(): string {
-    return 'Prestige';
+    return 'Prestígio';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return 'Fortuna';
   }
   get achClaim(): string {
-    return 'Claim';
+    return 'Resgatar';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `Resgatar ×${multiplier}`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return 'Concluídas';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `Tenha ${count} negócios`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `Coleções completas: ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `Desbloqueie ${count} continentes`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `Níveis de diretores: ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `Alcance ${amount}/h de renda`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `Tenha ${count} itens de luxo`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `Prestígios: ${count}`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `Alcance ${amount}`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `Nv. ${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return 'Conquistas';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return 'Conquista desbloqueada';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return 'Resgate recompensas pelos seus marcos';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return 'Conquistas';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return 'ATUAL';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `${points} Pontos de Império`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return 'Veja sua posição no mundo';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return 'Dispute com outros jogadores';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return 'Reinicie seu império por Pontos de Império';
   }
   prestigeCounter(count: number): string {
-    return `Prestige ${count}`;
+    return `Prestígio ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `Prestígio ${number} · +${points} PI`;
   }
   prestigeLevel(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Nv ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return 'PRONTO';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return 'Árvore de habilidades';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return 'Ganho nesta partida';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return 'Seu império, seu legado';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return 'Perfil';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return 'Entrega aérea';
   }
   get skCapital(): string {
     return 'Capital';
   }
   get skDividends(): string {
-    return 'Trade';
+    return 'Comércio';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `+${percent}% Pontos de Império`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `+${amount} de dinheiro inicial`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+${percent}% de renda global`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+${percent}% de renda de Negócios`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+${percent}% de renda da Indústria`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+${percent}% de renda de Imóveis`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `+${minutes} min de limite offline`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+${percent}% de ganhos offline`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+${percent}% Chuva de Dinheiro`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+${percent}% de valor por toque`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `-${percent}% no custo de continentes`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return 'Largada';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return 'Informante do mercado';
   }
   get skLocked(): string {
-    return 'Locked';
+    return 'Bloqueado';
   }
   get skMaxed(): string {
-    return 'MAX';
+    return 'MÁX';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return 'Magnata';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return 'Negociador';
   }
   get skTips(): string {
-    return 'Big tips';
+    return 'Gorjetas gordas';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return 'Indústria';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return 'Cofre offshore';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return 'Imóveis';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return 'Rendimento offline';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `Cartão ${material}`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return 'NOVO CARTÃO';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return 'Pontos de Império';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return 'Vender o Império?';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return 'Você ganha';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return 'Negócios';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return 'Nível do cartão';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return 'Dinheiro';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return 'Continentes';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return 'Prêmio da liga não resgatado';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return 'Mantido';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return 'Reiniciado';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return 'Coleções';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return 'Continentes';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return 'Diretores';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return 'Ganhos';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return 'Bônus';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return 'Renda passiva';
   }
   get statsEarnedOffline(): string {
     return 'Offline';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return 'Toques';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return 'Fortuna máxima';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return 'Posses';
   }
   get statsPrestiges(): string {
-    return 'Prestiges';
+    return 'Prestígios';
   }
   get statsRecords(): string {
-    return 'Records';
+    return 'Recordes';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return 'Toques feitos';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Estatísticas';
   }
   get statsTotal(): string {
     return 'Total';
@@ -1104,47 +1097,47 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Black';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return 'Diamante';
   }
   get cardGold(): string {
-    return 'Gold';
+    return 'Ouro';
   }
   get cardMetal(): string {
     return 'Metal';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return 'Platina';
   }
   get cardStandard(): string {
-    return 'Standard';
+    return 'Padrão';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return 'Chefe';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return 'Duque';
   }
   get rankLord(): string {
-    return 'Lord';
+    return 'Lorde';
   }
   get rankMagnate(): string {
-    return 'Magnate';
+    return 'Magnata';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return 'Camponês';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return 'Trabalhador';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `${percent}% ADQUIRIDO`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return 'NÃO RESGATADO';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/toque`;
   }
 }
