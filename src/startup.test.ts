@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from './platform/log';
 import { memoryPrefs, MemoryPrefsBackend, pref } from './platform/prefs_memory';
-import type { Prefs } from './platform/prefs';
+import type { PrefEntry, Prefs } from './platform/prefs';
 import type { AdsService } from './services/ads_service';
 import type { NotificationService } from './services/notification_service';
 import { FakeScheduler } from './platform/scheduler_memory';
@@ -100,8 +100,8 @@ describe('startUp', () => {
   });
 
   it.each([
-    ['an existing player', [['zv.cash', pref.double(12)]] as const, true],
-    ['a fresh install', [] as const, false],
+    ['an existing player', [['zv.cash', pref.double(12)]] as [string, PrefEntry][], true],
+    ['a fresh install', [] as [string, PrefEntry][], false],
   ])('the review prompter of %s is made with existing=%s', async (_name, seed, existing) => {
     const { steps } = fakeSteps(memoryPrefs(new MemoryPrefsBackend(seed)));
     const start = await startUp(steps);

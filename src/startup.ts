@@ -31,7 +31,7 @@ export interface AppStart<Audio = unknown, Review = unknown> {
 
 /** What each step does; main.tsx gives the real ones, tests give fakes. */
 export interface StartupSteps<Audio extends { initialize(): Promise<void> }, Review> {
-  installErrorHooks(report: (error: unknown, stack: string) => void): void;
+  installErrorHooks(report: (error: unknown, stack?: unknown) => void): void;
   lockPortrait(): Promise<void>;
   styleSystemBars(): void;
   probeDevice(): Promise<DeviceVerdict | null>;

@@ -1,0 +1,7 @@
+// One running game per browser profile: two tabs would write the same save over each other.
+// The running game holds an exclusive lock for as long as its page lives.
+
+export interface GameLock {
+  /** True when this page now holds the game lock; false when another page holds it. */
+  acquire(): Promise<boolean>;
+}

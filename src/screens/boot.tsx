@@ -1,0 +1,46 @@
+// What fills the screen: the splash first, then the language picker until a language was
+// chosen, then the main shell. Each change cross-fades over 360 ms.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { LocaleController } from '../state/locale_controller';
+import { cssColor } from '../theme/color';
+import { useSelect } from '../toolkit/registry';
+import { CrossFade } from '../widgets/cross_fade';
+import { LanguagePicker } from './language_picker';
+import { SplashScreen } from './splash_screen';
+
+/** Stands where the main shell goes until the shell itself is built. */
+export function EmptyShellFrame() {
+  return <div data-testid="shell-frame" style={{ position: 'absolute', inset: 0, background: cssColor(0xff0a0f14) }} />;
+}
+
+export function Boot({ shell }: { shell?: () => ReactNode }) {
+  const chosen = useSelect(LocaleController, (c) => c.chosen);
+  const [splashDone, setSplashDone] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const onDone = useCallback(() => {
+    if (alive.current) setSplashDone(true);
+  }, []);
+  let key: string;
+  let view: ReactNode;
+  if (!splashDone) {
+    key = 'splash';
+    view = <SplashScreen onDone={onDone} />;
+  } else if (chosen) {
+    key = 'shell';
+    view = shell ? shell() : <EmptyShellFrame />;
+  } else {
+    key = 'lang-picker';
+    view = <LanguagePicker key="lang-picker" />;
+  }
+  return (
+    <CrossFade childKey={key} durationMs={360}>
+      {view}
+    </CrossFade>
+  );
+}

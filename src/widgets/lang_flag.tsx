@@ -1,0 +1,35 @@
+// The flag of a language. English shows the left half of the US flag beside the right half of
+// the UK flag.
+import type { CSSProperties } from 'react';
+
+const emojiStyle = (size: number): CSSProperties => ({
+  fontSize: size,
+  lineHeight: 1,
+  fontFamily: '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif',
+});
+
+function Half({ emoji, size, side }: { emoji: string; size: number; side: 'left' | 'right' }) {
+  return (
+    <span style={{ display: 'inline-block', overflow: 'hidden', width: size * 0.6, direction: 'ltr' }}>
+      <span style={{ ...emojiStyle(size), display: 'inline-block', width: size * 1.2, marginLeft: side === 'right' ? -size * 0.6 : 0 }}>{emoji}</span>
+    </span>
+  );
+}
+
+export function SplitFlag({ size }: { size: number }) {
+  return (
+    <span data-testid="split-flag" style={{ display: 'inline-flex', direction: 'ltr' }} aria-hidden="true">
+      <Half emoji="🇺🇸" size={size} side="left" />
+      <Half emoji="🇬🇧" size={size} side="right" />
+    </span>
+  );
+}
+
+export function LangFlag({ code, emoji, size }: { code: string | null; emoji: string; size: number }) {
+  if (code === 'en') return <SplitFlag size={size} />;
+  return (
+    <span style={emojiStyle(size)} aria-hidden="true">
+      {emoji}
+    </span>
+  );
+}
