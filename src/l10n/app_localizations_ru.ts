@@ -1,13 +1,9 @@
-// Stand-in for the Russian texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// Russian catalogue (see app_localizations.ts for how a language file is written).
+// Russian texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsRu implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'ru') {}
 
   // App title (the same text in every language) and splash
@@ -15,720 +11,726 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return 'ПОСТРОЙ СВОЮ ИМПЕРИЮ';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return 'СКОРО';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `Расширить бизнес · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `Инвестировать: ${continent}`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `Недельная награда выплачена: ${amount}`;
   }
   get prestigeCardTitle(): string {
-    return 'Prestige';
+    return 'Престиж';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return 'Купи свой первый бизнес';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return 'ИНВЕСТИЦИИ';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return 'ПРЕДМЕТЫ';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return 'ПРОФИЛЬ';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return 'БИРЖА';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return 'МИР';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return 'НОВАЯ ФУНКЦИЯ';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return 'Язык системы';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return 'Не удалось открыть ссылку';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return 'Вибрация';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return 'Язык';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return 'Уведомления';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return 'Политика конфиденциальности';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return 'Оценить игру';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return 'Звуковые эффекты';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return 'Условия использования';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Настройки';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return 'Разрешить';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return 'Уведомления на телефоне заблокированы. Разреши их, чтобы получать эти напоминания.';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return 'Открыть настройки';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return 'Напоминания о возвращении';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return 'Когда тебя долго нет';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return 'Лига';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return 'Её последний день, с твоим местом';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return 'Полные хранилища';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return 'Когда империя перестаёт зарабатывать';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return 'Напоминания';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return 'Соперники поднимаются в Forbs 100. Пора нанести ответный удар!';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return 'Не дай своей империи ускользнуть';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return 'Твои бизнесы продолжали работать на тебя. Возвращайся и приумножь состояние.';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return 'Твоя империя ждёт';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return 'Последний день лиги!';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return 'Твоя империя перестала зарабатывать. Заходи забрать деньги.';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return 'Твои хранилища полны!';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return 'Открывай новые континенты и их бизнесы, чтобы расти всё быстрее.';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return 'Покори мир';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return 'Трать состояние на роскошные трофеи: машины, самолёты и не только.';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return 'Коллекция предметов';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return 'Покупай бизнесы: они приносят деньги каждую секунду, даже офлайн.';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return 'Инвестируй';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return 'Продай империю за очки империи: постоянные бонусы и карта получше.';
   }
   get rulesPrestigeTitle(): string {
-    return 'Prestige';
+    return 'Престиж';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return 'Нажимай на карту мира, чтобы зарабатывать деньги.';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return 'Нажимай и зарабатывай';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return 'Как это работает';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return 'Покупай и продавай акции на живом рынке. Покупай дёшево, продавай дорого.';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return 'Биржа';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return 'Забрать';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/клик`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return 'Забрать ×2';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `День ${day}`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `Следующая награда через ${time}`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return 'Ты пропустил день. Посмотри видео, чтобы сохранить серию и её награды.';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return 'Начать заново с 1-го дня';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return 'Сохранить серию';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return 'Серия под угрозой';
   }
   dailyStreak(days: number): string {
     return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
+      one: `Серия: ${days} день`,
+      few: `Серия: ${days} дня`,
+      many: `Серия: ${days} дней`,
+      other: `Серия: ${days} дня`,
     });
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return 'Награда каждый день — как несколько часов твоего дохода';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return 'Ежедневная награда';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `Неделя ${week}`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours} ч`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} ч ${minutes} мин`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} мин`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds} с`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return 'УДВОЕНО!';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return 'УДВОИТЬ ДОХОД';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return 'ЗАГРУЗКА…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `Заработано за ${duration}`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return 'Пока тебя не было, империя заработала';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return 'С возвращением';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return 'БЕСПЛАТНО';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return 'Денежный дождь';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return 'МИР ЗАВОЁВАН';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return 'Все континенты, все бизнесы, все улучшения: твоя империя завершена. Поздравляем, магнат!';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return 'Продолжить игру';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `Хочешь большего? Продай империю за ${points} очков империи и построй ещё бóльшую — быстрее.`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return 'Весь мир твой!';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `Найми знаменитого директора на каждом континенте. Каждый уровень повышает доход континента на ${percent}%, а один уровень в день — бесплатно за видео.`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return 'Директора';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return 'Посмотреть';
   }
   get featureLater(): string {
-    return 'Later';
+    return 'Позже';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return 'Твоя империя стоит достаточно, чтобы начать заново богаче: обменяй забег на очки империи, постоянные бонусы и новую банковскую карту. Чем дольше ждёшь, тем больше очков получишь.';
   }
   get featurePrestigeTitle(): string {
-    return 'Prestige';
+    return 'Престиж';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return 'Продать империю';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return 'Суммы больше 1 000 сокращаются буквами. Каждая новая буква в 1 000 раз больше предыдущей.';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return 'Дальше ab, ac… и так до zz.';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return 'Большие числа';
   }
   moneyAbbrZeros(zeros: number): string {
     return plural.select(this.localeName, zeros, {
-      one: `${zeros} zero`,
-      other: `${zeros} zeros`,
+      one: `${zeros} ноль`,
+      few: `${zeros} нуля`,
+      many: `${zeros} нулей`,
+      other: `${zeros} нуля`,
     });
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return 'Нажимай и зарабатывай';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/ч`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return 'Понятно';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `Твой бизнес приносит ${amount} каждый час, даже когда тебя нет. Покупай больше — зарабатывай больше!`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return 'Пассивный доход';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return 'Открыть';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `Будет потрачено ${price} из твоих ${cash}.`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `Открыть ${continent}?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `${continent}: открыто!`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return 'Как это работает';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return 'Развивай по одному континенту';
   }
   get investTitle(): string {
-    return 'Invest';
+    return 'Инвестиции';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return 'Управлять инвестициями';
   }
   managerBonusPct(percent: string): string {
     return `+${percent}%`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return 'Бесплатный уровень директора (1 в день)';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return 'Инвестируй здесь, чтобы нанять директора';
   }
   managerLevelBadge(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Ур. ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return 'Макс. уровень';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `Нанять · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return 'Бесплатно';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return 'Технологии и космос';
   }
   get managerRoleAsia(): string {
-    return 'E-commerce';
+    return 'Электронная коммерция';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return 'Криптовалюты';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return 'Отели, казино';
   }
   get managerRoleOceania(): string {
-    return 'Media';
+    return 'Медиа';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return 'Автопром';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `Следующий бесплатный уровень за видео через ${time}`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `Улучшить · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return 'Возможности на этом континенте скоро появятся.';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return 'Здесь пока нет инвестиций';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return 'Недостаточно денег, чтобы открыть этот континент';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return 'Начать инвестировать';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return 'Здесь начинается твоя империя.';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return 'Новые рынки откроются в одном из обновлений.';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return 'Новые рынки ждут покорения.';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return 'Здесь твоя империя процветает.';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return 'Купить';
   }
   cardIncomePerHour(amount: string): string {
-    return `+${amount}/h`;
+    return `+${amount}/ч`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `×2 на ур. ${level}`;
   }
   get invMaxed(): string {
-    return 'MAX';
+    return 'МАКС.';
   }
   get invOwned(): string {
-    return 'Owned';
+    return 'Куплено';
   }
   levelShort(level: number): string {
-    return `Lv ${level}`;
+    return `Ур. ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return 'Недостаточно денег';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return 'Улучшить';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/клик · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `×${multiplier} за клик · ${minutes} мин`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return 'Бизнес';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return 'Промышленность';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return 'Недвижимость';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return 'Африка';
   }
   get continentAsia(): string {
-    return 'Asia';
+    return 'Азия';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return 'Европа';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return 'Северная Америка';
   }
   get continentOceania(): string {
-    return 'Oceania';
+    return 'Океания';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return 'Южная Америка';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return 'Прибыль / убыток';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return 'Портфель';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return 'Твоя покупка';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `Вложено ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity} акция`,
+      few: `${quantity} акции`,
+      many: `${quantity} акций`,
+      other: `${quantity} акции`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `Стоимость ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return 'Купить';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return 'Продать';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return 'Покупай дёшево, продавай дорого';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6М';
   }
   get tradingTfLive(): string {
     return 'Live';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return '1М';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1Н';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return 'Биржа';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return 'Цены меняются каждую секунду. Каждый реальный день закрывает дневную свечу, даже когда тебя нет.';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return 'Живые цены';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `Акция может упасть до ${percent}% за один день и восстанавливаться несколько дней. Вкладывай только то, что готов потерять.`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return 'Риски';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return 'Со временем рынок обычно растёт: держать акции выгодно. Распредели деньги по нескольким акциям, чтобы снизить риск.';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return 'Инвестируй с умом';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return 'Фондовый рынок';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `Торгуй своими деньгами в любое время. Каждая сделка стоит ${spread}% (спред), так что быстрая покупка с продажей теряет около ${loss}%.`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return 'Покупка и продажа';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days} д ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return 'Рейтинг';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return 'Продолжить';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return 'Страна не найдена';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return 'Поиск';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return 'Твоя страна';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `Понижение. Новая лига: ${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return 'Зона вылета';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `Конец через ${time}`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return 'Итоговая таблица';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return 'Лиги';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return 'Бронзовая лига';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return 'Алмазная лига';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return 'Золотая лига';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return 'Легендарная лига';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return 'Платиновая лига';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return 'Серебряная лига';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return 'Проверь подключение и попробуй снова';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return 'Нет подключения к интернету';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `из ${total}`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return 'Недельная награда';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `Повышение! Новая лига: ${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return 'Зона повышения';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return 'Оно будет видно в рейтингах. Осторожно: потом его не изменить.';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return 'Подтвердить';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return 'Твоё имя пользователя';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return 'Только буквы, цифры, . _ - (макс. 10)';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return 'Выбери имя пользователя';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return 'Минимум 3 символа';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return 'Повторить';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return 'К новой лиге';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `Лига сохранена: ${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return 'Страна';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return 'Лига';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return 'Мир';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return 'Заработано за неделю';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return 'Неделя окончена';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}: ты на #${rank} месте. До полуночи успей войти в топ-${zone}!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}: ты на #${rank} месте. Удержи место в топ-${zone} до полуночи!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}: ты на #${rank} месте. Выберись из зоны вылета до полуночи!`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `Последние ${count} опускаются на лигу ниже, но не ниже уровня «${league}».`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return 'Понижение';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `Первые ${count} получают доход за несколько часов — он считается, когда ты забираешь награду здесь в конце недели.`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `От «${lowest}» до «${highest}»: чем выше лига, тем больше награда.`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `Лиг: ${count}`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `В понедельник первые ${count} поднимаются на лигу выше.`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return 'Повышение';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `Каждую неделю ты соревнуешься с ${count} игроками твоего уровня. Заработанное за неделю определяет твоё место, а соперники играют, даже когда тебя нет.`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `Одна неделя, игроков: ${count}`;
   }
 
   // Rich list screen
@@ -736,367 +738,364 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return 'Мировой рейтинг';
   }
   get forbesYou(): string {
-    return 'You';
+    return 'Ты';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `Коллекция «${category}»`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `${owned} / ${total} в наличии`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `Роскошные трофеи · ${owned} / ${total} в наличии`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return 'Коллекция предметов';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `КУПИТЬ · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return 'Выставить';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return 'На витрине';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `ЗАКРЫТО · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return 'КУПЛЕНО';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return 'Искусство';
   }
   get catCars(): string {
-    return 'Cars';
+    return 'Авто';
   }
   get catJets(): string {
-    return 'Jets';
+    return 'Самолёты';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return 'Украшения';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return 'Нет искусства';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return 'Нет авто';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return 'Нет самолёта';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return 'Нет украшений';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return 'Нет телефона';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return 'Нет часов';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return 'Нет яхты';
   }
   get catPhones(): string {
-    return 'Phones';
+    return 'Телефоны';
   }
   get catWatches(): string {
-    return 'Watches';
+    return 'Часы';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return 'Яхты';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return 'Коллекции';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return 'Коллекционер';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return 'Завоевание';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return 'Директора';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return 'Империя';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return 'Доход';
   }
   get achCatPrestige(): string {
-    return 'Prestige';
+    return 'Престиж';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return 'Состояние';
   }
   get achClaim(): string {
-    return 'Claim';
+    return 'Забрать';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `Забрать ×${multiplier}`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return 'Выполнено';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `Владей бизнесами: ${count}`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `Собрано коллекций: ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `Открой континенты: ${count}`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `Уровни директоров: ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `Доход ${amount}/ч`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `Владей предметами роскоши: ${count}`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `Престиж ×${count}`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `Накопи ${amount}`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `Ур. ${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return 'Достижения';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return 'Достижение получено';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return 'Забирай награды за свои успехи';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return 'Достижения';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return 'ТЕКУЩАЯ';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `Очки империи: ${points}`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return 'Узнай своё место в мире';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return 'Соревнуйся с другими игроками';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return 'Сбрось империю ради очков империи';
   }
   prestigeCounter(count: number): string {
-    return `Prestige ${count}`;
+    return `Престиж ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `Престиж ${number} · +${points} ОИ`;
   }
   prestigeLevel(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Ур. ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return 'ГОТОВО';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return 'Древо навыков';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return 'Заработано за забег';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return 'Твоя империя, твоё наследие';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return 'Профиль';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return 'Аирдроп';
   }
   get skCapital(): string {
-    return 'Capital';
+    return 'Капитал';
   }
   get skDividends(): string {
-    return 'Trade';
+    return 'Торговля';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `+${percent}% очков империи`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `+${amount} стартового капитала`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+${percent}% к общему доходу`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+${percent}% к доходу бизнеса`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+${percent}% к доходу промышленности`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+${percent}% к доходу недвижимости`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `+${minutes} мин к лимиту офлайна`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+${percent}% к офлайн-доходу`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+${percent}% к денежному дождю`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+${percent}% к ценности клика`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `-${percent}% к цене континентов`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return 'Фора';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return 'Инсайдер';
   }
   get skLocked(): string {
-    return 'Locked';
+    return 'Закрыто';
   }
   get skMaxed(): string {
-    return 'MAX';
+    return 'МАКС.';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return 'Магнат';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return 'Переговорщик';
   }
   get skTips(): string {
-    return 'Big tips';
+    return 'Щедрые чаевые';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return 'Промышленность';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return 'Офшорный сейф';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return 'Недвижимость';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return 'Офлайн-доходность';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return 'Отмена';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `Карта ${material}`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return 'НОВАЯ КАРТА';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return 'Очки империи';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return 'Продать империю?';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return 'Ты получишь';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return 'Бизнесы';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return 'Уровень карты';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return 'Деньги';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return 'Континенты';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return 'Несобранная награда лиги';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return 'Сохраняется';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return 'Сбрасывается';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return 'Коллекции';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return 'Континенты';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return 'Директора';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return 'Заработок';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return 'Бонусы';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return 'Пассивный доход';
   }
   get statsEarnedOffline(): string {
-    return 'Offline';
+    return 'Офлайн';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return 'Клики';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return 'Пик состояния';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return 'Имущество';
   }
   get statsPrestiges(): string {
-    return 'Prestiges';
+    return 'Престижи';
   }
   get statsRecords(): string {
-    return 'Records';
+    return 'Рекорды';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return 'Сделано кликов';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Статистика';
   }
   get statsTotal(): string {
-    return 'Total';
+    return 'Всего';
   }
 
   // Rank titles and card materials (see utils/labels.ts)
@@ -1104,47 +1103,47 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Black';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return 'Бриллиант';
   }
   get cardGold(): string {
-    return 'Gold';
+    return 'Золото';
   }
   get cardMetal(): string {
-    return 'Metal';
+    return 'Металл';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return 'Платина';
   }
   get cardStandard(): string {
-    return 'Standard';
+    return 'Стандарт';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return 'Босс';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return 'Герцог';
   }
   get rankLord(): string {
-    return 'Lord';
+    return 'Лорд';
   }
   get rankMagnate(): string {
-    return 'Magnate';
+    return 'Магнат';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return 'Крестьянин';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return 'Рабочий';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `КУПЛЕНО ${percent}%`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return 'НЕ ЗАБРАНО';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/клик`;
   }
 }
