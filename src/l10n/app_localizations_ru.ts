@@ -695,13 +695,13 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Неделя окончена';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: ты на #${rank} месте. До полуночи успей войти в топ-${zone}!`;
+    return `${league}: ты на ${rank}-м месте. До полуночи успей войти в топ-${zone}!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: ты на #${rank} месте. Удержи место в топ-${zone} до полуночи!`;
+    return `${league}: ты на ${rank}-м месте. Удержи место в топ-${zone} до полуночи!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: ты на #${rank} месте. Выберись из зоны вылета до полуночи!`;
+    return `${league}: ты на ${rank}-м месте. Выберись из зоны вылета до полуночи!`;
   }
 
   // League information sheet
