@@ -1,13 +1,9 @@
-// Stand-in for the Ukrainian texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// Ukrainian catalogue (see app_localizations.ts for how a language file is written).
+// Ukrainian texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsUk implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'uk') {}
 
   // App title (the same text in every language) and splash
@@ -15,720 +11,726 @@ export class AppLocalizationsUk implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return 'ЗБУДУЙ СВОЮ ІМПЕРІЮ';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return 'НЕЗАБАРОМ';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `Розширити бізнес · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `Інвестувати: ${continent}`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `Тижневу нагороду виплачено: ${amount}`;
   }
   get prestigeCardTitle(): string {
-    return 'Prestige';
+    return 'Престиж';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return 'Купи свій перший бізнес';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return 'ІНВЕСТИЦІЇ';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return 'ПРЕДМЕТИ';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return 'ПРОФІЛЬ';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return 'БІРЖА';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return 'СВІТ';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return 'НОВА ФУНКЦІЯ';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return 'Мова системи';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return 'Не вдалося відкрити посилання';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return 'Вібрація';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return 'Мова';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return 'Сповіщення';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return 'Політика конфіденційності';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return 'Оцінити гру';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return 'Звукові ефекти';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return 'Умови використання';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Налаштування';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return 'Дозволити';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return 'Сповіщення на телефоні заблоковано. Дозволь їх, щоб отримувати ці нагадування.';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return 'Відкрити налаштування';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return 'Нагадування про повернення';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return 'Коли тебе довго немає';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return 'Ліга';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return 'Її останній день, з твоїм місцем';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return 'Повні сховища';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return 'Коли імперія перестає заробляти';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return 'Нагадування';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return 'Суперники підіймаються у Forbs 100. Час завдати удару у відповідь!';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return 'Не дай своїй імперії вислизнути';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return 'Твої бізнеси й далі працювали на тебе. Повертайся та примнож статки.';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return 'Твоя імперія чекає';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return 'Останній день ліги!';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return 'Твоя імперія перестала заробляти. Заходь забрати гроші.';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return 'Твої сховища повні!';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return 'Відкривай нові континенти та їхні бізнеси, щоб рости дедалі швидше.';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return 'Підкори світ';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return 'Витрачай статки на розкішні трофеї: авто, літаки й не тільки.';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return 'Колекція предметів';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return 'Купуй бізнеси: вони приносять гроші щосекунди, навіть офлайн.';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return 'Інвестуй';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return 'Продай імперію за очки імперії: постійні бонуси та краща картка.';
   }
   get rulesPrestigeTitle(): string {
-    return 'Prestige';
+    return 'Престиж';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return 'Торкайся мапи світу, щоб заробляти гроші.';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return 'Торкайся й заробляй';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return 'Як це працює';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return 'Купуй і продавай акції на живому ринку. Купуй дешево, продавай дорого.';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return 'Біржа';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return 'Забрати';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/клік`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return 'Забрати ×2';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `День ${day}`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `Наступна нагорода через ${time}`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return 'Ти пропустив день. Переглянь відео, щоб зберегти серію та її нагороди.';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return 'Почати знову з 1-го дня';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return 'Зберегти серію';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return 'Серія під загрозою';
   }
   dailyStreak(days: number): string {
     return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
+      one: `Серія: ${days} день`,
+      few: `Серія: ${days} дні`,
+      many: `Серія: ${days} днів`,
+      other: `Серія: ${days} дня`,
     });
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return 'Нагорода щодня — як кілька годин твого доходу';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return 'Щоденна нагорода';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `Тиждень ${week}`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours} год`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} год ${minutes} хв`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} хв`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds} с`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return 'ПОДВОЄНО!';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return 'ПОДВОЇТИ ДОХІД';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return 'ЗАВАНТАЖЕННЯ…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `Зароблено за ${duration}`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return 'Поки тебе не було, імперія заробила';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return 'З поверненням';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return 'БЕЗКОШТОВНО';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return 'Грошовий дощ';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return 'СВІТ ЗАВОЙОВАНО';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return 'Усі континенти, усі бізнеси, усі покращення: твоя імперія завершена. Вітаємо, магнате!';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return 'Грати далі';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `Хочеш більшого? Продай імперію за ${points} очок імперії та збудуй ще більшу — швидше.`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return 'Увесь світ твій!';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `Найми відомого директора на кожному континенті. Кожен рівень підвищує дохід континенту на ${percent}%, а один рівень на день — безкоштовно за відео.`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return 'Директори';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return 'Переглянути';
   }
   get featureLater(): string {
-    return 'Later';
+    return 'Пізніше';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return 'Твоя імперія вже коштує достатньо, щоб почати знову багатшим: обміняй забіг на очки імперії, постійні бонуси та нову банківську картку. Що довше чекаєш, то більше очок отримаєш.';
   }
   get featurePrestigeTitle(): string {
-    return 'Prestige';
+    return 'Престиж';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return 'Продати імперію';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return 'Суми понад 1 000 скорочуються літерами. Кожна нова літера в 1 000 разів більша за попередню.';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return 'Далі ab, ac… і так до zz.';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return 'Великі числа';
   }
   moneyAbbrZeros(zeros: number): string {
     return plural.select(this.localeName, zeros, {
-      one: `${zeros} zero`,
-      other: `${zeros} zeros`,
+      one: `${zeros} нуль`,
+      few: `${zeros} нулі`,
+      many: `${zeros} нулів`,
+      other: `${zeros} нуля`,
     });
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return 'Торкайся й заробляй';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/год`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return 'Зрозуміло';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `Твій бізнес приносить ${amount} щогодини, навіть коли тебе немає. Купуй більше — заробляй більше!`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return 'Пасивний дохід';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return 'Відкрити';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `Буде витрачено ${price} з твоїх ${cash}.`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `Відкрити ${continent}?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `${continent}: відкрито!`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return 'Як це працює';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return 'Розвивай по одному континенту';
   }
   get investTitle(): string {
-    return 'Invest';
+    return 'Інвестиції';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return 'Керувати інвестиціями';
   }
   managerBonusPct(percent: string): string {
     return `+${percent}%`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return 'Безкоштовний рівень директора (1 на день)';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return 'Інвестуй тут, щоб найняти директора';
   }
   managerLevelBadge(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Рів. ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return 'Макс. рівень';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `Найняти · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return 'Безкоштовно';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return 'Технології та космос';
   }
   get managerRoleAsia(): string {
-    return 'E-commerce';
+    return 'Електронна комерція';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return 'Криптовалюти';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return 'Готелі, казино';
   }
   get managerRoleOceania(): string {
-    return 'Media';
+    return 'Медіа';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return 'Автопром';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `Наступний безкоштовний рівень за відео через ${time}`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `Покращити · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return 'Можливості на цьому континенті незабаром з’являться.';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return 'Тут поки немає інвестицій';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return 'Недостатньо грошей, щоб відкрити цей континент';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return 'Почати інвестувати';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return 'Тут починається твоя імперія.';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return 'Нові ринки відкриються в одному з оновлень.';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return 'Нові ринки чекають на підкорення.';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return 'Тут твоя імперія процвітає.';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return 'Купити';
   }
   cardIncomePerHour(amount: string): string {
-    return `+${amount}/h`;
+    return `+${amount}/год`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `×2 на рів. ${level}`;
   }
   get invMaxed(): string {
-    return 'MAX';
+    return 'МАКС.';
   }
   get invOwned(): string {
-    return 'Owned';
+    return 'Куплено';
   }
   levelShort(level: number): string {
-    return `Lv ${level}`;
+    return `Рів. ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return 'Недостатньо грошей';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return 'Покращити';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/клік · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `×${multiplier} за клік · ${minutes} хв`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return 'Бізнес';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return 'Промисловість';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return 'Нерухомість';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return 'Африка';
   }
   get continentAsia(): string {
-    return 'Asia';
+    return 'Азія';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return 'Європа';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return 'Північна Америка';
   }
   get continentOceania(): string {
-    return 'Oceania';
+    return 'Океанія';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return 'Південна Америка';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return 'Прибуток / збиток';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return 'Портфель';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return 'Твоя покупка';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `Вкладено ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity} акція`,
+      few: `${quantity} акції`,
+      many: `${quantity} акцій`,
+      other: `${quantity} акції`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `Вартість ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return 'Купити';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return 'Продати';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return 'Купуй дешево, продавай дорого';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6М';
   }
   get tradingTfLive(): string {
     return 'Live';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return '1М';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1Т';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return 'Біржа';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return 'Ціни змінюються щосекунди. Кожен реальний день закриває денну свічку, навіть коли тебе немає.';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return 'Живі ціни';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `Акція може впасти до ${percent}% за один день і відновлюватися кілька днів. Вкладай лише те, що готовий втратити.`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return 'Ризики';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return 'З часом ринок зазвичай зростає: тримати акції вигідно. Розподіли гроші між кількома акціями, щоб зменшити ризик.';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return 'Інвестуй з розумом';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return 'Фондовий ринок';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `Торгуй своїми грошима будь-коли. Кожна угода коштує ${spread}% (спред), тож швидка купівля з продажем втрачає близько ${loss}%.`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return 'Купівля та продаж';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days} д ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return 'Рейтинг';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return 'Продовжити';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return 'Країну не знайдено';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return 'Пошук';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return 'Твоя країна';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `Пониження. Нова ліга: ${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return 'Зона вильоту';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `Кінець через ${time}`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return 'Підсумкова таблиця';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return 'Ліги';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return 'Бронзова ліга';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return 'Діамантова ліга';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return 'Золота ліга';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return 'Легендарна ліга';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return 'Платинова ліга';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return 'Срібна ліга';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return 'Перевір з’єднання та спробуй знову';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return 'Немає з’єднання з інтернетом';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `з ${total}`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return 'Тижнева нагорода';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `Підвищення! Нова ліга: ${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return 'Зона підвищення';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return 'Воно буде видно в рейтингах. Обережно: потім його не змінити.';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return 'Підтвердити';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return 'Твоє ім’я користувача';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return 'Лише літери, цифри, . _ - (макс. 10)';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return 'Обери ім’я користувача';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return 'Щонайменше 3 символи';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return 'Повторити';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return 'До нової ліги';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `Лігу збережено: ${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return 'Країна';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return 'Ліга';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return 'Світ';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return 'Зароблено за тиждень';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return 'Тиждень завершено';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}: ти на ${rank}-му місці. До опівночі встигни потрапити в топ-${zone}!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}: ти на ${rank}-му місці. Утримай місце в топ-${zone} до опівночі!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}: ти на ${rank}-му місці. Вибирайся із зони вильоту до опівночі!`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `Останні ${count} опускаються на лігу нижче, але не нижче рівня «${league}».`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return 'Пониження';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `Перші ${count} отримують дохід за кілька годин — його враховують, коли ти забираєш нагороду тут наприкінці тижня.`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `Від «${lowest}» до «${highest}»: що вища ліга, то більша нагорода.`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `Ліг: ${count}`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `У понеділок перші ${count} піднімаються на лігу вище.`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return 'Підвищення';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `Щотижня ти змагаєшся з ${count} гравцями свого рівня. Зароблене за тиждень визначає твоє місце, а суперники грають, навіть коли тебе немає.`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `Один тиждень, гравців: ${count}`;
   }
 
   // Rich list screen
@@ -736,367 +738,364 @@ export class AppLocalizationsUk implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return 'Світовий рейтинг';
   }
   get forbesYou(): string {
-    return 'You';
+    return 'Ти';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `Колекція «${category}»`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `${owned} / ${total} придбано`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `Розкішні трофеї · ${owned} / ${total} придбано`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return 'Колекція предметів';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `КУПИТИ · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return 'Виставити';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return 'На вітрині';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `ЗАКРИТО · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return 'КУПЛЕНО';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return 'Мистецтво';
   }
   get catCars(): string {
-    return 'Cars';
+    return 'Авто';
   }
   get catJets(): string {
-    return 'Jets';
+    return 'Літаки';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return 'Прикраси';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return 'Немає мистецтва';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return 'Немає авто';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return 'Немає літака';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return 'Немає прикрас';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return 'Немає телефона';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return 'Немає годинника';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return 'Немає яхти';
   }
   get catPhones(): string {
-    return 'Phones';
+    return 'Телефони';
   }
   get catWatches(): string {
-    return 'Watches';
+    return 'Годинники';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return 'Яхти';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return 'Колекції';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return 'Колекціонер';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return 'Завоювання';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return 'Директори';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return 'Імперія';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return 'Дохід';
   }
   get achCatPrestige(): string {
-    return 'Prestige';
+    return 'Престиж';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return 'Статки';
   }
   get achClaim(): string {
-    return 'Claim';
+    return 'Забрати';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `Забрати ×${multiplier}`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return 'Виконано';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `Володій бізнесами: ${count}`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `Зібрано колекцій: ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `Відкрий континенти: ${count}`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `Рівні директорів: ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `Дохід ${amount}/год`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `Володій предметами розкоші: ${count}`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `Престиж ×${count}`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `Накопич ${amount}`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `Рів. ${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return 'Досягнення';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return 'Досягнення отримано';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return 'Забирай нагороди за свої успіхи';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return 'Досягнення';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return 'ПОТОЧНА';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `Очки імперії: ${points}`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return 'Дізнайся своє місце у світі';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return 'Змагайся з іншими гравцями';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return 'Скинь імперію заради очок імперії';
   }
   prestigeCounter(count: number): string {
-    return `Prestige ${count}`;
+    return `Престиж ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `Престиж ${number} · +${points} ОІ`;
   }
   prestigeLevel(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Рів. ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return 'ГОТОВО';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return 'Дерево навичок';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return 'Зароблено за забіг';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return 'Твоя імперія, твоя спадщина';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return 'Профіль';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return 'Аірдроп';
   }
   get skCapital(): string {
-    return 'Capital';
+    return 'Капітал';
   }
   get skDividends(): string {
-    return 'Trade';
+    return 'Торгівля';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `+${percent}% очок імперії`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `+${amount} стартового капіталу`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+${percent}% до загального доходу`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+${percent}% до доходу бізнесу`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+${percent}% до доходу промисловості`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+${percent}% до доходу нерухомості`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `+${minutes} хв до ліміту офлайну`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+${percent}% до офлайн-доходу`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+${percent}% до грошового дощу`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+${percent}% до цінності кліку`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `-${percent}% до ціни континентів`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return 'Фора';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return 'Інсайдер';
   }
   get skLocked(): string {
-    return 'Locked';
+    return 'Закрито';
   }
   get skMaxed(): string {
-    return 'MAX';
+    return 'МАКС.';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return 'Магнат';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return 'Перемовник';
   }
   get skTips(): string {
-    return 'Big tips';
+    return 'Щедрі чайові';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return 'Промисловість';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return 'Офшорний сейф';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return 'Нерухомість';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return 'Офлайн-дохідність';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return 'Скасувати';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `Картка ${material}`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return 'НОВА КАРТКА';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return 'Очки імперії';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return 'Продати імперію?';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return 'Ти отримаєш';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return 'Бізнеси';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return 'Рівень картки';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return 'Гроші';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return 'Континенти';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return 'Незабрана нагорода ліги';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return 'Зберігається';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return 'Скидається';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return 'Колекції';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return 'Континенти';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return 'Директори';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return 'Заробіток';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return 'Бонуси';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return 'Пасивний дохід';
   }
   get statsEarnedOffline(): string {
-    return 'Offline';
+    return 'Офлайн';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return 'Кліки';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return 'Пік статків';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return 'Майно';
   }
   get statsPrestiges(): string {
-    return 'Prestiges';
+    return 'Престижі';
   }
   get statsRecords(): string {
-    return 'Records';
+    return 'Рекорди';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return 'Зроблено кліків';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Статистика';
   }
   get statsTotal(): string {
-    return 'Total';
+    return 'Усього';
   }
 
   // Rank titles and card materials (see utils/labels.ts)
@@ -1104,47 +1103,47 @@ export class AppLocalizationsUk implements AppLocalizations {
     return 'Black';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return 'Діамант';
   }
   get cardGold(): string {
-    return 'Gold';
+    return 'Золото';
   }
   get cardMetal(): string {
-    return 'Metal';
+    return 'Метал';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return 'Платина';
   }
   get cardStandard(): string {
-    return 'Standard';
+    return 'Стандарт';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return 'Бос';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return 'Герцог';
   }
   get rankLord(): string {
-    return 'Lord';
+    return 'Лорд';
   }
   get rankMagnate(): string {
-    return 'Magnate';
+    return 'Магнат';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return 'Селянин';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return 'Робітник';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `КУПЛЕНО ${percent}%`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return 'НЕ ЗАБРАНО';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/клік`;
   }
 }
