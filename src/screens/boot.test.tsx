@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { memoryPrefs, MemoryPrefsBackend, pref } from '../platform/prefs_memory';
+import { LocaleController } from '../state/locale_controller';
+import { Registry } from '../toolkit/registry';
+import { makeHarness } from '../widgets/test_support/view_harness';
+import { Boot } from './boot';
+
+afterEach(cleanup);
+
+async function run(h: ReturnType<typeof makeHarness>, ms: number) {
+  for (let t = 0; t < ms; t += 10) {
+    h.advance(10);
+    await act(() => Promise.resolve());
+  }
+}
+
+function boot(chosen: boolean) {
+  const backend = new MemoryPrefsBackend(chosen ? [['zv.localeChosen', pref.bool(true)], ['zv.localeCode', pref.string('fr')]] : []);
+  const controller = new LocaleController(memoryPrefs(backend));
+  const h = makeHarness({ languages: ['sw'], registry: new Registry().give(LocaleController, controller) });
+  render(h.wrap(<Boot />));
+  return { h, controller };
+}
+
+describe('Boot', () => {
+  it('first run: splash, then the picker, then after Continue the shell fades in over 360 ms', async () => {
+    const { h } = boot(false);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await run(h, 2900);
+    expect(screen.queryByTestId('language-picker')).toBeNull();
+    await run(h, 100);
+    expect(screen.getByTestId('language-picker')).toBeTruthy();
+    await run(h, 400);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('Continue')));
+    expect(screen.getByTestId('shell-frame')).toBeTruthy();
+    expect(screen.getByTestId('language-picker')).toBeTruthy(); // fading out
+    await run(h, 370);
+    expect(screen.queryByTestId('language-picker')).toBeNull();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('a later run goes from the splash straight to the shell', async () => {
+    const { h } = boot(true);
+    await run(h, 3400);
+    expect(screen.getByTestId('shell-frame')).toBeTruthy();
+    expect(screen.queryByTestId('language-picker')).toBeNull();
+  });
+});
