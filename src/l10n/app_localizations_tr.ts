@@ -1,13 +1,9 @@
-// Stand-in for the Turkish texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// Turkish catalogue (see app_localizations.ts for how a language file is written).
+// Turkish texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsTr implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'tr') {}
 
   // App title (the same text in every language) and splash
@@ -15,720 +11,714 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return 'İMPARATORLUĞUNU KUR';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return 'YAKINDA';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `İşini büyüt · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `Yatırım yap: ${continent}`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `Haftalık ödülün ödendi: ${amount}`;
   }
   get prestigeCardTitle(): string {
-    return 'Prestige';
+    return 'Prestij';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return 'İlk işletmeni satın al';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return 'YATIRIM';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return 'EŞYALAR';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return 'PROFİL';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return 'BORSA';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return 'DÜNYA';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return 'YENİ ÖZELLİK';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return 'Sistem dili';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return 'Bağlantı açılamadı';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return 'Titreşim';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return 'Dil';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return 'Bildirimler';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return 'Gizlilik Politikası';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return 'Oyunu değerlendir';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return 'Ses efektleri';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return 'Kullanım Koşulları';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Ayarlar';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return 'İzin ver';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return 'Telefonunda bildirimler engelli. Bu hatırlatmaları almak için bildirimlere izin ver.';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return 'Ayarları aç';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return 'Geri dönüş hatırlatmaları';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return 'Bir süre uzak kaldığında';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return 'Lig';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return 'Son günü, sıralamanla birlikte';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return 'Dolu kasalar';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return 'İmparatorluğun kazanmayı bıraktığında';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return 'Hatırlatmalar';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return "Rakiplerin Forbs 100'de yükseliyor. Karşılık verme zamanı!";
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return 'İmparatorluğunun elinden kaymasına izin verme';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return 'İşletmelerin senin için çalışmaya devam etti. Geri dön ve servetini büyüt.';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return 'İmparatorluğun seni bekliyor';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return 'Ligin son günü!';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return 'İmparatorluğun kazanmayı bıraktı. Gel, paranı topla.';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return 'Kasaların doldu!';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return 'Yeni kıtaların ve işletmelerinin kilidini aç, her zamankinden hızlı büyü.';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return 'Dünyayı fethet';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return 'Servetini lüks ödüllere harca: arabalar, jetler ve daha fazlası.';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return 'Eşya koleksiyonu';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return 'İşletme satın al: çevrimdışıyken bile her saniye para kazandırırlar.';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return 'Yatırım yap';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return 'İmparatorluğunu İmparatorluk Puanı karşılığında sat: kalıcı bonuslar ve daha iyi bir kart.';
   }
   get rulesPrestigeTitle(): string {
-    return 'Prestige';
+    return 'Prestij';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return 'Para kazanmak için dünya haritasına dokun.';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return 'Dokun ve kazan';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return 'Nasıl çalışır';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return 'Canlı bir piyasada hisse al ve sat. Ucuza al, pahalıya sat.';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return 'Borsa';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return 'Topla';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/dokunuş`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return '×2 al';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `${day}. Gün`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `Sonraki ödül: ${time}`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return 'Bir günü kaçırdın. Serini ve ödüllerini korumak için bir video izle.';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return '1. günden yeniden başla';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return 'Serimi kurtar';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return 'Seri tehlikede';
   }
   dailyStreak(days: number): string {
-    return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
-    });
+    return `Seri: ${days} gün`;
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return 'Her gün bir ödül, saatlerce gelirine bedel';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return 'Günlük Ödül';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `${week}. Hafta`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours} sa`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} sa ${minutes} dk`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} dk`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds} sn`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return 'İKİYE KATLANDI!';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return 'KAZANCI İKİYE KATLA';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return 'YÜKLENİYOR…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `${duration} içinde kazanıldı`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return 'Sen yokken imparatorluğunun kazancı';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return 'Tekrar hoş geldin';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return 'BEDAVA';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return 'Para Yağmuru';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return 'DÜNYA FETHEDİLDİ';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return 'Her kıta, her işletme, her geliştirme: imparatorluğun tamamlandı. Tebrikler, patron!';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return 'Oynamaya devam et';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `Daha fazlasını mı istiyorsun? İmparatorluğunu ${points} İmparatorluk Puanı karşılığında sat ve daha büyüğünü, daha hızlı kur.`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return 'Dünya artık senin!';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `Her kıtada ünlü bir direktör işe al. Her seviye o kıtanın gelirini %${percent} artırır ve günde bir seviye video izleyerek ücretsiz.`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return 'Direktörler';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return 'Keşfet';
   }
   get featureLater(): string {
-    return 'Later';
+    return 'Sonra';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return 'İmparatorluğun artık daha zengin başlamaya yetecek kadar değerli: bu turu İmparatorluk Puanı, kalıcı bonuslar ve yeni bir banka kartıyla takas et. Ne kadar beklersen o kadar çok puan kazanırsın.';
   }
   get featurePrestigeTitle(): string {
-    return 'Prestige';
+    return 'Prestij';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return 'İmparatorluğu Sat';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return "1.000'i aşan tutarlar harflerle kısaltılır. Her yeni harf bir öncekinin 1.000 katıdır.";
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return "Sonra ab, ac… ta zz'ye kadar.";
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return 'Büyük sayılar';
   }
   moneyAbbrZeros(zeros: number): string {
-    return plural.select(this.localeName, zeros, {
-      one: `${zeros} zero`,
-      other: `${zeros} zeros`,
-    });
+    return `${zeros} sıfır`;
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return 'Dokun ve Kazan';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/sa`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return 'Anladım';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `İşletmen sen yokken bile her saat ${amount} kazandırır. Daha çok kazanmak için daha çok al!`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return 'Pasif gelir';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return 'Kilidi aç';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `${cash} bakiyenden ${price} harcanacak.`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `${continent} kilidi açılsın mı?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `${continent} açıldı!`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return 'Nasıl çalışır';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return 'Kıtaları tek tek büyüt';
   }
   get investTitle(): string {
-    return 'Invest';
+    return 'Yatırım';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return 'Yatırımları yönet';
   }
   managerBonusPct(percent: string): string {
-    return `+${percent}%`;
+    return `+%${percent}`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return 'Ücretsiz direktör seviyesi (günde 1)';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return 'Direktör almak için buraya yatırım yap';
   }
   managerLevelBadge(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Sv ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return 'Maks. seviye';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `İşe al · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return 'Ücretsiz';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return 'Teknoloji ve uzay';
   }
   get managerRoleAsia(): string {
-    return 'E-commerce';
+    return 'E-ticaret';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return 'Kripto';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return 'Otel ve kumar';
   }
   get managerRoleOceania(): string {
-    return 'Media';
+    return 'Medya';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return 'Otomotiv';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `Sonraki ücretsiz video seviyesi: ${time}`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `Geliştir · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return 'Bu kıtadaki fırsatlar yakında geliyor.';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return 'Burada henüz yatırım yok';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return 'Bu kıtanın kilidini açmaya paran yetmiyor';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return 'Yatırıma başla';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return 'İmparatorluğun burada başlıyor.';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return 'Yeni pazarlar gelecek bir güncellemede açılıyor.';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return 'Yeni pazarlar fethedilmeyi bekliyor.';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return 'İmparatorluğun burada gelişiyor.';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return 'Satın al';
   }
   cardIncomePerHour(amount: string): string {
-    return `+${amount}/h`;
+    return `+${amount}/sa`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `Sv ${level} ile ×2`;
   }
   get invMaxed(): string {
-    return 'MAX';
+    return 'MAKS';
   }
   get invOwned(): string {
-    return 'Owned';
+    return 'Sahipsin';
   }
   levelShort(level: number): string {
-    return `Lv ${level}`;
+    return `Sv ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return 'Yetersiz para';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return 'Geliştir';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/dokunuş · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `Dokunuş başına ×${multiplier} · ${minutes} dk`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return 'Ticaret';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return 'Sanayi';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return 'Gayrimenkul';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return 'Afrika';
   }
   get continentAsia(): string {
-    return 'Asia';
+    return 'Asya';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return 'Avrupa';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return 'Kuzey Amerika';
   }
   get continentOceania(): string {
-    return 'Oceania';
+    return 'Okyanusya';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return 'Güney Amerika';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return 'Kâr / zarar';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return 'Portföy';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return 'Alış fiyatın';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `Yatırılan ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity} hisse`,
+      other: `${quantity} hisse`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `Değer ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return 'Al';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return 'Sat';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return 'Ucuza al, pahalıya sat';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6A';
   }
   get tradingTfLive(): string {
-    return 'Live';
+    return 'Canlı';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return '1A';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1H';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return 'Borsa';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return 'Fiyatlar her saniye değişir. Sen yokken bile her gerçek gün bir günlük mum kapanır.';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return 'Canlı fiyatlar';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `Bir hisse tek günde %${percent} oranına kadar çökebilir ve toparlanması günler sürebilir. Yalnızca kaybetmeyi göze alabileceğin kadar yatırım yap.`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return 'Riskler';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return 'Zamanla piyasa yükselme eğilimindedir: hisselerini tutmak kazandırır. Riski sınırlamak için paranı birkaç hisseye dağıt.';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return 'Akıllıca yatırım yap';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return 'Borsa';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `Paranla istediğin zaman işlem yap. Her işlem %${spread} tutar (makas), yani hızlı bir al-sat yaklaşık %${loss} kaybettirir.`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return 'Al ve sat';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days} g ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return 'Sıralama';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return 'Devam';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return 'Ülke bulunamadı';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return 'Ara';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return 'Ülken';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `Düştün. Yeni lig: ${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return 'Düşme hattı';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `Bitişe: ${time}`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return 'Son sıralama';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return 'Ligler';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return 'Bronz Lig';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return 'Elmas Lig';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return 'Altın Lig';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return 'Efsane Lig';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return 'Platin Lig';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return 'Gümüş Lig';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return 'Bağlantını kontrol et ve tekrar dene';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return 'İnternet bağlantısı yok';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `${total} kişi içinde`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return 'Haftalık ödül';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `Yükseldin! Yeni lig: ${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return 'Yükselme hattı';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return 'Sıralamalarda görünecek. Dikkat, sonradan değiştirilemez.';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return 'Onayla';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return 'Kullanıcı adın';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return 'Yalnızca harf, rakam, . _ - (en fazla 10)';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return 'Kullanıcı adını seç';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return 'En az 3 karakter';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return 'Tekrar dene';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return 'Yeni ligimi gör';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `Lig korundu: ${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return 'Ülke';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return 'Lig';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return 'Dünya';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return 'Bu hafta kazanılan';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return 'Hafta bitti';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}: #${rank} sıradasın. İlk ${zone} arasına girmek için gece yarısına kadar vaktin var!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}: #${rank} sıradasın. İlk ${zone} içindeki yerini gece yarısına kadar koru!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}: #${rank} sıradasın. Gece yarısından önce düşme hattından çık!`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `Son ${count} oyuncu bir lig düşer, ama asla ${league} altına inmez.`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return 'Düşme';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `İlk ${count} oyuncu saatlerce gelir kazanır; ödülünü hafta sonunda burada topladığında hesaplanır.`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `${lowest} ile ${highest} arası: lig ne kadar yüksekse ödül o kadar büyük.`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `${count} lig`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `Pazartesi günü ilk ${count} oyuncu bir lig yükselir.`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return 'Yükselme';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `Her hafta seviyendeki ${count} oyuncuyla yarışırsın. Hafta boyunca kazandığın sıranı belirler ve sen yokken onlar oynamaya devam eder.`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `Bir hafta, ${count} oyuncu`;
   }
 
   // Rich list screen
@@ -736,415 +726,412 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return 'Dünya sıralaması';
   }
   get forbesYou(): string {
-    return 'You';
+    return 'Sen';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `${category} Koleksiyonu`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `${owned} / ${total} sahip olunan`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `Lüks ödüller · ${owned} / ${total} sahip olunan`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return 'Eşya koleksiyonu';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `SATIN AL · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return 'Öne çıkar';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return 'Öne çıkan';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `KİLİTLİ · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return 'SAHİP OLUNUYOR';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return 'Sanat';
   }
   get catCars(): string {
-    return 'Cars';
+    return 'Arabalar';
   }
   get catJets(): string {
-    return 'Jets';
+    return 'Jetler';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return 'Mücevherler';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return 'Sanat eseri yok';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return 'Araba yok';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return 'Jet yok';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return 'Mücevher yok';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return 'Telefon yok';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return 'Saat yok';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return 'Yat yok';
   }
   get catPhones(): string {
-    return 'Phones';
+    return 'Telefonlar';
   }
   get catWatches(): string {
-    return 'Watches';
+    return 'Saatler';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return 'Yatlar';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return 'Koleksiyonlar';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return 'Koleksiyoncu';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return 'Fetih';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return 'Direktörler';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return 'İmparatorluk';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return 'Gelir';
   }
   get achCatPrestige(): string {
-    return 'Prestige';
+    return 'Prestij';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return 'Servet';
   }
   get achClaim(): string {
-    return 'Claim';
+    return 'Al';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `×${multiplier} al`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return 'Tamamlandı';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `${count} işletmeye sahip ol`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `Tamamlanan koleksiyon: ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `${count} kıtanın kilidini aç`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `Direktör seviyeleri: ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `Saatte ${amount} gelire ulaş`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `${count} lüks eşyaya sahip ol`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `${count} kez prestij yap`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `${amount} servete ulaş`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `Sv. ${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return 'Başarımlar';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return 'Başarım açıldı';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return 'Kilometre taşların için ödüllerini al';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return 'Başarımlar';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return 'MEVCUT';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `${points} İmparatorluk Puanı`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return 'Dünyada kaçıncı olduğunu gör';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return 'Diğer oyuncularla yarış';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return 'İmparatorluk Puanı için imparatorluğunu sıfırla';
   }
   prestigeCounter(count: number): string {
-    return `Prestige ${count}`;
+    return `Prestij ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `Prestij ${number} · +${points} İP`;
   }
   prestigeLevel(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Sv ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return 'HAZIR';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return 'Yetenek ağacı';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return 'Bu turda kazanılan';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return 'İmparatorluğun, mirasın';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return 'Profil';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return 'Havadan Yardım';
   }
   get skCapital(): string {
-    return 'Capital';
+    return 'Sermaye';
   }
   get skDividends(): string {
-    return 'Trade';
+    return 'Ticaret';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `+%${percent} İmparatorluk Puanı`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `+${amount} başlangıç parası`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+%${percent} genel gelir`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+%${percent} Ticaret geliri`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+%${percent} Sanayi geliri`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+%${percent} Gayrimenkul geliri`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `+${minutes} dk çevrimdışı sınırı`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+%${percent} çevrimdışı kazanç`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+%${percent} Para Yağmuru`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+%${percent} dokunuş değeri`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `-%${percent} kıta maliyeti`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return 'Hızlı başlangıç';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return 'Piyasa içeridekisi';
   }
   get skLocked(): string {
-    return 'Locked';
+    return 'Kilitli';
   }
   get skMaxed(): string {
-    return 'MAX';
+    return 'MAKS';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return 'Kodaman';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return 'Müzakereci';
   }
   get skTips(): string {
-    return 'Big tips';
+    return 'Büyük bahşişler';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return 'Sanayi';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return 'Offshore kasa';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return 'Gayrimenkul';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return 'Çevrimdışı getiri';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return 'İptal';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `${material} Kart`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return 'YENİ KART';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return 'İmparatorluk Puanı';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return 'İmparatorluk satılsın mı?';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return 'Kazancın';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return 'İşletmeler';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return 'Kart seviyesi';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return 'Nakit';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return 'Kıtalar';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return 'Alınmamış lig ödülü';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return 'Korunanlar';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return 'Sıfırlananlar';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return 'Koleksiyonlar';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return 'Kıtalar';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return 'Direktörler';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return 'Kazançlar';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return 'Bonuslar';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return 'Pasif gelir';
   }
   get statsEarnedOffline(): string {
-    return 'Offline';
+    return 'Çevrimdışı';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return 'Dokunuşlar';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return 'En yüksek servet';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return 'Varlıklar';
   }
   get statsPrestiges(): string {
-    return 'Prestiges';
+    return 'Prestijler';
   }
   get statsRecords(): string {
-    return 'Records';
+    return 'Rekorlar';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return 'Yapılan dokunuş';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'İstatistikler';
   }
   get statsTotal(): string {
-    return 'Total';
+    return 'Toplam';
   }
 
   // Rank titles and card materials (see utils/labels.ts)
   get cardBlack(): string {
-    return 'Black';
+    return 'Siyah';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return 'Elmas';
   }
   get cardGold(): string {
-    return 'Gold';
+    return 'Altın';
   }
   get cardMetal(): string {
     return 'Metal';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return 'Platin';
   }
   get cardStandard(): string {
-    return 'Standard';
+    return 'Standart';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return 'Patron';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return 'Dük';
   }
   get rankLord(): string {
     return 'Lord';
   }
   get rankMagnate(): string {
-    return 'Magnate';
+    return 'Kodaman';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return 'Köylü';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return 'İşçi';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `%${percent} SAHİP OLUNAN`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return 'ALINMADI';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/dokunuş`;
   }
 }
