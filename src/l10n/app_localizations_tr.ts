@@ -977,7 +977,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'MAKS';
   }
   get skMogul(): string {
-    return 'Kodaman';
+    return 'Baron';
   }
   get skNegotiator(): string {
     return 'Müzakereci';
