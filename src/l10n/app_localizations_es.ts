@@ -864,7 +864,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Ten ${count} objetos de lujo`;
   }
   achGoalPrestige(count: number): string {
-    return `Prestigio ${count} veces`;
+    return `Prestigio ×${count}`;
   }
   achGoalWealth(amount: string): string {
     return `Alcanza ${amount}`;

@@ -864,7 +864,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Possiedi ${count} oggetti di lusso`;
   }
   achGoalPrestige(count: number): string {
-    return `Prestigio ${count} volte`;
+    return `Prestigio ×${count}`;
   }
   achGoalWealth(amount: string): string {
     return `Raggiungi ${amount}`;
