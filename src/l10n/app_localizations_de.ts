@@ -740,7 +740,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category}-Sammlung`;
+    return `Sammlung: ${category}`;
   }
   collectionOwnedCount(owned: number, total: number): string {
     return `${owned} / ${total} im Besitz`;

@@ -353,7 +353,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `¿Desbloquear ${continent}?`;
   }
   continentUnlocked(continent: string): string {
-    return `¡${continent} desbloqueado!`;
+    return `¡${continent} desbloqueada!`;
   }
   get howItWorks(): string {
     return 'Cómo funciona';

@@ -353,7 +353,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Débloquer ${continent} ?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} débloqué !`;
+    return `${continent} débloquée !`;
   }
   get howItWorks(): string {
     return 'Comment ça marche';

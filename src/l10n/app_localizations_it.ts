@@ -353,7 +353,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Sbloccare ${continent}?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} sbloccato!`;
+    return `Hai sbloccato ${continent}!`;
   }
   get howItWorks(): string {
     return 'Come funziona';
