@@ -192,7 +192,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `×${multiplier}/نقرة`;
   }
   get dailyClaimX2(): string {
-    return 'احصل على ×2';
+    return 'استلم ×2';
   }
   dailyDay(day: number): string {
     return `اليوم ${day}`;
@@ -845,10 +845,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'الثروة';
   }
   get achClaim(): string {
-    return 'احصل';
+    return 'استلم';
   }
   achClaimX2(multiplier: string): string {
-    return `احصل على ×${multiplier}`;
+    return `استلم ×${multiplier}`;
   }
   get achCompleted(): string {
     return 'مكتملة';
@@ -1143,7 +1143,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `${percent}% مملوكة`;
   }
   get cardUnclaimed(): string {
-    return 'غير مُستلمة';
+    return 'غير مُستلم';
   }
   ratePerClick(amount: string): string {
     return `+${amount}/نقرة`;
