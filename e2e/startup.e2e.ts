@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Notes the page time at which the picker and the shell frame first appear.
+async function watchStages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, number>;
+    new MutationObserver(() => {
+      if (!w.__pickerAt && document.querySelector('[data-testid=language-picker]')) w.__pickerAt = performance.now();
+      if (!w.__shellAt && document.querySelector('[data-testid=shell-frame]')) w.__shellAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const pickerRows = (page: Page) => page.getByTestId('language-picker').getByRole('radio');
+
+test.describe('first run in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('splash, then the picker with German first; Italian changes the title; Continue opens the shell; a reload skips the picker', async ({ page }) => {
+    await watchStages(page);
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 10_000 });
+    const pickerAt = await page.evaluate(() => (window as unknown as Record<string, number>).__pickerAt);
+    expect(pickerAt).toBeGreaterThanOrEqual(2920);
+
+    const first = pickerRows(page).first();
+    await expect(first).toHaveAttribute('lang', 'de');
+    await expect(first).toHaveAttribute('aria-checked', 'true');
+    await expect(first).toContainText('Für dein Gerät vorgeschlagen');
+    await expect(page.getByRole('heading')).toHaveText('Wähle deine Sprache');
+
+    await page.getByText('Italiano').click();
+    await expect(page.getByRole('heading')).toHaveText('Scegli la tua lingua');
+    await page.getByRole('button', { name: 'Continua' }).click();
+    await expect(page.getByTestId('shell-frame')).toBeVisible();
+    await expect(page.getByTestId('language-picker')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('zv.localeCode'))).toBe('s:it');
+
+    await page.reload();
+    await expect(page.getByTestId('shell-frame')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('language-picker')).toHaveCount(0);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('it');
+  });
+});
+
+test.describe('first run in Swahili', () => {
+  test.use({ locale: 'sw-KE' });
+
+  test('English comes first, suggested, with English texts', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 10_000 });
+    const first = pickerRows(page).first();
+    await expect(first).toHaveAttribute('lang', 'en');
+    await expect(first).toContainText('Suggested for your device');
+    await expect(page.getByRole('heading')).toHaveText('Choose your language');
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  });
+});
+
+test('a second tab shows the notice, starts nothing and leaves the save of the first alone', async ({ context }) => {
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect(first.getByTestId('splash')).toBeVisible();
+  await first.waitForTimeout(1000);
+  // The game's save: every "zv." key (the analytics SDK keeps its own queue beside it).
+  const dump = () => first.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => k.startsWith('zv.')).sort()));
+  const before = await dump();
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('second-tab-notice')).toBeVisible();
+  await second.waitForTimeout(1500);
+  await expect(second.getByTestId('splash')).toHaveCount(0);
+  await second.close();
+  expect(await dump()).toBe(before);
+});
+
+for (const [width, height] of [
+  [360, 800],
+  [390, 844],
+  [768, 1024],
+] as const) {
+  test(`no horizontal overflow at ${width}×${height}`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(await overflow()).toBeLessThanOrEqual(0);
+    await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 10_000 });
+    expect(await overflow()).toBeLessThanOrEqual(0);
+    const box = await pickerRows(page).first().boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+  });
+}
+
+test.describe('Arabic device', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('the app lays out right to left', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 10_000 });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const row = pickerRows(page).first();
+    await expect(row).toHaveAttribute('lang', 'ar');
+    // In a right-to-left row the flag stands right of the name.
+    const flag = await row.locator('span').first().boundingBox();
+    const name = await row.getByText('العربية').boundingBox();
+    expect(flag!.x).toBeGreaterThan(name!.x);
+  });
+});
