@@ -1,13 +1,9 @@
-// Stand-in for the Vietnamese texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// Vietnamese catalogue (see app_localizations.ts for how a language file is written).
+// Vietnamese texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsVi implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'vi') {}
 
   // App title (the same text in every language) and splash
@@ -15,720 +11,714 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return 'XÂY DỰNG ĐẾ CHẾ CỦA BẠN';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return 'SẮP RA MẮT';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `Mở rộng kinh doanh · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `Đầu tư vào ${continent}`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `Đã trả thưởng tuần của bạn: ${amount}`;
   }
   get prestigeCardTitle(): string {
-    return 'Prestige';
+    return 'Tái sinh';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return 'Mua doanh nghiệp đầu tiên';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return 'ĐẦU TƯ';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return 'VẬT PHẨM';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return 'HỒ SƠ';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return 'CỔ PHIẾU';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return 'THẾ GIỚI';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return 'TÍNH NĂNG MỚI';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return 'Ngôn ngữ hệ thống';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return 'Không mở được liên kết';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return 'Rung';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return 'Ngôn ngữ';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return 'Thông báo';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return 'Chính sách quyền riêng tư';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return 'Đánh giá trò chơi';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return 'Hiệu ứng âm thanh';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return 'Điều khoản sử dụng';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Cài đặt';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return 'Cho phép';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return 'Thông báo đang bị chặn trên điện thoại. Hãy cho phép để nhận các lời nhắc này.';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return 'Mở cài đặt';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return 'Nhắc quay lại';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return 'Khi bạn vắng mặt một thời gian';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return 'Giải đấu';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return 'Ngày cuối, kèm thứ hạng của bạn';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return 'Két đầy';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return 'Khi đế chế ngừng kiếm tiền';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return 'Lời nhắc';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return 'Đối thủ đang leo lên Forbs 100. Đến lúc phản công rồi!';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return 'Đừng để đế chế tuột khỏi tay';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return 'Các doanh nghiệp vẫn làm việc cho bạn. Hãy quay lại và làm giàu thêm.';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return 'Đế chế đang chờ bạn';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return 'Ngày cuối của giải đấu!';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return 'Đế chế của bạn đã ngừng kiếm tiền. Hãy quay lại thu tiền.';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return 'Két của bạn đã đầy!';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return 'Mở khóa châu lục mới cùng doanh nghiệp ở đó để tăng trưởng ngày càng nhanh.';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return 'Chinh phục thế giới';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return 'Tiêu tài sản vào các chiến lợi phẩm xa xỉ: xe hơi, máy bay riêng và hơn thế nữa.';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return 'Bộ sưu tập vật phẩm';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return 'Mua doanh nghiệp: chúng kiếm tiền mỗi giây, kể cả khi ngoại tuyến.';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return 'Đầu tư';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return 'Bán đế chế để lấy Điểm Đế chế: thưởng vĩnh viễn và thẻ tốt hơn.';
   }
   get rulesPrestigeTitle(): string {
-    return 'Prestige';
+    return 'Tái sinh';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return 'Chạm vào bản đồ thế giới để kiếm tiền.';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return 'Chạm để kiếm tiền';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return 'Cách chơi';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return 'Mua bán cổ phiếu trên thị trường trực tiếp. Mua thấp, bán cao.';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return 'Cổ phiếu';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return 'Nhận';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/chạm`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return 'Nhận ×2';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `Ngày ${day}`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `Phần thưởng tiếp theo sau ${time}`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return 'Bạn đã lỡ một ngày. Xem video để giữ chuỗi và phần thưởng của nó.';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return 'Bắt đầu lại từ ngày 1';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return 'Giữ chuỗi của tôi';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return 'Chuỗi gặp nguy';
   }
   dailyStreak(days: number): string {
-    return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
-    });
+    return `Chuỗi: ${days} ngày`;
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return 'Mỗi ngày một phần thưởng, bằng nhiều giờ thu nhập';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return 'Thưởng hằng ngày';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `Tuần ${week}`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours} giờ`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} giờ ${minutes} phút`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} phút`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds} giây`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return 'ĐÃ NHÂN ĐÔI!';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return 'NHÂN ĐÔI THU NHẬP';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return 'ĐANG TẢI…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `Kiếm được trong ${duration}`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return 'Khi bạn vắng mặt, đế chế đã kiếm được';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return 'Chào mừng trở lại';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return 'MIỄN PHÍ';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return 'Mưa Tiền';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return 'ĐÃ CHINH PHỤC THẾ GIỚI';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return 'Mọi châu lục, mọi doanh nghiệp, mọi nâng cấp: đế chế của bạn đã hoàn thiện. Chúc mừng, ông trùm!';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return 'Tiếp tục chơi';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `Muốn hơn nữa? Bán đế chế lấy ${points} Điểm Đế chế và xây một đế chế còn lớn hơn, nhanh hơn.`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return 'Cả thế giới là của bạn!';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `Thuê một giám đốc nổi tiếng ở mỗi châu lục. Mỗi cấp tăng thu nhập châu lục đó thêm ${percent}%, và mỗi ngày được một cấp miễn phí khi xem video.`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return 'Giám đốc';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return 'Khám phá';
   }
   get featureLater(): string {
-    return 'Later';
+    return 'Để sau';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return 'Đế chế của bạn giờ đủ giá trị để bắt đầu lại giàu hơn: đổi lượt chơi này lấy Điểm Đế chế, thưởng vĩnh viễn và thẻ ngân hàng mới. Chờ càng lâu, điểm càng nhiều.';
   }
   get featurePrestigeTitle(): string {
-    return 'Prestige';
+    return 'Tái sinh';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return 'Bán Đế chế';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return 'Từ 1.000 trở lên, số tiền được rút gọn bằng chữ cái. Mỗi chữ mới lớn gấp 1.000 lần chữ trước.';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return 'Sau đó là ab, ac… cho đến zz.';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return 'Số lớn';
   }
   moneyAbbrZeros(zeros: number): string {
-    return plural.select(this.localeName, zeros, {
-      one: `${zeros} zero`,
-      other: `${zeros} zeros`,
-    });
+    return `${zeros} số không`;
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return 'Chạm để Kiếm tiền';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/giờ`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return 'Đã hiểu';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `Doanh nghiệp của bạn kiếm ${amount} mỗi giờ, kể cả khi bạn vắng mặt. Mua thêm để kiếm thêm!`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return 'Thu nhập thụ động';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return 'Mở khóa';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `Thao tác này sẽ tiêu ${price} trong số ${cash} của bạn.`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `Mở khóa ${continent}?`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `Đã mở khóa ${continent}!`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return 'Cách chơi';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return 'Phát triển từng châu lục một';
   }
   get investTitle(): string {
-    return 'Invest';
+    return 'Đầu tư';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return 'Quản lý đầu tư';
   }
   managerBonusPct(percent: string): string {
     return `+${percent}%`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return 'Cấp giám đốc miễn phí (1 lần mỗi ngày)';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return 'Đầu tư ở đây để tuyển giám đốc';
   }
   managerLevelBadge(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Cấp ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return 'Cấp tối đa';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `Tuyển · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return 'Miễn phí';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return 'Công nghệ & vũ trụ';
   }
   get managerRoleAsia(): string {
-    return 'E-commerce';
+    return 'Thương mại điện tử';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return 'Tiền mã hóa';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return 'Địa ốc, casino';
   }
   get managerRoleOceania(): string {
-    return 'Media';
+    return 'Truyền thông';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return 'Ô tô';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `Cấp miễn phí qua video tiếp theo sau ${time}`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `Nâng cấp · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return 'Cơ hội ở châu lục này sắp ra mắt.';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return 'Chưa có khoản đầu tư nào';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return 'Không đủ tiền để mở khóa châu lục này';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return 'Bắt đầu đầu tư';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return 'Đế chế của bạn bắt đầu từ đây.';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return 'Thị trường mới sẽ mở trong bản cập nhật tới.';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return 'Thị trường mới đang chờ được chinh phục.';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return 'Đế chế của bạn đang phát đạt ở đây.';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return 'Mua';
   }
   cardIncomePerHour(amount: string): string {
-    return `+${amount}/h`;
+    return `+${amount}/giờ`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `×2 ở cấp ${level}`;
   }
   get invMaxed(): string {
-    return 'MAX';
+    return 'TỐI ĐA';
   }
   get invOwned(): string {
-    return 'Owned';
+    return 'Đã sở hữu';
   }
   levelShort(level: number): string {
-    return `Lv ${level}`;
+    return `Cấp ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return 'Không đủ tiền';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return 'Nâng cấp';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/chạm · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `×${multiplier} mỗi chạm · ${minutes} phút`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return 'Kinh doanh';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return 'Công nghiệp';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return 'Bất động sản';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return 'Châu Phi';
   }
   get continentAsia(): string {
-    return 'Asia';
+    return 'Châu Á';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return 'Châu Âu';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return 'Bắc Mỹ';
   }
   get continentOceania(): string {
-    return 'Oceania';
+    return 'Châu Đại Dương';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return 'Nam Mỹ';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return 'Lãi / lỗ';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return 'Danh mục';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return 'Giá mua của bạn';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `Đã đầu tư ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity} cổ phiếu`,
+      other: `${quantity} cổ phiếu`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `Giá trị ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return 'Mua';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return 'Bán';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return 'Mua thấp, bán cao';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6Th';
   }
   get tradingTfLive(): string {
-    return 'Live';
+    return 'Trực tiếp';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return '1Th';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1T';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return 'Cổ phiếu';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return 'Giá thay đổi mỗi giây. Mỗi ngày thực khép lại một nến ngày, kể cả khi bạn vắng mặt.';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return 'Giá trực tiếp';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `Một cổ phiếu có thể sụt tới ${percent}% chỉ trong một ngày và mất nhiều ngày để hồi phục. Chỉ đầu tư số tiền bạn chấp nhận mất.`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return 'Rủi ro';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return 'Về lâu dài thị trường có xu hướng đi lên: giữ cổ phiếu sẽ có lời. Chia tiền vào nhiều cổ phiếu để hạn chế rủi ro.';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return 'Đầu tư khôn ngoan';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return 'Thị trường chứng khoán';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `Giao dịch bằng tiền mặt bất cứ lúc nào. Mỗi giao dịch tốn ${spread}% (chênh lệch giá), nên mua rồi bán ngay sẽ lỗ khoảng ${loss}%.`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return 'Mua và bán';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days} ngày ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return 'Bảng xếp hạng';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return 'Tiếp tục';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return 'Không tìm thấy quốc gia';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return 'Tìm kiếm';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return 'Quốc gia của bạn';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `Bị xuống hạng. Giải mới: ${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return 'Vùng xuống hạng';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `Kết thúc sau ${time}`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return 'Bảng xếp hạng cuối cùng';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return 'Giải đấu';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return 'Giải Đồng';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return 'Giải Kim Cương';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return 'Giải Vàng';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return 'Giải Huyền Thoại';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return 'Giải Bạch Kim';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return 'Giải Bạc';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return 'Kiểm tra kết nối rồi thử lại';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return 'Không có kết nối Internet';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `trên ${total}`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return 'Thưởng tuần';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `Thăng hạng! Giải mới: ${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return 'Vùng thăng hạng';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return 'Tên này sẽ hiện trên bảng xếp hạng. Lưu ý: không thể đổi về sau.';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return 'Xác nhận';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return 'Tên người dùng';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return 'Chỉ chữ, số, . _ - (tối đa 10)';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return 'Chọn tên người dùng';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return 'Ít nhất 3 ký tự';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return 'Thử lại';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return 'Xem giải mới của tôi';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `Giữ hạng: ${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return 'Quốc gia';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return 'Giải đấu';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return 'Thế giới';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return 'Kiếm được tuần này';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return 'Tuần đã kết thúc';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}: bạn đang hạng #${rank}. Bạn có đến nửa đêm để vào top ${zone}!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}: bạn đang hạng #${rank}. Giữ vững vị trí top ${zone} đến nửa đêm!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}: bạn đang hạng #${rank}. Hãy thoát khỏi vùng xuống hạng trước nửa đêm!`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `${count} người cuối xuống một giải, nhưng không bao giờ thấp hơn ${league}.`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return 'Xuống hạng';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `Top ${count} nhận thưởng bằng nhiều giờ thu nhập, tính khi bạn nhận thưởng tại đây vào cuối tuần.`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `Từ ${lowest} đến ${highest}: giải càng cao, thưởng càng lớn.`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `${count} giải đấu`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `Vào thứ Hai, top ${count} được lên một giải.`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return 'Thăng hạng';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `Mỗi tuần bạn đấu với ${count} người chơi cùng trình độ. Số tiền kiếm được trong tuần quyết định thứ hạng, và họ vẫn chơi khi bạn vắng mặt.`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `Một tuần, ${count} người chơi`;
   }
 
   // Rich list screen
@@ -736,415 +726,412 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return 'Xếp hạng thế giới';
   }
   get forbesYou(): string {
-    return 'You';
+    return 'Bạn';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `Bộ sưu tập ${category}`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `Sở hữu ${owned} / ${total}`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `Chiến lợi phẩm xa xỉ · sở hữu ${owned} / ${total}`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return 'Bộ sưu tập vật phẩm';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `MUA · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return 'Trưng bày';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return 'Đang trưng bày';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `ĐÃ KHÓA · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return 'ĐÃ SỞ HỮU';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return 'Nghệ thuật';
   }
   get catCars(): string {
-    return 'Cars';
+    return 'Xe hơi';
   }
   get catJets(): string {
-    return 'Jets';
+    return 'Máy bay riêng';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return 'Trang sức';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return 'Chưa có tác phẩm';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return 'Chưa có xe';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return 'Chưa có máy bay';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return 'Chưa có trang sức';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return 'Chưa có điện thoại';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return 'Chưa có đồng hồ';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return 'Chưa có du thuyền';
   }
   get catPhones(): string {
-    return 'Phones';
+    return 'Điện thoại';
   }
   get catWatches(): string {
-    return 'Watches';
+    return 'Đồng hồ';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return 'Du thuyền';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return 'Bộ sưu tập';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return 'Nhà sưu tầm';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return 'Chinh phục';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return 'Giám đốc';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return 'Đế chế';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return 'Thu nhập';
   }
   get achCatPrestige(): string {
-    return 'Prestige';
+    return 'Tái sinh';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return 'Tài sản';
   }
   get achClaim(): string {
-    return 'Claim';
+    return 'Nhận';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `Nhận ×${multiplier}`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return 'Đã hoàn thành';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `Sở hữu ${count} doanh nghiệp`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `Bộ sưu tập hoàn chỉnh: ${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `Mở khóa ${count} châu lục`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `Cấp giám đốc: ${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `Đạt thu nhập ${amount}/giờ`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `Sở hữu ${count} vật phẩm xa xỉ`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `Tái sinh ${count} lần`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `Đạt ${amount}`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `Cấp ${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return 'Thành tựu';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return 'Đã mở khóa thành tựu';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return 'Nhận thưởng cho các cột mốc';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return 'Thành tựu';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return 'HIỆN TẠI';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `${points} Điểm Đế chế`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return 'Xem thứ hạng của bạn trên thế giới';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return 'Thi đấu với người chơi khác';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return 'Làm lại đế chế để nhận Điểm Đế chế';
   }
   prestigeCounter(count: number): string {
-    return `Prestige ${count}`;
+    return `Tái sinh ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `Tái sinh ${number} · +${points} điểm`;
   }
   prestigeLevel(level: number, max: number): string {
-    return `Lv ${level}/${max}`;
+    return `Cấp ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return 'SẴN SÀNG';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return 'Cây kỹ năng';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return 'Kiếm được lượt này';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return 'Đế chế của bạn, di sản của bạn';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return 'Hồ sơ';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return 'Thả dù';
   }
   get skCapital(): string {
-    return 'Capital';
+    return 'Vốn';
   }
   get skDividends(): string {
-    return 'Trade';
+    return 'Thương mại';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `+${percent}% Điểm Đế chế`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `+${amount} tiền khởi đầu`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+${percent}% tổng thu nhập`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+${percent}% thu nhập Kinh doanh`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+${percent}% thu nhập Công nghiệp`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+${percent}% thu nhập Bất động sản`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `+${minutes} phút giới hạn ngoại tuyến`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+${percent}% thu nhập ngoại tuyến`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+${percent}% Mưa Tiền`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+${percent}% giá trị chạm`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `-${percent}% chi phí châu lục`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return 'Khởi đầu sớm';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return 'Người trong cuộc';
   }
   get skLocked(): string {
-    return 'Locked';
+    return 'Đã khóa';
   }
   get skMaxed(): string {
-    return 'MAX';
+    return 'TỐI ĐA';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return 'Đại gia';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return 'Nhà đàm phán';
   }
   get skTips(): string {
-    return 'Big tips';
+    return 'Tiền boa lớn';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return 'Công nghiệp';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return 'Két ngoài khơi';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return 'Bất động sản';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return 'Lợi suất ngoại tuyến';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return 'Hủy';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `Thẻ ${material}`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return 'THẺ MỚI';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return 'Điểm Đế chế';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return 'Bán Đế chế?';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return 'Bạn nhận được';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return 'Doanh nghiệp';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return 'Hạng thẻ';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return 'Tiền mặt';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return 'Châu lục';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return 'Thưởng giải chưa nhận';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return 'Giữ lại';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return 'Đặt lại';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return 'Bộ sưu tập';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return 'Châu lục';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return 'Giám đốc';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return 'Thu nhập';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return 'Tiền thưởng';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return 'Thu nhập thụ động';
   }
   get statsEarnedOffline(): string {
-    return 'Offline';
+    return 'Ngoại tuyến';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return 'Lượt chạm';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return 'Tài sản cao nhất';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return 'Tài sản sở hữu';
   }
   get statsPrestiges(): string {
-    return 'Prestiges';
+    return 'Lần tái sinh';
   }
   get statsRecords(): string {
-    return 'Records';
+    return 'Kỷ lục';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return 'Số lần chạm';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Thống kê';
   }
   get statsTotal(): string {
-    return 'Total';
+    return 'Tổng';
   }
 
   // Rank titles and card materials (see utils/labels.ts)
   get cardBlack(): string {
-    return 'Black';
+    return 'Đen';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return 'Kim cương';
   }
   get cardGold(): string {
-    return 'Gold';
+    return 'Vàng';
   }
   get cardMetal(): string {
-    return 'Metal';
+    return 'Kim loại';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return 'Bạch kim';
   }
   get cardStandard(): string {
-    return 'Standard';
+    return 'Tiêu chuẩn';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return 'Ông chủ';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return 'Công tước';
   }
   get rankLord(): string {
-    return 'Lord';
+    return 'Lãnh chúa';
   }
   get rankMagnate(): string {
-    return 'Magnate';
+    return 'Trùm tài phiệt';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return 'Nông dân';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return 'Công nhân';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `SỞ HỮU ${percent}%`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return 'CHƯA NHẬN';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/chạm`;
   }
 }
