@@ -238,8 +238,12 @@ export class DailyRewardController extends ChangeNotifier {
     return this.r.armed && this.r.auto !== this.today && (this.canClaim || this.atRisk);
   }
 
-  /** Ms until the next claim may open: the later of the next local midnight and the gap's end. */
+  /**
+   * Ms until the next claim may open: once today is claimed, the later of the next local
+   * midnight and the gap's end; before that only the gap holds the claim back.
+   */
   get nextClaimIn(): number {
+    if (!this.claimedToday) return this.gapLeft;
     const now = new Date(this.now);
     const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, 0, 0);
     return Math.max(midnight.getTime() - this.now, this.gapLeft);
