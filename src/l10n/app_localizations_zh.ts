@@ -1,13 +1,9 @@
-// Stand-in for the Chinese texts until they are translated: the English texts, flagged as
-// untranslated so that the catalogue check lists this language. Replace this whole file with the
-// Chinese catalogue (see app_localizations.ts for how a language file is written).
+// Chinese texts of the message catalogue. The interface, and how a language file is written,
+// are described in app_localizations.ts.
 
 import { plural, type AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsZh implements AppLocalizations {
-  /** Read by the catalogue check: this file still holds the English texts. */
-  static readonly untranslated = true;
-
   constructor(readonly localeName: string = 'zh') {}
 
   // App title (the same text in every language) and splash
@@ -15,720 +11,714 @@ export class AppLocalizationsZh implements AppLocalizations {
     return 'Zenvari';
   }
   get splashTagline(): string {
-    return 'BUILD YOUR EMPIRE';
+    return '打造你的帝国';
   }
 
   // Main shell
   get comingSoon(): string {
-    return 'COMING SOON';
+    return '敬请期待';
   }
   expandBusiness(price: string): string {
-    return `Expand your Business · ${price}`;
+    return `扩张业务 · ${price}`;
   }
   investInContinent(continent: string): string {
-    return `Invest in ${continent}`;
+    return `投资${continent}`;
   }
   lbPrizeAutoPaid(amount: string): string {
-    return `Your weekly prize was paid: ${amount}`;
+    return `你的每周奖励已发放：${amount}`;
   }
   get prestigeCardTitle(): string {
-    return 'Prestige';
+    return '声望';
   }
   get tutoBuyFirst(): string {
-    return 'Buy your first business';
+    return '购买你的第一家企业';
   }
 
   // Navigation bar, one label per tab
   get navInvest(): string {
-    return 'INVEST';
+    return '投资';
   }
   get navItems(): string {
-    return 'ITEMS';
+    return '藏品';
   }
   get navProfile(): string {
-    return 'PROFILE';
+    return '个人资料';
   }
   get navTrading(): string {
-    return 'TRADING';
+    return '交易';
   }
   get navWorld(): string {
-    return 'WORLD';
+    return '世界';
   }
 
   // Badge of the pop-up card
   get featureNewBadge(): string {
-    return 'NEW FEATURE';
+    return '新功能';
   }
 
   // Settings sheet and language picker
   get languageSystem(): string {
-    return 'System language';
+    return '系统语言';
   }
   get linkOpenError(): string {
-    return 'Could not open the link';
+    return '无法打开链接';
   }
   get settingsHaptics(): string {
-    return 'Haptics';
+    return '振动反馈';
   }
   get settingsLanguage(): string {
-    return 'Language';
+    return '语言';
   }
   get settingsNotifications(): string {
-    return 'Notifications';
+    return '通知';
   }
   get settingsPrivacy(): string {
-    return 'Privacy Policy';
+    return '隐私政策';
   }
   get settingsRate(): string {
-    return 'Rate the game';
+    return '给游戏评分';
   }
   get settingsSound(): string {
-    return 'Sound effects';
+    return '音效';
   }
   get settingsTerms(): string {
-    return 'Terms of Use';
+    return '使用条款';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return '设置';
   }
 
   // Notifications sheet: one row per kind of reminder, and the panel shown while notifications are blocked
   get notifAllow(): string {
-    return 'Allow';
+    return '允许';
   }
   get notifBlockedHint(): string {
-    return 'Notifications are blocked on your phone. Allow them to get these reminders.';
+    return '你的手机已屏蔽通知。允许通知即可收到这些提醒。';
   }
   get notifOpenSettings(): string {
-    return 'Open settings';
+    return '打开设置';
   }
   get notifTopicComeback(): string {
-    return 'Come-back reminders';
+    return '回归提醒';
   }
   get notifTopicComebackHint(): string {
-    return "When you're away for a while";
+    return '当你离开一段时间后';
   }
   get notifTopicLeague(): string {
-    return 'League';
+    return '联赛';
   }
   get notifTopicLeagueHint(): string {
-    return 'Its last day, with your rank';
+    return '最后一天，附上你的排名';
   }
   get notifTopicVault(): string {
-    return 'Full vaults';
+    return '金库已满';
   }
   get notifTopicVaultHint(): string {
-    return 'When your empire stops earning';
+    return '当你的帝国停止赚钱时';
   }
 
   // Reminder notifications: title and body of each kind, and the channel name
   get notifChannelName(): string {
-    return 'Reminders';
+    return '提醒';
   }
   get notifComebackBody(): string {
-    return 'Your rivals are climbing the Forbs 100. Time to strike back!';
+    return '你的对手正在攀升Forbs 100。是时候反击了！';
   }
   get notifComebackTitle(): string {
-    return "Don't let your empire slip away";
+    return '别让你的帝国溜走';
   }
   get notifDayOneBody(): string {
-    return 'Your businesses kept working for you. Come back and grow your fortune.';
+    return '你的企业一直在为你赚钱。快回来让财富继续增长吧。';
   }
   get notifDayOneTitle(): string {
-    return 'Your empire is waiting';
+    return '你的帝国在等你';
   }
   get notifLeagueTitle(): string {
-    return 'Last day of the league!';
+    return '联赛最后一天！';
   }
   get notifVaultBody(): string {
-    return 'Your empire has stopped earning. Come collect your cash.';
+    return '你的帝国已停止赚钱。快来收取现金吧。';
   }
   get notifVaultTitle(): string {
-    return 'Your vaults are full!';
+    return '你的金库满了！';
   }
 
   // Game rules sheet ("How it works" on the invest tab)
   get rulesExpandBody(): string {
-    return 'Unlock new continents and their businesses to grow ever faster.';
+    return '解锁新大陆及其企业，让发展越来越快。';
   }
   get rulesExpandTitle(): string {
-    return 'Conquer the world';
+    return '征服世界';
   }
   get rulesItemsBody(): string {
-    return 'Spend your fortune on luxury trophies: cars, jets and more.';
+    return '把财富花在奢华藏品上：豪车、私人飞机等等。';
   }
   get rulesItemsTitle(): string {
-    return 'Items collection';
+    return '藏品收集';
   }
   get rulesPassiveBody(): string {
-    return 'Buy businesses: they earn money every second, even offline.';
+    return '购买企业：它们每秒都在赚钱，离线也不停。';
   }
   get rulesPassiveTitle(): string {
-    return 'Invest';
+    return '投资';
   }
   get rulesPrestigeBody(): string {
-    return 'Sell your empire for Empire Points: permanent bonuses and a better card.';
+    return '出售帝国换取帝国点数：永久加成和更高级的卡片。';
   }
   get rulesPrestigeTitle(): string {
-    return 'Prestige';
+    return '声望';
   }
   get rulesTapBody(): string {
-    return 'Tap the world map to earn cash.';
+    return '点击世界地图赚取现金。';
   }
   get rulesTapTitle(): string {
-    return 'Tap to earn';
+    return '点击赚钱';
   }
   get rulesTitle(): string {
-    return 'How it works';
+    return '玩法说明';
   }
   get rulesTradingBody(): string {
-    return 'Buy and sell shares on a live market. Buy low, sell high.';
+    return '在实时市场买卖股票。低买高卖。';
   }
   get rulesTradingTitle(): string {
-    return 'Trading';
+    return '交易';
   }
 
   // Daily reward dialog and map button; short durations shared by several dialogs
   get collect(): string {
-    return 'Collect';
+    return '领取';
   }
   dailyBoostPerClick(multiplier: string): string {
-    return `×${multiplier}/click`;
+    return `×${multiplier}/点击`;
   }
   get dailyClaimX2(): string {
-    return 'Claim ×2';
+    return '领取×2';
   }
   dailyDay(day: number): string {
-    return `Day ${day}`;
+    return `第${day}天`;
   }
   dailyNextIn(time: string): string {
-    return `Next reward in ${time}`;
+    return `下次奖励：${time}后`;
   }
   get dailyRiskBody(): string {
-    return 'You missed a day. Watch a video to keep your streak and its rewards.';
+    return '你错过了一天。观看视频即可保住连签和奖励。';
   }
   get dailyRiskRestart(): string {
-    return 'Restart at day 1';
+    return '从第1天重新开始';
   }
   get dailyRiskSave(): string {
-    return 'Save my streak';
+    return '保住连签';
   }
   get dailyRiskTitle(): string {
-    return 'Streak at risk';
+    return '连签即将中断';
   }
   dailyStreak(days: number): string {
-    return plural.select(this.localeName, days, {
-      one: `Streak: ${days} day`,
-      other: `Streak: ${days} days`,
-    });
+    return `连签：${days}天`;
   }
   get dailySubtitle(): string {
-    return 'A reward every day, worth hours of your income';
+    return '每天一份奖励，相当于数小时的收入';
   }
   get dailyTitle(): string {
-    return 'Daily Reward';
+    return '每日奖励';
   }
   dailyWeek(week: number): string {
-    return `Week ${week}`;
+    return `第${week}周`;
   }
   durHours(hours: number): string {
-    return `${hours}h`;
+    return `${hours}小时`;
   }
   durHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours}小时${minutes}分钟`;
   }
   durMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes}分钟`;
   }
 
   // Offline earnings dialog
   durSeconds(seconds: number): string {
-    return `${seconds}s`;
+    return `${seconds}秒`;
   }
   get offlineBonusBanked(): string {
-    return 'DOUBLED!';
+    return '已翻倍！';
   }
   get offlineBonusCta(): string {
-    return 'DOUBLE EARNINGS';
+    return '收益翻倍';
   }
   get offlineBonusLoading(): string {
-    return 'LOADING…';
+    return '加载中…';
   }
   offlineGeneratedOver(duration: string): string {
-    return `Generated over ${duration}`;
+    return `在${duration}内赚取`;
   }
   get welcomeBackBody(): string {
-    return 'While you were away, your empire earned';
+    return '你离开期间，你的帝国赚到了';
   }
   get welcomeBackTitle(): string {
-    return 'Welcome back';
+    return '欢迎回来';
   }
 
   // Money drop dialog (the bonus plane's reward)
   get moneyDropFree(): string {
-    return 'FREE';
+    return '免费';
   }
   get moneyDropTitle(): string {
-    return 'Money Drop';
+    return '空投现金';
   }
 
   // New-feature dialogs and the end-of-game dialog
   get endGameBadge(): string {
-    return 'WORLD CONQUERED';
+    return '征服世界';
   }
   get endGameBody(): string {
-    return 'Every continent, every business, every upgrade: your empire is complete. Congratulations, tycoon!';
+    return '每块大陆、每家企业、每项升级：你的帝国已经完整。恭喜你，大亨！';
   }
   get endGameKeepPlaying(): string {
-    return 'Keep playing';
+    return '继续游戏';
   }
   endGamePrestigeBody(points: string): string {
-    return `Ready for more? Sell your empire for ${points} Empire Points and build an even bigger one, faster.`;
+    return `还想要更多？出售帝国换取${points}帝国点数，更快地建立一个更大的帝国。`;
   }
   get endGameTitle(): string {
-    return 'You own the world!';
+    return '整个世界都是你的！';
   }
   featureDirectorsBody(percent: string): string {
-    return `Hire a famous director on each continent. Every level boosts that continent's income by ${percent}%, and one level a day is free with a video.`;
+    return `在每块大陆聘请一位知名总监。每升一级，该大陆的收入提高${percent}%，每天还可观看视频免费升一级。`;
   }
   get featureDirectorsTitle(): string {
-    return 'Directors';
+    return '总监';
   }
   get featureDiscover(): string {
-    return 'Discover';
+    return '去看看';
   }
   get featureLater(): string {
-    return 'Later';
+    return '稍后';
   }
   get featurePrestigeBody(): string {
-    return 'Your empire is now worth enough to start over richer: trade your run for Empire Points, permanent bonuses and a new bank card. The longer you wait, the more points you earn.';
+    return '你的帝国已经足够值钱，可以更富有地重新开始：用本轮成果换取帝国点数、永久加成和一张新的银行卡。等得越久，获得的点数越多。';
   }
   get featurePrestigeTitle(): string {
-    return 'Prestige';
+    return '声望';
   }
   get prestigeConfirmAction(): string {
-    return 'Sell the Empire';
+    return '出售帝国';
   }
 
   // Big numbers dialog (the letters of shortened amounts)
   get moneyAbbrBody(): string {
-    return 'Past 1,000, amounts are shortened with letters. Each new letter is worth 1,000 times the previous one.';
+    return '超过1,000的金额会用字母缩写。每个新字母都是前一个的1,000倍。';
   }
   get moneyAbbrMore(): string {
-    return 'Then ab, ac… all the way to zz.';
+    return '之后是ab、ac……一直到zz。';
   }
   get moneyAbbrTitle(): string {
-    return 'Big numbers';
+    return '大数字';
   }
   moneyAbbrZeros(zeros: number): string {
-    return plural.select(this.localeName, zeros, {
-      one: `${zeros} zero`,
-      other: `${zeros} zeros`,
-    });
+    return `${zeros}个零`;
   }
 
   // Home tab
   get tapToEarn(): string {
-    return 'Tap to Earn';
+    return '点击赚钱';
   }
 
   // Tutorial guide and passive-income tip
   ratePerHour(amount: string): string {
-    return `+${amount}/hour`;
+    return `+${amount}/小时`;
   }
   get tutoGotIt(): string {
-    return 'Got it';
+    return '知道了';
   }
   tutoPassiveBody(amount: string): string {
-    return `Your business earns ${amount} every hour, even while you're away. Buy more to earn more!`;
+    return `你的企业每小时赚取${amount}，即使你不在也一样。买得越多，赚得越多！`;
   }
   get tutoPassiveTitle(): string {
-    return 'Passive income';
+    return '被动收入';
   }
 
   // Invest tab: continent picker and unlock, continent detail, director card
   get confirmUnlockAction(): string {
-    return 'Unlock';
+    return '解锁';
   }
   confirmUnlockBody(price: string, cash: string): string {
-    return `This will spend ${price} of your ${cash}.`;
+    return `将从你的${cash}中花费${price}。`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `Unlock ${continent}?`;
+    return `解锁${continent}？`;
   }
   continentUnlocked(continent: string): string {
-    return `${continent} unlocked!`;
+    return `${continent}已解锁！`;
   }
   get howItWorks(): string {
-    return 'How it works';
+    return '玩法说明';
   }
   get investSubtitle(): string {
-    return 'Grow one continent at a time';
+    return '一次发展一块大陆';
   }
   get investTitle(): string {
-    return 'Invest';
+    return '投资';
   }
   get manageInvestments(): string {
-    return 'Manage investments';
+    return '管理投资';
   }
   managerBonusPct(percent: string): string {
     return `+${percent}%`;
   }
   get managerFreeA11y(): string {
-    return 'Free director level (1 per day)';
+    return '免费总监等级（每天1次）';
   }
   get managerInvestFirst(): string {
-    return 'Invest here to recruit a director';
+    return '在这里投资即可招募总监';
   }
   managerLevelBadge(level: number, max: number): string {
     return `Lv ${level}/${max}`;
   }
   get managerMax(): string {
-    return 'Max level';
+    return '已满级';
   }
   managerRecruit(price: string): string {
-    return `Recruit · ${price}`;
+    return `招募 · ${price}`;
   }
   get managerRecruitFree(): string {
-    return 'Free';
+    return '免费';
   }
   get managerRoleAfrica(): string {
-    return 'Tech & space';
+    return '科技 & 航天';
   }
   get managerRoleAsia(): string {
-    return 'E-commerce';
+    return '电子商务';
   }
   get managerRoleEurope(): string {
-    return 'Crypto';
+    return '加密货币';
   }
   get managerRoleNorthAmerica(): string {
-    return 'Real estate & casinos';
+    return '地产 & 赌场';
   }
   get managerRoleOceania(): string {
-    return 'Media';
+    return '媒体';
   }
   get managerRoleSouthAmerica(): string {
-    return 'Automotive';
+    return '汽车';
   }
   managerRvCooldownA11y(time: string): string {
-    return `Next free video level in ${time}`;
+    return `下次免费视频升级：${time}后`;
   }
   managerUpgrade(price: string): string {
-    return `Upgrade · ${price}`;
+    return `升级 · ${price}`;
   }
   get noInvestmentsBody(): string {
-    return 'Opportunities in this continent are coming soon.';
+    return '这块大陆的投资机会即将开放。';
   }
   get noInvestmentsTitle(): string {
-    return 'No investments here yet';
+    return '这里暂无投资项目';
   }
   get notEnoughToUnlock(): string {
-    return 'Not enough cash to unlock this continent';
+    return '现金不足，无法解锁这块大陆';
   }
   get startInvesting(): string {
-    return 'Start investing';
+    return '开始投资';
   }
   get taglineAfrica(): string {
-    return 'This is where your empire begins.';
+    return '你的帝国从这里起步。';
   }
   get taglineComingSoon(): string {
-    return 'New markets opening in a future update.';
+    return '新市场将在后续更新中开放。';
   }
   get taglineLocked(): string {
-    return 'New markets waiting to be conquered.';
+    return '新市场等待你去征服。';
   }
   get taglineOwned(): string {
-    return 'Your empire thrives here.';
+    return '你的帝国在这里蓬勃发展。';
   }
 
   // Business card
   get buy(): string {
-    return 'Buy';
+    return '购买';
   }
   cardIncomePerHour(amount: string): string {
-    return `+${amount}/h`;
+    return `+${amount}/小时`;
   }
   doublesAtLevel(level: number): string {
-    return `×2 at Lv ${level}`;
+    return `Lv ${level}时×2`;
   }
   get invMaxed(): string {
-    return 'MAX';
+    return '满级';
   }
   get invOwned(): string {
-    return 'Owned';
+    return '已拥有';
   }
   levelShort(level: number): string {
     return `Lv ${level}`;
   }
   get notEnoughCash(): string {
-    return 'Not enough cash';
+    return '现金不足';
   }
   get upgrade(): string {
-    return 'Upgrade';
+    return '升级';
   }
 
   // Income boost button
   boostActive(multiplier: string, remaining: string): string {
-    return `×${multiplier}/click · ${remaining}`;
+    return `×${multiplier}/点击 · ${remaining}`;
   }
   boostCta(multiplier: string, minutes: number): string {
-    return `×${multiplier} per click · ${minutes} min`;
+    return `每次点击×${multiplier} · ${minutes}分钟`;
   }
 
   // Names of continents and asset categories (see utils/labels.ts)
   get categoryBusiness(): string {
-    return 'Business';
+    return '商业';
   }
   get categoryIndustries(): string {
-    return 'Industries';
+    return '工业';
   }
   get categoryRealEstate(): string {
-    return 'Real Estate';
+    return '房地产';
   }
   get continentAfrica(): string {
-    return 'Africa';
+    return '非洲';
   }
   get continentAsia(): string {
-    return 'Asia';
+    return '亚洲';
   }
   get continentEurope(): string {
-    return 'Europe';
+    return '欧洲';
   }
   get continentNorthAmerica(): string {
-    return 'North America';
+    return '北美洲';
   }
   get continentOceania(): string {
-    return 'Oceania';
+    return '大洋洲';
   }
   get continentSouthAmerica(): string {
-    return 'South America';
+    return '南美洲';
   }
 
   // Trading screen
   get boursePnl(): string {
-    return 'Profit / loss';
+    return '盈亏';
   }
   get bourseValue(): string {
-    return 'Portfolio';
+    return '投资组合';
   }
   get stockEntryMarker(): string {
-    return 'Your buy';
+    return '你的买入价';
   }
   stockInvested(amount: string): string {
-    return `Invested ${amount}`;
+    return `已投入 ${amount}`;
   }
   stockShares(count: number, quantity: string): string {
     return plural.select(this.localeName, count, {
-      one: `${quantity} share`,
-      other: `${quantity} shares`,
+      one: `${quantity} 股`,
+      other: `${quantity} 股`,
     });
   }
   stockValue(amount: string): string {
-    return `Value ${amount}`;
+    return `市值 ${amount}`;
   }
   get tradeBuy(): string {
-    return 'Buy';
+    return '买入';
   }
   get tradeSell(): string {
-    return 'Sell';
+    return '卖出';
   }
   get tradingSubtitle(): string {
-    return 'Buy low, sell high';
+    return '低买高卖';
   }
   get tradingTf6Months(): string {
-    return '6M';
+    return '6个月';
   }
   get tradingTfLive(): string {
-    return 'Live';
+    return '实时';
   }
   get tradingTfMonth(): string {
-    return '1M';
+    return '1个月';
   }
   get tradingTfWeek(): string {
-    return '1W';
+    return '1周';
   }
   get tradingTitle(): string {
-    return 'Trading';
+    return '交易';
   }
 
   // Stock market information sheet
   get tradingInfoLiveBody(): string {
-    return 'Prices move every second. Each real day closes a daily candle, even while you are away.';
+    return '价格每秒都在变动。每个真实的一天会收出一根日K线，即使你不在也一样。';
   }
   get tradingInfoLiveTitle(): string {
-    return 'Live prices';
+    return '实时价格';
   }
   tradingInfoRiskBody(percent: string): string {
-    return `A stock can crash by up to ${percent}% in a single day and take days to recover. Only invest what you can afford to lose.`;
+    return `股票可能在一天内暴跌高达${percent}%，并需要好几天才能恢复。只投资你输得起的钱。`;
   }
   get tradingInfoRiskTitle(): string {
-    return 'Risks';
+    return '风险';
   }
   get tradingInfoTipsBody(): string {
-    return 'Over time the market tends to rise: holding your shares pays off. Spread your money over several stocks to limit the risk.';
+    return '长期来看市场往往上涨：持有股票会有回报。把资金分散到多只股票上以降低风险。';
   }
   get tradingInfoTipsTitle(): string {
-    return 'Invest wisely';
+    return '明智投资';
   }
   get tradingInfoTitle(): string {
-    return 'Stock market';
+    return '股票市场';
   }
   tradingInfoTradeBody(spread: string, loss: string): string {
-    return `Trade with your cash at any time. Each trade costs ${spread}% (the spread), so a quick buy-then-sell loses about ${loss}%.`;
+    return `随时用现金交易。每笔交易花费${spread}%（点差），所以快速买入再卖出大约会亏损${loss}%。`;
   }
   get tradingInfoTradeTitle(): string {
-    return 'Buy and sell';
+    return '买入与卖出';
   }
 
   // Leaderboard screen, username dialog, week results and the league last-day reminder bodies
   durDaysClock(days: number, clock: string): string {
-    return `${days}d ${clock}`;
+    return `${days}天 ${clock}`;
   }
   get lbCardTitle(): string {
-    return 'Leaderboard';
+    return '排行榜';
   }
   get lbContinue(): string {
-    return 'Continue';
+    return '继续';
   }
   get lbCountryNone(): string {
-    return 'No country found';
+    return '未找到国家';
   }
   get lbCountrySearch(): string {
-    return 'Search';
+    return '搜索';
   }
   get lbCountryTitle(): string {
-    return 'Your country';
+    return '你的国家';
   }
   lbDemoted(league: string): string {
-    return `Relegated. New league: ${league}`;
+    return `已降级。新联赛：${league}`;
   }
   get lbDemotionZone(): string {
-    return 'Relegation zone';
+    return '降级区';
   }
   lbEndsIn(time: string): string {
-    return `Ends in ${time}`;
+    return `${time}后结束`;
   }
   get lbFinalStandings(): string {
-    return 'Final standings';
+    return '最终排名';
   }
   get lbInfoTitle(): string {
-    return 'Leagues';
+    return '联赛';
   }
   get lbLeagueBronze(): string {
-    return 'Bronze League';
+    return '青铜联赛';
   }
   get lbLeagueDiamond(): string {
-    return 'Diamond League';
+    return '钻石联赛';
   }
   get lbLeagueGold(): string {
-    return 'Gold League';
+    return '黄金联赛';
   }
   get lbLeagueLegend(): string {
-    return 'Legend League';
+    return '传奇联赛';
   }
   get lbLeaguePlatinum(): string {
-    return 'Platinum League';
+    return '铂金联赛';
   }
   get lbLeagueSilver(): string {
-    return 'Silver League';
+    return '白银联赛';
   }
   get lbOfflineBody(): string {
-    return 'Check your connection and try again';
+    return '请检查网络连接后重试';
   }
   get lbOfflineTitle(): string {
-    return 'No internet connection';
+    return '无网络连接';
   }
   lbOutOf(total: number): string {
-    return `out of ${total}`;
+    return `共${total}人`;
   }
   get lbPrizeTitle(): string {
-    return 'Weekly prize';
+    return '每周奖励';
   }
   lbPromoted(league: string): string {
-    return `Promoted! New league: ${league}`;
+    return `晋级！新联赛：${league}`;
   }
   get lbPromotionZone(): string {
-    return 'Promotion zone';
+    return '晋级区';
   }
   get lbPseudoBody(): string {
-    return "It will appear in the leaderboards. Careful, it can't be changed later.";
+    return '它将显示在排行榜上。注意，之后无法更改。';
   }
   get lbPseudoConfirm(): string {
-    return 'Confirm';
+    return '确认';
   }
   get lbPseudoHint(): string {
-    return 'Your username';
+    return '你的用户名';
   }
   get lbPseudoInvalid(): string {
-    return 'Letters, numbers, . _ - only (10 max)';
+    return '仅限字母、数字、. _ -（最多10个）';
   }
   get lbPseudoTitle(): string {
-    return 'Choose your username';
+    return '选择你的用户名';
   }
   get lbPseudoTooShort(): string {
-    return 'At least 3 characters';
+    return '至少3个字符';
   }
   get lbRetry(): string {
-    return 'Retry';
+    return '重试';
   }
   get lbSeeNewLeague(): string {
-    return 'See my new league';
+    return '查看我的新联赛';
   }
   lbStayed(league: string): string {
-    return `League kept: ${league}`;
+    return `保级成功：${league}`;
   }
   get lbTabCountry(): string {
-    return 'Country';
+    return '国家';
   }
   get lbTabLeague(): string {
-    return 'League';
+    return '联赛';
   }
   get lbTabWorld(): string {
-    return 'World';
+    return '世界';
   }
   get lbWeekEarned(): string {
-    return 'Earned this week';
+    return '本周收入';
   }
   get lbWeekOverTitle(): string {
-    return 'Week over';
+    return '本周结束';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. You have until midnight to reach the top ${zone}!`;
+    return `${league}：你排名第${rank}。午夜前冲进前${zone}名！`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: you're #${rank}. Hold on to your top ${zone} spot until midnight!`;
+    return `${league}：你排名第${rank}。守住前${zone}名直到午夜！`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: you're #${rank}. Get out of the relegation zone before midnight!`;
+    return `${league}：你排名第${rank}。午夜前逃离降级区！`;
   }
 
   // League information sheet
   lbInfoDownBody(count: number, league: string): string {
-    return `The last ${count} move down a league, never below ${league}.`;
+    return `最后${count}名降一级联赛，但不会低于${league}。`;
   }
   get lbInfoDownTitle(): string {
-    return 'Relegation';
+    return '降级';
   }
   lbInfoPrizeBody(count: number): string {
-    return `The top ${count} win hours of income, counted when you collect your prize here at the end of the week.`;
+    return `前${count}名可获得数小时的收入，在周末于此处领取奖励时计算。`;
   }
   lbInfoTiersBody(lowest: string, highest: string): string {
-    return `From ${lowest} to ${highest}: the higher the league, the bigger the prize.`;
+    return `从${lowest}到${highest}：联赛越高，奖励越大。`;
   }
   lbInfoTiersTitle(count: number): string {
-    return `${count} leagues`;
+    return `${count}个联赛`;
   }
   lbInfoUpBody(count: number): string {
-    return `On Monday, the top ${count} move up a league.`;
+    return `每周一，前${count}名晋升一级联赛。`;
   }
   get lbInfoUpTitle(): string {
-    return 'Promotion';
+    return '晋级';
   }
   lbInfoWeekBody(count: number): string {
-    return `Each week you face ${count} players of your level. What you earn during the week sets your rank, and they keep playing while you're away.`;
+    return `每周你将与${count}名同水平玩家竞争。一周内的收入决定你的排名，你不在时他们也会继续玩。`;
   }
   lbInfoWeekTitle(count: number): string {
-    return `One week, ${count} players`;
+    return `一周，${count}名玩家`;
   }
 
   // Rich list screen
@@ -736,415 +726,412 @@ export class AppLocalizationsZh implements AppLocalizations {
     return 'Forbs 100';
   }
   get forbesWorldRank(): string {
-    return 'World ranking';
+    return '世界排名';
   }
   get forbesYou(): string {
-    return 'You';
+    return '你';
   }
 
   // Items tab and the screen of one collection
   collectionOfCategory(category: string): string {
-    return `${category} Collection`;
+    return `${category}收藏`;
   }
   collectionOwnedCount(owned: number, total: number): string {
-    return `${owned} / ${total} owned`;
+    return `已拥有 ${owned} / ${total}`;
   }
   collectionsSubtitle(owned: number, total: number): string {
-    return `Luxury trophies · ${owned} / ${total} owned`;
+    return `奢华藏品 · 已拥有 ${owned} / ${total}`;
   }
   get collectionsTitle(): string {
-    return 'Items collection';
+    return '藏品收集';
   }
   itemBuy(price: string): string {
-    return `BUY · ${price}`;
+    return `购买 · ${price}`;
   }
   get itemFeature(): string {
-    return 'Feature';
+    return '展示';
   }
   get itemFeatured(): string {
-    return 'Featured';
+    return '展示中';
   }
   itemLocked(price: string): string {
-    return `LOCKED · ${price}`;
+    return `未解锁 · ${price}`;
   }
   get itemOwned(): string {
-    return 'OWNED';
+    return '已拥有';
   }
 
   // Collection names and empty-collection labels (see utils/labels.ts)
   get catArt(): string {
-    return 'Art';
+    return '艺术品';
   }
   get catCars(): string {
-    return 'Cars';
+    return '汽车';
   }
   get catJets(): string {
-    return 'Jets';
+    return '私人飞机';
   }
   get catJewelry(): string {
-    return 'Jewelry';
+    return '珠宝';
   }
   get catNoneArt(): string {
-    return 'No Art';
+    return '暂无艺术品';
   }
   get catNoneCars(): string {
-    return 'No Car';
+    return '暂无汽车';
   }
   get catNoneJets(): string {
-    return 'No Jet';
+    return '暂无私人飞机';
   }
   get catNoneJewelry(): string {
-    return 'No Jewelry';
+    return '暂无珠宝';
   }
   get catNonePhones(): string {
-    return 'No Phone';
+    return '暂无手机';
   }
   get catNoneWatches(): string {
-    return 'No Watch';
+    return '暂无手表';
   }
   get catNoneYachts(): string {
-    return 'No Yacht';
+    return '暂无游艇';
   }
   get catPhones(): string {
-    return 'Phones';
+    return '手机';
   }
   get catWatches(): string {
-    return 'Watches';
+    return '手表';
   }
   get catYachts(): string {
-    return 'Yachts';
+    return '游艇';
   }
 
   // Achievements screen, claim dialog and celebration
   get achCatCollections(): string {
-    return 'Collections';
+    return '收藏';
   }
   get achCatCollector(): string {
-    return 'Collector';
+    return '收藏家';
   }
   get achCatConquest(): string {
-    return 'Conquest';
+    return '征服';
   }
   get achCatDirectors(): string {
-    return 'Directors';
+    return '总监';
   }
   get achCatEmpire(): string {
-    return 'Empire';
+    return '帝国';
   }
   get achCatIncome(): string {
-    return 'Income';
+    return '收入';
   }
   get achCatPrestige(): string {
-    return 'Prestige';
+    return '声望';
   }
   get achCatWealth(): string {
-    return 'Fortune';
+    return '财富';
   }
   get achClaim(): string {
-    return 'Claim';
+    return '领取';
   }
   achClaimX2(multiplier: string): string {
-    return `Claim ×${multiplier}`;
+    return `领取×${multiplier}`;
   }
   get achCompleted(): string {
-    return 'Completed';
+    return '已完成';
   }
   achGoalBusinesses(count: number): string {
-    return `Own ${count} businesses`;
+    return `拥有${count}家企业`;
   }
   achGoalCollections(count: number): string {
-    return `Collections complete: ${count}`;
+    return `完成收藏：${count}`;
   }
   achGoalContinents(count: number): string {
-    return `Unlock ${count} continents`;
+    return `解锁${count}块大陆`;
   }
   achGoalDirectors(count: number): string {
-    return `Director levels: ${count}`;
+    return `总监等级：${count}`;
   }
   achGoalIncome(amount: string): string {
-    return `Reach ${amount}/h income`;
+    return `收入达到${amount}/小时`;
   }
   achGoalItems(count: number): string {
-    return `Own ${count} luxury items`;
+    return `拥有${count}件奢侈品`;
   }
   achGoalPrestige(count: number): string {
-    return plural.select(this.localeName, count, {
-      one: 'Prestige once',
-      other: `Prestige ${count} times`,
-    });
+    return `声望${count}次`;
   }
   achGoalWealth(amount: string): string {
-    return `Reach ${amount}`;
+    return `达到${amount}`;
   }
   achLevel(level: number): string {
-    return `Lvl. ${level}`;
+    return `Lv.${level}`;
   }
   get achTitle(): string {
-    return 'Achievements';
+    return '成就';
   }
   get achUnlocked(): string {
-    return 'Achievement unlocked';
+    return '成就解锁';
   }
 
   // Profile screen: cards, prestige panel, skill tree and card wallet
   get achCardSubtitle(): string {
-    return 'Claim rewards for your milestones';
+    return '达成里程碑，领取奖励';
   }
   get achCardTitle(): string {
-    return 'Achievements';
+    return '成就';
   }
   get cardCurrent(): string {
-    return 'CURRENT';
+    return '当前';
   }
   empirePointsBalance(points: string): string {
-    return `${points} Empire Points`;
+    return `${points} 帝国点数`;
   }
   get forbesCardSubtitle(): string {
-    return 'See where you rank worldwide';
+    return '看看你的全球排名';
   }
   get forbesCardTitle(): string {
     return 'Forbs 100';
   }
   get lbCardSubtitle(): string {
-    return 'Compete with other players';
+    return '与其他玩家一较高下';
   }
   get prestigeCardSubtitle(): string {
-    return 'Reset your empire for Empire Points';
+    return '重置帝国，换取帝国点数';
   }
   prestigeCounter(count: number): string {
-    return `Prestige ${count}`;
+    return `声望 ${count}`;
   }
   prestigeCtaSub(number: number, points: string): string {
-    return `Prestige ${number} · +${points} EP`;
+    return `声望 ${number} · +${points} 点`;
   }
   prestigeLevel(level: number, max: number): string {
     return `Lv ${level}/${max}`;
   }
   get prestigeReady(): string {
-    return 'READY';
+    return '已就绪';
   }
   get prestigeShopTitle(): string {
-    return 'Skill tree';
+    return '技能树';
   }
   get prestigeValuationLabel(): string {
-    return 'Earned this run';
+    return '本轮收入';
   }
   get profileSubtitle(): string {
-    return 'Your empire, your legacy';
+    return '你的帝国，你的传奇';
   }
   get profileTitle(): string {
-    return 'Profile';
+    return '个人资料';
   }
   get skAirdrop(): string {
-    return 'Airdrop';
+    return '空投';
   }
   get skCapital(): string {
-    return 'Capital';
+    return '资本';
   }
   get skDividends(): string {
-    return 'Trade';
+    return '贸易';
   }
   skEffEp(percent: number): string {
-    return `+${percent}% Empire Points`;
+    return `帝国点数 +${percent}%`;
   }
   skEffHeadstart(amount: string): string {
-    return `+${amount} starting cash`;
+    return `+${amount} 启动资金`;
   }
   skEffIncome(percent: number): string {
-    return `+${percent}% global income`;
+    return `+${percent}% 全局收入`;
   }
   skEffIncomeBusiness(percent: number): string {
-    return `+${percent}% Business income`;
+    return `+${percent}% 商业收入`;
   }
   skEffIncomeIndustry(percent: number): string {
-    return `+${percent}% Industry income`;
+    return `+${percent}% 工业收入`;
   }
   skEffIncomeRealEstate(percent: number): string {
-    return `+${percent}% Real estate income`;
+    return `+${percent}% 房地产收入`;
   }
   skEffOfflineCap(minutes: number): string {
-    return `+${minutes} min offline cap`;
+    return `+${minutes}分钟 离线上限`;
   }
   skEffOfflineYield(percent: number): string {
-    return `+${percent}% offline earnings`;
+    return `+${percent}% 离线收益`;
   }
   skEffPlane(percent: number): string {
-    return `+${percent}% Money Drop`;
+    return `+${percent}% 空投现金`;
   }
   skEffTap(percent: number): string {
-    return `+${percent}% tap value`;
+    return `+${percent}% 点击价值`;
   }
   skEffUnlock(percent: number): string {
-    return `-${percent}% continent cost`;
+    return `-${percent}% 大陆价格`;
   }
   get skHeadstart(): string {
-    return 'Head start';
+    return '抢先起步';
   }
   get skInsider(): string {
-    return 'Market insider';
+    return '市场内幕';
   }
   get skLocked(): string {
-    return 'Locked';
+    return '未解锁';
   }
   get skMaxed(): string {
-    return 'MAX';
+    return '满级';
   }
   get skMogul(): string {
-    return 'Mogul';
+    return '巨头';
   }
   get skNegotiator(): string {
-    return 'Negotiator';
+    return '谈判专家';
   }
   get skTips(): string {
-    return 'Big tips';
+    return '丰厚小费';
   }
   get skTycoon(): string {
-    return 'Industry';
+    return '工业';
   }
   get skVault(): string {
-    return 'Offshore vault';
+    return '离岸金库';
   }
   get skWindfall(): string {
-    return 'Real estate';
+    return '房地产';
   }
   get skYield(): string {
-    return 'Offline yield';
+    return '离线收益率';
   }
 
   // Prestige confirmation dialog, prestige and card-upgrade celebrations
   get cancel(): string {
-    return 'Cancel';
+    return '取消';
   }
   cardLabel(material: string): string {
-    return `${material} Card`;
+    return `${material}卡`;
   }
   get cardUpgradeBanner(): string {
-    return 'NEW CARD';
+    return '新卡片';
   }
   get empirePointsLabel(): string {
-    return 'Empire Points';
+    return '帝国点数';
   }
   get prestigeConfirmTitle(): string {
-    return 'Sell the Empire?';
+    return '出售帝国？';
   }
   get prestigeGainLabel(): string {
-    return 'You earn';
+    return '你将获得';
   }
   get prestigeItemBusinesses(): string {
-    return 'Businesses';
+    return '企业';
   }
   get prestigeItemCardRank(): string {
-    return 'Card rank';
+    return '卡片等级';
   }
   get prestigeItemCash(): string {
-    return 'Cash';
+    return '现金';
   }
   get prestigeItemContinents(): string {
-    return 'Continents';
+    return '大陆';
   }
   get prestigeItemLeaguePrize(): string {
-    return 'Unclaimed league prize';
+    return '未领取的联赛奖励';
   }
   get prestigeKeptTitle(): string {
-    return 'Kept';
+    return '保留';
   }
   get prestigeResetTitle(): string {
-    return 'Reset';
+    return '重置';
   }
 
   // Statistics panel
   get statsCollections(): string {
-    return 'Collections';
+    return '收藏';
   }
   get statsContinents(): string {
-    return 'Continents';
+    return '大陆';
   }
   get statsDirectors(): string {
-    return 'Directors';
+    return '总监';
   }
   get statsEarned(): string {
-    return 'Earnings';
+    return '收入';
   }
   get statsEarnedBonus(): string {
-    return 'Bonuses';
+    return '奖励';
   }
   get statsEarnedIdle(): string {
-    return 'Passive income';
+    return '被动收入';
   }
   get statsEarnedOffline(): string {
-    return 'Offline';
+    return '离线';
   }
   get statsEarnedTap(): string {
-    return 'Clicks';
+    return '点击';
   }
   get statsPeakFortune(): string {
-    return 'Peak fortune';
+    return '财富峰值';
   }
   get statsPossessions(): string {
-    return 'Possessions';
+    return '资产';
   }
   get statsPrestiges(): string {
-    return 'Prestiges';
+    return '声望次数';
   }
   get statsRecords(): string {
-    return 'Records';
+    return '纪录';
   }
   get statsTaps(): string {
-    return 'Clicks made';
+    return '点击次数';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return '统计';
   }
   get statsTotal(): string {
-    return 'Total';
+    return '总计';
   }
 
   // Rank titles and card materials (see utils/labels.ts)
   get cardBlack(): string {
-    return 'Black';
+    return '黑金';
   }
   get cardDiamond(): string {
-    return 'Diamond';
+    return '钻石';
   }
   get cardGold(): string {
-    return 'Gold';
+    return '金';
   }
   get cardMetal(): string {
-    return 'Metal';
+    return '金属';
   }
   get cardPlatinum(): string {
-    return 'Platinum';
+    return '白金';
   }
   get cardStandard(): string {
-    return 'Standard';
+    return '标准';
   }
   get rankBoss(): string {
-    return 'Boss';
+    return '老板';
   }
   get rankDuke(): string {
-    return 'Duke';
+    return '公爵';
   }
   get rankLord(): string {
-    return 'Lord';
+    return '领主';
   }
   get rankMagnate(): string {
-    return 'Magnate';
+    return '巨贾';
   }
   get rankPeasant(): string {
-    return 'Peasant';
+    return '农民';
   }
   get rankWorker(): string {
-    return 'Worker';
+    return '工人';
   }
 
   // Bank card in the main shell's header
   cardAssetsOwned(percent: number): string {
-    return `${percent}% OWNED`;
+    return `已拥有 ${percent}%`;
   }
   get cardUnclaimed(): string {
-    return 'UNCLAIMED';
+    return '未领取';
   }
   ratePerClick(amount: string): string {
-    return `+${amount}/click`;
+    return `+${amount}/点击`;
   }
 }
