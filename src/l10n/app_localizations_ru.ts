@@ -541,7 +541,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return '6М';
   }
   get tradingTfLive(): string {
-    return 'Live';
+    return 'Онлайн';
   }
   get tradingTfMonth(): string {
     return '1М';

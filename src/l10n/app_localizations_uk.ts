@@ -541,7 +541,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     return '6М';
   }
   get tradingTfLive(): string {
-    return 'Live';
+    return 'Наживо';
   }
   get tradingTfMonth(): string {
     return '1М';
