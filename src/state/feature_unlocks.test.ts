@@ -5,7 +5,9 @@ import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory'
 import { FeatureUnlocks, kEndGameSeenRunKey, kFeaturesSeenKey, NewFeature, type FeatureGame } from './feature_unlocks';
 import { settle } from './test_support/game_fixture';
 
-function game(over: Partial<FeatureGame> = {}): FeatureGame {
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+function game(over: Partial<FeatureGame> = {}): Mutable<FeatureGame> {
   return { prestigeCount: 0, managersUnlocked: false, runEarned: 0, worldConquered: false, ...over };
 }
 
