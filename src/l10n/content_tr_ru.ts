@@ -562,7 +562,7 @@ export const contentTable: ReadonlyMap<string, string> = new Map<string, string>
   ['Supercars & hypercars', 'Суперкары и гиперкары'],
   ['Rust Bucket', 'Ржавое ведро'],
   ['Digital to diamond-set', 'От электронных до усыпанных бриллиантами'],
-  ['Abyss Diver', 'Бездна Дайвер'],
+  ['Abyss Diver', 'Дайвер бездны'],
   ['Glacier Ice', 'Ледниковый лёд'],
   ['Masterpieces & sculptures', 'Шедевры и скульптуры'],
   ['Bronze Philosopher', 'Бронзовый философ'],
