@@ -6,7 +6,7 @@ import globals from 'globals';
 const coreDirs = ['state', 'data', 'models', 'services', 'l10n', 'config', 'utils'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'dev-dist'] },
+  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'dev-dist', '.bench-out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -42,39 +42,27 @@ export class FrozenMap<K, V> implements ReadonlyMap<K, V> {
   }
 }
 
-export class FrozenSet<T> implements ReadonlySet<T> {
-  readonly #inner: Set<T>;
+// A Set whose mutators throw once it is built. It extends Set (rather than wrapping one) so it is a
+// ReadonlySet under every library version, including those that add the newer set operations.
+const sealedSets = new WeakSet<object>();
 
+export class FrozenSet<T> extends Set<T> {
   constructor(values: Iterable<T> = []) {
-    this.#inner = new Set(values);
+    super(values);
+    sealedSets.add(this);
     Object.freeze(this);
   }
 
-  get size(): number {
-    return this.#inner.size;
+  override add(value: T): this {
+    if (sealedSets.has(this)) throw new TypeError('FrozenSet is read-only');
+    return super.add(value);
   }
 
-  has(value: T): boolean {
-    return this.#inner.has(value);
+  override delete(): boolean {
+    throw new TypeError('FrozenSet is read-only');
   }
 
-  forEach(callback: (value: T, value2: T, set: ReadonlySet<T>) => void, thisArg?: unknown): void {
-    this.#inner.forEach((value) => callback.call(thisArg, value, value, this));
-  }
-
-  entries(): SetIterator<[T, T]> {
-    return this.#inner.entries();
-  }
-
-  keys(): SetIterator<T> {
-    return this.#inner.keys();
-  }
-
-  values(): SetIterator<T> {
-    return this.#inner.values();
-  }
-
-  [Symbol.iterator](): SetIterator<T> {
-    return this.#inner.values();
+  override clear(): void {
+    throw new TypeError('FrozenSet is read-only');
   }
 }
