@@ -559,7 +559,7 @@ export const contentTable: ReadonlyMap<string, string> = new Map<string, string>
   ['Relight the torch', 'Thắp lại ngọn đuốc'],
   ['Open the crown', 'Mở cửa vương miện'],
   ['Add a ferry line', 'Thêm tuyến phà'],
-  ['Supercars & hypercars', 'Siêu xe và siêu xe hyper'],
+  ['Supercars & hypercars', 'Siêu xe và hypercar'],
   ['Rust Bucket', 'Xe Cà Tàng'],
   ['Digital to diamond-set', 'Từ đồng hồ số đến nạm kim cương'],
   ['Abyss Diver', 'Thợ Lặn Vực Sâu'],
@@ -592,6 +592,6 @@ export const contentTable: ReadonlyMap<string, string> = new Map<string, string>
   ['Peacock Brooch', 'Trâm Cài Công'],
   ['Emerald Necklace', 'Vòng Cổ Ngọc Lục Bảo'],
   ['Ruby Necklace', 'Vòng Cổ Hồng Ngọc'],
-  ['Pearl Tiara', 'Vương Miện Ngọc Trai'],
+  ['Pearl Tiara', 'Tiara Ngọc Trai'],
   ['Royal Crown', 'Vương Miện Hoàng Gia'],
 ]);

@@ -559,7 +559,7 @@ export const contentTable: ReadonlyMap<string, string> = new Map<string, string>
   ['Relight the torch', '重新点亮火炬'],
   ['Open the crown', '开放冠冕观景台'],
   ['Add a ferry line', '加一条渡轮航线'],
-  ['Supercars & hypercars', '超跑与超级跑车'],
+  ['Supercars & hypercars', '超跑与极限超跑'],
   ['Rust Bucket', '破铁皮车'],
   ['Digital to diamond-set', '从电子表到镶钻腕表'],
   ['Abyss Diver', '深渊潜水表'],
