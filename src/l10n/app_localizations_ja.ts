@@ -590,7 +590,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'あなたの国';
   }
   lbDemoted(league: string): string {
-    return `降格…新しいリーグ：${league}`;
+    return `降格。新しいリーグ：${league}`;
   }
   get lbDemotionZone(): string {
     return '降格ゾーン';

@@ -689,13 +689,13 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Fim da semana';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: você está em #${rank}. Você tem até a meia-noite para chegar ao top ${zone}!`;
+    return `${league}: você está em ${rank}º lugar. Você tem até a meia-noite para chegar ao top ${zone}!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: você está em #${rank}. Segure seu lugar no top ${zone} até a meia-noite!`;
+    return `${league}: você está em ${rank}º lugar. Segure seu lugar no top ${zone} até a meia-noite!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: você está em #${rank}. Saia da zona de rebaixamento antes da meia-noite!`;
+    return `${league}: você está em ${rank}º lugar. Saia da zona de rebaixamento antes da meia-noite!`;
   }
 
   // League information sheet

@@ -344,7 +344,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${cash} bakiyenden ${price} harcanacak.`;
   }
   confirmUnlockTitle(continent: string): string {
-    return `${continent} kilidi açılsın mı?`;
+    return `${continent} açılsın mı?`;
   }
   continentUnlocked(continent: string): string {
     return `${continent} açıldı!`;
@@ -683,13 +683,13 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Hafta bitti';
   }
   notifLeagueClimb(league: string, rank: number, zone: number): string {
-    return `${league}: #${rank} sıradasın. İlk ${zone} arasına girmek için gece yarısına kadar vaktin var!`;
+    return `${league}: ${rank}. sıradasın. İlk ${zone} arasına girmek için gece yarısına kadar vaktin var!`;
   }
   notifLeagueKeep(league: string, rank: number, zone: number): string {
-    return `${league}: #${rank} sıradasın. İlk ${zone} içindeki yerini gece yarısına kadar koru!`;
+    return `${league}: ${rank}. sıradasın. İlk ${zone} içindeki yerini gece yarısına kadar koru!`;
   }
   notifLeagueSave(league: string, rank: number): string {
-    return `${league}: #${rank} sıradasın. Gece yarısından önce düşme hattından çık!`;
+    return `${league}: ${rank}. sıradasın. Gece yarısından önce düşme hattından çık!`;
   }
 
   // League information sheet
