@@ -3,6 +3,7 @@ import { parseLocaleTag } from '../config/languages';
 import {
   appLocalizationsDelegate,
   isSupportedLocale,
+  loadAllAppLocalizations,
   lookupAppLocalizations,
   plural,
   type PluralForms,
@@ -11,6 +12,8 @@ import {
 import { AppLocalizationsEn } from './app_localizations_en';
 
 const locale = (tag: string) => parseLocaleTag(tag)!;
+
+await loadAllAppLocalizations();
 
 describe('lookupAppLocalizations', () => {
   it.each([

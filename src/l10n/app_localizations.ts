@@ -35,22 +35,9 @@
 //   form carries it. stockShares shows its text `quantity`, never the integer `count`.
 
 import { type AppLocale, localeTag, normalizedLanguageCode } from '../config/languages';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsDe } from './app_localizations_de';
+// English is the fallback the game can always show; every other language is its own chunk,
+// loaded when it is first needed (see the lookup at the end of this file).
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsId } from './app_localizations_id';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsUk } from './app_localizations_uk';
-import { AppLocalizationsVi } from './app_localizations_vi';
-import { AppLocalizationsZh } from './app_localizations_zh';
 
 /** The 354 messages of one language: 269 fixed texts and 85 methods. */
 export interface AppLocalizations {
@@ -538,45 +525,56 @@ export const catalogueLanguageCodes: readonly string[] = Object.freeze([
 
 const supportedCodes: ReadonlySet<string> = new Set(catalogueLanguageCodes);
 
-// The language classes are read only when a catalogue is made, never while modules load: a
-// language file imports this one, so at load time its class may not exist yet.
-function newCatalogue(code: string, localeName: string): AppLocalizations | null {
-  switch (code) {
-    case 'ar':
-      return new AppLocalizationsAr(localeName);
-    case 'de':
-      return new AppLocalizationsDe(localeName);
-    case 'en':
-      return new AppLocalizationsEn(localeName);
-    case 'es':
-      return new AppLocalizationsEs(localeName);
-    case 'fr':
-      return new AppLocalizationsFr(localeName);
-    case 'hi':
-      return new AppLocalizationsHi(localeName);
-    case 'id':
-      return new AppLocalizationsId(localeName);
-    case 'it':
-      return new AppLocalizationsIt(localeName);
-    case 'ja':
-      return new AppLocalizationsJa(localeName);
-    case 'ko':
-      return new AppLocalizationsKo(localeName);
-    case 'pt':
-      return new AppLocalizationsPt(localeName);
-    case 'ru':
-      return new AppLocalizationsRu(localeName);
-    case 'tr':
-      return new AppLocalizationsTr(localeName);
-    case 'uk':
-      return new AppLocalizationsUk(localeName);
-    case 'vi':
-      return new AppLocalizationsVi(localeName);
-    case 'zh':
-      return new AppLocalizationsZh(localeName);
-    default:
-      return null;
+type CatalogueClass = new (localeName: string) => AppLocalizations;
+
+// Each language but English is fetched on demand, so a player downloads one language, not 16.
+// The language classes are read only once their module has loaded, never while this module
+// loads: a language file imports this one.
+const catalogueModules: Readonly<Record<string, () => Promise<CatalogueClass>>> = {
+  ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
+  id: () => import('./app_localizations_id').then((m) => m.AppLocalizationsId),
+  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
+  ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
+  ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
+  pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
+  uk: () => import('./app_localizations_uk').then((m) => m.AppLocalizationsUk),
+  vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
+  zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
+};
+
+const loadedClasses = new Map<string, CatalogueClass>();
+const loadingClasses = new Map<string, Promise<CatalogueClass>>();
+
+function loadedClass(code: string): CatalogueClass | null {
+  return code === 'en' ? AppLocalizationsEn : (loadedClasses.get(code) ?? null);
+}
+
+function loadClass(code: string): Promise<CatalogueClass> {
+  const ready = loadedClass(code);
+  if (ready) return Promise.resolve(ready);
+  let loading = loadingClasses.get(code);
+  if (!loading) {
+    // A failed fetch is forgotten, so the next ask tries again.
+    loading = catalogueModules[code]().then(
+      (klass) => {
+        loadedClasses.set(code, klass);
+        loadingClasses.delete(code);
+        return klass;
+      },
+      (e: unknown) => {
+        loadingClasses.delete(code);
+        throw e;
+      },
+    );
+    loadingClasses.set(code, loading);
   }
+  return loading;
 }
 
 /** Raised when a catalogue is asked for a language the game does not speak. */
@@ -604,28 +602,55 @@ function canonicalLocaleName(code: string): string {
   }
 }
 
+/** Raised when a catalogue is read before its language was loaded (see `loadAppLocalizations`). */
+export class CatalogueNotLoadedError extends Error {
+  constructor(locale: AppLocale) {
+    super(`The catalogue of "${localeTag(locale)}" is read before it was loaded.`);
+    this.name = 'CatalogueNotLoadedError';
+  }
+}
+
+/** True when the locale's catalogue can be made at once (English always can). */
+export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
+  const code = normalizedLanguageCode(locale);
+  return supportedCodes.has(code) && loadedClass(code) !== null;
+}
+
 /**
  * A new catalogue object for the locale's language: pt-BR gives the Portuguese catalogue with
  * `localeName` "pt", zh-Hant-TW the single Chinese one. Throws UnsupportedLocaleError for a
- * language outside the 16.
+ * language outside the 16, and CatalogueNotLoadedError for one that was not loaded yet.
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const code = normalizedLanguageCode(locale);
-  const catalogue = supportedCodes.has(code) ? newCatalogue(code, canonicalLocaleName(code)) : null;
-  if (!catalogue) throw new UnsupportedLocaleError(locale);
-  return catalogue;
+  if (!supportedCodes.has(code)) throw new UnsupportedLocaleError(locale);
+  const klass = loadedClass(code);
+  if (!klass) throw new CatalogueNotLoadedError(locale);
+  return new klass(canonicalLocaleName(code));
+}
+
+/**
+ * Loads the locale's language (once; a failed fetch is tried again on the next call) and makes
+ * its catalogue. Rejects with UnsupportedLocaleError for a language outside the 16.
+ */
+export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const code = normalizedLanguageCode(locale);
+  if (!supportedCodes.has(code)) throw new UnsupportedLocaleError(locale);
+  const klass = await loadClass(code);
+  return new klass(canonicalLocaleName(code));
+}
+
+/** Loads every language; for the catalogue checks, which read all 16 at once. */
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all(catalogueLanguageCodes.map((code) => loadClass(code)));
 }
 
 /** What the view layer's localisation scope asks of the catalogue. */
 export const appLocalizationsDelegate = {
   isSupported: isSupportedLocale,
-  /** Already complete: there is nothing to read, so the catalogue is there in the same frame. */
+  /** Fetches the language when it is not loaded yet; English is there at once. */
   load(locale: AppLocale): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (e) {
-      return Promise.reject(e);
-    }
+    return loadAppLocalizations(locale);
   },
   /** A catalogue is made again only when the locale changes. */
   shouldReload(): boolean {

@@ -5,7 +5,9 @@
 
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type AppLocalizations, catalogueLanguageCodes, lookupAppLocalizations, plural } from './app_localizations';
+import { type AppLocalizations, catalogueLanguageCodes, loadAllAppLocalizations, lookupAppLocalizations, plural } from './app_localizations';
+
+await loadAllAppLocalizations();
 
 type ParamKind = 'int' | 'text';
 interface Member {

@@ -2,7 +2,9 @@
 // letter case and which plural text each count reaches, for ar de es fr hi id it.
 
 import { describe, expect, it } from 'vitest';
-import { type AppLocalizations, lookupAppLocalizations } from './app_localizations';
+import { type AppLocalizations, loadAllAppLocalizations, lookupAppLocalizations } from './app_localizations';
+
+await loadAllAppLocalizations();
 
 const catalogue = (code: string) => lookupAppLocalizations({ languageCode: code });
 
