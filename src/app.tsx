@@ -6,33 +6,40 @@ import type { FrameTiming } from './platform/frame_timing';
 import type { HapticDevice } from './platform/haptic_device';
 import type { HostChannel } from './platform/host_channel';
 import { Boot } from './screens/boot';
+import type { SplashRun } from './screens/splash_run';
 import { AudioService } from './services/audio_service';
 import { FxQuality } from './services/fx_quality';
 import { Haptics } from './services/haptics';
 import { LaunchRecord } from './services/launch_record';
 import type { AdsService } from './services/ads_service';
+import { AchievementsController } from './state/achievements_controller';
+import { DailyRewardController } from './state/daily_reward_controller';
 import { GameState } from './state/game_state';
 import { LeaderboardController } from './state/leaderboard_controller';
 import { LocaleController } from './state/locale_controller';
 import { MarketController } from './state/market_controller';
+import { NotificationsController } from './state/notifications_controller';
+import { PlanePacing } from './state/plane_pacing';
+import { ReviewPrompter } from './state/review_prompter';
 import { StatsController } from './state/stats_controller';
+import { TutorialController } from './state/tutorial_controller';
+import { leagueLastDayBody } from './screens/league_labels';
 import type { AppStart } from './startup';
-import { useZvMetrics } from './theme/zv_metrics';
 import type { FrameSource } from './toolkit/animation';
-import { MediaOverride, MediaScope, type MediaData, type MediaStore } from './toolkit/media';
+import { MediaScope, type MediaStore } from './toolkit/media';
 import { NavigatorHost, RouteStack } from './toolkit/navigator';
 import { Overlay, OverlayHost } from './toolkit/overlay';
 import { Registry, RegistryScope, sharedToken, useSelect, type SharedKey } from './toolkit/registry';
 import { FrameSourceScope } from './toolkit/ticker_mode';
 import { ViewPlatformScope, type ViewPlatform } from './widgets/app_platform';
 import { L10nScope, resolveAppLanguage, useL10n } from './widgets/l10n_scope';
-import { LifecycleFlush, LifecycleFlusher, type FlushLeague, type FlushReminders } from './widgets/lifecycle_flush';
-import { MobileFrame } from './widgets/mobile_frame';
-import { ReviewHost, ReviewHostLogic, type HostedPrompter } from './widgets/review_host';
+import { LifecycleFlush, LifecycleFlusher, type FlushLeague } from './widgets/lifecycle_flush';
+import { AppFrame } from './widgets/app_frame';
+import { ReviewHost, ReviewHostLogic } from './widgets/review_host';
 import type { AppLocalizations } from './l10n/app_localizations';
 
 export const kAppTitle = 'Zenvari';
-export const kMaxTextScale = 1.3;
+export { clampTextScale, kMaxTextScale } from './widgets/app_frame';
 
 /** What the creators of the shared objects need besides the start-up fields. */
 export interface AppPlatform extends ViewPlatform {
@@ -51,33 +58,26 @@ export const RouteStackKey = sharedToken<RouteStack>('RouteStack');
 export const OverlayKey = sharedToken<Overlay>('Overlay');
 
 export interface SharedContext {
-  start: AppStart<AudioService, unknown>;
+  start: AppStart<AudioService, ReviewPrompter>;
   platform: AppPlatform;
 }
 
-/**
- * A shared object that arrives with a later part of the game, at its row of the table below.
- * REGISTRATION POINT: add each one to `laterShared` when its class lands, e.g.
- *   { row: 8, key: AchievementsController, obtain: 'lazy',
- *     create: (r, c) => new AchievementsController(c.start.preferences, r.get(GameState)) }
- * Still to come: 8 AchievementsController, 9 TutorialController, 10 DailyRewardController,
- * 11 PlanePacing, 15 MoneyRainController, 16 NotificationsController, 17 ReviewPrompter (given
- * by start-up as `start.reviewPrompter`).
- */
-export interface LaterShared {
+interface SharedRow {
   row: number;
   key: SharedKey<unknown>;
   obtain: 'lazy' | 'eager' | 'given';
-  create: (r: Registry, c: SharedContext) => unknown;
+  create: (r: Registry) => unknown;
 }
 
-export const laterShared: LaterShared[] = [];
-
-/** The shared objects in their order (rows 1 to 17); StatsController and LeaderboardController are eager. */
-export function buildAppRegistry(c: SharedContext, later: readonly LaterShared[] = laterShared): Registry {
+/**
+ * The shared objects in their order (rows 1 to 17). StatsController and LeaderboardController are
+ * created at once, and with them GameState and MarketController; the others on first read. The
+ * money-rain controller (row 15) joins when its effect exists.
+ */
+export function buildAppRegistry(c: SharedContext): Registry {
   const { start, platform: p } = c;
   const prefs = start.preferences;
-  const rows: LaterShared[] = [
+  const rows: SharedRow[] = [
     { row: 1, key: AdsServiceKey, obtain: 'given', create: () => start.adsService },
     { row: 2, key: AudioService, obtain: 'given', create: () => start.audioService },
     { row: 3, key: Haptics, obtain: 'lazy', create: () => new Haptics(prefs, p.hapticDevice) },
@@ -91,6 +91,10 @@ export function buildAppRegistry(c: SharedContext, later: readonly LaterShared[]
       create: () => new GameState({ prefs, scheduler: p.scheduler, clock: p.clock, startElapsedMs: start.startElapsedMs, bootCount: start.bootCount, host: p.host }),
     },
     { row: 7, key: MarketController, obtain: 'lazy', create: (r) => new MarketController(prefs, r.get(GameState), { clock: p.clock, scheduler: p.scheduler }) },
+    { row: 8, key: AchievementsController, obtain: 'lazy', create: (r) => new AchievementsController({ prefs, game: r.get(GameState) }) },
+    { row: 9, key: TutorialController, obtain: 'lazy', create: (r) => new TutorialController({ prefs, game: r.get(GameState) }) },
+    { row: 10, key: DailyRewardController, obtain: 'lazy', create: (r) => new DailyRewardController({ prefs, game: r.get(GameState), clock: p.clock }) },
+    { row: 11, key: PlanePacing, obtain: 'lazy', create: (r) => new PlanePacing({ prefs, game: r.get(GameState), clock: p.clock }) },
     { row: 12, key: StatsController, obtain: 'eager', create: (r) => new StatsController(prefs, r.get(GameState), r.get(MarketController), { scheduler: p.scheduler }) },
     {
       row: 13,
@@ -99,24 +103,18 @@ export function buildAppRegistry(c: SharedContext, later: readonly LaterShared[]
       create: (r) => new LeaderboardController(prefs, r.get(GameState), r.get(StatsController), { clock: p.clock, getRandomValues: p.getRandomValues, isOnline: p.isOnline }),
     },
     { row: 14, key: LocaleController, obtain: 'lazy', create: () => new LocaleController(prefs) },
-    ...later,
+    { row: 16, key: NotificationsController, obtain: 'lazy', create: () => new NotificationsController({ prefs, service: start.notificationService, clock: p.clock }) },
   ];
-  rows.sort((a, b) => a.row - b.row);
+  // The prompter comes from start-up; a start-up that could not make one registers none.
+  if (start.reviewPrompter) rows.push({ row: 17, key: ReviewPrompter, obtain: 'given', create: () => start.reviewPrompter });
   const registry = new Registry();
   for (const row of rows) {
-    if (row.obtain === 'given') registry.give(row.key, row.create(registry, c));
-    else if (row.obtain === 'eager') registry.eager(row.key, (r) => row.create(r, c));
-    else registry.lazy(row.key, (r) => row.create(r, c));
+    if (row.obtain === 'given') registry.give(row.key, row.create(registry));
+    else if (row.obtain === 'eager') registry.eager(row.key, row.create);
+    else registry.lazy(row.key, row.create);
   }
   return registry.createEager();
 }
-
-/** The player's text size, limited to 1.3 times (0.85 stays 0.85). */
-export function clampTextScale(scale: number): number {
-  return Math.min(Math.max(scale, 0), kMaxTextScale);
-}
-
-const clampMedia = (m: MediaData): MediaData => (m.textScale <= kMaxTextScale && m.textScale >= 0 ? m : { ...m, textScale: clampTextScale(m.textScale) });
 
 function LocaleFrame({ platform, children }: { platform: AppPlatform; children: ReactNode }) {
   const locale = useSelect(LocaleController, (lc) => lc.locale);
@@ -127,28 +125,8 @@ function LocaleFrame({ platform, children }: { platform: AppPlatform; children: 
   return <L10nScope code={code}>{children}</L10nScope>;
 }
 
-function FrameRoot({ children }: { children: ReactNode }) {
-  // The root page's own background and font; sizes below come from the metrics.
-  const m = useZvMetrics();
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#0a0f14',
-        color: '#fff',
-        fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", sans-serif',
-        fontSize: m.font(14),
-        WebkitTapHighlightColor: 'transparent',
-        userSelect: 'none',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-interface RootParts {
+/** What the root view holds for the life of the app, built once before its first frame. */
+export interface RootParts {
   registry: Registry;
   stack: RouteStack;
   overlay: Overlay;
@@ -158,7 +136,7 @@ interface RootParts {
   l10nRef: { current: AppLocalizations | null };
 }
 
-function buildRoot(start: SharedContext['start'], platform: AppPlatform): RootParts {
+export function buildRoot(start: SharedContext['start'], platform: AppPlatform): RootParts {
   const stack = new RouteStack();
   const overlay = new Overlay();
   const registry = buildAppRegistry({ start, platform });
@@ -185,14 +163,15 @@ function buildRoot(start: SharedContext['start'], platform: AppPlatform): RootPa
       return view;
     },
     touchLaunchRecord: () => void registry.get(LaunchRecord),
-    // REGISTRATION POINT: the reminder planner (NotificationsController) and the league's
-    // last-day text arrive with their parts.
-    reminders: () => registry.maybe(sharedToken<FlushReminders>('NotificationsController')),
+    reminders: () => registry.get(NotificationsController),
     l10n: () => l10nRef.current!,
-    leagueLastDayBody: null,
+    leagueLastDayBody: (l10n, _league, at) => leagueLastDayBody(l10n, registry.get(LeaderboardController), at),
   });
-  const prompter = (start.reviewPrompter ?? null) as (HostedPrompter & { routeObserver?: { popupOnTop: boolean } }) | null;
-  const review = new ReviewHostLogic(prompter, platform.scheduler, () => prompter?.routeObserver?.popupOnTop ?? stack.top.isPopup);
+  const prompter = registry.maybe(ReviewPrompter);
+  // The prompter's observer is the navigator's one observer: it sees every push, pop, removal and
+  // replacement, so the review host can tell whether a pop-up is on top.
+  if (prompter) stack.addObserver(prompter.routeObserver);
+  const review = new ReviewHostLogic(prompter, platform.scheduler, () => (prompter ? prompter.routeObserver.popupOnTop : stack.top.isPopup));
   registry.give(RouteStackKey, stack).give(OverlayKey, overlay);
   return { registry, stack, overlay, flusher, review, l10nRef };
 }
@@ -213,10 +192,14 @@ export interface ZenvariAppProps {
   shell?: () => ReactNode;
   /** Called with the route stack once it exists (main binds the back button to it). */
   onStack?: (stack: RouteStack) => void;
+  /** The shared objects and the root chain's parts, when start-up built them already. */
+  root?: RootParts;
+  /** The run of the splash the page showed before the root view started. */
+  splash?: SplashRun;
 }
 
-export function ZenvariApp({ start, platform, shell, onStack }: ZenvariAppProps) {
-  const [root] = useState(() => buildRoot(start, platform));
+export function ZenvariApp({ start, platform, shell, onStack, root: built, splash }: ZenvariAppProps) {
+  const [root] = useState(() => built ?? buildRoot(start, platform));
   useEffect(() => {
     onStack?.(root.stack);
   }, [onStack, root.stack]);
@@ -228,21 +211,17 @@ export function ZenvariApp({ start, platform, shell, onStack }: ZenvariAppProps)
           <RegistryScope registry={root.registry}>
             <LocaleFrame platform={platform}>
               <L10nTap targetRef={root.l10nRef} />
-              <MediaOverride map={clampMedia}>
-                <MobileFrame>
-                  <FrameRoot>
-                    <OverlayHost overlay={root.overlay}>
-                      <NavigatorHost stack={root.stack}>
-                        <LifecycleFlush lifecycle={platform.lifecycle} flusher={root.flusher}>
-                          <ReviewHost logic={root.review} lifecycle={platform.lifecycle}>
-                            <Boot shell={shell} />
-                          </ReviewHost>
-                        </LifecycleFlush>
-                      </NavigatorHost>
-                    </OverlayHost>
-                  </FrameRoot>
-                </MobileFrame>
-              </MediaOverride>
+              <AppFrame>
+                <OverlayHost overlay={root.overlay}>
+                  <NavigatorHost stack={root.stack}>
+                    <LifecycleFlush lifecycle={platform.lifecycle} flusher={root.flusher}>
+                      <ReviewHost logic={root.review} lifecycle={platform.lifecycle}>
+                        <Boot shell={shell} splash={splash} />
+                      </ReviewHost>
+                    </LifecycleFlush>
+                  </NavigatorHost>
+                </OverlayHost>
+              </AppFrame>
             </LocaleFrame>
           </RegistryScope>
         </MediaScope>

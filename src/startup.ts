@@ -13,6 +13,9 @@ import type { NotificationService } from './services/notification_service';
 import { debugLog, errorText } from './platform/log';
 import type { Prefs } from './platform/prefs';
 import { memoryPrefs } from './platform/prefs_memory';
+import { reportFatal } from './fatal_log';
+
+export { fatalLine, reportFatal } from './fatal_log';
 
 /** The fields the root view is started with. */
 export interface AppStart<Audio = unknown, Review = unknown> {
@@ -48,17 +51,6 @@ export interface StartupSteps<Audio extends { initialize(): Promise<void> }, Rev
   createNotifications(): NotificationService;
   /** The review service and its prompter; null until the prompter exists in this build. */
   createReviewPrompter(prefs: Prefs, existingPlayer: boolean): Review | null;
-}
-
-/** The fatal log line: "[fatal] " + the error + a line break + the stack, as one entry. */
-export function fatalLine(error: unknown, stack: unknown): string {
-  return `[fatal] ${errorText(error)}\n${stack == null ? '' : String(stack)}`;
-}
-
-/** Writes the fatal line for an error. Used by both error hooks and the background start-ups. */
-export function reportFatal(error: unknown, stack?: unknown): void {
-  const s = stack ?? (error instanceof Error ? error.stack : '');
-  debugLog(fatalLine(error, s ?? ''));
 }
 
 /** Whether the store holds an economy save ("zv.cash" of any type counts). */

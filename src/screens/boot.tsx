@@ -6,14 +6,18 @@ import { cssColor } from '../theme/color';
 import { useSelect } from '../toolkit/registry';
 import { CrossFade } from '../widgets/cross_fade';
 import { LanguagePicker } from './language_picker';
-import { SplashScreen } from './splash_screen';
+import { SplashScreen, type SplashRun } from './splash_screen';
 
 /** Stands where the main shell goes until the shell itself is built. */
 export function EmptyShellFrame() {
   return <div data-testid="shell-frame" style={{ position: 'absolute', inset: 0, background: cssColor(0xff0a0f14) }} />;
 }
 
-export function Boot({ shell }: { shell?: () => ReactNode }) {
+/**
+ * `splash` is the run the early splash began, when there was one: the boot view's splash carries
+ * it on, so the splash's time counts from its first frame.
+ */
+export function Boot({ shell, splash }: { shell?: () => ReactNode; splash?: SplashRun }) {
   const chosen = useSelect(LocaleController, (c) => c.chosen);
   const [splashDone, setSplashDone] = useState(false);
   const alive = useRef(true);
@@ -30,7 +34,7 @@ export function Boot({ shell }: { shell?: () => ReactNode }) {
   let view: ReactNode;
   if (!splashDone) {
     key = 'splash';
-    view = <SplashScreen onDone={onDone} />;
+    view = <SplashScreen onDone={onDone} run={splash} />;
   } else if (chosen) {
     key = 'shell';
     view = shell ? shell() : <EmptyShellFrame />;

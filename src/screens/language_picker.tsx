@@ -12,6 +12,7 @@ import { shallowEqual, useShared } from '../toolkit/registry';
 import { assetUrl, useViewPlatform } from '../widgets/app_platform';
 import { CheckCircleRounded } from '../widgets/icons';
 import { LangFlag } from '../widgets/lang_flag';
+import { prefetchLanguage } from '../widgets/l10n_scope';
 
 const gold = 0xfff2c14e;
 
@@ -146,7 +147,17 @@ export function LanguagePicker() {
         <div style={{ height: sp(16), flex: 'none' }} />
         <div role="radiogroup" aria-label={selected.chooseTitle} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: sp(8), paddingBottom: sp(8) }}>
           {ordered.map((l) => (
-            <LanguageOption key={l.code} language={l} selected={l.code === selected.code} suggested={l.code === device.code} onTap={() => setSelected(l)} />
+            <LanguageOption
+              key={l.code}
+              language={l}
+              selected={l.code === selected.code}
+              suggested={l.code === device.code}
+              onTap={() => {
+                // The tapped language loads now, so Continue finds it there.
+                prefetchLanguage(l.locale);
+                setSelected(l);
+              }}
+            />
           ))}
         </div>
         <div style={{ height: sp(8), flex: 'none' }} />

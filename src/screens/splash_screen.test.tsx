@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeHarness } from '../widgets/test_support/view_harness';
-import { splashAssets, splashBarValue, SplashScreen } from './splash_screen';
+import { SplashRun, splashAssets, splashBarValue, SplashScreen } from './splash_screen';
 
 afterEach(cleanup);
 
@@ -65,5 +65,46 @@ describe('splashBarValue', () => {
     [1, 1, true, 1],
   ])('fake %s finish %s finishing %s → %s', (fake, finish, finishing, v) => {
     expect(splashBarValue(fake, finish, finishing)).toBeCloseTo(v, 6);
+  });
+});
+
+describe('a splash handed over', () => {
+  it('keeps its time: the second view ends the run 2920 ms after the first view began it, and only the second is told', async () => {
+    const h = makeHarness();
+    const run = new SplashRun({ scheduler: h.scheduler, clock: h.clock, frames: h.frames, loadImage: () => Promise.resolve(), url: (p) => p });
+    const early = render(h.wrap(<SplashScreen run={run} handOver />));
+    for (let t = 0; t < 1200; t += 10) {
+      h.advance(10);
+      await flush();
+    }
+    early.unmount();
+    expect(run.disposed).toBe(false);
+    let doneAt: number | null = null;
+    const later = render(h.wrap(<SplashScreen run={run} onDone={() => (doneAt ??= h.scheduler.elapsed)} />));
+    for (let t = 0; t < 1900 && doneAt === null; t += 10) {
+      h.advance(10);
+      await flush();
+    }
+    expect(doneAt).not.toBeNull();
+    expect(doneAt!).toBeGreaterThanOrEqual(2920);
+    expect(doneAt!).toBeLessThan(3000);
+    // The view that owns the run ends it when it goes away.
+    later.unmount();
+    expect(run.disposed).toBe(true);
+  });
+
+  it('a run that ended while no view was shown tells the next view at once', async () => {
+    const h = makeHarness();
+    const run = new SplashRun({ scheduler: h.scheduler, clock: h.clock, frames: h.frames, loadImage: () => Promise.resolve(), url: (p) => p });
+    run.start(false);
+    for (let t = 0; t < 3000; t += 10) {
+      h.advance(10);
+      await flush();
+    }
+    expect(run.done).toBe(true);
+    let told = 0;
+    render(h.wrap(<SplashScreen run={run} onDone={() => told++} />));
+    await flush();
+    expect(told).toBe(1);
   });
 });

@@ -1,30 +1,21 @@
 // The splash: the artwork and a loading bar while the first images decode. It ends when the
 // bar's scripted 2 s run and a 500 ms pause are over and the images have loaded (or 1.8 s have
 // passed, and never sooner than 250 ms), then fills the bar's last fifth in 420 ms. The shortest
-// splash is therefore 2920 ms.
+// splash is therefore 2920 ms. The page's first script draws it before the rest of the game has
+// loaded and hands its run to the root view's splash, which carries on from where it stands.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { cssColor } from '../theme/color';
 import { useZvMetrics } from '../theme/zv_metrics';
 import { clamp01, Curves } from '../toolkit/animation';
 import { useMediaSelect } from '../toolkit/media';
-import { shallowEqual } from '../toolkit/registry';
-import { useAnimationController, useAnimationValue } from '../toolkit/ticker_mode';
+import { shallowEqual, useListenableSelect } from '../toolkit/registry';
+import { useAnimationValue, useFrameSource, useTickerEnabled } from '../toolkit/ticker_mode';
 import { assetUrl, useViewPlatform } from '../widgets/app_platform';
-import { useL10n } from '../widgets/l10n_scope';
+import { useMaybeL10n } from '../widgets/l10n_context';
+import { SplashRun, splashAssets } from './splash_run';
 
-export const splashAssets = {
-  phone: 'assets/images/splash_screen_phone.webp',
-  tablet: 'assets/images/splash_screen_tablet.webp',
-  logo: 'assets/images/splash_screen_logo.webp',
-  maker: 'assets/images/morvask_logo.png',
-  partner: 'assets/images/appoedeal_accelerator_logo.png',
-} as const;
+export { kSplashFakeMs, kSplashFinishMs, kSplashLoadFloorMs, kSplashLoadLimitMs, kSplashPauseMs, SplashRun, splashAssets } from './splash_run';
 
-export const kSplashFakeMs = 2000;
-export const kSplashPauseMs = 500;
-export const kSplashFinishMs = 420;
-export const kSplashLoadLimitMs = 1800;
-export const kSplashLoadFloorMs = 250;
 /** Height over width of the logo art. */
 const kLogoAspect = 0.8;
 
@@ -79,7 +70,8 @@ export function LoadingBar({ value, sp, font }: { value: number; sp: (v: number)
 }
 
 function SplashTagline({ font, sp }: { font: (v: number) => number; sp: (v: number) => number }) {
-  const l10n = useL10n();
+  // The early splash has no catalogue yet: the line keeps its height and fills in once it has.
+  const l10n = useMaybeL10n();
   return (
     <div
       style={{
@@ -91,7 +83,7 @@ function SplashTagline({ font, sp }: { font: (v: number) => number; sp: (v: numb
         textShadow: `0 1px ${sp(6)}px ${cssColor(0xff000000, 0.87)}`,
       }}
     >
-      {l10n.splashTagline}
+      {l10n ? l10n.splashTagline : '\u00a0'}
     </div>
   );
 }
@@ -102,21 +94,28 @@ function Picture({ src, style, alt = '' }: { src: string; style: CSSProperties; 
   return <img src={assetUrl(src)} alt={alt} draggable={false} onError={() => setFailed(true)} style={{ ...style, visibility: failed ? 'hidden' : undefined }} />;
 }
 
-export function SplashScreen({ onDone }: { onDone: () => void }) {
+export interface SplashScreenProps {
+  /** Told once when the splash has ended. */
+  onDone?: () => void;
+  /** A run that was started elsewhere (the early splash); without one the splash makes its own. */
+  run?: SplashRun;
+  /** Leave the run going when this view goes away, for the next splash to carry on. */
+  handOver?: boolean;
+}
+
+export function SplashScreen({ onDone, run: given, handOver = false }: SplashScreenProps) {
   const { scheduler, clock, loadImage } = useViewPlatform();
+  const frames = useFrameSource();
   const m = useZvMetrics();
   const insets = useMediaSelect((d) => d.padding, shallowEqual);
-  const fake = useAnimationController({ duration: kSplashFakeMs, behavior: 'preserve' });
-  const finish = useAnimationController({ duration: kSplashFinishMs, behavior: 'preserve' });
-  const logoIntro = useAnimationController({ duration: 750 });
-  const logoIdle = useAnimationController({ duration: 2600 });
-  const fakeV = useAnimationValue(fake);
-  const finishV = useAnimationValue(finish);
-  const introV = useAnimationValue(logoIntro);
-  const idleV = useAnimationValue(logoIdle);
-  const [finishing, setFinishing] = useState(false);
+  const [run] = useState(() => given ?? new SplashRun({ scheduler, clock, frames, loadImage, url: assetUrl }));
+  const fakeV = useAnimationValue(run.fake);
+  const finishV = useAnimationValue(run.finish);
+  const introV = useAnimationValue(run.logoIntro);
+  const idleV = useAnimationValue(run.logoIdle);
+  const finishing = useListenableSelect(run, (r) => r.finishing);
+  const ticking = useTickerEnabled();
 
-  const flags = useRef({ shown: true, loaded: false, loadStarted: false, finishing: false, pauseDone: false, fakeDone: false });
   const done = useRef(onDone);
   useLayoutEffect(() => {
     done.current = onDone;
@@ -127,62 +126,17 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
   const tabletAtStart = useRef(tablet);
 
   useEffect(() => {
-    const f = flags.current;
-    f.shown = true;
-    const timers: { cancel(): void }[] = [];
-    const tryFinish = () => {
-      if (!f.shown || f.finishing || !f.fakeDone || !f.pauseDone || !f.loaded) return;
-      f.finishing = true;
-      setFinishing(true);
-      void finish.forward().then((ok) => {
-        if (ok && f.shown) done.current();
-      });
-    };
+    run.setMuted(!ticking);
+  }, [run, ticking]);
 
-    void fake.forward().then((ok) => {
-      if (!ok || !f.shown) return;
-      f.fakeDone = true;
-      timers.push(
-        scheduler.after(kSplashPauseMs, () => {
-          if (!f.shown) return;
-          f.pauseDone = true;
-          tryFinish();
-        }),
-      );
-    });
-    void logoIntro.forward();
-    void logoIdle.repeat({ reverse: true });
-
-    if (!f.loadStarted) {
-      f.loadStarted = true;
-      const started = clock.monotonicMs();
-      const background = tabletAtStart.current ? splashAssets.tablet : splashAssets.phone;
-      const all = Promise.all(
-        [splashAssets.logo, background, splashAssets.maker, splashAssets.partner].map((p) => {
-          try {
-            return loadImage(assetUrl(p)).catch(() => undefined);
-          } catch {
-            return Promise.resolve();
-          }
-        }),
-      );
-      const limit = new Promise<void>((resolve) => timers.push(scheduler.after(kSplashLoadLimitMs, resolve)));
-      void Promise.race([all, limit]).then(() => {
-        const rest = kSplashLoadFloorMs - (clock.monotonicMs() - started);
-        const settle = () => {
-          if (!f.shown) return;
-          f.loaded = true;
-          tryFinish();
-        };
-        if (rest > 0) timers.push(scheduler.after(rest, settle));
-        else settle();
-      });
-    }
+  useEffect(() => {
+    run.start(tabletAtStart.current);
+    const detach = run.attach(() => done.current?.());
     return () => {
-      f.shown = false;
-      for (const t of timers) t.cancel();
+      detach();
+      if (!handOver) run.dispose();
     };
-  }, [fake, finish, logoIntro, logoIdle, scheduler, clock, loadImage]);
+  }, [run, handOver]);
 
   const sp = m.sp;
   const pose = splashLogoPose(introV, idleV);

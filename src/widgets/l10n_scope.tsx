@@ -1,16 +1,16 @@
-// The message catalogue of the current language, for every view below the root.
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+// The message catalogue of the current language, for every view below the root. A language
+// that is not loaded yet is fetched first: until it arrives the previous language stays, so a
+// view never shows a language before its texts are there.
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { AppLanguages, normalizedLanguageCode, type AppLocale } from '../config/languages';
-import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { debugLog, errorText } from '../platform/log';
+
+import { L10nContext, type L10nScopeValue as Scope } from './l10n_context';
 
 const rtlCodes = new Set(['ar']);
 
-interface Scope {
-  l10n: AppLocalizations;
-  code: string;
-}
-
-const L10nContext = createContext<Scope | null>(null);
+export { useMaybeL10n } from './l10n_context';
 
 /**
  * The language the app speaks: the chosen one, else the first of the device's languages that
@@ -28,21 +28,59 @@ export function resolveAppLanguage(chosen: AppLocale | null, deviceLanguages: re
   return AppLanguages.fallback.code;
 }
 
+/** Starts loading a language the player is about to pick, so it is there when chosen. */
+export function prefetchLanguage(locale: AppLocale): void {
+  loadAppLocalizations(locale).catch((e: unknown) => debugLog(`[l10n] loading "${locale.languageCode}" failed: ${errorText(e)}`));
+}
+
 export function textDirectionOf(code: string): 'rtl' | 'ltr' {
   return rtlCodes.has(code) ? 'rtl' : 'ltr';
 }
 
+function loadedScope(code: string): Scope | null {
+  return isAppLocalizationsLoaded({ languageCode: code }) ? { code, l10n: lookupAppLocalizations({ languageCode: code }) } : null;
+}
+
 export function L10nScope({ code, children }: { code: string; children?: ReactNode }) {
-  const scope = useMemo(() => ({ code, l10n: lookupAppLocalizations({ languageCode: code }) }), [code]);
-  const dir = textDirectionOf(code);
+  const [shown, setShown] = useState<Scope | null>(() => loadedScope(code));
+  let scope = shown;
+  if (scope?.code !== code) {
+    // A loaded language switches in this same render.
+    const ready = loadedScope(code);
+    if (ready) {
+      scope = ready;
+      setShown(ready);
+    }
+  }
+  const showing = scope?.code ?? null;
   useEffect(() => {
-    if (typeof document === 'undefined') return;
-    document.documentElement.lang = code;
+    if (showing === code) return;
+    let live = true;
+    const show = (l10n: AppLocalizations, shownCode: string) => {
+      if (live) setShown({ code: shownCode, l10n });
+    };
+    loadAppLocalizations({ languageCode: code }).then(
+      (l10n) => show(l10n, code),
+      (e: unknown) => {
+        debugLog(`[l10n] loading "${code}" failed: ${errorText(e)}`);
+        // With nothing shown yet, English (always there) stands in.
+        if (showing === null) show(lookupAppLocalizations({ languageCode: 'en' }), 'en');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, showing]);
+  const dir = scope ? textDirectionOf(scope.code) : null;
+  useEffect(() => {
+    if (typeof document === 'undefined' || !showing || !dir) return;
+    document.documentElement.lang = showing;
     document.documentElement.dir = dir;
-  }, [code, dir]);
+  }, [showing, dir]);
+  if (!scope || !dir) return null;
   return (
     <L10nContext.Provider value={scope}>
-      <div lang={code} dir={dir} style={{ display: 'contents' }}>
+      <div lang={scope.code} dir={dir} style={{ display: 'contents' }}>
         {children}
       </div>
     </L10nContext.Provider>

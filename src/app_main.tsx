@@ -1,0 +1,145 @@
+// The game behind the early splash: loaded by the page's first script once the splash is on
+// screen. It makes sure no other tab runs the game, runs the start-up sequence, builds the shared
+// objects, loads the current language and starts the root view, whose splash carries on the
+// early one. This is the one place (with main.tsx) that picks the browser's platform pieces.
+import type { Root } from 'react-dom/client';
+import { buildRoot, ZenvariApp, type AppPlatform, type RootParts } from './app';
+import { loadAppLocalizations } from './l10n/app_localizations';
+import { WebAdSdk } from './platform/ad_sdk_web';
+import { WebAppInfo } from './platform/app_info_web';
+import { WebAudioOutput } from './platform/audio_player_web';
+import type { Clock } from './platform/clock';
+import { DeviceProfileHostChannel } from './platform/device_profile_web';
+import { WebReachability } from './platform/dns_lookup_web';
+import { WebFrameTiming } from './platform/frame_timing_web';
+import { WebGaSdk } from './platform/ga_sdk_web';
+import { WebHapticDevice } from './platform/haptic_device_web';
+import { WebHostChannel } from './platform/host_channel_web';
+import type { Lifecycle } from './platform/lifecycle';
+import { debugLog, errorText } from './platform/log';
+import { WebNotifier } from './platform/notifier_platform_web';
+import { openWebPrefs } from './platform/prefs_web';
+import { WebReviewPlatform } from './platform/review_platform_web';
+import type { Scheduler } from './platform/scheduler';
+import { WebSystemChrome } from './platform/system_chrome_web';
+import { WebUrlOpener } from './platform/url_opener_web';
+import { SecondTabNotice } from './screens/second_tab_notice';
+import type { SplashRun } from './screens/splash_run';
+import { createEventSink, createRealAdsService } from './services/ads_service';
+import { Analytics } from './services/analytics';
+import { allSfx, RealAudioService, sfxAsset } from './services/audio_service';
+import { FxQuality } from './services/fx_quality';
+import { deviceBootCount, monotonicElapsedMs } from './services/native_clock';
+import { LocalNotificationService } from './services/notification_service';
+import { onlineCheck } from './services/online_check';
+import { PlayReviewService } from './services/review_service';
+import { SaveIntegrity } from './services/save_integrity';
+import { InfoTips } from './state/info_tips';
+import { LocaleController } from './state/locale_controller';
+import { ReviewPrompter } from './state/review_prompter';
+import { startGameAnalytics, startUp } from './startup';
+import type { FrameSource } from './toolkit/animation';
+import type { MediaStore } from './toolkit/media';
+import { bindHistory } from './toolkit/navigator';
+import { browserLoadImage } from './widgets/app_platform';
+import { resolveAppLanguage } from './widgets/l10n_scope';
+
+/** What the page's first script made before the game loaded; the game goes on with the same. */
+export interface EarlyStart {
+  root: Root;
+  scheduler: Scheduler;
+  clock: Clock;
+  lifecycle: Lifecycle;
+  media: MediaStore;
+  frames: FrameSource;
+  deviceLanguages: () => readonly string[];
+  /** The early splash's run, handed to the root view's splash. */
+  splash: SplashRun;
+  /** Whether this tab holds the one-game-per-browser lock. */
+  gameLock: Promise<boolean>;
+}
+
+export async function startApp(early: EarlyStart): Promise<void> {
+  const { root, scheduler, clock } = early;
+  if (!(await early.gameLock)) {
+    early.splash.dispose();
+    root.render(<SecondTabNotice deviceLanguages={early.deviceLanguages()} />);
+    return;
+  }
+
+  const host = new DeviceProfileHostChannel(new WebHostChannel());
+  const chrome = new WebSystemChrome();
+  const adSdk = new WebAdSdk();
+  const gaSdk = new WebGaSdk();
+  const reviewService = new PlayReviewService(new WebReviewPlatform(), new WebUrlOpener());
+
+  const start = await startUp({
+    installErrorHooks(report) {
+      window.addEventListener('error', (e) => report(e.error ?? e.message, e.error instanceof Error ? e.error.stack : ''));
+      window.addEventListener('unhandledrejection', (e) => {
+        report(e.reason, e.reason instanceof Error ? e.reason.stack : '');
+        e.preventDefault();
+      });
+    },
+    lockPortrait: () => chrome.lockPortrait(),
+    styleSystemBars: () => chrome.setSystemBarStyle({ navigationBarColor: 0xff0a0f14, statusBarColor: 0x00000000, lightIcons: true }),
+    probeDevice: () => FxQuality.probeDevice(host, scheduler),
+    openPrefs: () => openWebPrefs(),
+    checkSeal: (prefs) => SaveIntegrity.checkAtStartup(prefs),
+    // Made once and dropped: on a first start it stores the seen tips of the screens in use.
+    loadInfoTips: (prefs) => void new InfoTips(prefs),
+    elapsedMs: () => monotonicElapsedMs(host),
+    bootCount: () => deviceBootCount(host),
+    createAds: () => createRealAdsService(adSdk, scheduler),
+    configureAnalytics: (prefs) => Analytics.configure(prefs, createEventSink(adSdk)),
+    markActive: () => Analytics.appActive(),
+    startGameAnalytics: () => startGameAnalytics(new WebAppInfo(), gaSdk, scheduler),
+    createAudio: (prefs) => new RealAudioService(prefs, new WebAudioOutput(window, allSfx.map(sfxAsset))),
+    createNotifications: () => new LocalNotificationService(new WebNotifier(), host),
+    createReviewPrompter: (prefs, existingPlayer) => new ReviewPrompter({ prefs, service: reviewService, existingPlayer, clock }),
+  });
+
+  const platform: AppPlatform = {
+    scheduler,
+    clock,
+    lifecycle: early.lifecycle,
+    deviceLanguages: early.deviceLanguages,
+    loadImage: browserLoadImage,
+    host,
+    hapticDevice: new WebHapticDevice(),
+    frameTiming: new WebFrameTiming(),
+    frames: early.frames,
+    media: early.media,
+    getRandomValues: (a) => {
+      crypto.getRandomValues(a as Uint32Array<ArrayBuffer>);
+      return a;
+    },
+    isOnline: onlineCheck(new WebReachability(), scheduler),
+  };
+
+  const parts = buildRoot(start, platform);
+  await loadCurrentLanguage(parts, platform);
+  root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} onStack={(stack) => bindHistory(stack)} />);
+
+  // Ask the browser to keep the save through storage pressure; a refusal changes nothing.
+  navigator.storage?.persist?.().catch((e: unknown) => debugLog(`[startup] storage persist failed: ${errorText(e)}`));
+  registerServiceWorker();
+}
+
+/** The language the root view first speaks is there before it is first shown. */
+async function loadCurrentLanguage(parts: RootParts, platform: AppPlatform): Promise<void> {
+  const code = resolveAppLanguage(parts.registry.get(LocaleController).locale, platform.deviceLanguages());
+  try {
+    await loadAppLocalizations({ languageCode: code });
+  } catch (e) {
+    // The root view's language scope tries again, and shows English if that fails too.
+    debugLog(`[l10n] loading "${code}" failed: ${errorText(e)}`);
+  }
+}
+
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  import('virtual:pwa-register')
+    .then(({ registerSW }) => registerSW({ immediate: true }))
+    .catch((e: unknown) => debugLog(`[startup] service worker failed: ${errorText(e)}`));
+}
