@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { buildAppRegistry, clampTextScale, type AppPlatform, type SharedContext } from './app';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildAppRegistry, buildRoot, clampTextScale, type AppPlatform, type SharedContext } from './app';
 import { FakeClock } from './platform/clock_memory';
 import { ScriptedHostChannel } from './platform/host_channel_memory';
 import { FakeLifecycle } from './platform/lifecycle_memory';
@@ -12,11 +12,20 @@ import { Haptics } from './services/haptics';
 import { LaunchRecord } from './services/launch_record';
 import type { AdsService } from './services/ads_service';
 import type { NotificationService } from './services/notification_service';
+import { AchievementsController } from './state/achievements_controller';
+import { DailyRewardController } from './state/daily_reward_controller';
 import { GameState } from './state/game_state';
 import { LeaderboardController } from './state/leaderboard_controller';
 import { LocaleController } from './state/locale_controller';
 import { MarketController } from './state/market_controller';
+import { NotificationsController } from './state/notifications_controller';
+import { PlanePacing } from './state/plane_pacing';
+import { ReviewPrompter } from './state/review_prompter';
 import { StatsController } from './state/stats_controller';
+import { TutorialController } from './state/tutorial_controller';
+import { AppLocalizationsEn } from './l10n/app_localizations_en';
+import { Route } from './toolkit/navigator';
+import type { ReviewService } from './services/review_service';
 import { ManualFrames } from './toolkit/animation';
 import { FixedMediaStore } from './toolkit/media';
 import { resolveAppLanguage } from './widgets/l10n_scope';
@@ -83,6 +92,77 @@ describe('buildAppRegistry', () => {
     r.dispose();
     expect(game.disposed).toBe(true);
     expect(r.get(AudioService as never)).toBe(c.start.audioService);
+  });
+});
+
+describe('the engagement objects', () => {
+  it('are created on first read, once, over the one economy; the prompter is the one start-up gave', () => {
+    const c = context(null);
+    const prompter = new ReviewPrompter({ prefs: c.start.preferences, service: {} as ReviewService, existingPlayer: false, clock: c.platform.clock });
+    c.start.reviewPrompter = prompter;
+    const r = buildAppRegistry(c);
+    const lazy = [AchievementsController, TutorialController, DailyRewardController, PlanePacing, NotificationsController] as const;
+    for (const key of lazy) expect(r.isCreated(key)).toBe(false);
+    for (const key of lazy) expect(r.get(key as never)).toBe(r.get(key as never));
+    expect(r.get(ReviewPrompter)).toBe(prompter);
+    // Disposing the registry leaves the given prompter alone.
+    r.dispose();
+    expect(prompter.disposed).toBe(false);
+  });
+
+  it('without a prompter from start-up none is registered', () => {
+    const r = buildAppRegistry(context(null));
+    expect(r.maybe(ReviewPrompter)).toBeNull();
+    r.dispose();
+  });
+});
+
+describe('the root chain', () => {
+  it("the prompter's route observer sees the navigator's pushes and pops", () => {
+    const c = context(null);
+    const prompter = new ReviewPrompter({ prefs: c.start.preferences, service: {} as ReviewService, existingPlayer: false, clock: c.platform.clock });
+    c.start.reviewPrompter = prompter;
+    const root = buildRoot(c.start, c.platform);
+    const dialog = new Route('dialog', () => null);
+    void root.stack.push(dialog);
+    expect(prompter.routeObserver.popupOnTop).toBe(true);
+    root.stack.pop();
+    expect(prompter.routeObserver.popupOnTop).toBe(false);
+    root.registry.dispose();
+  });
+
+  it.each([
+    ['outside the league', false],
+    ['registered in the league', true],
+  ])('a pause plans the reminders once, after the launch record exists, for a player %s', (_name, registered) => {
+    const c = context(5000);
+    const root = buildRoot(c.start, c.platform);
+    root.l10nRef.current = new AppLocalizationsEn();
+    const league = root.registry.get(LeaderboardController);
+    if (registered) league.register('Rookie', 'DE', '1234');
+    let launchKnown: boolean | null = null;
+    const plan = vi.spyOn(NotificationsController.prototype, 'onBackgrounded').mockImplementation(async () => {
+      launchKnown = c.start.preferences.has('zv.firstLaunchMs');
+    });
+    root.flusher.onEvent('hidden');
+    expect(plan).not.toHaveBeenCalled();
+    root.flusher.onEvent('paused');
+    root.flusher.onEvent('detached');
+    expect(plan).toHaveBeenCalledTimes(1);
+    expect(launchKnown).toBe(true);
+    const [vault, l10n, leagueText, weekEnd, cap] = plan.mock.calls[0];
+    expect(vault).toBe(false);
+    expect(l10n).toBe(root.l10nRef.current);
+    expect(cap).toBe(root.registry.get(GameState).offlineCap);
+    if (registered) {
+      expect(new Date(weekEnd as Date).getTime()).toBe(league.weekEnd);
+      expect(leagueText!(new Date(league.weekEnd - 3_600_000))).toMatch(/\S/);
+    } else {
+      expect(leagueText).toBeNull();
+      expect(weekEnd).toBeNull();
+    }
+    plan.mockRestore();
+    root.registry.dispose();
   });
 });
 
