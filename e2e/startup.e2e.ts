@@ -44,6 +44,27 @@ test.describe('first run in German', () => {
   });
 });
 
+test.describe('languages load when needed', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('only the device language is fetched to start, in time for the splash; a tapped language is fetched then', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      const m = /app_localizations_([a-z]{2})-[^/]*\.js$/.exec(r.url());
+      if (m) fetched.push(m[1]);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toContainText('BAU DEIN IMPERIUM AUF');
+    await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 10_000 });
+    expect(fetched).toEqual(['de']);
+    await page.getByText('Italiano').click();
+    await expect.poll(() => fetched).toEqual(['de', 'it']);
+    await page.getByText('Español').click();
+    await page.getByText('Italiano').click();
+    await expect.poll(() => fetched).toEqual(['de', 'it', 'es']);
+  });
+});
+
 test.describe('first run in Swahili', () => {
   test.use({ locale: 'sw-KE' });
 
