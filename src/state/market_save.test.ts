@@ -10,6 +10,7 @@ const nexora = kStockCatalog[0].id;
 describe('positions text', () => {
   it.each([
     ['{"stk_nexora": {"sh": 10, "avg": 5.0}}', { cost: 50, entryUnit: -1 }, undefined],
+    ['{"stk_nexora": {"sh": 2.9, "avg": 5.0}}', { cost: 10, entryUnit: -1 }, undefined],
     ['{"stk_nexora": {"cost": 12.5, "u": 1.2, "x": 3}}', { cost: 12.5, entryUnit: 1.2 }, 3],
     ['{"stk_nexora": {"sh": 4, "cost": 30}}', { cost: 30, entryUnit: -1 }, undefined],
     ['{"stk_nexora": {"cost": 30, "u": 0}}', { cost: 30, entryUnit: -1 }, undefined],
@@ -152,6 +153,8 @@ describe('simulation text', () => {
     ['{"day": 20833, "h": 500000, "s": {"stk_nexora": {"d": [1]}}}', 500_000 * 3_600_000],
     ['{"day": 20833, "s": {"stk_nexora": {"d": [1]}}}', 20833 * 86_400_000],
     ['{"day": 1, "h": 2, "m": 1767225600123, "s": {"stk_nexora": {"d": [1]}}}', 1767225600123],
+    ['{"day": 20833, "h": 500000.5, "s": {"stk_nexora": {"d": [1]}}}', 500_000 * 3_600_000],
+    ['{"day": 20833.5, "s": {"stk_nexora": {"d": [1]}}}', 20833 * 86_400_000],
   ])('the clock of %s is %i', (text, clock) => {
     const sim = new MarketSim(Math.random);
     expect(decodeSimInto(text, sim).ok).toBe(true);
@@ -177,6 +180,7 @@ describe('simulation text', () => {
     ['no stocks', '{"day": 1}'],
     ['no stock with closes', '{"day": 1, "s": {"stk_nexora": {"dl": 1}}}'],
     ['a text close', '{"day": 1, "s": {"stk_nexora": {"d": [1, "2"]}}}'],
+    ['a text close among those beyond the kept 365', JSON.stringify({ day: 1, s: { stk_nexora: { d: ['x', ...Array<number>(400).fill(1)] } } })],
     ['a text level', '{"day": 1, "s": {"stk_nexora": {"dl": "1", "d": [1]}}}'],
     ['an overflowing level', '{"day": 1, "s": {"stk_nexora": {"dl": 1e999, "d": [1]}}}'],
   ])('%s is no usable simulation, with a reason', (_label, text) => {
@@ -190,6 +194,14 @@ describe('simulation text', () => {
     decodeSimInto('{"day": 1, "s": {"stk_nexora": {"dl": 0.7, "x": 2, "d": [1, 2]}, "stk_voltmotors": {"d": ["x"]}}}', sim);
     expect([sim.stocks[0].level, sim.stocks[0].splits, sim.stocks[0].closes]).toEqual([0.7, 2, [1, 2]]);
     expect(sim.simClockMs).toBe(0);
+  });
+
+  it('reads the stocks in their saved order, so those before a failing one keep their values', () => {
+    const sim = new MarketSim(Math.random);
+    const r = decodeSimInto('{"day": 1, "s": {"stk_titan": {"dl": 0.4, "d": [1]}, "stk_nexora": {"dl": "x", "d": [1]}}}', sim);
+    expect(r.ok).toBe(false);
+    expect([sim.stocks[11].level, sim.stocks[11].closes]).toEqual([0.4, [1]]);
+    expect(sim.stocks[0].level).toBe(0);
   });
 
   it('finiteNumber keeps JSON numbers finite', () => {

@@ -102,7 +102,8 @@ export function decodeHoldings(text: string | null): DecodedHoldings {
     for (const id of Object.keys(decoded)) {
       const entry = decoded[id];
       if (stockById(id) === null || !isRecord(entry)) continue;
-      const sh = optionalNumber(entry, id, 'sh') ?? 0;
+      // "sh" is an integer member: a fractional count is truncated like every saved integer.
+      const sh = Math.trunc(optionalNumber(entry, id, 'sh') ?? 0);
       const cost = optionalNumber(entry, id, 'cost');
       const u = optionalNumber(entry, id, 'u');
       if (!(sh >= 1) && !(cost !== null && cost > 0)) continue;
@@ -186,10 +187,12 @@ export function decodeSimInto(text: string | null, sim: MarketSim): { ok: boolea
     const stocks = decoded.s;
     if (!isRecord(stocks)) throw new SimFormatError('no "s"');
     let read = 0;
-    kStockCatalog.forEach((stock, i) => {
-      if (!Object.hasOwn(stocks, stock.id)) return;
-      const entry = stocks[stock.id];
-      if (!isRecord(entry)) return;
+    // In the saved order: when a later member fails, the stocks read before it keep their values.
+    for (const id of Object.keys(stocks)) {
+      const i = kStockCatalog.findIndex((stock) => stock.id === id);
+      if (i < 0) continue;
+      const entry = stocks[id];
+      if (!isRecord(entry)) continue;
       const s = sim.stocks[i];
       s.level = simNumber(entry, 'dl') ?? 0;
       s.drift = simNumber(entry, 'dr') ?? 0;
@@ -197,18 +200,20 @@ export function decodeSimInto(text: string | null, sim: MarketSim): { ok: boolea
       s.splits = Math.trunc(simNumber(entry, 'x') ?? 0);
       const d = entry.d;
       if (Array.isArray(d) && d.length > 0) {
-        const closes = d.slice(-kMaxCloses).map((c: unknown) => {
-          if (typeof c !== 'number' || !Number.isFinite(c)) throw new SimFormatError(`a close of "${stock.id}" is not a number`);
+        // Every element must be a number, also those beyond the 365 that are kept.
+        const closes = d.map((c: unknown) => {
+          if (typeof c !== 'number' || !Number.isFinite(c)) throw new SimFormatError(`a close of "${id}" is not a number`);
           return c;
         });
-        s.closes = closes;
+        s.closes = closes.length > kMaxCloses ? closes.slice(-kMaxCloses) : closes;
         read++;
       }
-    });
+    }
     if (read === 0) throw new SimFormatError('no stock with closes');
     const m = simNumber(decoded, 'm');
     const h = simNumber(decoded, 'h');
-    const clock = m !== null ? m : h !== null ? h * kHourMs : day * 24 * kHourMs;
+    // "h" and "day" are integer members: truncated before they are turned into milliseconds.
+    const clock = m !== null ? m : h !== null ? Math.trunc(h) * kHourMs : Math.trunc(day) * 24 * kHourMs;
     sim.simClockMs = Number.isFinite(clock) ? Math.trunc(clock) : 0;
     const e = simNumber(decoded, 'e');
     const b = simNumber(decoded, 'b');
