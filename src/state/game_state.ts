@@ -176,6 +176,11 @@ export class GameState extends ChangeNotifier {
   private _resumeGeneration = 0;
   private _resumeFuture: Promise<void> = Promise.resolve();
   private _saveRefused = false;
+  /**
+   * While saving is refused the absence stamp cannot be written, so it is kept here instead:
+   * otherwise every resume would pay the whole time since the stored stamp again.
+   */
+  private _heldStamp: { seenMs: number; elapsedMs: number | null; bootCount: number | null } | null = null;
 
   constructor(options: GameStateOptions) {
     super();
@@ -662,9 +667,9 @@ export class GameState extends ChangeNotifier {
 
   /** Credits the absence since the stored stamp: the smaller of wall and honest time, capped, whole seconds. */
   private _grantOfflineEarnings(strict: boolean): void {
-    const lastSeen = this._readInt(K.lastSeenMs, strict);
+    const lastSeen = this._readStamp(K.lastSeenMs, strict);
     if (lastSeen === null) return;
-    const honest = this.honestElapsedMsSince(this._readInt(K.lastElapsedMs, strict), this._readInt(K.lastBootCount, strict));
+    const honest = this.honestElapsedMsSince(this._readStamp(K.lastElapsedMs, strict), this._readStamp(K.lastBootCount, strict));
     const absence = payableAbsenceMs(this.clock.nowMs(), lastSeen, honest);
     if (absence === null) return;
     const credited = Math.min(absence, this.offlineCap);
@@ -1047,11 +1052,11 @@ export class GameState extends ChangeNotifier {
   }
 
   private _secondsSinceLastSeen(strict: boolean): number {
-    return wallSecondsSince(this.clock.nowMs(), this._readInt(K.lastSeenMs, strict));
+    return wallSecondsSince(this.clock.nowMs(), this._readStamp(K.lastSeenMs, strict));
   }
 
   private _boostBurnSeconds(wallSeconds: number, strict: boolean): number {
-    const honest = this.honestElapsedMsSince(this._readInt(K.lastElapsedMs, strict), this._readInt(K.lastBootCount, strict));
+    const honest = this.honestElapsedMsSince(this._readStamp(K.lastElapsedMs, strict), this._readStamp(K.lastBootCount, strict));
     return boostBurnSeconds(wallSeconds, honest);
   }
 
@@ -1115,13 +1120,17 @@ export class GameState extends ChangeNotifier {
   /**
    * Writes the economy keys now and re-signs the seal. Never rejects: a failed write is logged and
    * the next save writes everything again. The absence stamp is written when `stampAbsence` is
-   * set or the absence is not frozen.
+   * set or the absence is not frozen. While saving is refused nothing is written; the absence
+   * stamp is then kept in memory.
    */
   async saveNow(options: { stampAbsence?: boolean } = {}): Promise<void> {
-    if (this._saveRefused) return;
     const p = this.prefs;
     const now = Math.trunc(this.clock.nowMs());
     const stamp = options.stampAbsence === true || !this._absenceFrozen;
+    if (this._saveRefused) {
+      if (stamp) await this._holdStamp(now);
+      return;
+    }
     const structural = this._structureDirty;
     this._structureDirty = false;
     try {
@@ -1160,6 +1169,23 @@ export class GameState extends ChangeNotifier {
       if (structural) this._structureDirty = true;
       debugLog(`[save] _saveNow failed, will retry next save: ${errorText(e)}`);
     }
+  }
+
+  /** The absence stamp of a refused economy, taken as a save would take it, kept in memory only. */
+  private async _holdStamp(seenMs: number): Promise<void> {
+    await this._resyncClock();
+    this._heldStamp = { seenMs, elapsedMs: this.currentElapsedMs, bootCount: this.bootCount };
+  }
+
+  /** One of the three absence-stamp keys: the stamp held in memory when there is one, else the store. */
+  private _readStamp(key: string, strict: boolean): number | null {
+    const held = this._heldStamp;
+    if (held !== null) {
+      if (key === K.lastSeenMs) return held.seenMs;
+      if (key === K.lastElapsedMs) return held.elapsedMs;
+      if (key === K.lastBootCount) return held.bootCount;
+    }
+    return this._readInt(key, strict);
   }
 
   private _setOrRemoveInt(key: string, value: number | null): Promise<void> {

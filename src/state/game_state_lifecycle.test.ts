@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../platform/clock_memory';
 import { ScriptedHostChannel } from '../platform/host_channel_memory';
+import { pref } from '../platform/prefs_memory';
 import { Ga } from '../services/ga';
 import { makeGame, saveSeed, type SaveSeed } from './test_support/game_fixture';
 
@@ -174,5 +175,25 @@ describe('a restart', () => {
     clock.advance(5 * hour); // rebooted 10 minutes ago
     const second = makeGame({ clock, host, backend: first.backend, startElapsedMs: 10 * min, bootCount: 2 });
     expect(second.game.pendingOfflineDuration).toBe(10 * min);
+  });
+});
+
+describe('while saving is refused', () => {
+  it.each([
+    ['in a browser', false],
+    ['on a device', true],
+  ])('pays each background stay once, %s', async (_name, device) => {
+    const clock = new FakeClock();
+    const host = device ? new ScriptedHostChannel().answer('zv/clock', 'elapsedRealtime', () => 5 * hour + clock.mono) : null;
+    const seed = { ...saveSeed({ levels: { af_bank: 1 }, lastSeenMs: clock.wall - hour }), 'zv.itemsFeatured': pref.string('7') };
+    const rig = makeGame({ clock, host, seed, startElapsedMs: device ? 5 * hour : null, bootCount: device ? 4 : null });
+    expect([rig.game.saveRefused, rig.game.pendingOfflineDuration]).toEqual([true, hour]);
+    rig.game.consumeOfflineEarnings();
+    const income = rig.game.incomePerSec;
+    for (let i = 0; i < 3; i++) {
+      expect(await away(rig, 10 * min)).toBeCloseTo(income * 600, 6);
+      expect(rig.game.consumeOfflineEarnings()).toBeCloseTo(income * 600, 6);
+    }
+    expect(rig.backend.writeCount).toBe(0);
   });
 });
