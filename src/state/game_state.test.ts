@@ -66,9 +66,9 @@ describe('the income tick', () => {
     };
     halfSecondTick();
     halfSecondTick();
-    expect([game.boostRemainingS, seen.count]).toEqual([0, 2]);
+    expect([game.boostRemainingS, seen.count, game.boostActiveLastTick]).toEqual([0, 2, true]);
     halfSecondTick();
-    expect(seen.count).toBe(3);
+    expect([seen.count, game.boostActiveLastTick]).toEqual([3, false]);
     for (let i = 0; i < 5; i++) halfSecondTick();
     expect(seen.count).toBe(3);
   });
@@ -137,6 +137,8 @@ describe('taps', () => {
     });
     expect(credited.filter((v) => v > 0)).toHaveLength(15);
     expect(credited[15]).toBe(0);
+    expect(game.tapTimes).toEqual(Array.from({ length: 15 }, (_, i) => i * 56));
+    expect(game.stopwatchMs).toBe(16 * 56);
     scheduler.advance(1000 - 16 * 56);
     expect(game.tap()).toBeGreaterThan(0); // 1000 ms after the first credited one
   });

@@ -253,6 +253,12 @@ export class GameState extends ChangeNotifier {
   get saveTimer(): TimerHandle | null { return this._saveTimer; }
   /** Wall-clock ms of the last tick. */
   get lastTickAt(): number { return this._lastTickAt; }
+  /** The boost was running at the start of the previous tick. */
+  get boostActiveLastTick(): boolean { return this._boostActiveLastTick; }
+  /** Stopwatch times (ms) of the credited taps of the last second; never more than 15. */
+  get tapTimes(): readonly number[] { return this._tapTimes; }
+  /** Ms on the monotonic stopwatch since construction. */
+  get stopwatchMs(): number { return this._stopwatchMs(); }
   get structureDirty(): boolean { return this._structureDirty; }
   get backgrounded(): boolean { return this._backgrounded; }
   get absenceFrozen(): boolean { return this._absenceFrozen; }
