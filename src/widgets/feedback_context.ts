@@ -1,0 +1,16 @@
+// The feedback pair of a view: the registered Haptics and AudioService, read without listening.
+// Either may be missing (not registered); that half is then skipped.
+import { AudioService } from '../services/audio_service';
+import { ZvFeedback } from '../services/feedback';
+import { Haptics } from '../services/haptics';
+import { useMaybeShared, type Registry } from '../toolkit/registry';
+
+/** A new ZvFeedback over what `registry` holds; an empty pair without a registry. */
+export function feedbackFrom(registry: Registry | null): ZvFeedback {
+  return new ZvFeedback(registry?.maybe(Haptics) ?? null, registry?.maybe(AudioService) ?? null);
+}
+
+/** The feedback pair of the calling view; the view is not rebuilt by sound or haptics changes. */
+export function useFeedback(): ZvFeedback {
+  return new ZvFeedback(useMaybeShared(Haptics), useMaybeShared(AudioService));
+}
