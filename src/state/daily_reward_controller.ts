@@ -189,8 +189,8 @@ export class DailyRewardController extends ChangeNotifier {
     return this.r.last !== null && this.r.last >= this.today;
   }
 
-  /** Streak days before today's claim. */
-  private get before(): number {
+  /** Streak days before today's claim (the daily dialog lays out the week from it). */
+  get before(): number {
     return this.claimedToday ? Math.max(this.r.run - 1, 0) : this.r.run;
   }
 

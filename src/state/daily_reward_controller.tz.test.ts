@@ -140,8 +140,10 @@ describe('rewards', () => {
     const { ctl, game, goTo } = rig({ existing: true, income: 100 });
     for (let d = 0; d < 7; d++) {
       goTo(local(2026, 1, 14 + d, 12));
-      expect(ctl.dayNumber).toBe(d + 1);
+      expect([ctl.before, ctl.dayNumber]).toEqual([d, d + 1]);
       expect(ctl.claim()).toBe(true);
+      // Today's claim is not counted among the days before it.
+      expect([ctl.run, ctl.before, ctl.week]).toEqual([d + 1, d, 1]);
     }
     expect(game.boostsMs).toEqual([10 * MIN]);
     expect(game.credits.map(([a]) => a)).toEqual([180_000, 360_000, 180_000, 270_000, 450_000, 720_000]);

@@ -31,6 +31,11 @@ describe('first asset', () => {
     const cheapest = Math.min(...africa.map((d) => d.cost));
     expect(tutorialFirstAsset()).toBe(africa.find((d) => d.cost === cheapest));
   });
+
+  it('is readable from the class, for views that run without a guide controller', () => {
+    expect(TutorialController.firstAsset).toBe(tutorialFirstAsset());
+    expect(rig({ maxCash: 50 }).ctl.firstAsset).toBe(tutorialFirstAsset());
+  });
 });
 
 describe('starting', () => {

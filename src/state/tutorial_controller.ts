@@ -81,6 +81,8 @@ export class TutorialController extends ChangeNotifier {
   get stage(): TutorialStage { return this._stage; }
   /** The asset the guide points at. */
   get firstAsset(): BusinessDef { return tutorialFirstAsset(); }
+  /** The same asset, for views that mark it whether or not a guide controller exists. */
+  static get firstAsset(): BusinessDef { return tutorialFirstAsset(); }
 
   /** Ends the guide (after the passive-income tip). */
   complete(): void {
