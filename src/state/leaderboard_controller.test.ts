@@ -473,6 +473,25 @@ describe('persistence', () => {
     expect(log.lines.some((l) => l.startsWith('[league] save failed'))).toBe(true);
   });
 
+  it('neither pays nor writes while the statistics are unreadable', () => {
+    const r = winner2();
+    r.lb.flush();
+    const text = r.backend.data.get(kLeagueKey);
+    const writes = r.backend.writeCount;
+    const stats = new FakeStats();
+    stats.disabled = true; // its total reads as 0, below the saved base and counted
+    const again = rig({ backend: r.backend, clock: new FakeClock(r.clock.nowMs(), 0), stats });
+    const pending = again.lb.pendingResult!;
+    expect(again.lb.unavailable).toBe(true);
+    expect(again.lb.collectResult(pending.week)).toBe(0);
+    expect(again.game.credits).toEqual([]);
+    expect(again.lb.autoPaid).toBeGreaterThan(0);
+    again.lb.ackAutoPaidPrize();
+    again.lb.flush();
+    expect(r.backend.writeCount).toBe(writes);
+    expect(r.backend.data.get(kLeagueKey)).toEqual(text);
+  });
+
   it('treats a wrong-type key as an unreadable record', () => {
     const backend = new MemoryPrefsBackend([[kLeagueKey, pref.int(5)]]);
     const log = captureLog();

@@ -388,7 +388,8 @@ export class LeaderboardController extends ChangeNotifier {
 
   private pay(): number {
     const r = this.result;
-    if (r === null || this.game.saveRefused) return 0;
+    // While unavailable nothing is saved, so a prize paid now would be offered again next run.
+    if (r === null || this.game.saveRefused || this.unavailable) return 0;
     const prize = this.prizeFor(r.rank, r.from);
     this.seen = true;
     // Raised before the cash arrives, so the statistics change it causes accounts nothing.
@@ -441,7 +442,9 @@ export class LeaderboardController extends ChangeNotifier {
   }
 
   private save(): void {
-    if (this.loadFailed || this._pseudo === null) return;
+    // Unreadable statistics leave base and counted lowered to a total that is not the real one;
+    // writing them would turn the whole lifetime total into one week's earnings later.
+    if (this.unavailable || this._pseudo === null) return;
     this.lastSaveMs = this.clock.nowMs();
     let text: string;
     try {
