@@ -45,9 +45,12 @@ export function lbValidatePseudo(text: string, { rival = false }: { rival?: bool
   return chars.test(t) && kPseudoAlnum.test(t) ? null : PseudoError.invalid;
 }
 
-/** A four-digit tag 0001 … 9999 for any non-negative integer. */
+/**
+ * A four-digit tag 0001 … 9999 for any integer. A negative one (a saved seed can be edited) takes
+ * the non-negative remainder, so it still gets four digits rather than a minus sign.
+ */
 export function lbTag(n: number): string {
-  return String((n % 9999) + 1).padStart(4, '0');
+  return String((((n % 9999) + 9999) % 9999) + 1).padStart(4, '0');
 }
 
 /** Whether a text is a tag: exactly four ASCII digits. */

@@ -124,6 +124,7 @@ describe('league record', () => {
     ['a fractional seed', (o) => { o.seed = 77.9; }, (r) => expect(r.seed).toBe(77)],
     ['a tag that is a number', (o) => { o.tag = 42; }, (r) => expect(r.tag).toBe(lbTag(123456))],
     ['a three-digit tag', (o) => { o.tag = '042'; }, (r) => expect(r.tag).toBe(lbTag(123456))],
+    ['a negative seed and no tag', (o) => { o.seed = -5; delete o.tag; }, (r) => expect([r.seed, r.tag]).toEqual([-5, '9995'])],
     ['an unknown tier', (o) => { o.tier = 'mythic'; }, (r) => expect(r.tier).toBe(LeagueTier.bronze)],
     ['no tier', (o) => { delete o.tier; }, (r) => expect(r.tier).toBe(LeagueTier.bronze)],
     ['no week', (o) => { delete o.week; }, (r) => expect(r.week).toBe(week)],
