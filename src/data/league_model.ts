@@ -56,6 +56,11 @@ export class LeagueTier {
   }
 }
 
+/** Rival base strength by tier id, as each tier carries it. */
+export const kTierStrength: Readonly<Record<string, number>> = Object.freeze(
+  Object.fromEntries(LeagueTier.values.map((t) => [t.id, t.strength])),
+);
+
 /** The tier after a week finished at a rank: up from 1 to 5, down from 26 to 30, within the six. */
 export function tierAfterWeek(rank: number, tier: LeagueTier): LeagueTier {
   if (rank <= 5) return tier.up;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { leagueWeekEnd, leagueWeekStart } from './league_calendar';
-import { LeagueTier } from './league_model';
-import { rivalGroup, rivalHoursAt, standingsAt, type LeagueRival } from './league_rivals';
+import { kTierStrength, LeagueTier } from './league_model';
+import { LeagueRival, rivalGroup, rivalHoursAt, standingsAt } from './league_rivals';
 import { lbHash } from './lb_random';
 import { lbTag, lbValidatePseudo } from './pseudo_rules';
 import { isCountryCode } from './countries';
@@ -10,6 +10,17 @@ const week = 140;
 const me = { country: 'fr', name: 'Zenon', tag: '0042' };
 
 describe('rival group', () => {
+  it.each([
+    ['bronze', 0.16], ['silver', 0.26], ['gold', 0.33], ['platinum', 0.45], ['diamond', 0.72], ['legend', 0.95],
+  ])('plays %s rivals at base strength %d', (id, strength) => {
+    expect(kTierStrength[id]).toBe(strength);
+    expect(LeagueTier.byId(id)!.strength).toBe(strength);
+  });
+
+  it('is reachable as LeagueRival.group', () => {
+    expect(LeagueRival.group(99, LeagueTier.gold, week)).toEqual(rivalGroup(99, LeagueTier.gold, week));
+  });
+
   it('is fixed by seed, tier and week', () => {
     const a = rivalGroup(123456, LeagueTier.bronze, week);
     expect(rivalGroup(123456, LeagueTier.bronze, week)).toEqual(a);

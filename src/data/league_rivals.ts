@@ -44,6 +44,9 @@ export function rivalGroup(seed: number, tier: LeagueTier, week: number): League
   return out;
 }
 
+/** The rival group by its usual name: `LeagueRival.group(seed, tier, week)`. */
+export const LeagueRival = Object.freeze({ group: rivalGroup });
+
 /** A rival's income-hours at a moment of the week: 80 % in steps at its sessions, 20 % smoothly. */
 export function rivalHoursAt(rival: LeagueRival, timeMs: number, week: number): number {
   const start = leagueWeekStart(week);
