@@ -4,6 +4,7 @@
 // early one. This is the one place (with main.tsx) that picks the browser's platform pieces.
 import type { Root } from 'react-dom/client';
 import { buildRoot, ZenvariApp, type AppPlatform, type RootParts } from './app';
+import { installFatalHooks } from './fatal_log';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { WebAdSdk } from './platform/ad_sdk_web';
 import { WebAppInfo } from './platform/app_info_web';
@@ -74,13 +75,8 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const reviewService = new PlayReviewService(new WebReviewPlatform(), new WebUrlOpener());
 
   const start = await startUp({
-    installErrorHooks(report) {
-      window.addEventListener('error', (e) => report(e.error ?? e.message, e.error instanceof Error ? e.error.stack : ''));
-      window.addEventListener('unhandledrejection', (e) => {
-        report(e.reason, e.reason instanceof Error ? e.reason.stack : '');
-        e.preventDefault();
-      });
-    },
+    // The page's first script installed them already; this adds nothing then.
+    installErrorHooks: (report) => installFatalHooks(window, report),
     lockPortrait: () => chrome.lockPortrait(),
     styleSystemBars: () => chrome.setSystemBarStyle({ navigationBarColor: 0xff0a0f14, statusBarColor: 0x00000000, lightIcons: true }),
     probeDevice: () => FxQuality.probeDevice(host, scheduler),

@@ -11,3 +11,26 @@ export function reportFatal(error: unknown, stack?: unknown): void {
   const s = stack ?? (error instanceof Error ? error.stack : '');
   debugLog(fatalLine(error, s ?? ''));
 }
+
+const hooked = new WeakSet<EventTarget>();
+
+/**
+ * The page's two error hooks: an error the page reports (the view library hands its render
+ * errors to the page, which also prints them) and a rejection nobody handled, which is then
+ * marked handled. Both write the fatal line. The page's first script installs them before it
+ * draws anything, so the splash and the loading of the game are covered too; a second call on
+ * the same page adds nothing, so no error is logged twice.
+ */
+export function installFatalHooks(target: EventTarget, report: (error: unknown, stack?: unknown) => void = reportFatal): void {
+  if (hooked.has(target)) return;
+  hooked.add(target);
+  target.addEventListener('error', (event) => {
+    const e = event as ErrorEvent;
+    report(e.error ?? e.message, e.error instanceof Error ? e.error.stack : '');
+  });
+  target.addEventListener('unhandledrejection', (event) => {
+    const reason = (event as PromiseRejectionEvent).reason as unknown;
+    report(reason, reason instanceof Error ? reason.stack : '');
+    event.preventDefault();
+  });
+}

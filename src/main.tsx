@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { EarlyStart } from './app_main';
-import { reportFatal } from './fatal_log';
+import { installFatalHooks, reportFatal } from './fatal_log';
 import { WebClock } from './platform/clock_web';
 import { WebGameLock } from './platform/game_lock_web';
 import { WebLifecycle } from './platform/lifecycle_web';
@@ -19,6 +19,8 @@ import { AppFrame } from './widgets/app_frame';
 import { assetUrl, browserLoadImage, ViewPlatformScope, type ViewPlatform } from './widgets/app_platform';
 
 setLogSink((line) => console.debug(line));
+// Before anything is drawn: an error from here on is logged as a fatal line.
+installFatalHooks(window);
 
 const deviceLanguages = (): readonly string[] => (navigator.languages?.length ? navigator.languages : [navigator.language ?? 'en']);
 
