@@ -96,6 +96,27 @@ test('a second tab shows the notice, starts nothing and leaves the save of the f
   expect(await dump()).toBe(before);
 });
 
+test('an error on a page where the game never starts is still logged as a fatal line', async ({ context }) => {
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect(first.getByTestId('splash')).toBeVisible();
+  // The second tab shows the notice and runs no start-up: the page's first script's hooks log it.
+  const second = await context.newPage();
+  const lines: string[] = [];
+  second.on('console', (m) => lines.push(m.text()));
+  await second.goto('/');
+  await expect(second.getByTestId('second-tab-notice')).toBeVisible();
+  await second.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('late failure');
+    });
+    void Promise.reject(new Error('nobody waits'));
+  });
+  await expect.poll(() => lines.filter((l) => l.startsWith('[fatal] ')).map((l) => l.split('\n')[0])).toEqual(
+    expect.arrayContaining(['[fatal] late failure', '[fatal] nobody waits']),
+  );
+});
+
 for (const [width, height] of [
   [360, 800],
   [390, 844],
