@@ -13,14 +13,7 @@ export const Continent = {
 export type Continent = (typeof Continent)[keyof typeof Continent];
 
 /** Every continent in declaration order (the index is the position). Loops over all continents use it. */
-export const kContinents: readonly Continent[] = Object.freeze([
-  Continent.northAmerica,
-  Continent.southAmerica,
-  Continent.europe,
-  Continent.africa,
-  Continent.asia,
-  Continent.oceania,
-]);
+export const kContinents: readonly Continent[] = Object.freeze(Object.values(Continent));
 
 const continentIndexes: ReadonlyMap<string, number> = new Map(kContinents.map((c, i) => [c, i]));
 
@@ -44,11 +37,7 @@ export const AssetCategory = {
 export type AssetCategory = (typeof AssetCategory)[keyof typeof AssetCategory];
 
 /** Every category in declaration order. */
-export const kAssetCategories: readonly AssetCategory[] = Object.freeze([
-  AssetCategory.business,
-  AssetCategory.industry,
-  AssetCategory.realEstate,
-]);
+export const kAssetCategories: readonly AssetCategory[] = Object.freeze(Object.values(AssetCategory));
 
 const categoryIndexes: ReadonlyMap<string, number> = new Map(kAssetCategories.map((c, i) => [c, i]));
 
