@@ -155,11 +155,25 @@ describe('simulation text', () => {
     ['{"day": 1, "h": 2, "m": 1767225600123, "s": {"stk_nexora": {"d": [1]}}}', 1767225600123],
     ['{"day": 20833, "h": 500000.5, "s": {"stk_nexora": {"d": [1]}}}', 500_000 * 3_600_000],
     ['{"day": 20833.5, "s": {"stk_nexora": {"d": [1]}}}', 20833 * 86_400_000],
+    ['{"day": 1, "h": "x", "m": 1767225600123, "s": {"stk_nexora": {"d": [1]}}}', 1767225600123],
   ])('the clock of %s is %i', (text, clock) => {
     const sim = new MarketSim(Math.random);
     expect(decodeSimInto(text, sim).ok).toBe(true);
     expect(sim.simClockMs).toBe(clock);
     expect([sim.stampElapsedMs, sim.stampBoot, sim.stampAnchored]).toEqual([null, null, false]);
+  });
+
+  it.each([
+    ['1', true],
+    ['1.5', true],
+    ['1.0', true],
+    ['2', false],
+    ['0', false],
+    ['null', false],
+  ])('an anchored mark "a" of %s anchors the stamp: %s', (a, anchored) => {
+    const sim = new MarketSim(Math.random);
+    expect(decodeSimInto(`{"day": 1, "e": 5, "b": 2, "a": ${a}, "s": {"stk_nexora": {"d": [1]}}}`, sim).ok).toBe(true);
+    expect(sim.stampAnchored).toBe(anchored);
   });
 
   it('keeps the last 365 of 400 closes; a stock without closes keeps none and the others theirs', () => {
@@ -183,6 +197,8 @@ describe('simulation text', () => {
     ['a text close among those beyond the kept 365', JSON.stringify({ day: 1, s: { stk_nexora: { d: ['x', ...Array<number>(400).fill(1)] } } })],
     ['a text level', '{"day": 1, "s": {"stk_nexora": {"dl": "1", "d": [1]}}}'],
     ['an overflowing level', '{"day": 1, "s": {"stk_nexora": {"dl": 1e999, "d": [1]}}}'],
+    ['a text anchored mark', '{"day": 1, "a": "1", "s": {"stk_nexora": {"d": [1]}}}'],
+    ['a text hour without a clock', '{"day": 1, "h": "2", "s": {"stk_nexora": {"d": [1]}}}'],
   ])('%s is no usable simulation, with a reason', (_label, text) => {
     const r = decodeSimInto(text, new MarketSim(Math.random));
     expect(r.ok).toBe(false);
@@ -202,6 +218,15 @@ describe('simulation text', () => {
     expect(r.ok).toBe(false);
     expect([sim.stocks[11].level, sim.stocks[11].closes]).toEqual([0.4, [1]]);
     expect(sim.stocks[0].level).toBe(0);
+  });
+
+  it('a stock with one unusable scalar keeps all of its start values', () => {
+    const sim = new MarketSim(Math.random);
+    const r = decodeSimInto('{"day": 1, "s": {"stk_nexora": {"dl": 0.7, "d": [1]}, "stk_titan": {"dl": 0.4, "t": 0.3, "x": 2, "dr": "x", "d": [1]}}}', sim);
+    expect(r.ok).toBe(false);
+    expect(sim.stocks[0].level).toBe(0.7);
+    const titan = sim.stocks[11];
+    expect([titan.level, titan.drift, titan.anchor, titan.splits, titan.closes]).toEqual([0, 0, 0, 0, []]);
   });
 
   it('finiteNumber keeps JSON numbers finite', () => {

@@ -194,10 +194,16 @@ export function decodeSimInto(text: string | null, sim: MarketSim): { ok: boolea
       const entry = stocks[id];
       if (!isRecord(entry)) continue;
       const s = sim.stocks[i];
-      s.level = simNumber(entry, 'dl') ?? 0;
-      s.drift = simNumber(entry, 'dr') ?? 0;
-      s.anchor = simNumber(entry, 't') ?? 0;
-      s.splits = Math.trunc(simNumber(entry, 'x') ?? 0);
+      // The four scalars are read first and set together: a stock with one unusable member keeps
+      // all of its start values.
+      const level = simNumber(entry, 'dl') ?? 0;
+      const drift = simNumber(entry, 'dr') ?? 0;
+      const anchor = simNumber(entry, 't') ?? 0;
+      const splits = Math.trunc(simNumber(entry, 'x') ?? 0);
+      s.level = level;
+      s.drift = drift;
+      s.anchor = anchor;
+      s.splits = splits;
       const d = entry.d;
       if (Array.isArray(d) && d.length > 0) {
         // Every element must be a number, also those beyond the 365 that are kept.
@@ -210,16 +216,23 @@ export function decodeSimInto(text: string | null, sim: MarketSim): { ok: boolea
       }
     }
     if (read === 0) throw new SimFormatError('no stock with closes');
+    // "h" is only a fallback for "m", so it is looked at only when "m" is absent. "h" and "day"
+    // are integer members: truncated before they are turned into milliseconds.
     const m = simNumber(decoded, 'm');
-    const h = simNumber(decoded, 'h');
-    // "h" and "day" are integer members: truncated before they are turned into milliseconds.
-    const clock = m !== null ? m : h !== null ? Math.trunc(h) * kHourMs : Math.trunc(day) * 24 * kHourMs;
+    let clock: number;
+    if (m !== null) clock = m;
+    else {
+      const h = simNumber(decoded, 'h');
+      clock = h !== null ? Math.trunc(h) * kHourMs : Math.trunc(day) * 24 * kHourMs;
+    }
     sim.simClockMs = Number.isFinite(clock) ? Math.trunc(clock) : 0;
     const e = simNumber(decoded, 'e');
     const b = simNumber(decoded, 'b');
     sim.stampElapsedMs = e === null ? null : Math.trunc(e);
     sim.stampBoot = b === null ? null : Math.trunc(b);
-    sim.stampAnchored = decoded.a === 1;
+    // "a" is an integer member like the others: any number that truncates to 1 marks the stamp.
+    const a = simNumber(decoded, 'a');
+    sim.stampAnchored = a !== null && Math.trunc(a) === 1;
     return { ok: true, error: null };
   } catch (e) {
     return { ok: false, error: e instanceof Error ? e.message : String(e) };
