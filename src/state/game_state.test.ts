@@ -254,6 +254,14 @@ describe('boosts, holds and the plane', () => {
     expect(game.rainHold).toBe(0);
   });
 
+  it.each([0, -5, NaN, Infinity])('keeps the rain hold and notifies nobody when %d is released', (amount) => {
+    const { game } = makeGame();
+    game.creditRewardForRain(1_000);
+    const seen = countNotifications(game);
+    game.releaseRewardHold(amount);
+    expect([game.rainHold, seen.count]).toEqual([1_000, 0]);
+  });
+
   it.each([
     ['no income', {}, 50],
     ['a street stall', { levels: { af_street_market: 1 } }, 110],

@@ -658,8 +658,9 @@ export class GameState extends ChangeNotifier {
     void this.saveNow();
   }
 
+  /** Counts a landed bill into the shown balance; amounts that are not finite and above 0 are ignored. */
   releaseRewardHold(amount: number): void {
-    if (!(this._rainHold > 0) || !(amount > 0)) return;
+    if (!(this._rainHold > 0) || !isPositiveFinite(amount)) return;
     this._rainHold = Math.max(0, this._rainHold - amount);
     this.notifyListeners();
   }
