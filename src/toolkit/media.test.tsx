@@ -31,6 +31,23 @@ describe('media', () => {
     expect(screen.getByTestId('size').textContent).toBe('360@1.3');
   });
 
+  it('a selector that builds a fresh array re-renders once per change, not without end', () => {
+    const store = new FixedMediaStore();
+    let renders = 0;
+    function Fresh() {
+      renders++;
+      return <span>{useMediaSelect((m) => [m.width, m.height]).join()}</span>;
+    }
+    render(
+      <MediaScope store={store}>
+        <Fresh />
+      </MediaScope>,
+    );
+    const start = renders;
+    act(() => store.set({ width: 360 }));
+    expect(renders - start).toBe(1);
+  });
+
   it('the browser store reads the size and the player text size, and follows a resize', () => {
     document.documentElement.style.fontSize = '20px';
     window.innerWidth = 500;

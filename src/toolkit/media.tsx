@@ -197,13 +197,17 @@ export function useMediaStore(): MediaStore {
 /** A part of the media information; re-renders only when `equals` says it changed. */
 export function useMediaSelect<S>(selector: (m: MediaData) => S, equals: (a: S, b: S) => boolean = Object.is): S {
   const store = useMediaStore();
-  const cache = useRef<{ store: MediaStore; value: S } | null>(null);
+  // The store's value is immutable: the selection is kept until the value or the render changes,
+  // so a selector that builds a fresh array does not re-render without end.
+  const cache = useRef<{ store: MediaStore; value: S; source: MediaData; read: unknown } | null>(null);
   const getSnapshot = (): S => {
-    const next = selector(store.get());
+    const source = store.get();
     const c = cache.current;
-    if (c && c.store === store && equals(c.value, next)) return c.value;
-    cache.current = { store, value: next };
-    return next;
+    if (c && c.store === store && c.source === source && c.read === getSnapshot) return c.value;
+    const next = selector(source);
+    const value = c && c.store === store && equals(c.value, next) ? c.value : next;
+    cache.current = { store, value, source, read: getSnapshot };
+    return value;
   };
   return useSyncExternalStore(store.subscribe, getSnapshot, getSnapshot);
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../state/change_notifier';
 import { MissingSharedError, Registry, RegistryScope, sharedToken, shallowEqual, useMaybeShared, useSelect, useWatch } from './registry';
@@ -128,6 +129,46 @@ describe('useSelect', () => {
     });
     expect(renders.pair - start.pair).toBe(0);
     expect(renders.a - start.a).toBe(0);
+  });
+
+  it('a selector that builds a fresh array re-renders once per notification, not without end', () => {
+    const counter = new Counter();
+    let renders = 0;
+    function Fresh() {
+      renders++;
+      return <span>{useSelect(Counter, (c) => [c.a, c.b]).join()}</span>;
+    }
+    render(
+      <RegistryScope registry={new Registry().give(Counter, counter)}>
+        <Fresh />
+      </RegistryScope>,
+    );
+    const start = renders;
+    act(() => counter.bump('a'));
+    expect(renders - start).toBe(1);
+  });
+
+  it('sees a change a child makes while mounting, before the parent listens', () => {
+    const counter = new Counter();
+    function Child() {
+      useEffect(() => counter.bump('a'), []);
+      return null;
+    }
+    function Parent() {
+      const a = useSelect(Counter, (c) => c.a);
+      return (
+        <>
+          <span data-testid="parent">{a}</span>
+          <Child />
+        </>
+      );
+    }
+    const view = render(
+      <RegistryScope registry={new Registry().give(Counter, counter)}>
+        <Parent />
+      </RegistryScope>,
+    );
+    expect(view.getByTestId('parent').textContent).toBe('1');
   });
 
   it('an optional read outside a registry gives null', () => {

@@ -169,14 +169,31 @@ export function useListenableSelect<L, S>(
   selector: (value: L) => S,
   equals: (a: S, b: S) => boolean = Object.is,
 ): S {
-  const cache = useRef<{ target: L; value: S } | null>(null);
-  const subscribe = useCallback((l: () => void) => subscribeOf(target)(l), [target]);
+  // `read` and `version` tell whether anything could have changed since the last selection: a
+  // new render (a new getSnapshot), a notification or a new subscription. React asks for the
+  // snapshot several times per render and after every commit; between changes it must get the
+  // very same value, or a selector that builds a fresh array would re-render without end.
+  const cache = useRef<{ target: L; value: S; read: unknown; version: number } | null>(null);
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (l: () => void) => {
+      // A change made before the subscription (by a child's mount effect) is picked up by the
+      // check React makes right after subscribing.
+      version.current++;
+      return subscribeOf(target)(() => {
+        version.current++;
+        l();
+      });
+    },
+    [target],
+  );
   const getSnapshot = (): S => {
-    const next = selector(target);
     const c = cache.current;
-    if (c && c.target === target && equals(c.value, next)) return c.value;
-    cache.current = { target, value: next };
-    return next;
+    if (c && c.target === target && c.read === getSnapshot && c.version === version.current) return c.value;
+    const next = selector(target);
+    const value = c && c.target === target && equals(c.value, next) ? c.value : next;
+    cache.current = { target, value, read: getSnapshot, version: version.current };
+    return value;
   };
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
