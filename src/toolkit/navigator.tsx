@@ -5,7 +5,7 @@
 // History API (`bindHistory`).
 import { createContext, useContext, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { ChangeNotifier } from '../state/change_notifier';
-import { useListen, useListenableSelect } from './registry';
+import { useListenableSelect } from './registry';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -360,9 +360,10 @@ function RouteView({ stack, route }: { stack: RouteStack; route: Route }) {
  * positioned box (the app frame); routes fill that box.
  */
 export function NavigatorHost({ stack, children }: { stack: RouteStack; children?: ReactNode }) {
-  useListen(stack);
+  // The routes list is replaced on every change, so a route pushed by a child's mount effect
+  // (before this host listens) is still drawn.
+  const [home, ...rest] = useListenableSelect(stack, (s) => s.routes);
   useRouteStyles();
-  const [home, ...rest] = stack.routes;
   return (
     <NavigatorContext.Provider value={stack}>
       <div style={{ ...fill, overflow: 'hidden' }}>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorHost, RouteStack, showDialog, showModalBottomSheet, useIsCurrentRoute, useNavigator, useRoute } from './navigator';
 
@@ -30,6 +31,21 @@ describe('NavigatorHost', () => {
     act(() => void stack.pop());
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(screen.getByTestId('home').textContent).toBe('top');
+  });
+
+  it('draws a route that the home page opens while it mounts', () => {
+    const stack = new RouteStack();
+    function OpensAtOnce() {
+      const s = useNavigator();
+      useEffect(() => void showDialog(s, () => <p>first-run dialog</p>), [s]);
+      return null;
+    }
+    render(
+      <NavigatorHost stack={stack}>
+        <OpensAtOnce />
+      </NavigatorHost>,
+    );
+    expect(screen.getByText('first-run dialog')).toBeTruthy();
   });
 
   it('a barrier tap closes a dismissible route only', async () => {

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Overlay, OverlayEntry, OverlayHost } from './overlay';
+import { Overlay, OverlayEntry, OverlayHost, useOverlay } from './overlay';
 
 afterEach(cleanup);
 
@@ -25,6 +26,43 @@ describe('Overlay', () => {
     expect(screen.getByText('content')).toBeTruthy();
     expect(entry.mounted).toBe(false);
     act(() => entry.remove()); // a second removal is harmless
+  });
+
+  it('an entry rebuilt by its own content while it mounts shows the new state', () => {
+    const overlay = new Overlay();
+    let text = 'first';
+    function Measured() {
+      // Asks for a rebuild before the entry's view listens (child effects run first).
+      useEffect(() => {
+        text = 'second';
+        entry.markNeedsBuild();
+      }, []);
+      return null;
+    }
+    const entry = new OverlayEntry(() => (
+      <>
+        <span data-testid="toast">{text}</span>
+        <Measured />
+      </>
+    ));
+    render(<OverlayHost overlay={overlay} />);
+    act(() => void overlay.insert(entry));
+    expect(screen.getByTestId('toast').textContent).toBe('second');
+  });
+
+  it('shows an entry that the content inserts while it mounts', () => {
+    const overlay = new Overlay();
+    function ToastsAtOnce() {
+      const o = useOverlay();
+      useEffect(() => void o.insert(new OverlayEntry(() => <span>saved</span>)), [o]);
+      return null;
+    }
+    render(
+      <OverlayHost overlay={overlay}>
+        <ToastsAtOnce />
+      </OverlayHost>,
+    );
+    expect(screen.getByText('saved')).toBeTruthy();
   });
 
   it('keeps the state of an upper entry when a lower one goes', () => {

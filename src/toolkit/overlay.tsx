@@ -2,10 +2,11 @@
 // objects; inserting and removing them takes effect at once, outside React state.
 import { createContext, useContext, type ReactNode } from 'react';
 import { ChangeNotifier } from '../state/change_notifier';
-import { useListen } from './registry';
+import { useListenableSelect } from './registry';
 
 export class OverlayEntry extends ChangeNotifier {
   private owner: Overlay | null = null;
+  private builds = 0;
 
   constructor(readonly build: () => ReactNode) {
     super();
@@ -22,9 +23,19 @@ export class OverlayEntry extends ChangeNotifier {
     o?.drop(this);
   }
 
+  /** Counts the rebuild requests; the entry's view follows it. */
+  get buildCount(): number {
+    return this.builds;
+  }
+
   /** Rebuilds the entry's view (its build function reads fresh state). */
   markNeedsBuild(): void {
     this.notifyListeners();
+  }
+
+  override notifyListeners(): void {
+    this.builds++;
+    super.notifyListeners();
   }
 
   /** @internal */
@@ -67,8 +78,10 @@ export function useOverlay(): Overlay {
   return o;
 }
 
+// Both views select a value that changes with every change, so one made while they mount
+// (before they listen) is still shown.
 function EntryView({ entry }: { entry: OverlayEntry }) {
-  useListen(entry);
+  useListenableSelect(entry, (e) => e.buildCount);
   return <>{entry.build()}</>;
 }
 
@@ -77,11 +90,11 @@ function EntryView({ entry }: { entry: OverlayEntry }) {
  * lets touches through: an entry sets `pointerEvents: 'auto'` on the parts that take them.
  */
 export function OverlayHost({ overlay, children }: { overlay: Overlay; children?: ReactNode }) {
-  useListen(overlay);
+  const entries = useListenableSelect(overlay, (o) => o.entries);
   return (
     <OverlayContext.Provider value={overlay}>
       {children}
-      {overlay.entries.map((e) => (
+      {entries.map((e) => (
         <div key={entryKey(e)} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
           <EntryView entry={e} />
         </div>
