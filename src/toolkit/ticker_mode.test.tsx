@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualFrames } from './animation';
 import { FrameSourceScope, TickerMode, useAnimationController, useAnimationValue } from './ticker_mode';
@@ -39,6 +39,42 @@ describe('TickerMode', () => {
     expect(Number(screen.getByTestId('hidden').textContent)).toBe(0);
     act(() => frames.advance(250));
     expect(screen.getByTestId('hidden').textContent).toBe('0.25');
+  });
+
+  it('a run started after the view went away asks for no frames', async () => {
+    const frames = new ManualFrames(10);
+    function Pulse() {
+      const c = useAnimationController({ duration: 100 });
+      useEffect(() => {
+        // The intro settles false on unmount; its continuation starts the endless pulse.
+        void c.forward().then(() => c.repeat({ reverse: true }));
+      }, [c]);
+      return null;
+    }
+    const r = render(
+      <FrameSourceScope source={frames}>
+        <Pulse />
+      </FrameSourceScope>,
+    );
+    act(() => frames.advance(10));
+    r.unmount();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(frames.pending).toBe(0);
+  });
+
+  it('runs under StrictMode, whose mount, unmount and mount again keep one controller', () => {
+    const frames = new ManualFrames(10);
+    render(
+      <StrictMode>
+        <FrameSourceScope source={frames}>
+          <Bar id="bar" />
+        </FrameSourceScope>
+      </StrictMode>,
+    );
+    act(() => frames.advance(10));
+    act(() => frames.advance(300));
+    expect(screen.getByTestId('bar').textContent).toBe('0.30');
   });
 
   it('a view that goes away stops its animation', () => {

@@ -37,7 +37,15 @@ export function useAnimationController(options: Omit<AnimationOptions, 'frames'>
   useEffect(() => {
     controller.setMuted(!enabled);
   }, [controller, enabled]);
-  useEffect(() => () => controller.stop(), [controller]);
+  // Muted as well as stopped: a run started after the view went away (the `then` of a run that
+  // the unmount stopped) asks for no frames. A remount (StrictMode) unmutes it above.
+  useEffect(
+    () => () => {
+      controller.stop();
+      controller.setMuted(true);
+    },
+    [controller],
+  );
   return controller;
 }
 
