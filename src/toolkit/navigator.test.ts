@@ -151,4 +151,81 @@ describe('bindHistory', () => {
     expect(stack.top.name).toBe('a');
     expect(host.entries).toBe(0);
   });
+
+  it('binding the same stack twice (a view mounted twice) still pops one route per back', () => {
+    const stack = new RouteStack();
+    const host = new FakeHistoryHost();
+    const unbindFirst = bindHistory(stack, host);
+    const unbindSecond = bindHistory(stack, host);
+    void stack.push(page('a'));
+    void stack.push(page('b'));
+    host.pressBack();
+    expect(stack.top.name).toBe('a');
+    unbindFirst();
+    unbindFirst();
+    host.pressBack();
+    expect(stack.routes).toHaveLength(1);
+    unbindSecond();
+    void stack.push(page('c'));
+    host.pressBack();
+    expect(stack.top.name).toBe('c');
+  });
+});
+
+/**
+ * A history closer to a browser's: pushState takes effect at once, while back() is applied in a
+ * later task, to the entry before the one that was current when it was called.
+ */
+class QueuedHistoryHost implements HistoryHost {
+  entries: unknown[] = ['game'];
+  index = 0;
+  leftTheGame = false;
+  private listeners: (() => void)[] = [];
+  history = {
+    pushState: (data: unknown) => {
+      this.entries = [...this.entries.slice(0, this.index + 1), data];
+      this.index++;
+    },
+    back: () => {
+      const target = this.index - 1;
+      setTimeout(() => {
+        this.index = target;
+        for (const l of this.listeners) l();
+      }, 0);
+    },
+  };
+  addEventListener(_: 'popstate', fn: () => void) {
+    this.listeners.push(fn);
+  }
+  removeEventListener(_: 'popstate', fn: () => void) {
+    this.listeners = this.listeners.filter((l) => l !== fn);
+  }
+  pressBack() {
+    if (this.index === 0) {
+      this.leftTheGame = true;
+      return;
+    }
+    this.index--;
+    for (const l of this.listeners) l();
+  }
+}
+
+describe('bindHistory with a back the browser applies later', () => {
+  it.each([
+    ['pushed in the same task', async (open: () => void) => open()],
+    ['pushed when the closed route settles', async (open: () => void) => void Promise.resolve().then(open)],
+  ])('a route closed by the game and the next one %s: back pops the new route and stays in the game', async (_, when) => {
+    const stack = new RouteStack();
+    const host = new QueuedHistoryHost();
+    bindHistory(stack, host);
+    void stack.push(page('a'));
+    stack.pop();
+    await when(() => void stack.push(page('b')));
+    await settle();
+    expect(host.index).toBe(1);
+    host.pressBack();
+    expect(stack.routes).toHaveLength(1);
+    expect(host.leftTheGame).toBe(false);
+    expect(host.index).toBe(0);
+  });
 });

@@ -211,14 +211,38 @@ export interface HistoryHost {
   removeEventListener(type: 'popstate', fn: () => void): void;
 }
 
+const historyBindings = new WeakMap<RouteStack, { host: HistoryHost; users: number; unbind: () => void }>();
+
 /**
  * Keeps one history entry above the page while routes are open, so the back button (or gesture)
- * pops the top route instead of leaving the game. Returns the unbinding.
+ * pops the top route instead of leaving the game. Returns the unbinding. Binding a stack again to
+ * the same host (a view mounted twice) shares the first binding, so one back never pops two routes.
  */
 export function bindHistory(stack: RouteStack, host: HistoryHost = window): () => void {
+  let binding = historyBindings.get(stack);
+  if (!binding || binding.host !== host) {
+    binding = { host, users: 0, unbind: listenHistory(stack, host) };
+    historyBindings.set(stack, binding);
+  }
+  const shared = binding;
+  shared.users++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    if (--shared.users > 0) return;
+    shared.unbind();
+    if (historyBindings.get(stack) === shared) historyBindings.delete(stack);
+  };
+}
+
+function listenHistory(stack: RouteStack, host: HistoryHost): () => void {
   let guarded = false;
   let ignorePops = 0;
   const sync = () => {
+    // Our own back is on its way: the browser applies it later, so an entry pushed meanwhile
+    // could be the one it takes away. Wait for its popstate, then look again.
+    if (ignorePops > 0) return;
     const want = stack.canPop;
     if (want && !guarded) {
       host.history.pushState({ zvBack: true }, '');
@@ -232,6 +256,7 @@ export function bindHistory(stack: RouteStack, host: HistoryHost = window): () =
   const onPop = () => {
     if (ignorePops > 0) {
       ignorePops--;
+      sync();
       return;
     }
     if (!guarded) return;
