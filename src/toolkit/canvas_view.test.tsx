@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../state/change_notifier';
 import { CanvasView, type Painter } from './canvas_view';
 import { FixedMediaStore, MediaScope } from './media';
+import { FakeResizeObserver } from './test_support/fake_resize_observer';
 
 afterEach(cleanup);
 
@@ -45,6 +46,25 @@ describe('CanvasView', () => {
     expect([canvas.width, canvas.height]).toEqual([300, 150]);
     expect(calls).toContain('transform 3');
     expect(calls[calls.length - 1]).toBe('p 100x50');
+  });
+
+  it('takes its laid-out size from the resize observer, not the bounding box a pop-in scales', () => {
+    const uninstall = FakeResizeObserver.install();
+    try {
+      // Mounted inside a dialog that starts its pop-in at 94 %.
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 94, height: 47 } as DOMRect);
+      const view = render(
+        <MediaScope store={new FixedMediaStore({ devicePixelRatio: 2 })}>
+          <CanvasView painter={painter('p')} />
+        </MediaScope>,
+      );
+      const canvas = view.container.querySelector('canvas')!;
+      act(() => FakeResizeObserver.resize(canvas, 100, 50));
+      expect([canvas.width, canvas.height]).toEqual([200, 100]);
+      expect(calls[calls.length - 1]).toBe('p 100x50');
+    } finally {
+      uninstall();
+    }
   });
 
   it('repaints for a painter that asks for it, not for one that does not', () => {

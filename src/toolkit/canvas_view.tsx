@@ -26,13 +26,17 @@ export function CanvasView({ painter, repaint, style, label }: { painter: Painte
   useLayoutEffect(() => {
     const el = canvas.current;
     if (!el) return;
-    const read = () => {
-      const r = el.getBoundingClientRect();
-      setSize((s) => (s.width === r.width && s.height === r.height ? s : { width: r.width, height: r.height }));
-    };
-    read();
+    const take = (width: number, height: number) =>
+      setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+    const r = el.getBoundingClientRect();
+    take(r.width, r.height);
     if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(read);
+    // The observer reports the laid-out size. The bounding box above is scaled by transforms,
+    // such as a dialog's pop-in, and the observer says nothing when only a transform ends.
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1].contentRect;
+      take(box.width, box.height);
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
