@@ -1,17 +1,21 @@
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// Several builds can be served side by side: ZV_OUT_DIR picks the build, ZV_PORT its port.
+const port = Number(process.env.ZV_PORT || 4173);
+const outDir = process.env.ZV_OUT_DIR || 'dist';
+const shots = process.env.ZV_SHOTS === '1';
 
 export default defineConfig({
-  testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
+  testDir: shots ? 'e2e/shots' : 'e2e',
+  testMatch: shots ? '**/*.shots.ts' : '**/*.e2e.ts',
   fullyParallel: true,
-  workers: 4,
+  workers: shots ? 6 : 4,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  reporter: [['list'], ['json']],
+  reporter: shots ? [['list']] : [['list'], ['json']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: false,
@@ -21,8 +25,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173',
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir}`,
+    url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

@@ -1,7 +1,7 @@
 // The engagement controllers over the real economy, as the app root builds them.
 import { afterEach, describe, expect, it } from 'vitest';
 import { kAchievements } from '../data/achievements';
-import type { LeagueStanding } from '../screens/league_labels';
+import type { LeagueStanding } from '../screens/league/league_labels';
 import { AchievementsController } from './achievements_controller';
 import { DailyRewardController } from './daily_reward_controller';
 import { FeatureUnlocks } from './feature_unlocks';

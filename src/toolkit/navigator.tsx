@@ -63,6 +63,23 @@ export class Route<T = unknown> {
     return this.kind !== 'page';
   }
 
+  private readonly guards = new Set<() => boolean>();
+
+  /**
+   * Adds a test the route must pass before a back press or `maybePop` takes it away (a dialog that
+   * is paying out refuses); returns its removal. Explicit closes (`close`, `pop`) are not asked.
+   */
+  addPopGuard(canPop: () => boolean): () => void {
+    this.guards.add(canPop);
+    return () => this.guards.delete(canPop);
+  }
+
+  /** Whether every guard lets the route go now. */
+  get willPop(): boolean {
+    for (const g of this.guards) if (!g()) return false;
+    return true;
+  }
+
   /** @internal called by the stack when the route leaves it. */
   complete(value: T | undefined): void {
     if (this.settled) return;
@@ -167,9 +184,35 @@ export class RouteStack extends ChangeNotifier {
     return route.result;
   }
 
-  /** The system back button: pops the top route; false when only the home page is left. */
+  /** Pops the top route unless it refuses (its pop guards); false when nothing was popped. */
+  maybePop<T>(result?: T): boolean {
+    if (!this.canPop || !this.top.willPop) return false;
+    return this.pop(result);
+  }
+
+  /**
+   * Asked first by the system back while only the home page is left; true means the back was
+   * taken (the main shell goes home first), false lets it leave the page.
+   */
+  homeBackHandler: (() => boolean) | null = null;
+
+  /** The system back button: pops the top route unless it refuses; on the home page asks its handler. */
   handleBack(): boolean {
-    return this.pop();
+    if (!this.canPop) return this.homeBackHandler?.() ?? false;
+    return this.maybePop();
+  }
+
+  /** Whether a back press now would be taken inside the game (a route to pop, or the home handler's wish). */
+  get wantsBack(): boolean {
+    return this.canPop || (this.homeBackWanted?.() ?? false);
+  }
+
+  /** Whether the home page's handler would take a back press now; call `backChanged` when it may differ. */
+  homeBackWanted: (() => boolean) | null = null;
+
+  /** Tells the history binding that `wantsBack` may have changed without a route change. */
+  backChanged(): void {
+    this.notifyListeners();
   }
 
   private tell(fn: (o: RouteObserver) => void): void {
@@ -243,7 +286,7 @@ function listenHistory(stack: RouteStack, host: HistoryHost): () => void {
     // Our own back is on its way: the browser applies it later, so an entry pushed meanwhile
     // could be the one it takes away. Wait for its popstate, then look again.
     if (ignorePops > 0) return;
-    const want = stack.canPop;
+    const want = stack.wantsBack;
     if (want && !guarded) {
       host.history.pushState({ zvBack: true }, '');
       guarded = true;

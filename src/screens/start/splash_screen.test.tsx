@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeHarness } from '../widgets/test_support/view_harness';
+import { makeHarness } from '../../widgets/test_support/view_harness';
 import { SplashRun, splashAssets, splashBarValue, SplashScreen } from './splash_screen';
 
 afterEach(cleanup);

@@ -1,10 +1,10 @@
 // One run of the splash: its four animations, its timers and its image loading. It lives outside
 // the view so that the splash drawn by the page's first script can be handed to the splash of the
 // root view without starting over: the run keeps its clock, its bar and its loading.
-import type { Clock } from '../platform/clock';
-import type { Scheduler, TimerHandle } from '../platform/scheduler';
-import { ChangeNotifier } from '../state/change_notifier';
-import { AnimationController, type FrameSource } from '../toolkit/animation';
+import type { Clock } from '../../platform/clock';
+import type { Scheduler, TimerHandle } from '../../platform/scheduler';
+import { ChangeNotifier } from '../../state/change_notifier';
+import { AnimationController, type FrameSource } from '../../toolkit/animation';
 
 export const splashAssets = {
   phone: 'assets/images/splash_screen_phone.webp',

@@ -1,7 +1,7 @@
 // League texts built from league state: the name of a tier, and the body of the reminder on the
 // league's last day, which depends on where the player will stand when it fires.
-import { LeagueTier } from '../data/league_model';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import { LeagueTier } from '../../data/league_model';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** Ranks from 1 to this keep a promotion spot. */
 const kPromotionZone = 5;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FixedMediaStore, MediaScope } from '../toolkit/media';
+import { FixedMediaStore, MediaScope } from '../../toolkit/media';
 import { ZvColumns } from './zv_columns';
 
 afterEach(cleanup);

@@ -1,10 +1,10 @@
 // What fills the screen: the splash first, then the language picker until a language was
 // chosen, then the main shell. Each change cross-fades over 360 ms.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { LocaleController } from '../state/locale_controller';
-import { cssColor } from '../theme/color';
-import { useSelect } from '../toolkit/registry';
-import { CrossFade } from '../widgets/cross_fade';
+import { LocaleController } from '../../state/locale_controller';
+import { cssColor } from '../../theme/color';
+import { useSelect } from '../../toolkit/registry';
+import { CrossFade } from '../../widgets/kit/cross_fade';
 import { LanguagePicker } from './language_picker';
 import { SplashScreen, type SplashRun } from './splash_screen';
 

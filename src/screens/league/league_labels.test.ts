@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LeagueTier } from '../data/league_model';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { LeagueTier } from '../../data/league_model';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { leagueLastDayBody, leagueName } from './league_labels';
 
 const en = new AppLocalizationsEn();

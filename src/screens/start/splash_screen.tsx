@@ -4,14 +4,14 @@
 // splash is therefore 2920 ms. The page's first script draws it before the rest of the game has
 // loaded and hands its run to the root view's splash, which carries on from where it stands.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { cssColor } from '../theme/color';
-import { useZvMetrics } from '../theme/zv_metrics';
-import { clamp01, Curves } from '../toolkit/animation';
-import { useMediaSelect } from '../toolkit/media';
-import { shallowEqual, useListenableSelect } from '../toolkit/registry';
-import { useAnimationValue, useFrameSource, useTickerEnabled } from '../toolkit/ticker_mode';
-import { assetUrl, useViewPlatform } from '../widgets/app_platform';
-import { useMaybeL10n } from '../widgets/l10n_context';
+import { cssColor } from '../../theme/color';
+import { useZvMetrics } from '../../theme/zv_metrics';
+import { clamp01, Curves } from '../../toolkit/animation';
+import { useMediaSelect } from '../../toolkit/media';
+import { shallowEqual, useListenableSelect } from '../../toolkit/registry';
+import { useAnimationValue, useFrameSource, useTickerEnabled } from '../../toolkit/ticker_mode';
+import { assetUrl, useViewPlatform } from '../../widgets/app_platform';
+import { useMaybeL10n } from '../../widgets/l10n_context';
 import { SplashRun, splashAssets } from './splash_run';
 
 export { kSplashFakeMs, kSplashFinishMs, kSplashLoadFloorMs, kSplashLoadLimitMs, kSplashPauseMs, SplashRun, splashAssets } from './splash_run';

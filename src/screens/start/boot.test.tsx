@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { memoryPrefs, MemoryPrefsBackend, pref } from '../platform/prefs_memory';
-import { LocaleController } from '../state/locale_controller';
-import { Registry } from '../toolkit/registry';
-import { makeHarness } from '../widgets/test_support/view_harness';
+import { memoryPrefs, MemoryPrefsBackend, pref } from '../../platform/prefs_memory';
+import { LocaleController } from '../../state/locale_controller';
+import { Registry } from '../../toolkit/registry';
+import { makeHarness } from '../../widgets/test_support/view_harness';
 import { Boot } from './boot';
 
 afterEach(cleanup);

@@ -1,14 +1,14 @@
 // The language sheet of the settings: "System language" (follow the device) and the 16
 // languages in list order; a pick sets the locale and closes the sheet if it is still open.
-import { AppLanguages, normalizedLanguageCode, type AppLocale } from '../config/languages';
-import type { LocaleController } from '../state/locale_controller';
-import { cssColor } from '../theme/color';
-import { useZvMetrics } from '../theme/zv_metrics';
-import { useMediaSelect } from '../toolkit/media';
-import { Route, type RouteStack } from '../toolkit/navigator';
-import { CheckCircleRounded } from './icons';
+import { AppLanguages, normalizedLanguageCode, type AppLocale } from '../../config/languages';
+import type { LocaleController } from '../../state/locale_controller';
+import { cssColor } from '../../theme/color';
+import { useZvMetrics } from '../../theme/zv_metrics';
+import { useMediaSelect } from '../../toolkit/media';
+import { Route, type RouteStack } from '../../toolkit/navigator';
+import { CheckCircleRounded } from '../icons';
 import { LangFlag } from './lang_flag';
-import { useL10n } from './l10n_scope';
+import { useL10n } from '../l10n_scope';
 
 export function LanguageTile({ code, flag, label, selected, onTap }: { code: string | null; flag: string; label: string; selected: boolean; onTap: () => void }) {
   const m = useZvMetrics();

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { memoryPrefs } from '../platform/prefs_memory';
-import { LocaleController } from '../state/locale_controller';
-import { Registry } from '../toolkit/registry';
-import { showLanguageSheet } from '../widgets/language_sheet';
-import { makeHarness } from '../widgets/test_support/view_harness';
+import { memoryPrefs } from '../../platform/prefs_memory';
+import { LocaleController } from '../../state/locale_controller';
+import { Registry } from '../../toolkit/registry';
+import { showLanguageSheet } from '../../widgets/kit/language_sheet';
+import { makeHarness } from '../../widgets/test_support/view_harness';
 import { LanguagePicker } from './language_picker';
 
 afterEach(cleanup);

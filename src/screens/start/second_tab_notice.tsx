@@ -1,6 +1,6 @@
 // Shown instead of the game when the game already runs in another tab of this browser: two
 // tabs would write the same save over each other. Nothing of the game starts here.
-import { AppLanguages, normalizedLanguageCode } from '../config/languages';
+import { AppLanguages, normalizedLanguageCode } from '../../config/languages';
 
 const texts: Readonly<Record<string, string>> = {
   en: 'Zenvari is already open in another tab. Continue there to keep your progress safe.',

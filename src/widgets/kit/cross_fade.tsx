@@ -1,7 +1,7 @@
 // Cross-fades from one view to the next: the outgoing view fades out while the incoming one
 // fades in, both stacked and centred.
 import { useEffect, useState, type ReactNode } from 'react';
-import { useViewPlatform } from './app_platform';
+import { useViewPlatform } from '../app_platform';
 
 const STYLE_ID = 'zv-cross-fade';
 const css = `

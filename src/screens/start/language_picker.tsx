@@ -2,17 +2,17 @@
 // the button come from the language list itself, not from the message catalogue, and every row
 // shows its language's own name. The device's language comes first, suggested and selected.
 import { useState } from 'react';
-import { AppLanguages, type AppLanguage } from '../config/languages';
-import { LocaleController } from '../state/locale_controller';
-import { cssColor } from '../theme/color';
-import { useZvMetrics } from '../theme/zv_metrics';
-import { FitText } from '../toolkit/fit_text';
-import { useMediaSelect } from '../toolkit/media';
-import { shallowEqual, useShared } from '../toolkit/registry';
-import { assetUrl, useViewPlatform } from '../widgets/app_platform';
-import { CheckCircleRounded } from '../widgets/icons';
-import { LangFlag } from '../widgets/lang_flag';
-import { prefetchLanguage } from '../widgets/l10n_scope';
+import { AppLanguages, type AppLanguage } from '../../config/languages';
+import { LocaleController } from '../../state/locale_controller';
+import { cssColor } from '../../theme/color';
+import { useZvMetrics } from '../../theme/zv_metrics';
+import { FitText } from '../../toolkit/fit_text';
+import { useMediaSelect } from '../../toolkit/media';
+import { shallowEqual, useShared } from '../../toolkit/registry';
+import { assetUrl, useViewPlatform } from '../../widgets/app_platform';
+import { CheckCircleRounded } from '../../widgets/icons';
+import { LangFlag } from '../../widgets/kit/lang_flag';
+import { prefetchLanguage } from '../../widgets/l10n_scope';
 
 const gold = 0xfff2c14e;
 

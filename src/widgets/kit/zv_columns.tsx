@@ -1,6 +1,6 @@
 // Lists of cards in the columns the screen gives: one on phones, two or three on tablets.
 import type { ReactNode } from 'react';
-import { useZvMetrics } from '../theme/zv_metrics';
+import { useZvMetrics } from '../../theme/zv_metrics';
 
 export interface ZvColumnsRowOptions {
   /** Builds the cell of one item. */

@@ -1,0 +1,4 @@
+// The card wallet on the prestige page. (Placeholder.)
+export function CardWallet() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// The income boost button over the home map. (Placeholder.)
+export function BoostCta() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// The daily reward button over the home map. (Placeholder.)
+export function DailyMapButton() {
+  return null;
+}

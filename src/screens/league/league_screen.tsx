@@ -1,0 +1,4 @@
+// The league page. (Placeholder.)
+export function LeagueScreen() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// The achievements page. (Placeholder.)
+export function AchievementsPage() {
+  return null;
+}

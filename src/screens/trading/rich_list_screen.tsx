@@ -1,0 +1,4 @@
+// The rich list page. (Placeholder.)
+export function RichListScreen() {
+  return null;
+}
