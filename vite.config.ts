@@ -28,7 +28,21 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,webp,jpg,wav,mp3,ogg,m4a,woff2,json}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,jpg,wav,mp3,ogg,m4a,json}', 'assets/noto-sans-{latin,latin-ext,cyrillic,cyrillic-ext}-wght-normal-*.woff2'],
+        // The other scripts' faces (Arabic, CJK, Devanagari, Greek, Vietnamese) are kept once a
+        // screen first needs them.
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.endsWith('.woff2'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'zv-fonts', expiration: { maxEntries: 400 } },
+          },
+          {
+            urlPattern: ({ url }) => url.pathname.includes('/assets/images/'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'zv-images', expiration: { maxEntries: 800 } },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

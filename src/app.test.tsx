@@ -2,7 +2,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppRegistry, buildRoot, clampTextScale, type AppPlatform, type SharedContext } from './app';
+import { FixedAppInfo } from './platform/app_info_memory';
 import { FakeClock } from './platform/clock_memory';
+import { FakeUrlOpener } from './platform/url_opener_memory';
 import { ScriptedHostChannel } from './platform/host_channel_memory';
 import { FakeLifecycle } from './platform/lifecycle_memory';
 import { memoryPrefs } from './platform/prefs_memory';
@@ -48,6 +50,8 @@ function context(startElapsedMs: number | null): SharedContext {
     media: new FixedMediaStore(),
     getRandomValues: (a: Uint32Array) => a.fill(7),
     isOnline: async () => false,
+    urlOpener: new FakeUrlOpener(),
+    appInfo: new FixedAppInfo(),
   } satisfies AppPlatform;
   return {
     platform,

@@ -2,7 +2,9 @@
 // builds the app frame (language, text-scale limit, device frame) around the root chain: the
 // lifecycle flusher, the review host and the boot view.
 import { useEffect, useState, type ReactNode } from 'react';
+import type { AppInfoSource } from './platform/app_info';
 import type { FrameTiming } from './platform/frame_timing';
+import type { UrlOpener } from './platform/url_opener';
 import type { HapticDevice } from './platform/haptic_device';
 import type { HostChannel } from './platform/host_channel';
 import { Boot } from './screens/start/boot';
@@ -31,7 +33,7 @@ import { NavigatorHost, RouteStack } from './toolkit/navigator';
 import { Overlay, OverlayHost } from './toolkit/overlay';
 import { Registry, RegistryScope, sharedToken, useSelect, type SharedKey } from './toolkit/registry';
 import { FrameSourceScope } from './toolkit/ticker_mode';
-import { ViewPlatformScope, type ViewPlatform } from './widgets/app_platform';
+import { GameServicesKey, ViewPlatformScope, type ViewPlatform } from './widgets/app_platform';
 import { L10nScope, resolveAppLanguage, useL10n } from './widgets/l10n_scope';
 import { LifecycleFlush, LifecycleFlusher, type FlushLeague } from './widgets/lifecycle_flush';
 import { AppFrame } from './widgets/app_frame';
@@ -50,6 +52,8 @@ export interface AppPlatform extends ViewPlatform {
   media: MediaStore;
   getRandomValues: (a: Uint32Array) => Uint32Array;
   isOnline: () => Promise<boolean>;
+  urlOpener: UrlOpener;
+  appInfo: AppInfoSource;
 }
 
 /** Keys of given objects that have no class of their own. */
@@ -172,7 +176,7 @@ export function buildRoot(start: SharedContext['start'], platform: AppPlatform):
   // replacement, so the review host can tell whether a pop-up is on top.
   if (prompter) stack.addObserver(prompter.routeObserver);
   const review = new ReviewHostLogic(prompter, platform.scheduler, () => (prompter ? prompter.routeObserver.popupOnTop : stack.top.isPopup));
-  registry.give(RouteStackKey, stack).give(OverlayKey, overlay);
+  registry.give(RouteStackKey, stack).give(OverlayKey, overlay).give(GameServicesKey, { prefs: start.preferences, urlOpener: platform.urlOpener, appInfo: platform.appInfo });
   return { registry, stack, overlay, flusher, review, l10nRef };
 }
 

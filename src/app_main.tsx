@@ -2,8 +2,10 @@
 // screen. It makes sure no other tab runs the game, runs the start-up sequence, builds the shared
 // objects, loads the current language and starts the root view, whose splash carries on the
 // early one. This is the one place (with main.tsx) that picks the browser's platform pieces.
+import './theme/fonts_extra.css';
 import type { Root } from 'react-dom/client';
 import { buildRoot, ZenvariApp, type AppPlatform, type RootParts } from './app';
+import { MainShell } from './screens/shell/main_shell';
 import { installFatalHooks } from './fatal_log';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { WebAdSdk } from './platform/ad_sdk_web';
@@ -72,7 +74,9 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const chrome = new WebSystemChrome();
   const adSdk = new WebAdSdk();
   const gaSdk = new WebGaSdk();
-  const reviewService = new PlayReviewService(new WebReviewPlatform(), new WebUrlOpener());
+  const urlOpener = new WebUrlOpener();
+  const appInfo = new WebAppInfo();
+  const reviewService = new PlayReviewService(new WebReviewPlatform(), urlOpener);
 
   const start = await startUp({
     // The page's first script installed them already; this adds nothing then.
@@ -89,7 +93,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
     createAds: () => createRealAdsService(adSdk, scheduler),
     configureAnalytics: (prefs) => Analytics.configure(prefs, createEventSink(adSdk)),
     markActive: () => Analytics.appActive(),
-    startGameAnalytics: () => startGameAnalytics(new WebAppInfo(), gaSdk, scheduler),
+    startGameAnalytics: () => startGameAnalytics(appInfo, gaSdk, scheduler),
     createAudio: (prefs) => new RealAudioService(prefs, new WebAudioOutput(window, allSfx.map(sfxAsset))),
     createNotifications: () => new LocalNotificationService(new WebNotifier(), host),
     createReviewPrompter: (prefs, existingPlayer) => new ReviewPrompter({ prefs, service: reviewService, existingPlayer, clock }),
@@ -111,11 +115,13 @@ export async function startApp(early: EarlyStart): Promise<void> {
       return a;
     },
     isOnline: onlineCheck(new WebReachability(), scheduler),
+    urlOpener,
+    appInfo,
   };
 
   const parts = buildRoot(start, platform);
   await loadCurrentLanguage(parts, platform);
-  root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} onStack={(stack) => bindHistory(stack)} />);
+  root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={() => <MainShell />} onStack={(stack) => bindHistory(stack)} />);
 
   // Ask the browser to keep the save through storage pressure; a refusal changes nothing.
   navigator.storage?.persist?.().catch((e: unknown) => debugLog(`[startup] storage persist failed: ${errorText(e)}`));

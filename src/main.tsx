@@ -2,6 +2,7 @@
 // the rest of the game (app_main.tsx), which starts up behind the splash and hands it on to the
 // root view. Everything made here is handed on too: one scheduler, clock, lifecycle and media.
 import { useEffect } from 'react';
+import './theme/fonts.css';
 import { createRoot } from 'react-dom/client';
 import type { EarlyStart } from './app_main';
 import { installFatalHooks, reportFatal } from './fatal_log';

@@ -9,3 +9,9 @@ export function cssColor(argb: number, opacity?: number): string {
   if (a >= 1) return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
   return `rgba(${r},${g},${b},${Math.round(Math.max(0, a) * 1000) / 1000})`;
 }
+
+/** `top` laid over `base` at `amount` (0–1) of `top`'s colour: an opaque mix of the two. */
+export function blend(base: number, top: number, amount: number): number {
+  const ch = (shift: number) => Math.round(((base >>> shift) & 0xff) * (1 - amount) + ((top >>> shift) & 0xff) * amount);
+  return (0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
+}

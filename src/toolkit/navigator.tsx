@@ -96,6 +96,12 @@ export interface RouteObserver {
   didReplace?(route: Route, old: Route): void;
 }
 
+/** See `RouteStack.setHomeBack`. */
+export interface HomeBack {
+  take(): boolean;
+  wants(): boolean;
+}
+
 export class RouteStack extends ChangeNotifier {
   private stack: Route[];
   private readonly observers = new Set<RouteObserver>();
@@ -190,25 +196,33 @@ export class RouteStack extends ChangeNotifier {
     return this.pop(result);
   }
 
+  private homeBack: HomeBack | null = null;
+
   /**
-   * Asked first by the system back while only the home page is left; true means the back was
-   * taken (the main shell goes home first), false lets it leave the page.
+   * The home page's own back handling: asked by the system back while only the home page is
+   * left (`take` true means the back was taken, such as the main shell going home first); `wants`
+   * tells whether it would take one now. Returns its removal.
    */
-  homeBackHandler: (() => boolean) | null = null;
+  setHomeBack(handler: HomeBack): () => void {
+    this.homeBack = handler;
+    this.notifyListeners();
+    return () => {
+      if (this.homeBack !== handler) return;
+      this.homeBack = null;
+      this.notifyListeners();
+    };
+  }
 
   /** The system back button: pops the top route unless it refuses; on the home page asks its handler. */
   handleBack(): boolean {
-    if (!this.canPop) return this.homeBackHandler?.() ?? false;
+    if (!this.canPop) return this.homeBack?.take() ?? false;
     return this.maybePop();
   }
 
   /** Whether a back press now would be taken inside the game (a route to pop, or the home handler's wish). */
   get wantsBack(): boolean {
-    return this.canPop || (this.homeBackWanted?.() ?? false);
+    return this.canPop || (this.homeBack?.wants() ?? false);
   }
-
-  /** Whether the home page's handler would take a back press now; call `backChanged` when it may differ. */
-  homeBackWanted: (() => boolean) | null = null;
 
   /** Tells the history binding that `wantsBack` may have changed without a route change. */
   backChanged(): void {
@@ -415,8 +429,10 @@ function RouteView({ stack, route }: { stack: RouteStack; route: Route }) {
           </div>
         </div>
       ) : (
+        // The content lays itself out over the whole screen and takes touches only where it
+        // says so (pointer-events: auto), so a tap beside it still reaches the barrier.
         <div className="zv-dialog" style={{ ...fill, pointerEvents: 'none' }}>
-          <div style={{ ...fill, pointerEvents: 'auto' }}>{content}</div>
+          <div style={{ ...fill, pointerEvents: 'none' }}>{content}</div>
         </div>
       )}
     </div>

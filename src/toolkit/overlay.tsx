@@ -71,6 +71,11 @@ export class Overlay extends ChangeNotifier {
 
 const OverlayContext = createContext<Overlay | null>(null);
 
+/** The overlay of the nearest OverlayHost, or null outside one. */
+export function useMaybeOverlay(): Overlay | null {
+  return useContext(OverlayContext);
+}
+
 /** The overlay of the nearest OverlayHost. */
 export function useOverlay(): Overlay {
   const o = useContext(OverlayContext);

@@ -1,7 +1,8 @@
 // The frame every screen of the app sits in: the player's text size limited to 1.3 times, the
 // device frame that centres the app on wide screens, and the root page's background and font.
 // The early splash stands in the same frame, so the hand-over to the root view does not move it.
-import type { ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { paletteCssVars } from '../theme/palette';
 import { useZvMetrics } from '../theme/zv_metrics';
 import { MediaOverride, type MediaData } from '../toolkit/media';
 import { MobileFrame } from './mobile_frame';
@@ -15,25 +16,37 @@ export function clampTextScale(scale: number): number {
 
 const clampMedia = (m: MediaData): MediaData => (m.textScale <= kMaxTextScale && m.textScale >= 0 ? m : { ...m, textScale: clampTextScale(m.textScale) });
 
+const palette = paletteCssVars();
+
+/**
+ * The custom properties every style sheet sizes and colours itself with: `--u` is one design
+ * unit in CSS pixels (the metrics' scale), `--fu` one unit of font size (grown by the player's text
+ * size), and the palette.
+ */
+export function rootCssVars(scale: number, textScale: number): Record<string, string> {
+  return { ...palette, '--u': `${scale}px`, '--fu': `${scale * textScale}px` };
+}
+
 function FrameRoot({ children }: { children: ReactNode }) {
   // The root page's own background and font; sizes below come from the metrics.
   const m = useZvMetrics();
-  return (
-    <div
-      style={{
+  const style = useMemo(
+    () =>
+      ({
+        ...rootCssVars(m.scale, m.textScale),
         position: 'absolute',
         inset: 0,
-        background: '#0a0f14',
+        background: 'var(--zv-bg)',
         color: '#fff',
-        fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", sans-serif',
+        fontFamily: 'var(--zv-font, system-ui, sans-serif)',
         fontSize: m.font(14),
         WebkitTapHighlightColor: 'transparent',
         userSelect: 'none',
-      }}
-    >
-      {children}
-    </div>
+        WebkitUserSelect: 'none',
+      }) as CSSProperties,
+    [m],
   );
+  return <div style={style}>{children}</div>;
 }
 
 export function AppFrame({ children }: { children: ReactNode }) {

@@ -1,7 +1,11 @@
 // The platform pieces views need (timers, clocks, the device's languages, image decoding),
 // handed down from the root so tests can give fakes.
 import { createContext, useContext, type ReactNode } from 'react';
+import type { AppInfoSource } from '../platform/app_info';
 import type { Clock } from '../platform/clock';
+import type { Prefs } from '../platform/prefs';
+import type { UrlOpener } from '../platform/url_opener';
+import { sharedToken, useMaybeShared } from '../toolkit/registry';
 import type { Lifecycle } from '../platform/lifecycle';
 import type { Scheduler } from '../platform/scheduler';
 
@@ -25,6 +29,22 @@ export function useViewPlatform(): ViewPlatform {
   const p = useContext(PlatformContext);
   if (!p) throw new Error('useViewPlatform outside a ViewPlatformScope');
   return p;
+}
+
+/** What the game's views reach besides the view platform, registered once by the root view. */
+export interface GameServices {
+  prefs: Prefs;
+  urlOpener: UrlOpener;
+  appInfo: AppInfoSource;
+}
+
+export const GameServicesKey = sharedToken<GameServices>('GameServices');
+
+/** The platform bundle of the calling view; the game services are null outside the game's root. */
+export function usePlatform(): ViewPlatform & { services: GameServices | null } {
+  const view = useViewPlatform();
+  const services = useMaybeShared(GameServicesKey);
+  return { ...view, services };
 }
 
 /** Images shipped with the app, by their path under the app's base ("assets/images/…"). */

@@ -1,0 +1,293 @@
+// The game's main screen: five tabs whose bodies stay alive (only the current one is shown and
+// animates), the header with the bank card, the layers over the home map, the money rain, the
+// navigation bar, the system back and the tutorial overlay.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { Continent } from '../../models/business';
+import { InfoTip, InfoTips } from '../../state/info_tips';
+import { MarketController } from '../../state/market_controller';
+import { ShellController, ZvTab, kZvTabs } from '../../state/shell_controller';
+import { TutorialController, TutorialStage } from '../../state/tutorial_controller';
+import { useMediaSelect } from '../../toolkit/media';
+import { MeasureSize } from '../../toolkit/measure_size';
+import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useListenableSelect, useMaybeSelect, useMaybeShared } from '../../toolkit/registry';
+import { TickerMode } from '../../toolkit/ticker_mode';
+import { usePlatform } from '../../widgets/app_platform';
+import { useFeedback } from '../../widgets/feedback_context';
+import { useL10n } from '../../widgets/l10n_scope';
+import { BackHeader } from '../../widgets/kit/headers';
+import { ZvNavBar } from '../../widgets/kit/nav_bar';
+import { MoneyRainOverlay } from '../../widgets/effects/money_rain';
+import { BankCardHeader } from '../card/bank_card_header';
+import { BoostCta } from '../home/boost_button';
+import { DailyMapButton } from '../home/daily_map_button';
+import { HomeScreen } from '../home/home_tab';
+import { InvestScreen } from '../invest/invest_tab';
+import { ItemsScreen } from '../items/items_tab';
+import { ProfileScreen } from '../profile/profile_tab';
+import { TradingScreen } from '../trading/trading_tab';
+import { TutorialGuide, TutorialSpot } from '../tutorial/tutorial_guide';
+import { runPassiveTipSequence } from '../tutorial/passive_tip';
+import { BoostBarSlot, InvestCtaSlot } from './home_action_slots';
+import { showRulesSheet, showTradingInfoSheet } from './info_sheets';
+import { useArrivalSequence, type ArrivalHooks } from './arrival_sequence';
+import css from './main_shell.module.css';
+
+/** The header height every layer uses until the header was measured. */
+export const kDefaultHeaderHeight = 190;
+/** How long the boost bar stays hidden after the map released a continent (it zooms out). */
+export const kBoostBarHoldMs = 680;
+
+/** The tutorial spots the guide points at, in order, for the view shown. */
+export function guideSpotsFor(tab: ZvTab, investContinent: Continent | null, selectedContinent: Continent | null): readonly TutorialSpot[] {
+  if (tab === ZvTab.business) return investContinent === null ? [TutorialSpot.africaCard] : [TutorialSpot.firstAssetBuy, TutorialSpot.businessTab];
+  if (tab === ZvTab.home && selectedContinent === 'africa') return [TutorialSpot.investCta, TutorialSpot.investTab];
+  return [TutorialSpot.investTab];
+}
+
+/** The vertical alignment (−1 top … 1 bottom) of the home glow's centre: the map camera's focus. */
+export function glowCentreAlignment(available: number, headerHeight: number): number {
+  if (available <= 0) return 0;
+  const y = headerHeight + 0.38 * (available - headerHeight);
+  return (y / available) * 2 - 1;
+}
+
+/**
+ * What the system back does on the shell's page, first match wins; null lets it leave the page
+ * (home with no continent focused).
+ */
+export function shellBackAction(s: Pick<ShellController, 'tab' | 'selectedContinent' | 'investContinent' | 'prestigeDetail'>): 'releaseContinent' | 'closeInvestDetail' | 'closeProfileDetail' | 'goHome' | null {
+  if (s.tab === ZvTab.home) return s.selectedContinent !== null ? 'releaseContinent' : null;
+  if (s.tab === ZvTab.business && s.investContinent !== null) return 'closeInvestDetail';
+  if (s.tab === ZvTab.profile && s.prestigeDetail) return 'closeProfileDetail';
+  return 'goHome';
+}
+
+interface ShellView {
+  tab: ZvTab;
+  selected: Continent | null;
+  invest: Continent | null;
+  prestige: boolean;
+  counters: readonly number[];
+}
+
+function viewOf(s: ShellController): ShellView {
+  return {
+    tab: s.tab,
+    selected: s.selectedContinent,
+    invest: s.investContinent,
+    prestige: s.prestigeDetail,
+    counters: [s.profileCounter, s.itemsCounter, s.homeCounter, s.businessCounter, s.tradingCounter],
+  };
+}
+
+const sameView = (a: ShellView, b: ShellView) =>
+  a.tab === b.tab && a.selected === b.selected && a.invest === b.invest && a.prestige === b.prestige && a.counters.every((c, i) => c === b.counters[i]);
+
+export function MainShell({ arrival }: { arrival?: ArrivalHooks } = {}) {
+  const l10n = useL10n();
+  const feedback = useFeedback();
+  const stack = useNavigator();
+  const route = useRoute();
+  const platform = usePlatform();
+  const market = useMaybeShared(MarketController);
+  const tutorial = useMaybeShared(TutorialController);
+  const [shell] = useState(() => new ShellController());
+  const view = useListenableSelect(shell, viewOf, sameView);
+  const tutorialStage = useMaybeSelect(TutorialController, (t) => t?.stage ?? TutorialStage.done);
+  const [headerHeight, setHeaderHeight] = useState(kDefaultHeaderHeight);
+  const [boostBarHidden, setBoostBarHidden] = useState(false);
+  const boostTimer = useRef<{ cancel(): void } | null>(null);
+  const alive = useRef(true);
+  const topInset = useMediaSelect((m) => m.padding.top);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      boostTimer.current?.cancel();
+      shell.dispose();
+    };
+  }, [shell]);
+
+  const onContinentSelected = useCallback(
+    (continent: Continent | null) => {
+      const closing = shell.selectedContinent !== null && continent === null;
+      boostTimer.current?.cancel();
+      boostTimer.current = null;
+      setBoostBarHidden(closing);
+      shell.selectContinent(continent);
+      if (closing) {
+        boostTimer.current = platform.scheduler.after(kBoostBarHoldMs, () => {
+          if (alive.current) setBoostBarHidden(false);
+        });
+      }
+    },
+    [shell, platform.scheduler],
+  );
+
+  const arrivalRun = useArrivalSequence({ shell, stack, route, alive, hooks: arrival });
+
+  const onTabSelected = useCallback(
+    (tab: ZvTab) => {
+      feedback.navTab();
+      if (tab === ZvTab.home && shell.selectedContinent !== null) onContinentSelected(null);
+      shell.selectTab(tab);
+      market?.setActive(tab === ZvTab.trading);
+      if (tab === ZvTab.home) platform.scheduler.afterNextFrame(() => arrivalRun.checkCardUpgrade());
+    },
+    [feedback, shell, market, onContinentSelected, platform.scheduler, arrivalRun],
+  );
+
+  const openPrestigeFromCard = useCallback(() => {
+    feedback.navTab();
+    if (shell.selectedContinent !== null) onContinentSelected(null);
+    market?.setActive(false);
+    shell.openPrestige();
+  }, [feedback, shell, market, onContinentSelected]);
+
+  const closeProfileDetail = useCallback(() => {
+    const back = shell.takePrestigeReturnTab();
+    shell.closeProfileDetail();
+    if (back !== null) onTabSelected(back);
+  }, [shell, onTabSelected]);
+
+  // The first switch to the business or trading tab shows its tip (not while the tutorial runs).
+  const lastTab = useRef<ZvTab>(ZvTab.home);
+  useEffect(() => {
+    const onShell = () => {
+      const tab = shell.tab;
+      if (tab === lastTab.current) return;
+      lastTab.current = tab;
+      const prefs = platform.services?.prefs;
+      if (!prefs) return;
+      const screen = { prefs, scheduler: platform.scheduler, isMounted: () => alive.current, isCurrentRoute: () => stack.isCurrent(route) };
+      if (tab === ZvTab.business && (!tutorial || tutorial.stage === TutorialStage.done)) {
+        void InfoTips.showOnFirstOpen(screen, InfoTip.invest, () => showRulesSheet(stack), { stillOpen: () => shell.tab === ZvTab.business });
+      } else if (tab === ZvTab.trading) {
+        void InfoTips.showOnFirstOpen(screen, InfoTip.trading, () => void showTradingInfoSheet(stack), { stillOpen: () => shell.tab === ZvTab.trading });
+      }
+    };
+    return shell.subscribe(onShell);
+  }, [shell, platform, stack, route, tutorial]);
+
+  // The passive-income tip runs once the tutorial reaches that stage (also on a start there).
+  const passiveRunning = useRef(false);
+  useEffect(() => {
+    if (!tutorial || tutorialStage !== TutorialStage.passive || passiveRunning.current) return;
+    passiveRunning.current = true;
+    void runPassiveTipSequence({ stack, tutorial, waitForClearView: arrivalRun.waitForClearView, alive: () => alive.current }).finally(() => {
+      passiveRunning.current = false;
+    });
+  }, [tutorial, tutorialStage, stack, arrivalRun]);
+
+  // The system back on the shell's own page: see shellBackAction.
+  useEffect(() => {
+    const act = (): boolean => {
+      const action = shellBackAction(shell);
+      switch (action) {
+        case 'releaseContinent':
+          onContinentSelected(null);
+          return true;
+        case 'closeInvestDetail':
+          shell.closeInvestDetail();
+          return true;
+        case 'closeProfileDetail':
+          closeProfileDetail();
+          return true;
+        case 'goHome':
+          onTabSelected(ZvTab.home);
+          return true;
+        default:
+          return false;
+      }
+    };
+    const release = stack.setHomeBack({ take: act, wants: () => shellBackAction(shell) !== null });
+    const off = shell.subscribe(() => stack.backChanged());
+    return () => {
+      off();
+      release();
+    };
+  }, [stack, shell, onContinentSelected, closeProfileDetail, onTabSelected]);
+
+  const headerContinent = view.tab === ZvTab.home ? view.selected : view.tab === ZvTab.business ? view.invest : null;
+  const onHeaderSize = useCallback(
+    (size: { height: number }) => {
+      // While the card shows a continent's back its height is not the header's own.
+      if (headerContinent !== null) return;
+      setHeaderHeight((h) => (h === size.height || size.height <= 0 ? h : size.height));
+    },
+    [headerContinent],
+  );
+
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const glow = useMemo(() => {
+    const a = glowCentreAlignment(area.height, headerHeight);
+    const radius = 0.95 * Math.min(area.width, area.height);
+    return `radial-gradient(circle ${Math.max(1, radius)}px at 50% ${((a + 1) / 2) * 100}%, #141d28 0, rgba(10, 15, 20, 0) 100%)`;
+  }, [area, headerHeight]);
+
+  const onHome = view.tab === ZvTab.home;
+  const continentSelected = view.selected !== null;
+  const bodies: Record<ZvTab, ReactNode> = {
+    profile: <ProfileScreen onTab={onTabSelected} controller={shell.profile} resetToken={view.counters[0]} onDetailChanged={(open) => shell.setProfileDetail(open)} />,
+    items: <ItemsScreen counter={view.counters[1]} />,
+    home: <HomeScreen topInset={headerHeight} focused={view.selected} onContinentSelected={onContinentSelected} recenterToken={view.counters[2]} />,
+    business: <InvestScreen onContinentChanged={(c) => shell.setInvestContinent(c)} controller={shell.invest} resetToken={view.counters[3]} />,
+    trading: <TradingScreen scrollToTopToken={view.counters[4]} />,
+  };
+
+  const page = (
+    <div className={css.page} data-testid="shell-frame">
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, paddingTop: topInset, display: 'flex', flexDirection: 'column' }}>
+        <MeasureSize onChange={setArea} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <div className={css.stack} style={{ height: '100%' }}>
+          {onHome && <div className={css.glow} style={{ background: glow }} aria-hidden="true" />}
+          {kZvTabs.map((tab) => (
+            <div key={tab} className={`${css.body} ${tab === view.tab ? '' : css.hidden}`} style={tab === ZvTab.home ? undefined : { top: headerHeight }} aria-hidden={tab === view.tab ? undefined : true} data-body={tab}>
+              <TickerMode enabled={tab === view.tab}>{bodies[tab]}</TickerMode>
+            </div>
+          ))}
+          <div className={css.header}>
+            <MeasureSize onChange={onHeaderSize}>
+              {view.tab === ZvTab.profile && view.prestige ? (
+                <BackHeader title={l10n.prestigeCardTitle} icon="workspace_premium" onBack={closeProfileDetail} />
+              ) : (
+                <BankCardHeader continent={headerContinent} stat="both" flag onTap={openPrestigeFromCard} />
+              )}
+            </MeasureSize>
+          </div>
+          <div className={`${css.layer} ${css.boostBar} ${onHome ? '' : css.off}`} style={{ top: headerHeight }}>
+            <div className={css.boostBarInner}>
+              <BoostBarSlot hidden={continentSelected || boostBarHidden} />
+            </div>
+          </div>
+          <div className={`${css.layer} ${css.cta} ${onHome ? '' : css.off}`}>
+            <InvestCtaSlot continent={onHome ? view.selected : null} onInvest={() => shell.investInSelected()} />
+          </div>
+          <div className={`${css.layer} ${css.boostCta} ${onHome && !continentSelected ? '' : css.off}`} style={{ top: headerHeight + 26 }}>
+            <BoostCta />
+          </div>
+          <div className={`${css.layer} ${css.daily} ${onHome && !continentSelected ? '' : css.off}`} style={{ top: headerHeight + 20 }}>
+            <TickerMode enabled={onHome}>
+              <DailyMapButton />
+            </TickerMode>
+          </div>
+          <div className={css.rain}>
+            <MoneyRainOverlay headerHeight={headerHeight} />
+          </div>
+        </div>
+        </MeasureSize>
+      </div>
+      <ZvNavBar current={view.tab} onSelect={onTabSelected} />
+    </div>
+  );
+
+  return (
+    <>
+      {page}
+      {tutorialStage === TutorialStage.buy && <TutorialGuide spots={guideSpotsFor(view.tab, view.invest, view.selected)} text={l10n.tutoBuyFirst} />}
+    </>
+  );
+}
+

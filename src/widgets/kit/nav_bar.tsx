@@ -1,0 +1,149 @@
+// The bottom navigation bar: five slots, a highlight pill that glides to the current tab, a
+// glowing icon for the current tab, the profile's alert badge and the tutorial's mark on the
+// invest slot. The bar itself gives no feedback and changes nothing: the caller does.
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { TutorialSpot, TutorialSpotMark } from '../../screens/tutorial/tutorial_guide';
+import { kZvTabs, ZvTab } from '../../state/shell_controller';
+import { useZvMetrics } from '../../theme/zv_metrics';
+import { FitText } from '../../toolkit/fit_text';
+import { useMediaSelect } from '../../toolkit/media';
+import { useFxLite } from '../fx_lite_context';
+import { useL10n, useLanguageCode } from '../l10n_scope';
+import { textDirectionOf } from '../l10n_scope';
+import { NotifBadge, useProfileAlertCount } from './alert_badges';
+import { Icon, type IconName } from './icon';
+import css from './nav_bar.module.css';
+
+export { ZvTab, kZvTabs } from '../../state/shell_controller';
+
+/** The bar's height above the bottom safe-area inset, in units. */
+export const kNavBarHeight = 82;
+
+const tabInfo: Record<ZvTab, { icon: IconName; label: (l: AppLocalizations) => string }> = {
+  profile: { icon: 'account_circle', label: (l) => l.navProfile },
+  items: { icon: 'grid_view', label: (l) => l.navItems },
+  home: { icon: 'public', label: (l) => l.navWorld },
+  business: { icon: 'trending_up', label: (l) => l.navInvest },
+  trading: { icon: 'candlestick_chart', label: (l) => l.navTrading },
+};
+
+export const ZvTabInfo = {
+  labelFor: (tab: ZvTab, l10n: AppLocalizations): string => tabInfo[tab].label(l10n),
+  iconFor: (tab: ZvTab): IconName => tabInfo[tab].icon,
+};
+
+/** The pill's width for a slot width, the current label's width and the scale (all px). */
+export function navPillWidth(slot: number, label: number, scale: number): number {
+  const base = Math.min(Math.max(slot - 18 * scale, 64 * scale), 220 * scale);
+  const wanted = label + 14 * scale;
+  return wanted > base ? Math.min(Math.max(wanted, base), slot) : base;
+}
+
+export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab: ZvTab) => void }) {
+  const l10n = useL10n();
+  const m = useZvMetrics();
+  const rtl = textDirectionOf(useLanguageCode()) === 'rtl';
+  const bottomInset = useMediaSelect((d) => d.padding.bottom);
+  const inner = useRef<HTMLDivElement>(null);
+  const measure = useRef<HTMLSpanElement>(null);
+  const [widths, setWidths] = useState({ bar: 0, label: 0 });
+  const label = ZvTabInfo.labelFor(current, l10n);
+  useLayoutEffect(() => {
+    const take = () => {
+      const bar = inner.current?.clientWidth ?? 0;
+      const text = measure.current?.getBoundingClientRect().width ?? 0;
+      setWidths((w) => (w.bar === bar && w.label === text ? w : { bar, label: text }));
+    };
+    take();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(take);
+    if (inner.current) ro.observe(inner.current);
+    if (measure.current) ro.observe(measure.current);
+    return () => ro.disconnect();
+  }, [label]);
+  const slot = widths.bar / kZvTabs.length;
+  const index = kZvTabs.indexOf(current);
+  const pill = navPillWidth(slot, widths.label, m.scale);
+  const offset = index * slot + (slot - pill) / 2;
+  return (
+    <nav className={css.bar} style={{ paddingBottom: bottomInset }}>
+      <div ref={inner} className={css.inner}>
+        <span ref={measure} className={css.measure} aria-hidden="true">
+          {label}
+        </span>
+        {widths.bar > 0 && (
+          <div
+            className={`${css.pill} ${current === ZvTab.home ? css.pillHome : ''}`}
+            style={{ width: pill, transform: `translateX(${rtl ? -offset : offset}px)`, insetInlineStart: 0 }}
+          />
+        )}
+        <div className={css.row}>
+          {kZvTabs.map((tab) => {
+            const slotView = <NavSlot key={tab} tab={tab} selected={tab === current} label={ZvTabInfo.labelFor(tab, l10n)} onTap={() => onSelect(tab)} />;
+            return tab === ZvTab.business ? (
+              <TutorialSpotMark key={tab} spot={TutorialSpot.investTab}>
+                {slotView}
+              </TutorialSpotMark>
+            ) : (
+              slotView
+            );
+          })}
+        </div>
+      </div>
+    </nav>
+  );
+}
+
+function NavSlot({ tab, selected, label, onTap }: { tab: ZvTab; selected: boolean; label: string; onTap: () => void }) {
+  const home = tab === ZvTab.home;
+  const size = (home ? 34 : 28) + (selected ? 8 : 0);
+  const color = selected ? (home ? 'var(--zv-gold)' : '#fff') : 'var(--zv-idle)';
+  const sizeCss = `calc(${size} * var(--u))`;
+  return (
+    <button type="button" className={css.slot} onClick={onTap} aria-label={label} aria-current={selected ? 'page' : undefined} data-tab={tab}>
+      <span className={css.icon}>{selected ? <GlowIcon icon={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} /> : <Icon name={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} />}</span>
+      {tab === ZvTab.profile && <ProfileBadge iconSize={size} />}
+      <span className={css.label} style={{ color: selected ? '#fff' : 'var(--zv-idle)' }} aria-hidden="true">
+        <FitText>{label}</FitText>
+      </span>
+    </button>
+  );
+}
+
+function GlowIcon({ icon, size, color }: { icon: IconName; size: string; color: string }) {
+  const lite = useFxLite();
+  return (
+    <span className={css.glowWrap} style={{ display: 'block', width: size, height: size }}>
+      {lite ? (
+        <span className={css.glowLite} style={{ background: `radial-gradient(circle, color-mix(in srgb, ${color} 28%, transparent), transparent 70%)` }} />
+      ) : (
+        <span className={css.glowBlur}>
+          <Icon name={icon} size={size} color={color} />
+        </span>
+      )}
+      <span className={css.glowIcon}>
+        <Icon name={icon} size={size} color={color} />
+      </span>
+    </span>
+  );
+}
+
+function ProfileBadge({ iconSize }: { iconSize: number }) {
+  const count = useProfileAlertCount();
+  const rtl = textDirectionOf(useLanguageCode()) === 'rtl';
+  if (count < 1) return null;
+  // Centred on the slot, then moved towards the end side onto the icon's upper corner.
+  const shift = `${rtl ? '-' : ''}${0.55 * iconSize} * var(--u)`;
+  return (
+    <span
+      className={css.badge}
+      style={{
+        bottom: `calc(${30 + iconSize - 12} * var(--u))`,
+        transform: `translateX(calc(-50% + ${shift}))`,
+      }}
+    >
+      <NotifBadge count={count} />
+    </span>
+  );
+}
