@@ -1,13 +1,22 @@
-// The game's art generator. Each template in templates/ is an SVG (emoji and the system fonts
-// allowed) rendered by headless Chromium onto a canvas and saved under public/assets/images/ as
-// WebP or PNG. Run: npx tsx tools/art/generate.ts [name ...]   (no names: every entry below)
+// The game's art pipeline: every picture under public/assets/images/ (and the app icons) comes
+// from here. Headless Chromium renders SVG (the system fonts, the colour-emoji font and embedded
+// pictures allowed) onto a canvas of the output size and encodes it as WebP or PNG. The same
+// inputs give the same bytes: settings are fixed and every variation is seeded by the picture's id.
 //
-// To add art: write templates/<name>.svg and add an entry to `art` with its output file and its
-// pixel size; the SVG's viewBox decides the drawing, the size the output's resolution.
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Run: npm run art [-- name ...]   names are single entries of `art` below or family names
+// (business, coin, portraits, stocks, flags, items, league, packs, plane); no names: everything.
+// A contact sheet per family (every picture with its id) lands in art-sheets/ (git-ignored).
+//
+// To add a single picture: write templates/<name>.svg and add an entry to `art` with its output
+// file and pixel size; the SVG's viewBox decides the drawing, the size the output's resolution.
+// To add a family: a module in families/ returning its render jobs, listed in `families`.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { artDir, imagesDir, root } from './lib/paths';
+import { renderAll, type RenderJob } from './lib/render';
+import { contactSheets, type SheetOptions } from './lib/sheet';
+import { businessJobs } from './families/business';
 
 interface ArtEntry {
   template: string;
@@ -18,52 +27,65 @@ interface ArtEntry {
   quality?: number;
 }
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = resolve(here, '../..');
-const images = join(root, 'public/assets/images');
-
 export const art: Record<string, ArtEntry> = {
-  splashPhone: { template: 'splash_background.svg', out: join(images, 'splash_screen_phone.webp'), width: 1080, height: 2340, quality: 0.82 },
-  splashTablet: { template: 'splash_background_tablet.svg', out: join(images, 'splash_screen_tablet.webp'), width: 1536, height: 2048, quality: 0.82 },
-  logo: { template: 'logo.svg', out: join(images, 'splash_screen_logo.webp'), width: 804, height: 643, quality: 0.9 },
-  maker: { template: 'maker_logo.svg', out: join(images, 'morvask_logo.png'), width: 300, height: 84 },
-  partner: { template: 'partner_logo.svg', out: join(images, 'appoedeal_accelerator_logo.png'), width: 330, height: 90 },
+  splashPhone: { template: 'splash_background.svg', out: join(imagesDir, 'splash_screen_phone.webp'), width: 1080, height: 2340, quality: 0.82 },
+  splashTablet: { template: 'splash_background_tablet.svg', out: join(imagesDir, 'splash_screen_tablet.webp'), width: 1536, height: 2048, quality: 0.82 },
+  logo: { template: 'logo.svg', out: join(imagesDir, 'splash_screen_logo.webp'), width: 804, height: 643, quality: 0.9 },
+  maker: { template: 'maker_logo.svg', out: join(imagesDir, 'morvask_logo.png'), width: 300, height: 84 },
+  partner: { template: 'partner_logo.svg', out: join(imagesDir, 'appoedeal_accelerator_logo.png'), width: 330, height: 90 },
   icon192: { template: 'icon.svg', out: join(root, 'public/icons/icon-192.png'), width: 192, height: 192 },
   icon512: { template: 'icon.svg', out: join(root, 'public/icons/icon-512.png'), width: 512, height: 512 },
   maskable512: { template: 'icon_maskable.svg', out: join(root, 'public/icons/icon-maskable-512.png'), width: 512, height: 512 },
 };
 
+interface Family {
+  jobs: () => RenderJob[];
+  sheet: SheetOptions;
+}
+
+export const families: Record<string, Family> = {
+  business: { jobs: businessJobs, sheet: { thumb: 270, columns: 5, perSheet: 20 } },
+};
+
+function entryJobs(names: readonly string[]): RenderJob[] {
+  return names.map((name) => {
+    const e = art[name];
+    return {
+      family: 'splash',
+      id: name,
+      out: e.out,
+      width: e.width,
+      height: e.height,
+      quality: e.quality ?? 0.9,
+      svg: readFileSync(join(artDir, 'templates', e.template), 'utf8'),
+    };
+  });
+}
+
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
-  const entries = Object.entries(art).filter(([name]) => wanted.length === 0 || wanted.includes(name));
-  if (entries.length === 0) throw new Error(`unknown art: ${wanted.join(', ')}`);
+  const unknown = wanted.filter((n) => !(n in art) && !(n in families));
+  if (unknown.length > 0) throw new Error(`unknown art: ${unknown.join(', ')}`);
+  const entryNames = Object.keys(art).filter((n) => wanted.length === 0 || wanted.includes(n));
+  const familyNames = Object.keys(families).filter((n) => wanted.length === 0 || wanted.includes(n));
+
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--font-render-hinting=none'] });
   try {
-    const page = await browser.newPage();
-    await page.setContent('<!doctype html><html><body></body></html>');
-    for (const [name, e] of entries) {
-      const svg = await readFile(join(here, 'templates', e.template), 'utf8');
-      const type = e.out.endsWith('.png') ? 'image/png' : 'image/webp';
-      const dataUrl = await page.evaluate(
-        async ({ svg, width, height, type, quality }) => {
-          const img = new Image(width, height);
-          img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
-          await img.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = width;
-          canvas.height = height;
-          const ctx = canvas.getContext('2d')!;
-          ctx.drawImage(img, 0, 0, width, height);
-          return canvas.toDataURL(type, quality);
-        },
-        { svg, width: e.width, height: e.height, type, quality: e.quality ?? 0.9 },
-      );
-      const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-      await mkdir(dirname(e.out), { recursive: true });
-      await writeFile(e.out, bytes);
-      console.log(`${name}: ${e.out.slice(root.length + 1)} ${e.width}x${e.height} ${bytes.length} bytes`);
+    if (entryNames.length > 0) {
+      for (const r of await renderAll(browser, entryJobs(entryNames), 1)) {
+        console.log(`${r.job.id}: ${r.job.out.slice(root.length + 1)} ${r.job.width}x${r.job.height} ${r.bytes.length} bytes${r.changed ? ' (changed)' : ''}`);
+      }
+    }
+    for (const name of familyNames) {
+      const family = families[name];
+      const jobs = family.jobs();
+      const rendered = await renderAll(browser, jobs);
+      const bytes = rendered.reduce((sum, r) => sum + r.bytes.length, 0);
+      const changed = rendered.filter((r) => r.changed).length;
+      const sheets = await contactSheets(browser, name, rendered, family.sheet);
+      console.log(`${name}: ${rendered.length} pictures, ${(bytes / 1024).toFixed(0)} KB, ${changed} changed; sheets: ${sheets.map((s) => s.slice(root.length + 1)).join(', ')}`);
     }
   } finally {
     await browser.close();
