@@ -1,0 +1,131 @@
+// The banknote drawn on a canvas: the one bill of every money effect that paints its bills
+// (the money rain, the celebration's rain, the flung-bill layer). The view twin is banknote.tsx.
+
+export const kBanknote = {
+  aspect: 1.7,
+  fillFrom: '#9BEAAC',
+  fillTo: '#3FA76A',
+  border: '#2E7D52',
+  disc: 'rgba(46,125,82,0.75)',
+  sign: '#1E5B3C',
+  shadow: 'rgba(0,0,0,0.28)',
+} as const;
+
+/** Line widths of a bill `s` high: the body's border and the disc's ring, never below 1 px. */
+export function banknoteStrokes(s: number): { body: number; disc: number } {
+  return { body: Math.max(1, 0.06 * s), disc: Math.max(1, 0.05 * s) };
+}
+
+/** The part of the 2D context the banknote uses (tests give a recorder). */
+export type BanknoteCtx = Pick<
+  CanvasRenderingContext2D,
+  | 'save' | 'restore' | 'beginPath' | 'roundRect' | 'fill' | 'stroke' | 'arc' | 'fillText' | 'createLinearGradient'
+  | 'fillStyle' | 'strokeStyle' | 'lineWidth' | 'shadowColor' | 'shadowBlur' | 'shadowOffsetX' | 'shadowOffsetY'
+  | 'font' | 'textAlign' | 'textBaseline'
+>;
+
+/** Draws a bill `s` high with its top-left corner at (x, y). */
+export function paintBanknote(ctx: BanknoteCtx, x: number, y: number, s: number, shadow: boolean): void {
+  const w = kBanknote.aspect * s;
+  const strokes = banknoteStrokes(s);
+  ctx.save();
+  const g = ctx.createLinearGradient(x, y, x + w, y + s);
+  g.addColorStop(0, kBanknote.fillFrom);
+  g.addColorStop(1, kBanknote.fillTo);
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, s, 0.16 * s);
+  if (shadow) {
+    ctx.shadowColor = kBanknote.shadow;
+    // A canvas blur is twice the blur radius of a box shadow's sigma; radius 3 reads as 3 here.
+    ctx.shadowBlur = 3;
+    ctx.shadowOffsetX = 0;
+    ctx.shadowOffsetY = 1;
+  }
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.shadowColor = 'transparent';
+  ctx.shadowBlur = 0;
+  ctx.shadowOffsetY = 0;
+  ctx.lineWidth = strokes.body;
+  ctx.strokeStyle = kBanknote.border;
+  ctx.stroke();
+  const cx = x + w / 2;
+  const cy = y + s / 2;
+  ctx.beginPath();
+  ctx.arc(cx, cy, 0.28 * s, 0, Math.PI * 2);
+  ctx.lineWidth = strokes.disc;
+  ctx.strokeStyle = kBanknote.disc;
+  ctx.stroke();
+  ctx.fillStyle = kBanknote.sign;
+  ctx.font = `900 ${0.44 * s}px "Noto Sans Variable", "Noto Sans", sans-serif`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText('$', cx, cy);
+  ctx.restore();
+}
+
+/** A bill pre-drawn once at a size and pixel ratio; painters stamp it (a sprite, with a margin for the shadow). */
+export interface BanknoteSprite {
+  image: CanvasImageSource;
+  /** Logical size of the image, margin included, and where the bill's top-left sits in it. */
+  width: number;
+  height: number;
+  inset: number;
+}
+
+const sprites = new Map<string, BanknoteSprite | null>();
+
+/** The cached sprite of a bill `s` high (rounded to a quarter pixel); null where no canvas exists. */
+export function banknoteSprite(s: number, dpr: number, shadow: boolean): BanknoteSprite | null {
+  const q = Math.max(1, Math.round(s * 4) / 4);
+  const key = `${q}|${dpr}|${shadow ? 1 : 0}`;
+  const hit = sprites.get(key);
+  if (hit !== undefined) return hit;
+  let sprite: BanknoteSprite | null = null;
+  if (typeof document !== 'undefined') {
+    const inset = shadow ? 5 : 1;
+    const width = kBanknote.aspect * q + 2 * inset;
+    const height = q + 2 * inset;
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.ceil(width * dpr);
+    canvas.height = Math.ceil(height * dpr);
+    const ctx = canvas.getContext('2d');
+    if (ctx) {
+      ctx.scale(dpr, dpr);
+      paintBanknote(ctx, inset, inset, q, shadow);
+      sprite = { image: canvas, width, height, inset };
+    }
+  }
+  // Keep the cache small: sizes come from a handful of effects.
+  if (sprites.size > 256) sprites.clear();
+  sprites.set(key, sprite);
+  return sprite;
+}
+
+/**
+ * Stamps a bill `s` high centred at (cx, cy), turned by the linear matrix [a, b, c, d] and drawn at
+ * `alpha`. Falls back to drawing the bill directly when no sprite can be made.
+ */
+export function stampBanknote(
+  ctx: CanvasRenderingContext2D,
+  cx: number,
+  cy: number,
+  s: number,
+  m: readonly [number, number, number, number],
+  alpha: number,
+  shadow: boolean,
+  dpr: number,
+): void {
+  if (alpha <= 0) return;
+  const sprite = banknoteSprite(s, dpr, shadow);
+  ctx.save();
+  ctx.globalAlpha = alpha;
+  ctx.transform(m[0], m[1], m[2], m[3], cx, cy);
+  const scale = sprite ? s / (sprite.height - 2 * sprite.inset) : 1;
+  if (sprite) {
+    ctx.drawImage(sprite.image, -sprite.width * scale / 2, -sprite.height * scale / 2, sprite.width * scale, sprite.height * scale);
+  } else {
+    paintBanknote(ctx, (-kBanknote.aspect * s) / 2, -s / 2, s, shadow);
+  }
+  ctx.restore();
+}

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { billCanvasMatrix, billEnvelope, billPose, billSeed, drawBillFlight, SeededDoubles, type BillThrow } from './bill_flight';
+import { banknoteStrokes } from './banknote_paint';
+
+const base: BillThrow = { x: 10, y: 20, size: 10, id: 7, angle: null, minDist: 20, maxDist: 80, minMs: 800, maxMs: 1200 };
+
+describe('bill seed', () => {
+  it('wraps as 64-bit integers and accepts 0 and negative ids', () => {
+    expect(billSeed(0)).toBe(12345n);
+    expect(billSeed(1)).toBe(1103515245n + 12345n);
+    // −1 × 1103515245 + 12345 wraps to 2^64 − 1103502900.
+    expect(billSeed(-1)).toBe((1n << 64n) - 1103502900n);
+    // Large ids overflow 64 bits and wrap instead of growing.
+    expect(billSeed(2 ** 52) < 1n << 64n).toBe(true);
+  });
+
+  it('gives doubles in [0, 1), the same for the same seed', () => {
+    const a = new SeededDoubles(0n);
+    const b = new SeededDoubles(0n);
+    const xs = Array.from({ length: 200 }, () => a.next());
+    expect(xs).toEqual(Array.from({ length: 200 }, () => b.next()));
+    expect(xs.every((x) => x >= 0 && x < 1)).toBe(true);
+    expect(new Set(xs).size).toBe(200);
+  });
+});
+
+describe('drawing a bill', () => {
+  it('draws the same flight for the same id and throw, another for another id', () => {
+    expect(drawBillFlight(base)).toEqual(drawBillFlight({ ...base }));
+    expect(drawBillFlight({ ...base, id: 8 })).not.toEqual(drawBillFlight(base));
+    expect(drawBillFlight({ ...base, id: 0 })).toEqual(drawBillFlight({ ...base, id: 0 }));
+  });
+
+  it('keeps every quantity in its range', () => {
+    for (let id = 0; id < 300; id++) {
+      const f = drawBillFlight({ ...base, id });
+      expect(f.size).toBeGreaterThanOrEqual(7);
+      expect(f.size).toBeLessThan(13.5);
+      expect(f.spd).toBeGreaterThanOrEqual(20);
+      expect(f.spd).toBeLessThan(80);
+      expect(f.durationMs).toBeGreaterThanOrEqual(800);
+      expect(f.durationMs).toBeLessThanOrEqual(1200);
+      expect(Number.isInteger(f.durationMs)).toBe(true);
+      expect(Math.abs(f.spin)).toBeLessThanOrEqual(1.8);
+      expect(f.tiltAmp).toBeGreaterThanOrEqual(0.25);
+    }
+  });
+
+  it('stays within 0.35 rad of a given angle; covers the circle without one', () => {
+    const withAngle = Array.from({ length: 300 }, (_, id) => drawBillFlight({ ...base, id, angle: 1 }).dir);
+    expect(withAngle.every((d) => Math.abs(d - 1) <= 0.35)).toBe(true);
+    const free = Array.from({ length: 400 }, (_, id) => drawBillFlight({ ...base, id }).dir);
+    const quadrants = new Set(free.map((d) => Math.floor(d / (Math.PI / 2))));
+    expect(quadrants).toEqual(new Set([0, 1, 2, 3]));
+    expect(free.every((d) => d >= 0 && d < Math.PI * 2)).toBe(true);
+  });
+
+  it('takes exactly the distance and time when the ranges are closed', () => {
+    const f = drawBillFlight({ ...base, minDist: 50, maxDist: 50, minMs: 900, maxMs: 900 });
+    expect([f.spd, f.durationMs]).toEqual([50, 900]);
+  });
+});
+
+describe('a bill in flight', () => {
+  it.each([
+    [0, 0],
+    [0.04, 0.5],
+    [0.08, 1],
+    [0.5, 1],
+    [0.66, 1],
+    [0.83, 0.5],
+    [1, 0],
+  ])('at t = %s the envelope is %s', (t, k) => {
+    expect(billEnvelope(t)).toBeCloseTo(k, 6);
+  });
+
+  it('starts at its point and ends the travel at the drawn distance', () => {
+    const f = { ...drawBillFlight(base), swayAmp: 0 };
+    const start = billPose(base, f, 0);
+    expect([start.left, start.top]).toEqual([10, 20]);
+    const end = billPose(base, f, 1);
+    expect(Math.hypot(end.left - 10, end.top - 20)).toBeCloseTo(f.spd, 6);
+  });
+
+  it('shrinks to nothing at the ends in lite mode', () => {
+    const f = drawBillFlight(base);
+    const [a, b, c, d] = billCanvasMatrix(billPose(base, f, 0), true);
+    expect([a, b, c, d].map((v) => Math.abs(v))).toEqual([0, 0, 0, 0]);
+    const full = billCanvasMatrix(billPose(base, f, 0), false);
+    expect(Math.abs(full[0] * full[3] - full[1] * full[2])).toBeGreaterThan(0);
+  });
+});
+
+describe('banknote strokes', () => {
+  it.each([
+    [2, 1, 1],
+    [10, 1, 1],
+    [40, 2.4, 2],
+  ])('a bill %s high has borders %s and %s', (s, body, disc) => {
+    expect(banknoteStrokes(s)).toEqual({ body: expect.closeTo(body, 6), disc: expect.closeTo(disc, 6) });
+  });
+});
