@@ -1,0 +1,231 @@
+// The bank card face every card view draws: the tier's gradient, its material texture, the rank
+// portrait, the chip and network mark, the balance slot and the rank title. The header, the
+// prestige wallet and the new-card moment each choose which parts show.
+import { memo, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { RankTier } from '../../data/rank_tiers';
+import { GameState } from '../../state/game_state';
+import { cssColor } from '../../theme/color';
+import { CanvasView } from '../../toolkit/canvas_view';
+import { shallowEqual, useSelect } from '../../toolkit/registry';
+import { assetUrl } from '../../widgets/app_platform';
+import { useL10n } from '../../widgets/l10n_scope';
+import { cardMaterial, rankTitle } from '../../utils/labels';
+import { upperFor } from '../../utils/locale_upper';
+import { formatCash, formatCashFull } from '../../utils/money_format';
+import { TutorialSpotMark, TutorialSpot } from '../tutorial/tutorial_guide';
+import { CardTexturePainter } from './card_textures';
+import { chipDrawing, cornerGradientAngle, multiplierText, networkMarkDrawing, shownBalance } from './card_face_logic';
+import { FitLine } from './fit_line';
+import css from './rank_card_face.module.css';
+
+/** The picture of a tier's rank, by its catalogue key. */
+export function rankPortraitPath(tier: RankTier): string {
+  return `assets/images/rank_profil_pictures_${tier.key}.webp`;
+}
+
+/** The CSS angle of a top-left to bottom-right gradient on the measured box (135° until measured). */
+export function useCornerGradientAngle(): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [angle, setAngle] = useState(135);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const take = (w: number, h: number) => setAngle(Math.round(cornerGradientAngle(w, h) * 10) / 10);
+    take(el.offsetWidth, el.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1].contentRect;
+      take(box.width, box.height);
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  return [ref, angle];
+}
+
+export interface RankCardFaceProps {
+  tier: RankTier;
+  /** The balance line, or `hero` in its place; without it a fixed gap stands there. */
+  showBalance: boolean;
+  /** The per-click and per-hour lines; only together with `showBalance`. */
+  showRates: boolean;
+  hero?: ReactNode;
+  /** At the end of the chip row (the header's gear). */
+  trailing?: ReactNode;
+  /** Centred over the whole face, not touchable (the wallet's lock). */
+  overlay?: ReactNode;
+  /** Makes the whole face one button (under the trailing control, which keeps its own taps). */
+  tap?: { label: string; onTap: () => void };
+}
+
+export function RankCardFace({ tier, showBalance, showRates, hero, trailing, overlay, tap }: RankCardFaceProps) {
+  const l10n = useL10n();
+  const [box, angle] = useCornerGradientAngle();
+  // A new tier blends its gradient and border in over the old one; everything else switches at once.
+  const [shown, setShown] = useState<{ tier: RankTier; previous: RankTier | null }>({ tier, previous: null });
+  if (shown.tier !== tier) setShown({ tier, previous: shown.tier });
+  const title = upperFor(rankTitle(l10n, tier), l10n);
+  const label = upperFor(l10n.cardLabel(cardMaterial(l10n, tier)), l10n);
+  return (
+    <div ref={box} className={css.face} data-tier={tier.key}>
+      {shown.previous && <FaceBackground tier={shown.previous} angle={angle} />}
+      <FaceBackground
+        key={tier.key}
+        tier={tier}
+        angle={angle}
+        fadeIn={shown.previous !== null}
+        onShown={() => setShown((s) => (s.tier === tier && s.previous ? { tier, previous: null } : s))}
+      />
+      <CardTexture tier={tier} />
+      <RankPortrait tier={tier} />
+      {tap && <button type="button" className={css.tapLayer} aria-label={tap.label} onClick={tap.onTap} />}
+      <div className={css.content}>
+        <div className={css.chipRow}>
+          <CardChip color={tier.trimColor} height={24} />
+          <CardNetworkMark height={20} />
+          <span className={css.spacer} />
+          {trailing}
+        </div>
+        {showBalance ? <div className={css.balanceSlot}>{hero ?? <HeaderBalance color={tier.textColor} />}</div> : <div className={css.balanceGap} />}
+        <div className={css.bottomRow}>
+          <div className={css.half}>
+            {showBalance && showRates && (
+              <>
+                <HeaderPerClick color={tier.accentColor} />
+                <HeaderPerHour color={tier.accentColor} />
+              </>
+            )}
+          </div>
+          <div className={`${css.half} ${css.endHalf}`}>
+            <FitLine align="end" className={css.rankTitle} style={{ color: cssColor(tier.textColor) }}>
+              {title}
+            </FitLine>
+            <FitLine align="end" className={css.cardLabel} style={{ color: cssColor(tier.mutedColor) }}>
+              {label}
+            </FitLine>
+          </div>
+        </div>
+      </div>
+      {overlay && <div className={css.overlay}>{overlay}</div>}
+    </div>
+  );
+}
+
+function FaceBackground({ tier, angle, fadeIn = false, onShown }: { tier: RankTier; angle: number; fadeIn?: boolean; onShown?: () => void }) {
+  return (
+    <div
+      className={`${css.background} ${fadeIn ? css.fadeIn : ''}`}
+      onAnimationEnd={onShown}
+      style={{
+        background: `linear-gradient(${angle}deg, ${cssColor(tier.gradient[0])}, ${cssColor(tier.gradient[1])})`,
+        borderColor: cssColor(tier.textColor, 0.14),
+      }}
+    />
+  );
+}
+
+/** The tier's material texture on a canvas of its own, repainted only for another tier. */
+const CardTexture = memo(function CardTexture({ tier }: { tier: RankTier }) {
+  const painter = useMemo(() => new CardTexturePainter(tier), [tier]);
+  if (tier.texture === 'standard') return null;
+  return (
+    <div className={css.texture} aria-hidden>
+      <CanvasView painter={painter} />
+    </div>
+  );
+});
+
+/** The rank portrait, faint at the card's end edge; nothing shows when the picture is missing. */
+const RankPortrait = memo(function RankPortrait({ tier }: { tier: RankTier }) {
+  const src = assetUrl(rankPortraitPath(tier));
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src) return null;
+  return <img className={css.portrait} src={src} alt="" aria-hidden draggable={false} decoding="async" onError={() => setFailed(src)} />;
+});
+
+/** The live balance: cash less what is held back until a pop-up closes or a rain lands. */
+export function HeaderBalance({ color }: { color: number }) {
+  const value = useSelect(GameState, (g) => shownBalance(g.cash, g.displayHold, g.rainHold));
+  return (
+    <FitLine className={css.balance} style={{ color: cssColor(color) }}>
+      <span data-testid="card-balance">{formatCashFull(value)}</span>
+    </FitLine>
+  );
+}
+
+/** Income per click, with the boost badge (present but invisible while no boost runs). */
+export function HeaderPerClick({ color }: { color: number }) {
+  const l10n = useL10n();
+  const { boosted, tap } = useSelect(GameState, (g) => ({ boosted: g.boostRemainingS > 0, tap: g.effectiveTapValue }), shallowEqual);
+  return (
+    <div className={css.perClickRow}>
+      <FitLine hug className={css.rate} style={{ color: cssColor(color) }}>
+        {l10n.ratePerClick(formatCash(tap))}
+      </FitLine>
+      <span className={css.boostBadge} style={{ opacity: boosted ? 1 : 0 }} aria-hidden={!boosted}>
+        {multiplierText(2)}
+      </span>
+    </div>
+  );
+}
+
+/** Income per hour; the tutorial points at it. */
+export function HeaderPerHour({ color }: { color: number }) {
+  const l10n = useL10n();
+  const perHour = useSelect(GameState, (g) => g.incomePerSec * 3600);
+  return (
+    <TutorialSpotMark spot={TutorialSpot.perHourFront}>
+      <div className={`${css.rate} ${css.ellipsis}`} style={{ color: cssColor(color) }}>
+        {l10n.cardIncomePerHour(formatCash(perHour))}
+      </div>
+    </TutorialSpotMark>
+  );
+}
+
+/** The card chip: a gold-like contact plate in the given colour. */
+export const CardChip = memo(function CardChip({ color, height }: { color: number; height: number }) {
+  const d = chipDrawing(color, height);
+  const id = `chip${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <svg
+      className={css.chip}
+      viewBox={`0 0 ${d.width} ${d.height}`}
+      style={{ width: `calc(${d.width} * var(--u))`, height: `calc(${d.height} * var(--u))` }}
+      aria-hidden
+    >
+      <defs>
+        <linearGradient id={id} x1="0" y1="0" x2={d.width} y2={d.height} gradientUnits="userSpaceOnUse">
+          <stop offset="0" stopColor={cssColor(d.from)} />
+          <stop offset="1" stopColor={cssColor(d.to)} />
+        </linearGradient>
+      </defs>
+      <rect x="0" y="0" width={d.width} height={d.height} rx={d.radius} fill={`url(#${id})`} />
+      {d.lines.map(([x0, y0, x1, y1], i) => (
+        <line key={i} x1={x0} y1={y0} x2={x1} y2={y1} stroke={cssColor(d.lineColor, d.lineOpacity)} strokeWidth={d.lineWidth} />
+      ))}
+      <rect x={d.pad.x} y={d.pad.y} width={d.pad.width} height={d.pad.height} rx={d.pad.radius} fill={cssColor(d.pad.color)} />
+    </svg>
+  );
+});
+
+/** The card network's mark: two overlapping discs. */
+export const CardNetworkMark = memo(function CardNetworkMark({ height }: { height: number }) {
+  const d = networkMarkDrawing(height);
+  return (
+    <svg className={css.chip} viewBox={`0 0 ${d.width} ${height}`} style={{ width: `calc(${d.width} * var(--u))`, height: `calc(${height} * var(--u))` }} aria-hidden>
+      <circle cx={d.left} cy={d.r} r={d.r} fill="#f79e1b" />
+      <circle cx={d.right} cy={d.r} r={d.r} fill="#eb001b" />
+      {/* Where the discs overlap: the second disc clipped to the first. */}
+      <path d={lensPath(d.left, d.right, d.r)} fill="#ff5f00" />
+    </svg>
+  );
+});
+
+/** The overlap of two equal discs on one line, centres `a` and `b`, radius r. */
+function lensPath(a: number, b: number, r: number): string {
+  const half = (b - a) / 2;
+  if (half >= r) return '';
+  const mid = a + half;
+  const dy = Math.sqrt(r * r - half * half);
+  return `M ${mid} ${r - dy} A ${r} ${r} 0 0 1 ${mid} ${r + dy} A ${r} ${r} 0 0 1 ${mid} ${r - dy} Z`;
+}
