@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { makeSave, seedPage } from './support/seed';
+
+const nav = (page: Page) => page.getByRole('navigation');
+const tab = (page: Page, name: string) => nav(page).getByRole('button', { name });
+const shownBody = (page: Page) => page.locator('[data-body]:not([aria-hidden])');
+
+test('after the language choice the shell opens on the world tab and every tab opens by tap', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(nav(page)).toBeVisible();
+  await expect(tab(page, 'WORLD')).toHaveAttribute('aria-current', 'page');
+  await expect(shownBody(page)).toHaveAttribute('data-body', 'home');
+  for (const [name, body] of [
+    ['PROFILE', 'profile'],
+    ['ITEMS', 'items'],
+    ['INVEST', 'business'],
+    ['TRADING', 'trading'],
+    ['WORLD', 'home'],
+  ] as const) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
+    await expect(shownBody(page)).toHaveAttribute('data-body', body);
+  }
+  // Every body stays alive.
+  await expect(page.locator('[data-body]')).toHaveCount(5);
+});
+
+test('the system back from trading lands on the world tab, and the next back leaves the game', async ({ page }) => {
+  await seedPage(page, await makeSave());
+  await page.goto('/');
+  await expect(nav(page)).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'TRADING').click();
+  await expect(shownBody(page)).toHaveAttribute('data-body', 'trading');
+  await page.goBack();
+  await expect(shownBody(page)).toHaveAttribute('data-body', 'home');
+  await expect(tab(page, 'WORLD')).toHaveAttribute('aria-current', 'page');
+  // No guard entry is left: the next back leaves the game's page.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test('a reload keeps the game: the shell opens again with the saved cash', async ({ page }) => {
+  await seedPage(
+    page,
+    await makeSave({
+      play: ({ game }) => {
+        game.addCash(12345, 'reward');
+      },
+    }),
+  );
+  await page.goto('/');
+  await expect(nav(page)).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'ITEMS').click();
+  await page.reload();
+  await expect(nav(page)).toBeVisible({ timeout: 15_000 });
+  const cash = await page.evaluate(() => localStorage.getItem('zv.cash'));
+  expect(Number(cash?.slice(2))).toBeGreaterThanOrEqual(12345);
+});
+
+for (const [width, height] of [
+  [360, 800],
+  [768, 1024],
+] as const) {
+  test(`no horizontal overflow at ${width}×${height} on any tab`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await seedPage(page, await makeSave());
+    await page.goto('/');
+    await expect(nav(page)).toBeVisible({ timeout: 15_000 });
+    for (const name of ['PROFILE', 'ITEMS', 'WORLD', 'INVEST', 'TRADING']) {
+      await tab(page, name).click();
+      const over = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(over, name).toBeLessThanOrEqual(0);
+    }
+    const bar = await nav(page).boundingBox();
+    expect(bar!.y + bar!.height).toBeLessThanOrEqual(height + 0.5);
+  });
+}
+
+test('in Arabic the bar runs right to left: profile at the right edge, trading at the left', async ({ page }) => {
+  await seedPage(page, await makeSave({}));
+  await page.addInitScript(() => localStorage.setItem('zv.localeCode', 's:ar'));
+  await page.goto('/');
+  await expect(nav(page)).toBeVisible({ timeout: 15_000 });
+  const buttons = nav(page).getByRole('button');
+  await expect(buttons).toHaveCount(5);
+  const first = await buttons.nth(0).boundingBox();
+  const last = await buttons.nth(4).boundingBox();
+  expect(first!.x).toBeGreaterThan(last!.x);
+  await expect(buttons.nth(0)).toHaveAttribute('data-tab', 'profile');
+});

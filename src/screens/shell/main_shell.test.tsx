@@ -1,0 +1,87 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GameState } from '../../state/game_state';
+import { ZvTab } from '../../state/shell_controller';
+import { makeGame } from '../../state/test_support/game_fixture';
+import { Registry } from '../../toolkit/registry';
+import { makeHarness } from '../../widgets/test_support/view_harness';
+import { glowCentreAlignment, guideSpotsFor, MainShell, shellBackAction } from './main_shell';
+
+afterEach(cleanup);
+
+describe('shell rules', () => {
+  const at = (tab: ZvTab, selectedContinent: 'asia' | null = null, investContinent: 'africa' | null = null, prestigeDetail = false) => ({ tab, selectedContinent, investContinent, prestigeDetail });
+  it.each([
+    [at(ZvTab.home), null],
+    [at(ZvTab.home, 'asia'), 'releaseContinent'],
+    [at(ZvTab.business), 'goHome'],
+    [at(ZvTab.business, null, 'africa'), 'closeInvestDetail'],
+    [at(ZvTab.profile), 'goHome'],
+    [at(ZvTab.profile, null, null, true), 'closeProfileDetail'],
+    [at(ZvTab.items), 'goHome'],
+    [at(ZvTab.trading), 'goHome'],
+  ])('the system back at %o does %s', (state, action) => {
+    expect(shellBackAction(state)).toBe(action);
+  });
+
+  it.each([
+    [ZvTab.business, null, null, ['africaCard']],
+    [ZvTab.business, 'africa', null, ['firstAssetBuy', 'businessTab']],
+    [ZvTab.home, null, 'africa', ['investCta', 'investTab']],
+    [ZvTab.home, null, 'asia', ['investTab']],
+    [ZvTab.trading, null, null, ['investTab']],
+  ] as const)('the guide on %s (detail %s, focus %s) points at %o', (tab, invest, focus, spots) => {
+    expect(guideSpotsFor(tab, invest, focus)).toEqual(spots);
+  });
+
+  it('centres the home glow on the camera focus below the header', () => {
+    expect(glowCentreAlignment(0, 190)).toBe(0);
+    expect(glowCentreAlignment(800, 190)).toBeCloseTo(((190 + 0.38 * 610) / 800) * 2 - 1, 9);
+  });
+});
+
+describe('MainShell', () => {
+  function renderShell() {
+    const { game } = makeGame();
+    const registry = new Registry().give(GameState, game);
+    const h = makeHarness({ media: { width: 390, height: 844 }, registry });
+    render(h.wrap(<MainShell />));
+    const tab = (name: string) => screen.getByRole('button', { name });
+    const shown = () => document.querySelector('[data-body]:not([aria-hidden])')?.getAttribute('data-body');
+    return { h, tab, shown };
+  }
+
+  it('switches bodies by tab and keeps the others mounted', () => {
+    const { tab, shown } = renderShell();
+    expect(shown()).toBe('home');
+    fireEvent.click(tab('TRADING'));
+    expect(shown()).toBe('trading');
+    expect(document.querySelectorAll('[data-body]')).toHaveLength(5);
+    expect(tab('TRADING').getAttribute('aria-current')).toBe('page');
+  });
+
+  it('takes the system back: any other tab goes home, home lets the page go', () => {
+    const { h, tab, shown } = renderShell();
+    fireEvent.click(tab('ITEMS'));
+    expect(h.stack.wantsBack).toBe(true);
+    let taken = false;
+    act(() => {
+      taken = h.stack.handleBack();
+    });
+    expect([taken, shown()]).toEqual([true, 'home']);
+    expect(h.stack.wantsBack).toBe(false);
+    act(() => {
+      taken = h.stack.handleBack();
+    });
+    expect(taken).toBe(false);
+  });
+
+  it('leaves no back handler behind when it goes away', () => {
+    const { h, tab } = renderShell();
+    fireEvent.click(tab('PROFILE'));
+    cleanup();
+    expect(h.stack.wantsBack).toBe(false);
+    expect(h.stack.handleBack()).toBe(false);
+  });
+});

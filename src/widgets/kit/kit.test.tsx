@@ -1,0 +1,139 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Overlay, OverlayHost } from '../../toolkit/overlay';
+import { makeHarness } from '../test_support/view_harness';
+import { badgeText, NotifBadge, prestigeAlertCount } from './alert_badges';
+import { coinAssetFor } from './empire_coin';
+import { FallbackImage, isAssetPath } from './fallback_image';
+import { navPillWidth } from './nav_bar';
+import { darkened } from './pills';
+import { showZvToast, ZvToastHost } from './toast';
+
+afterEach(() => {
+  cleanup();
+  ZvToastHost.dismiss();
+});
+
+describe('badges', () => {
+  it.each([
+    [null, ''],
+    [0, null],
+    [-3, null],
+    [Number.NaN, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [12345, '99+'],
+  ])('count %s reads %s', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+
+  it('takes no space for a count below 1 and draws a dot for none', () => {
+    const h = makeHarness();
+    const { container, rerender } = render(h.wrap(<NotifBadge count={0} />));
+    expect(container.textContent).toBe('');
+    expect(container.querySelector('span')).toBeNull();
+    rerender(h.wrap(<NotifBadge count={null} />));
+    expect(container.querySelectorAll('span')).toHaveLength(1);
+    rerender(h.wrap(<NotifBadge count={100} />));
+    expect(container.textContent).toBe('99+');
+  });
+
+  it('counts a possible prestige and the affordable upgrades', () => {
+    expect(prestigeAlertCount({ affordablePrestigeUpgrades: 2, runEarned: 10, prestigeTarget: 100 })).toBe(2);
+    expect(prestigeAlertCount({ affordablePrestigeUpgrades: 2, runEarned: 100, prestigeTarget: 100 })).toBe(3);
+  });
+});
+
+describe('coin picture', () => {
+  it.each([
+    [28, 3, 'assets/images/empire_coin_96.webp'],
+    [24, 2, 'assets/images/empire_coin_48.webp'],
+    [16, 3, 'assets/images/empire_coin_48.webp'],
+    [64, 3, 'assets/images/empire_coin_192.webp'],
+    [65, 3, 'assets/images/empire_coin.webp'],
+    [200, 3, 'assets/images/empire_coin.webp'],
+  ])('%s px at ratio %s uses %s', (size, dpr, path) => {
+    expect(coinAssetFor(size, dpr)).toBe(path);
+  });
+});
+
+describe('navigation pill', () => {
+  it.each([
+    // 390-wide phone: slots of 78, base 64.
+    [78, 40, 1, 64],
+    [78, 50, 1, 64],
+    [78, 60, 1, 74],
+    [78, 90, 1, 78],
+    // Wide tablet: slots of 112 units at scale 1.25.
+    [140, 40, 1.25, 140 - 18 * 1.25],
+  ])('slot %s, label %s, scale %s gives %s', (slot, label, scale, width) => {
+    expect(navPillWidth(slot, label, scale)).toBeCloseTo(width, 6);
+  });
+});
+
+describe('pills', () => {
+  it('darkens by laying black over the colour at 14 %', () => {
+    expect(darkened(0xffffffff)).toBe(0xffdbdbdb);
+    expect(darkened(0xff2bb673)).toBe(0xff259d63);
+  });
+});
+
+describe('pictures', () => {
+  it.each([
+    ['assets/images/biz/af_biz_x.webp', true],
+    ['assets/images/flags/de.webp', true],
+    ['assets/images/../../secret.webp', false],
+    ['https://example.com/a.webp', false],
+    ['assets/images/x.webp?y=1', false],
+    ['assets/images/<b>.webp', false],
+    [null, false],
+  ])('%s may load: %s', (path, ok) => {
+    expect(isAssetPath(path)).toBe(ok);
+  });
+
+  it('shows the fallback when the picture fails to load, and tries a new path again', () => {
+    const h = makeHarness();
+    const { rerender, container } = render(h.wrap(<FallbackImage src="assets/images/a.webp" alt="" fallback={<i>fallback</i>} />));
+    const img = container.querySelector('img')!;
+    expect(screen.queryByText('fallback')).toBeNull();
+    act(() => {
+      img.dispatchEvent(new Event('error'));
+    });
+    expect(screen.getByText('fallback')).toBeTruthy();
+    rerender(h.wrap(<FallbackImage src="assets/images/b.webp" alt="" fallback={<i>fallback</i>} />));
+    expect(container.querySelector('img')).not.toBeNull();
+  });
+});
+
+describe('toast', () => {
+  it('keeps one toast: a newer one replaces the current at once, and the old timer leaves it alone', () => {
+    const h = makeHarness();
+    const overlay = new Overlay();
+    render(h.wrap(<OverlayHost overlay={overlay} />));
+    act(() => showZvToast(overlay, 'first', 'cash'));
+    expect(screen.getByText('first')).toBeTruthy();
+    h.advance(500);
+    act(() => showZvToast(overlay, 'second', 'success'));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(overlay.entries).toHaveLength(1);
+    // The first toast would have gone at 2100 ms; the second stays until 2100 ms after its own call.
+    h.advance(1700);
+    expect(screen.getByText('second')).toBeTruthy();
+    h.advance(400);
+    expect(screen.queryByText('second')).toBeNull();
+    expect(overlay.entries).toHaveLength(0);
+  });
+
+  it('shows nothing without an overlay and leaves the current toast', () => {
+    const h = makeHarness();
+    const overlay = new Overlay();
+    render(h.wrap(<OverlayHost overlay={overlay} />));
+    act(() => showZvToast(overlay, 'shown', 'info'));
+    const spy = vi.spyOn(ZvToastHost, 'dismiss');
+    act(() => showZvToast(null, 'lost', 'error'));
+    expect(spy).not.toHaveBeenCalled();
+    expect(screen.getByText('shown')).toBeTruthy();
+  });
+});
