@@ -1,0 +1,93 @@
+// The six continents of the world map: their outlines in the unit square of the world drawing
+// (2807 × 1604 units, so the shapes are squeezed 1.75× across), their bounds, the world's bounds,
+// the continent under a point, and the colour that tints everything of a continent.
+
+import { type Continent, kContinents } from '../models/business';
+import {
+  joinShapes,
+  kEmptyRect,
+  parseShape,
+  type Point,
+  type Rect,
+  rectContains,
+  rectUnion,
+  containsPoint,
+  type ShapePath,
+  transformShape,
+} from '../utils/map_geometry';
+import { kContinentSvg } from './world_map_outlines';
+
+export const kWorldDrawingWidth = 2807;
+export const kWorldDrawingHeight = 1604;
+/** Width over height of the world drawing. */
+export const kWorldAspect = kWorldDrawingWidth / kWorldDrawingHeight;
+
+const kColors: Readonly<Record<Continent, number>> = Object.freeze({
+  northAmerica: 0xff6fe0a6,
+  southAmerica: 0xffe868a0,
+  europe: 0xff6fb1e0,
+  africa: 0xfff5812a,
+  asia: 0xfff2c14e,
+  oceania: 0xff9e86f0,
+});
+
+/** The colour of a continent, 0xAARRGGBB, opaque. */
+export function continentColor(continent: Continent): number {
+  return kColors[continent] ?? 0xff6e8091;
+}
+
+/** What the game knows of a continent beyond the model: its colour. */
+export const ContinentInfo = Object.freeze({
+  color: continentColor,
+});
+
+let paths: ReadonlyMap<Continent, ShapePath> | null = null;
+let worldBounds: Rect | null = null;
+
+/** Parses the outline table once into one unit-square path per continent. */
+function buildPaths(): ReadonlyMap<Continent, ShapePath> {
+  const out = new Map<Continent, ShapePath>();
+  const sx = 1 / kWorldDrawingWidth;
+  const sy = 1 / kWorldDrawingHeight;
+  const table = kContinentSvg as Readonly<Record<string, readonly string[] | undefined>>;
+  for (const c of kContinents) {
+    const parts = (table[c] ?? []).map((d) => transformShape(parseShape(d), sx, sy, 0, 0));
+    out.set(c, joinShapes(parts));
+  }
+  return out;
+}
+
+function pathMap(): ReadonlyMap<Continent, ShapePath> {
+  paths ??= buildPaths();
+  return paths;
+}
+
+/** The continent's outline in the unit square (shared; never changes). */
+export function continentPath(continent: Continent): ShapePath {
+  return pathMap().get(continent) ?? joinShapes([]);
+}
+
+/** The bounding rectangle of the continent's outline, control points included, in the unit square. */
+export function continentBounds(continent: Continent): Rect {
+  return continentPath(continent).bounds;
+}
+
+/** The union of the six continents' bounds, computed once. */
+export function worldBoundsRect(): Rect {
+  if (worldBounds === null) {
+    let r: Rect | null = null;
+    for (const c of kContinents) r = r ? rectUnion(r, continentBounds(c)) : continentBounds(c);
+    worldBounds = r ?? kEmptyRect;
+  }
+  return worldBounds;
+}
+
+/** The continent under a point of the unit square, or null for the sea. Europe wins over Asia on their border. */
+export function continentAtNormalized(p: Point): Continent | null {
+  for (const c of kContinents) {
+    const path = continentPath(c);
+    if (!rectContains(path.bounds, p.x, p.y)) continue;
+    if (containsPoint(path, p.x, p.y)) return c;
+  }
+  return null;
+}
