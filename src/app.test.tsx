@@ -20,6 +20,7 @@ import { GameState } from './state/game_state';
 import { LeaderboardController } from './state/leaderboard_controller';
 import { LocaleController } from './state/locale_controller';
 import { MarketController } from './state/market_controller';
+import { MoneyRainController } from './state/money_rain_controller';
 import { NotificationsController } from './state/notifications_controller';
 import { PlanePacing } from './state/plane_pacing';
 import { ReviewPrompter } from './state/review_prompter';
@@ -105,7 +106,7 @@ describe('the engagement objects', () => {
     const prompter = new ReviewPrompter({ prefs: c.start.preferences, service: {} as ReviewService, existingPlayer: false, clock: c.platform.clock });
     c.start.reviewPrompter = prompter;
     const r = buildAppRegistry(c);
-    const lazy = [AchievementsController, TutorialController, DailyRewardController, PlanePacing, NotificationsController] as const;
+    const lazy = [AchievementsController, TutorialController, DailyRewardController, PlanePacing, MoneyRainController, NotificationsController] as const;
     for (const key of lazy) expect(r.isCreated(key)).toBe(false);
     for (const key of lazy) expect(r.get(key as never)).toBe(r.get(key as never));
     expect(r.get(ReviewPrompter)).toBe(prompter);

@@ -20,6 +20,7 @@ import { GameState } from './state/game_state';
 import { LeaderboardController } from './state/leaderboard_controller';
 import { LocaleController } from './state/locale_controller';
 import { MarketController } from './state/market_controller';
+import { MoneyRainController } from './state/money_rain_controller';
 import { NotificationsController } from './state/notifications_controller';
 import { PlanePacing } from './state/plane_pacing';
 import { ReviewPrompter } from './state/review_prompter';
@@ -75,8 +76,7 @@ interface SharedRow {
 
 /**
  * The shared objects in their order (rows 1 to 17). StatsController and LeaderboardController are
- * created at once, and with them GameState and MarketController; the others on first read. The
- * money-rain controller (row 15) joins when its effect exists.
+ * created at once, and with them GameState and MarketController; the others on first read.
  */
 export function buildAppRegistry(c: SharedContext): Registry {
   const { start, platform: p } = c;
@@ -107,6 +107,7 @@ export function buildAppRegistry(c: SharedContext): Registry {
       create: (r) => new LeaderboardController(prefs, r.get(GameState), r.get(StatsController), { clock: p.clock, getRandomValues: p.getRandomValues, isOnline: p.isOnline }),
     },
     { row: 14, key: LocaleController, obtain: 'lazy', create: () => new LocaleController(prefs) },
+    { row: 15, key: MoneyRainController, obtain: 'lazy', create: () => new MoneyRainController() },
     { row: 16, key: NotificationsController, obtain: 'lazy', create: () => new NotificationsController({ prefs, service: start.notificationService, clock: p.clock }) },
   ];
   // The prompter comes from start-up; a start-up that could not make one registers none.
