@@ -17,6 +17,10 @@ import { artDir, imagesDir, root } from './lib/paths';
 import { renderAll, type RenderJob } from './lib/render';
 import { contactSheets, type SheetOptions } from './lib/sheet';
 import { businessJobs } from './families/business';
+import { coinJobs } from './families/coin';
+import { flagJobs } from './families/flags';
+import { portraitJobs } from './families/portraits';
+import { stockJobs } from './families/stocks';
 
 interface ArtEntry {
   template: string;
@@ -45,6 +49,10 @@ interface Family {
 
 export const families: Record<string, Family> = {
   business: { jobs: businessJobs, sheet: { thumb: 270, columns: 5, perSheet: 20 } },
+  coin: { jobs: coinJobs, sheet: { thumb: 192, columns: 4 } },
+  portraits: { jobs: portraitJobs, sheet: { thumb: 150, columns: 8 } },
+  stocks: { jobs: stockJobs, sheet: { thumb: 120, columns: 6 } },
+  flags: { jobs: flagJobs, sheet: { thumb: 81, columns: 14, perSheet: 112 } },
 };
 
 function entryJobs(names: readonly string[]): RenderJob[] {
