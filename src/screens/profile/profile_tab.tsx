@@ -1,7 +1,30 @@
-// The profile tab: landing and prestige page. (Placeholder.)
-import type { ProfileController } from '../../state/shell_controller';
-import type { ZvTab } from '../../state/shell_controller';
-import { PlaceholderBody } from '../shell/placeholder_body';
+// The profile tab: the landing (four cards and the statistics) or, in its place, the prestige
+// page. The shell opens and closes the prestige page through its ProfileController and hears
+// about it through onDetailChanged; the rich list, the league and the achievements open over the
+// shell as sub-pages that keep the navigation bar.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { EconomyConfig } from '../../data/economy_config';
+import { AchievementsController } from '../../state/achievements_controller';
+import { GameState } from '../../state/game_state';
+import { LeaderboardController } from '../../state/leaderboard_controller';
+import type { ProfileController, ZvTab } from '../../state/shell_controller';
+import { useZvMetrics } from '../../theme/zv_metrics';
+import { useNavigator } from '../../toolkit/navigator';
+import { useMaybeShared, useSelect, useShared } from '../../toolkit/registry';
+import { useViewPlatform } from '../../widgets/app_platform';
+import { useFeedback } from '../../widgets/feedback_context';
+import { achievementsAlertCount, leagueAlertCount, NotifBadge, prestigeAlertCount, useAlertCount } from '../../widgets/kit/alert_badges';
+import { SectionHeader } from '../../widgets/kit/headers';
+import { Icon, type IconName } from '../../widgets/kit/icon';
+import { ZvColumns } from '../../widgets/kit/zv_columns';
+import { textDirectionOf, useL10n, useLanguageCode } from '../../widgets/l10n_scope';
+import { LeagueScreen } from '../league/league_screen';
+import { AchievementsPage } from '../rewards/achievements_page';
+import { RichListScreen } from '../trading/rich_list_screen';
+import { PrestigePage } from './prestige_page';
+import { profileSubRoute } from './profile_sub_route';
+import { StatisticsPanel } from './statistics_panel';
+import css from './profile_tab.module.css';
 
 export interface ProfileScreenProps {
   onTab: (tab: ZvTab) => void;
@@ -10,6 +33,200 @@ export interface ProfileScreenProps {
   onDetailChanged: (open: boolean) => void;
 }
 
-export function ProfileScreen(_props: ProfileScreenProps) {
-  return <PlaceholderBody icon="account_circle" title="PROFILE" />;
+export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }: ProfileScreenProps) {
+  const game = useShared(GameState);
+  const { scheduler } = useViewPlatform();
+  const [detailOpen, setDetailOpen] = useState(false);
+  const detail = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const changed = useRef(onDetailChanged);
+  useLayoutEffect(() => {
+    changed.current = onDetailChanged;
+  });
+
+  const open = () => {
+    game.snapshotPortfolio();
+    detail.current = true;
+    setDetailOpen(true);
+    changed.current(true);
+  };
+  const close = () => {
+    game.clearPortfolioSnapshot();
+    detail.current = false;
+    setDetailOpen(false);
+    changed.current(false);
+  };
+  const actions = useRef({ open, close });
+  useLayoutEffect(() => {
+    actions.current = { open, close };
+  });
+
+  // The shell's requests: a close first, then an open (which only refreshes the portfolio
+  // snapshot while the page already shows).
+  useEffect(() => {
+    const onSignal = () => {
+      if (controller.closeRequested) {
+        controller.consumeClose();
+        if (detail.current) actions.current.close();
+      }
+      if (controller.openRequested) {
+        controller.consumeOpen();
+        if (detail.current) game.snapshotPortfolio();
+        else actions.current.open();
+      }
+    };
+    onSignal();
+    return controller.subscribe(onSignal);
+  }, [controller, game]);
+
+  // The profile tab was picked in the bar: back to the landing (the shell already cleared its
+  // own detail flag), then the list to its top once laid out.
+  const lastToken = useRef(resetToken);
+  useEffect(() => {
+    if (lastToken.current === resetToken) return;
+    lastToken.current = resetToken;
+    if (detail.current) {
+      game.clearPortfolioSnapshot();
+      detail.current = false;
+      setDetailOpen(false);
+    }
+    const frame = scheduler.afterNextFrame(() => {
+      scroller.current?.scrollTo({ top: 0 });
+    });
+    return () => frame.cancel();
+  }, [resetToken, game, scheduler]);
+
+  return (
+    <div className={css.tab}>
+      {detailOpen ? (
+        <div key="prestige" className={css.switchIn}>
+          <div className={css.reading}>
+            <PrestigePage />
+          </div>
+        </div>
+      ) : (
+        <div key="landing" className={css.switchIn}>
+          <ProfileLanding onTab={onTab} onOpenPrestige={open} scrollRef={scroller} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ProfileLanding({ onTab, onOpenPrestige, scrollRef }: { onTab: (tab: ZvTab) => void; onOpenPrestige: () => void; scrollRef: RefObject<HTMLDivElement | null> }) {
+  const l10n = useL10n();
+  const m = useZvMetrics();
+  const stack = useNavigator();
+  const league = useMaybeShared(LeaderboardController);
+  const busy = useRef(false);
+
+  // One sub-page at a time: a second tap while one opens or shows does nothing.
+  const openSub = async (page: ReactNode, name: string, gate?: () => Promise<boolean>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (gate && !(await gate())) return;
+      await stack.push(profileSubRoute(page, onTab, name));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const cards: ReactNode[] = [
+    <PrestigeEncart key="prestige" onTap={onOpenPrestige} />,
+    <ProfileEncart key="forbes" icon="emoji_events" title="Forbs 100" subtitle={l10n.forbesCardSubtitle} onTap={() => void openSub(<RichListScreen />, 'rich-list')} />,
+  ];
+  if (league) cards.push(<LeagueEncart key="league" league={league} onTap={() => void openSub(<LeagueScreen />, 'league')} />);
+  cards.push(<AchievementsEncart key="achievements" onTap={() => void openSub(<AchievementsPage />, 'achievements')} />);
+
+  return (
+    <div className={css.landing}>
+      <div className={css.header}>
+        <SectionHeader icon="account_circle" title={l10n.profileTitle} subtitle={l10n.profileSubtitle} />
+      </div>
+      <div ref={scrollRef} className={css.list} data-testid="profile-landing">
+        <ZvColumns gap={m.gapMd} centerShort>
+          {cards.map((card, i) => (
+            <div key={i} className={css.cardCell}>
+              {card}
+            </div>
+          ))}
+        </ZvColumns>
+        <StatisticsPanel />
+      </div>
+    </div>
+  );
+}
+
+function PrestigeEncart({ onTap }: { onTap: () => void }) {
+  const l10n = useL10n();
+  const count = useAlertCount(prestigeAlertCount);
+  const ready = useSelect(GameState, (g) => g.runEarned >= EconomyConfig.prestigeGateFor(g.prestigeCount));
+  return (
+    <ProfileEncart
+      icon="workspace_premium"
+      title={l10n.prestigeCardTitle}
+      subtitle={l10n.prestigeCardSubtitle}
+      trailing={ready ? <ReadyPill text={l10n.prestigeReady} /> : undefined}
+      badgeCount={count}
+      onTap={onTap}
+    />
+  );
+}
+
+function LeagueEncart({ league, onTap }: { league: LeaderboardController; onTap: () => void }) {
+  const l10n = useL10n();
+  const count = useAlertCount(() => leagueAlertCount(league));
+  return <ProfileEncart icon="leaderboard" title={l10n.lbCardTitle} subtitle={l10n.lbCardSubtitle} badgeCount={count} onTap={onTap} />;
+}
+
+function AchievementsEncart({ onTap }: { onTap: () => void }) {
+  const l10n = useL10n();
+  const achievements = useMaybeShared(AchievementsController);
+  const count = useAlertCount(() => achievementsAlertCount(achievements));
+  return <ProfileEncart icon="military_tech" title={l10n.achCardTitle} subtitle={l10n.achCardSubtitle} badgeCount={count} onTap={onTap} />;
+}
+
+interface ProfileEncartProps {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  trailing?: ReactNode;
+  badgeCount?: number;
+}
+
+export function ProfileEncart({ icon, title, subtitle, onTap, trailing, badgeCount = 0 }: ProfileEncartProps) {
+  const feedback = useFeedback();
+  const rtl = textDirectionOf(useLanguageCode()) === 'rtl';
+  return (
+    <div className={css.encartWrap}>
+      <button
+        type="button"
+        className={css.encart}
+        aria-label={title}
+        onClick={() => {
+          feedback.select();
+          onTap();
+        }}
+      >
+        <Icon name={icon} size="calc(24 * var(--u))" color="var(--zv-gold)" />
+        <span className={css.encartTexts}>
+          <span className={css.encartTitle}>{title}</span>
+          <span className={css.encartSubtitle}>{subtitle}</span>
+        </span>
+        {trailing}
+        <Icon name={rtl ? 'chevron_left' : 'chevron_right'} size="calc(22 * var(--u))" color="var(--zv-muted)" />
+      </button>
+      {badgeCount >= 1 && (
+        <span className={css.badge} data-testid="encart-badge">
+          <NotifBadge count={badgeCount} />
+        </span>
+      )}
+    </div>
+  );
+}
+
+export function ReadyPill({ text }: { text: string }) {
+  return <span className={css.readyPill}>{text}</span>;
 }
