@@ -1,0 +1,332 @@
+// Painting the home tab's world map and placing the business lights. The continents are laid into
+// the map rectangle; every business of the catalogue gets a fixed cell on a fine grid inside its
+// continent, as near as possible to its map point; owned businesses glow there. The geometry
+// (frames, placement, lights, the repaint test) is pure; only `paint` touches a canvas.
+import { continentCatalog } from '../../data/business_catalog';
+import { assetMapPoint, type MapPoint } from '../../data/asset_locations';
+import { continentColor, continentPath } from '../../data/world_map';
+import { type BusinessDef, type Continent, kContinents } from '../../models/business';
+import { blend, cssColor } from '../../theme/color';
+import type { Painter } from '../../toolkit/canvas_view';
+import type { Size } from '../../toolkit/measure_size';
+import { containsPoint, type Point, type Rect, rectCenter, rectEquals, type ShapePath, transformShape } from '../../utils/map_geometry';
+
+/** The camera: uniform scale s, then translation (tx, ty). */
+export interface Camera {
+  readonly s: number;
+  readonly tx: number;
+  readonly ty: number;
+}
+
+export const kIdentityCamera: Camera = Object.freeze({ s: 1, tx: 0, ty: 0 });
+
+/** Continent paths and business spots for one map rectangle, in map-layer coordinates. */
+export interface MapFrame {
+  readonly paths: ReadonlyMap<Continent, ShapePath>;
+  readonly spots: ReadonlyMap<string, Point>;
+}
+
+/** Draws a path's steps into the context's current path, scaled by (sx, sy) and moved by (tx, ty). */
+export function tracePath(ctx: CanvasRenderingContext2D, path: ShapePath, sx = 1, sy = 1, tx = 0, ty = 0): void {
+  for (const { key, data: d } of path.segments) {
+    if (key === 'M') ctx.moveTo(d[0] * sx + tx, d[1] * sy + ty);
+    else if (key === 'L') ctx.lineTo(d[0] * sx + tx, d[1] * sy + ty);
+    else if (key === 'C') ctx.bezierCurveTo(d[0] * sx + tx, d[1] * sy + ty, d[2] * sx + tx, d[3] * sy + ty, d[4] * sx + tx, d[5] * sy + ty);
+    else ctx.closePath();
+  }
+}
+
+/** The side of a grid cell: the map width / 160, kept between 2 and 6. */
+export function dotSpacing(rect: Rect): number {
+  return Math.min(6, Math.max(2, (rect.right - rect.left) / 160));
+}
+
+/** Rounds halves away from zero (−2.5 → −3), unlike Math.round (−2.5 → −2). */
+export function roundHalfAwayFromZero(v: number): number {
+  return v < 0 ? -Math.round(-v) : Math.round(v);
+}
+
+/**
+ * Cells for the businesses of one continent, in catalogue order, first come first served: each
+ * takes the free cell nearest its map point whose centre lies on the continent, searching rings
+ * of cells around its home cell up to 40 rings out.
+ */
+export function placeAssets(
+  path: ShapePath,
+  rect: Rect,
+  s: number,
+  businesses: readonly Pick<BusinessDef, 'id'>[],
+  mapPoint: (id: string) => MapPoint | null = assetMapPoint,
+): Map<string, Point> {
+  const spots = new Map<string, Point>();
+  const taken = new Set<number>();
+  const w = rect.right - rect.left;
+  const h = rect.bottom - rect.top;
+  for (const b of businesses) {
+    const mp = mapPoint(b.id);
+    const t = mp ? { x: rect.left + mp.x * w, y: rect.top + mp.y * h } : rectCenter(path.bounds);
+    const a = roundHalfAwayFromZero(t.x / s - 0.5);
+    const bb = roundHalfAwayFromZero(t.y / s - 0.5);
+    let best: { col: number; row: number } | null = null;
+    let bestDist = Infinity;
+    for (let k = 0; k <= 40; k++) {
+      if (best && ((k - 1) * s) ** 2 > bestDist) break;
+      for (let j = -k; j <= k; j++) {
+        for (let i = -k; i <= k; i++) {
+          if (Math.abs(i) !== k && Math.abs(j) !== k) continue;
+          const col = a + i;
+          const row = bb + j;
+          if (taken.has(col * 100000 + row)) continue;
+          const gx = (col + 0.5) * s;
+          const gy = (row + 0.5) * s;
+          const d = (t.x - gx) ** 2 + (t.y - gy) ** 2;
+          if (!(d < bestDist)) continue;
+          if (containsPoint(path, gx, gy)) {
+            best = { col, row };
+            bestDist = d;
+          }
+        }
+      }
+    }
+    if (best) {
+      taken.add(best.col * 100000 + best.row);
+      spots.set(b.id, { x: (best.col + 0.5) * s, y: (best.row + 0.5) * s });
+    }
+  }
+  return spots;
+}
+
+/** The continents laid into `rect` and every business's spot. */
+export function buildFrame(rect: Rect): MapFrame {
+  const paths = new Map<Continent, ShapePath>();
+  const spots = new Map<string, Point>();
+  const s = dotSpacing(rect);
+  for (const c of kContinents) {
+    const p = transformShape(continentPath(c), rect.right - rect.left, rect.bottom - rect.top, rect.left, rect.top);
+    paths.set(c, p);
+    for (const [id, spot] of placeAssets(p, rect, s, continentCatalog(c))) spots.set(id, spot);
+  }
+  return { paths, spots };
+}
+
+/** The last map rectangle's frame, and the three most recently used frames. */
+export class FrameCache {
+  private last: Rect | null = null;
+  private currentFrame: MapFrame = { paths: new Map(), spots: new Map() };
+  private readonly entries: { rect: Rect; frame: MapFrame }[] = [];
+  builds = 0;
+
+  constructor(private readonly build: (rect: Rect) => MapFrame = buildFrame) {}
+
+  /** The frame for `rect`, built or taken from the cache; it becomes the current one. */
+  frameFor(rect: Rect): MapFrame {
+    if (this.last && rectEquals(this.last, rect)) return this.currentFrame;
+    this.last = rect;
+    const i = this.entries.findIndex((e) => rectEquals(e.rect, rect));
+    let frame: MapFrame;
+    if (i >= 0) {
+      frame = this.entries[i].frame;
+      this.entries.splice(i, 1);
+    } else {
+      frame = this.build(rect);
+      this.builds += 1;
+    }
+    this.entries.push({ rect, frame });
+    while (this.entries.length > 3) this.entries.shift();
+    this.currentFrame = frame;
+    return frame;
+  }
+
+  get current(): MapFrame {
+    return this.currentFrame;
+  }
+
+  get size(): number {
+    return this.entries.length;
+  }
+}
+
+/** The spots of a continent's owned businesses, in catalogue order. */
+export function lightsOf(frame: MapFrame, continent: Continent, ownedIds: ReadonlySet<string>): Point[] {
+  const out: Point[] = [];
+  for (const b of continentCatalog(continent)) {
+    if (!ownedIds.has(b.id)) continue;
+    const spot = frame.spots.get(b.id);
+    if (spot) out.push(spot);
+  }
+  return out;
+}
+
+/** Fill and outline colours of a continent (0xAARRGGBB). */
+export function continentLook(c: Continent, focused: Continent | null, unlocked: ReadonlySet<Continent>): { fill: number; stroke: number } {
+  const color = continentColor(c);
+  const withAlpha = (argb: number, a: number) => (((Math.round(a * 255) & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
+  const other = focused !== null && focused !== c;
+  if (focused === c) return { fill: blend(0xff2e4356, color, 0.16), stroke: withAlpha(0xff33475a, 0.7) };
+  if (unlocked.has(c)) {
+    return {
+      fill: other ? blend(0xff17222e, color, 0.12) : blend(0xff1e2c3a, color, 0.22),
+      stroke: withAlpha(blend(0xff33475a, color, 0.5), other ? 0.45 : 0.9),
+    };
+  }
+  return { fill: other ? 0xff17222e : 0xff1e2c3a, stroke: withAlpha(0xff33475a, other ? 0.35 : 0.7) };
+}
+
+const dotTiles = new Map<number, CanvasImageSource>();
+
+/** A 16 × 16 tile with one dot of radius 2.4 in the colour at the tile's alpha (0x38). */
+function dotTile(color: number): CanvasImageSource | null {
+  const hit = dotTiles.get(color);
+  if (hit) return hit;
+  if (typeof document === 'undefined') return null;
+  const c = document.createElement('canvas');
+  c.width = 16;
+  c.height = 16;
+  const g = c.getContext('2d');
+  if (!g) return null;
+  g.fillStyle = cssColor(color, 0x38 / 255);
+  g.beginPath();
+  g.arc(8, 8, 2.4, 0, Math.PI * 2);
+  g.fill();
+  dotTiles.set(color, c);
+  return c;
+}
+
+export interface WorldMapPaint {
+  readonly lite: boolean;
+  readonly frame: MapFrame;
+  readonly rect: Rect;
+  readonly focused: Continent | null;
+  readonly unlocked: ReadonlySet<Continent>;
+  readonly lights: ReadonlyMap<Continent, readonly Point[]>;
+}
+
+/**
+ * The map drawing. It paints in map-layer coordinates under the camera, which it reads when it
+ * paints, so a glide repaints at the camera's own scale (sharp) rather than scaling a bitmap.
+ * While the camera moves, blurs are left out to keep each frame cheap.
+ */
+export class WorldMapPainter implements Painter {
+  constructor(
+    readonly data: WorldMapPaint,
+    private readonly camera: () => Camera,
+    private readonly moving: () => boolean = () => false,
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, _size: Size): void {
+    const { lite, frame, rect, focused, unlocked, lights } = this.data;
+    const cam = this.camera();
+    const cheap = lite || this.moving();
+    ctx.save();
+    ctx.transform(cam.s, 0, 0, cam.s, cam.tx, cam.ty);
+    const s = dotSpacing(rect);
+    // Blur radii are map-layer pixels; the canvas filter takes bitmap pixels.
+    const k = Math.abs(ctx.getTransform().a) || cam.s;
+
+    // 1. Land shadow.
+    ctx.save();
+    ctx.translate(0, lite ? 3 : 5);
+    ctx.beginPath();
+    for (const c of kContinents) {
+      const p = frame.paths.get(c);
+      if (p) tracePath(ctx, p);
+    }
+    if (lite) ctx.fillStyle = 'rgba(0,0,0,0.35)';
+    else {
+      ctx.fillStyle = 'rgba(0,0,0,0.55)';
+      if (!cheap) ctx.filter = `blur(${12 * k}px)`;
+    }
+    ctx.fill();
+    ctx.restore();
+
+    // 2. Fills and outlines.
+    ctx.lineJoin = 'round';
+    for (const c of kContinents) {
+      const p = frame.paths.get(c);
+      if (!p) continue;
+      const look = continentLook(c, focused, unlocked);
+      ctx.beginPath();
+      tracePath(ctx, p);
+      ctx.fillStyle = cssColor(look.fill);
+      ctx.fill();
+      ctx.lineWidth = 1;
+      ctx.strokeStyle = cssColor(look.stroke);
+      ctx.stroke();
+    }
+
+    // 3. The focused continent: dot pattern, glow, outline.
+    const fp = focused ? frame.paths.get(focused) : undefined;
+    if (focused && fp) {
+      const color = continentColor(focused);
+      const tile = dotTile(color);
+      ctx.beginPath();
+      tracePath(ctx, fp);
+      if (tile) {
+        const pattern = ctx.createPattern(tile, 'repeat');
+        if (pattern) {
+          pattern.setTransform(new DOMMatrix([s / 16, 0, 0, s / 16, 0, 0]));
+          ctx.fillStyle = pattern;
+          ctx.fill();
+        }
+      }
+      ctx.save();
+      if (lite) {
+        ctx.lineWidth = 3;
+        ctx.strokeStyle = cssColor(color, 0.25);
+      } else {
+        ctx.lineWidth = 3.5;
+        ctx.strokeStyle = cssColor(color, 0.4);
+        if (!cheap) ctx.filter = `blur(${8 * k}px)`;
+      }
+      ctx.stroke();
+      ctx.restore();
+      ctx.lineWidth = 0.6;
+      ctx.strokeStyle = cssColor(color);
+      ctx.stroke();
+    }
+
+    // 4. Lights: halo, then core.
+    for (const c of kContinents) {
+      const points = lights.get(c);
+      if (!points || points.length === 0) continue;
+      const color = continentColor(c);
+      const dim = focused !== null && focused !== c;
+      ctx.save();
+      if (lite) {
+        ctx.fillStyle = cssColor(color, dim ? 0.12 : 0.3);
+        dots(ctx, points, 0.7 * s);
+      } else {
+        ctx.fillStyle = cssColor(color, dim ? 0.3 : 0.8);
+        if (!cheap) ctx.filter = `blur(${s * k}px)`;
+        dots(ctx, points, 1.3 * s);
+      }
+      ctx.restore();
+      ctx.fillStyle = cssColor(blend(color, 0xffffffff, 0.65), dim ? 0.45 : 1);
+      dots(ctx, points, 0.425 * s);
+    }
+    ctx.restore();
+  }
+
+  shouldRepaint(old: Painter): boolean {
+    if (!(old instanceof WorldMapPainter)) return true;
+    return worldMapNeedsRepaint(old.data, this.data);
+  }
+}
+
+/** The repaint test: any change of focus, lite, rectangle or frame, a new unlocked member, or a light count. */
+export function worldMapNeedsRepaint(a: WorldMapPaint, b: WorldMapPaint): boolean {
+  if (a.focused !== b.focused || a.lite !== b.lite || !rectEquals(a.rect, b.rect) || a.frame !== b.frame) return true;
+  if (a.unlocked.size !== b.unlocked.size) return true;
+  for (const c of b.unlocked) if (!a.unlocked.has(c)) return true;
+  for (const c of kContinents) if ((a.lights.get(c)?.length ?? 0) !== (b.lights.get(c)?.length ?? 0)) return true;
+  return false;
+}
+
+function dots(ctx: CanvasRenderingContext2D, points: readonly Point[], r: number): void {
+  ctx.beginPath();
+  for (const p of points) {
+    ctx.moveTo(p.x + r, p.y);
+    ctx.arc(p.x, p.y, r, 0, Math.PI * 2);
+  }
+  ctx.fill();
+}
