@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { businessById } from '../../data/business_catalog';
 import { Ga } from '../../services/ga';
 import { BusinessCard } from './business_card';
+import type { SaveSeed } from '../../state/test_support/game_fixture';
 import { makeInvestRig, type InvestRig } from './test_support/invest_fixture';
 
 afterEach(() => {
@@ -29,7 +30,7 @@ describe('which control a card shows', () => {
     { state: 'owned', seed: { cash: 8, levels: { af_street_market: 1 } }, buy: null, rows: 2, pill: 'Owned' },
     { state: 'one improvement left', seed: { cash: 0, levels: { af_street_market: 1 }, upgrades: { af_street_market: ['add_a_market_stall'] } }, buy: null, rows: 1, pill: 'Owned' },
     { state: 'MAX', seed: { cash: 0, levels: { af_street_market: 1 }, upgrades: { af_street_market: ['add_a_market_stall', 'hire_a_vendor'] } }, buy: null, rows: 0, pill: 'MAX' },
-  ] as const;
+  ] satisfies { state: string; seed: SaveSeed; buy: 'pill' | 'false' | null; rows: number; pill: string | null }[];
   it.each(cases)('$state', ({ seed, buy, rows, pill }) => {
     const rig = makeInvestRig(seed);
     show(rig);

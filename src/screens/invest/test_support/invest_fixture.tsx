@@ -8,6 +8,7 @@ import { Haptics } from '../../../services/haptics';
 import { GameState } from '../../../state/game_state';
 import { makeGame, saveSeed, type GameRig, type SaveSeed } from '../../../state/test_support/game_fixture';
 import { Overlay, OverlayHost } from '../../../toolkit/overlay';
+import type { MediaData } from '../../../toolkit/media';
 import { Registry } from '../../../toolkit/registry';
 import { makeHarness, type Harness } from '../../../widgets/test_support/view_harness';
 
@@ -34,7 +35,7 @@ export interface InvestRig extends Harness {
   render(children: ReactNode, code?: string): ReactNode;
 }
 
-export function makeInvestRig(seed: SaveSeed = {}, options: { media?: Parameters<typeof makeHarness>[0]['media'] } = {}): InvestRig {
+export function makeInvestRig(seed: SaveSeed = {}, options: { media?: Partial<MediaData> } = {}): InvestRig {
   const rig = makeGame({ seed: saveSeed({ lastSeenMs: new FakeClock().wall, ...seed }) });
   const audio = new RecordingAudio();
   const device = new FakeHapticDevice();
