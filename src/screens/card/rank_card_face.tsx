@@ -56,9 +56,11 @@ export interface RankCardFaceProps {
   overlay?: ReactNode;
   /** Makes the whole face one button (under the trailing control, which keeps its own taps). */
   tap?: { label: string; onTap: () => void };
+  /** Takes the height its parent gives instead of its content's (the wallet's cards). */
+  fill?: boolean;
 }
 
-export function RankCardFace({ tier, showBalance, showRates, hero, trailing, overlay, tap }: RankCardFaceProps) {
+export function RankCardFace({ tier, showBalance, showRates, hero, trailing, overlay, tap, fill = false }: RankCardFaceProps) {
   const l10n = useL10n();
   const [box, angle] = useCornerGradientAngle();
   // A new tier blends its gradient and border in over the old one; everything else switches at once.
@@ -67,7 +69,7 @@ export function RankCardFace({ tier, showBalance, showRates, hero, trailing, ove
   const title = upperFor(rankTitle(l10n, tier), l10n);
   const label = upperFor(l10n.cardLabel(cardMaterial(l10n, tier)), l10n);
   return (
-    <div ref={box} className={css.face} data-tier={tier.key}>
+    <div ref={box} className={`${css.face} ${fill ? css.fill : ''}`} data-tier={tier.key}>
       {shown.previous && <FaceBackground tier={shown.previous} angle={angle} />}
       <FaceBackground
         key={tier.key}
