@@ -638,16 +638,28 @@ export class GameState extends ChangeNotifier {
 
   /** At most three doublings of the offline earnings per local day. */
   get canDoubleOffline(): boolean {
-    const count = this._readIntQuietly(K.offlineX2Count);
-    return this._readIntQuietly(K.offlineX2Day) !== this._todayIndex || count === null || count < kOfflineDoublesPerDay;
+    const { day, count } = this._offlineDoublings();
+    return day !== this._todayIndex || count === null || count < kOfflineDoublesPerDay;
   }
 
   noteOfflineDoubled(): void {
-    if (this._saveRefused) return;
     const today = this._todayIndex;
-    const count = this._readIntQuietly(K.offlineX2Day) === today ? (this._readIntQuietly(K.offlineX2Count) ?? 0) : 0;
+    const { day, count } = this._offlineDoublings();
+    const next = (day === today ? (count ?? 0) : 0) + 1;
+    // While saving is refused the day's count lives in memory (never written), so the daily
+    // limit still holds for the rest of the run.
+    if (this._saveRefused) {
+      this._offlineDoublesInMemory = { day: today, count: next };
+      return;
+    }
     this._writeLater(this.prefs.setInt(K.offlineX2Day, today), 'offline doubling');
-    this._writeLater(this.prefs.setInt(K.offlineX2Count, count + 1), 'offline doubling');
+    this._writeLater(this.prefs.setInt(K.offlineX2Count, next), 'offline doubling');
+  }
+
+  private _offlineDoublesInMemory: { day: number; count: number } | null = null;
+
+  private _offlineDoublings(): { day: number | null; count: number | null } {
+    return this._offlineDoublesInMemory ?? { day: this._readIntQuietly(K.offlineX2Day), count: this._readIntQuietly(K.offlineX2Count) };
   }
 
   /** The money drop: held off the shown balance until the rain lands, credited and saved at once. */

@@ -8,6 +8,7 @@ import { pref } from '../platform/prefs_memory';
 import { Ga } from '../services/ga';
 import { SaveIntegrity } from '../services/save_integrity';
 import { makeGame, saveSeed, settle } from './test_support/game_fixture';
+import { localDayIndex } from './honest_time';
 
 const bank = businessById('af_bank')!;
 const structuralKeys = ['zv.cashPerTap', 'zv.levels', 'zv.upgrades', 'zv.unlocked', 'zv.items', 'zv.itemsFeatured', 'zv.prestigeUp', 'zv.managers'];
@@ -190,6 +191,24 @@ describe('saving', () => {
   it('writes nothing of the offline doubling while saving is refused', () => {
     const { game, backend } = makeGame({ seed: { 'zv.levels': pref.string('[]') } });
     game.noteOfflineDoubled();
+    expect(backend.data.has('zv.offlineX2Count')).toBe(false);
+  });
+
+  it('keeps the daily limit of three doublings while saving is refused, counting from the stored day', () => {
+    const { game, backend, clock } = makeGame({ seed: { 'zv.levels': pref.string('[]') } });
+    const today = localDayIndex(clock.nowMs());
+    const fresh = makeGame({ seed: { 'zv.levels': pref.string('[]'), 'zv.offlineX2Day': { type: 'int', value: today }, 'zv.offlineX2Count': { type: 'int', value: 2 } } }).game;
+    expect(fresh.saveRefused).toBe(true);
+    expect(fresh.canDoubleOffline).toBe(true);
+    fresh.noteOfflineDoubled();
+    expect(fresh.canDoubleOffline).toBe(false);
+
+    const seen: boolean[] = [];
+    for (let i = 0; i < 4; i++) {
+      seen.push(game.canDoubleOffline);
+      game.noteOfflineDoubled();
+    }
+    expect(seen).toEqual([true, true, true, false]);
     expect(backend.data.has('zv.offlineX2Count')).toBe(false);
   });
 });
