@@ -1,0 +1,163 @@
+// The reward celebration: banknotes rain, sparks burst, a medallion pops in with a headline over
+// it and the amount under it; it closes itself at 3.2 s or at the first tap. It only shows: the
+// caller has already credited the money.
+//   await showRewardCelebration(stack, { color: Palette.gold, label, icon: 'emoji_events', amount });
+//   // optional: art (a node in place of the icon), headline (defaults to "Achievement unlocked")
+// It closes its own route, never whatever else is on top.
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { AudioService, Sfx } from '../../services/audio_service';
+import { Haptics } from '../../services/haptics';
+import { cssColor } from '../../theme/color';
+import { useZvMetrics } from '../../theme/zv_metrics';
+import { clamp01, Curves } from '../../toolkit/animation';
+import { CanvasView, type Painter } from '../../toolkit/canvas_view';
+import { useMediaSelect } from '../../toolkit/media';
+import type { Size } from '../../toolkit/measure_size';
+import { showGeneralDialog, useNavigator, useRoute, type RouteStack } from '../../toolkit/navigator';
+import { useMaybeShared } from '../../toolkit/registry';
+import { useAnimationController, useAnimationValue, useFrameSource } from '../../toolkit/ticker_mode';
+import { upperIn } from '../../utils/locale_upper';
+import { formatCash } from '../../utils/money_format';
+import { useViewPlatform } from '../app_platform';
+import { Icon, type IconName } from '../kit/icon';
+import { useL10n, useLanguageCode } from '../l10n_scope';
+import { stampBanknote } from './banknote_paint';
+import { noteRainPoses } from './banknote_rain';
+import { burstDots } from './effect_painters';
+import css from './reward_celebration.module.css';
+import { ShinySweep } from './shine_sweep';
+
+export interface RewardCelebrationArgs {
+  /** Accent of the medallion and of the sparks (0xAARRGGBB). */
+  color: number;
+  /** The line under the medallion. */
+  label: string;
+  /** Shown in the medallion when there is no art. */
+  icon: IconName;
+  /** The amount already credited, shown as "+$…". */
+  amount: number;
+  art?: ReactNode;
+  /** Above the medallion; "Achievement unlocked" when absent. */
+  headline?: string;
+}
+
+export const kCelebrationMs = 2600;
+export const kCelebrationCloseMs = 3200;
+
+/** Opens the celebration over a black barrier at 78 %; settles when it is gone. */
+export function showRewardCelebration(stack: RouteStack, args: RewardCelebrationArgs): Promise<void> {
+  return showGeneralDialog<void>(stack, () => <RewardCelebration {...args} />, {
+    name: 'reward-celebration',
+    barrierColor: 'rgba(0,0,0,0.78)',
+    barrierDismissible: true,
+  }).then(() => undefined);
+}
+
+/** The same celebration under the name the achievements page and the league use. */
+export const showAchievementCelebration = showRewardCelebration;
+
+/** The part of the progress between a and b, as 0 to 1. */
+export function seg(v: number, a: number, b: number): number {
+  return clamp01((v - a) / (b - a));
+}
+
+/** The banknote rain and the spark burst on one canvas. */
+class CelebrationPainter implements Painter {
+  constructor(
+    readonly progress: number,
+    readonly color: number,
+    readonly noteSize: number,
+    readonly dpr: number,
+  ) {}
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    for (const n of noteRainPoses(this.progress, this.noteSize, size.width, size.height)) {
+      const c = Math.cos(n.rotation);
+      const s = Math.sin(n.rotation);
+      stampBanknote(ctx, n.left + (1.7 * n.size) / 2, n.top + n.size / 2, n.size, [c, s, -s, c], n.alpha, true, this.dpr);
+    }
+    for (const d of burstDots(this.progress, this.color, 28, 11, 0.5, size.width, size.height)) {
+      if (d.alpha <= 0) continue;
+      ctx.fillStyle = cssColor(d.color, d.alpha);
+      ctx.beginPath();
+      ctx.arc(d.x, d.y, d.r, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+  shouldRepaint(old: Painter): boolean {
+    return !(old instanceof CelebrationPainter) || old.progress !== this.progress || old.color !== this.color || old.noteSize !== this.noteSize;
+  }
+}
+
+export function RewardCelebration({ color, label, icon, amount, art, headline }: RewardCelebrationArgs) {
+  const stack = useNavigator();
+  const route = useRoute();
+  const l10n = useL10n();
+  const code = useLanguageCode();
+  const { scheduler } = useViewPlatform();
+  const haptics = useMaybeShared(Haptics);
+  const audio = useMaybeShared(AudioService);
+  const frames = useFrameSource();
+  const calm = frames.reduceMotion === true;
+  const scale = useZvMetrics().scale;
+  const dpr = useMediaSelect((m) => m.devicePixelRatio);
+  const c = useAnimationController({ duration: kCelebrationMs });
+  const v = useAnimationValue(c);
+
+  useEffect(() => {
+    void c.forward(0);
+    try {
+      haptics?.medium();
+    } catch {
+      // Feedback never stops the celebration.
+    }
+    try {
+      audio?.play(Sfx.purchase);
+    } catch {
+      // Same.
+    }
+    // Closes its own route only, and only while it is still on the stack.
+    const timer = scheduler.after(kCelebrationCloseMs, () => {
+      if (stack.isActive(route)) stack.close(route);
+    });
+    return () => timer.cancel();
+  }, [c, haptics, audio, scheduler, stack, route]);
+
+  const dismiss = () => {
+    if (stack.isActive(route)) stack.close(route);
+  };
+
+  const pop = Curves.easeOutBack(seg(v, 0, 0.5));
+  const show = Curves.easeOut(seg(v, 0.16, 0.52));
+  const painter = useMemo(() => new CelebrationPainter(v, color, 20 * scale, dpr), [v, color, scale, dpr]);
+  const title = upperIn(headline ?? l10n.achUnlocked, code);
+  const D = `calc(92 * var(--u))`;
+
+  return (
+    <div className={css.surface} onClick={dismiss} data-testid="reward-celebration">
+      {/* Reduced motion: no falling bills and no sparks, the medallion and texts only. */}
+      {!calm && (
+        <div className={css.layer} aria-hidden="true">
+          <CanvasView painter={painter} />
+        </div>
+      )}
+      <div className={css.column}>
+        <p className={css.headline} style={{ opacity: show, transform: `translateY(${((1 - show) * 14 * scale).toFixed(2)}px)` }}>
+          {title}
+        </p>
+        <div
+          className={css.medallion}
+          style={{ transform: `scale(${(0.5 + 0.5 * pop).toFixed(4)})`, background: cssColor(color, 0.18), borderColor: cssColor(color, 0.8) }}
+        >
+          {art ? <div className={css.art}>{art}</div> : <Icon name={icon} size={`calc(0.5 * ${D})`} color={cssColor(color)} />}
+          <ShinySweep diagonal />
+        </div>
+        <p className={css.label} style={{ opacity: show }}>
+          {label}
+        </p>
+        <p className={css.amount} style={{ opacity: show }}>
+          {`+${formatCash(amount)}`}
+        </p>
+      </div>
+    </div>
+  );
+}
