@@ -21,7 +21,7 @@ describe('gauge percent', () => {
     [1, 100],
     [Number.NaN, 0],
     [-0.2, 0],
-  ])('progress %s shows %s %%', (progress, percent) => {
+  ])('progress %s shows %s per cent', (progress, percent) => {
     expect(gaugePercent(progress)).toBe(percent);
   });
 

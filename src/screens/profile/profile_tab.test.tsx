@@ -1,0 +1,141 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GameState } from '../../state/game_state';
+import { LeaderboardController } from '../../state/leaderboard_controller';
+import { ProfileController, ZvTab } from '../../state/shell_controller';
+import { makeGame, saveSeed, type SaveSeed } from '../../state/test_support/game_fixture';
+import { makeHarness } from '../../widgets/test_support/view_harness';
+import { ProfileScreen } from './profile_tab';
+import { kSubPageOutMs } from './profile_sub_route';
+
+afterEach(cleanup);
+
+function mount(seed: SaveSeed = {}, options: { league?: boolean; media?: { width: number; height: number } } = {}) {
+  const { game } = makeGame({ seed: saveSeed(seed) });
+  const h = makeHarness({ media: options.media });
+  h.registry.give(GameState, game);
+  if (options.league) h.registry.give(LeaderboardController, { pendingResult: null, hasUnpaidPrize: false } as unknown as LeaderboardController);
+  const controller = new ProfileController();
+  const onTab = vi.fn();
+  const onDetailChanged = vi.fn();
+  const el = (token: number) => h.wrap(<ProfileScreen onTab={onTab} controller={controller} resetToken={token} onDetailChanged={onDetailChanged} />);
+  const view = render(el(0));
+  const cards = () => screen.queryAllByRole('button').filter((b) => b.closest('[data-testid="profile-landing"]') && !b.closest('section'));
+  const onPrestigePage = () => screen.queryByTestId('prestige-scroll') !== null;
+  return { game, h, controller, onTab, onDetailChanged, view, cards, onPrestigePage, rerender: (token: number) => view.rerender(el(token)) };
+}
+
+describe('profile landing', () => {
+  it('shows four cards with a league, three without', () => {
+    expect(mount({}, { league: true }).cards().map((b) => b.getAttribute('aria-label'))).toEqual(['Prestige', 'Forbs 100', 'Leaderboard', 'Achievements']);
+    cleanup();
+    expect(mount().cards().map((b) => b.getAttribute('aria-label'))).toEqual(['Prestige', 'Forbs 100', 'Achievements']);
+  });
+
+  it.each([
+    ['one dollar short of the gate', 1e8 - 1, {}, false, 0],
+    ['exactly at the gate', 1e8, {}, true, 1],
+    ['at the gate with the root node affordable', 1e8, { empirePoints: 2 }, true, 2],
+  ])('%s', (_name, runEarned, extra, ready, badge) => {
+    mount({ runEarned, ...extra });
+    expect(screen.queryByText('READY') !== null).toBe(ready);
+    const badges = screen.queryAllByTestId('encart-badge');
+    expect(badges.length > 0 ? Number(badges[0].textContent) : 0).toBe(badge);
+  });
+
+  it('a 200 ms tick of income does not rebuild the landing into a new state', () => {
+    const m = mount({ runEarned: 1e8 });
+    act(() => m.game.addCash(5, 'idle'));
+    expect(screen.getByText('READY')).toBeTruthy();
+  });
+});
+
+describe('shell signals', () => {
+  it('the prestige card opens the page and tells the shell; a close request returns to the landing', () => {
+    const m = mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Prestige' }));
+    expect(m.onPrestigePage()).toBe(true);
+    expect(m.onDetailChanged).toHaveBeenLastCalledWith(true);
+    act(() => m.controller.requestClose());
+    expect(m.onPrestigePage()).toBe(false);
+    expect(m.onDetailChanged).toHaveBeenLastCalledWith(false);
+    expect(m.controller.closeRequested).toBe(false);
+  });
+
+  it('an open request while open only takes a new portfolio snapshot; both flags at once: close first, then open', () => {
+    const m = mount();
+    const snap = vi.spyOn(m.game, 'snapshotPortfolio');
+    act(() => m.controller.requestOpen());
+    expect(m.onPrestigePage()).toBe(true);
+    expect(snap).toHaveBeenCalledTimes(1);
+    act(() => m.controller.requestOpen());
+    expect(snap).toHaveBeenCalledTimes(2);
+    expect(m.onDetailChanged).toHaveBeenCalledTimes(1);
+    m.onDetailChanged.mockClear();
+    m.controller.requestClose();
+    act(() => m.controller.requestOpen());
+    expect(m.onDetailChanged.mock.calls).toEqual([[false], [true]]);
+    expect(m.onPrestigePage()).toBe(true);
+  });
+
+  it('an open request made before the tab mounts is taken at mount', () => {
+    const { game } = makeGame();
+    const h = makeHarness();
+    h.registry.give(GameState, game);
+    const controller = new ProfileController();
+    controller.requestOpen();
+    render(h.wrap(<ProfileScreen onTab={vi.fn()} controller={controller} resetToken={0} onDetailChanged={vi.fn()} />));
+    expect(screen.queryByTestId('prestige-scroll')).not.toBeNull();
+  });
+
+  it('a new reset token closes the page without telling the shell, and scrolls the landing to the top', () => {
+    const m = mount();
+    act(() => m.controller.requestOpen());
+    m.onDetailChanged.mockClear();
+    const clear = vi.spyOn(m.game, 'clearPortfolioSnapshot');
+    m.rerender(1);
+    expect(m.onPrestigePage()).toBe(false);
+    expect(m.onDetailChanged).not.toHaveBeenCalled();
+    expect(clear).toHaveBeenCalled();
+    const list = screen.getByTestId('profile-landing');
+    list.scrollTo = vi.fn();
+    list.scrollTop = 300;
+    m.rerender(2);
+    act(() => m.h.scheduler.runFrame());
+    expect(list.scrollTo).toHaveBeenCalledWith({ top: 0 });
+  });
+});
+
+describe('sub-pages', () => {
+  it('open over the shell with a navigation bar; Trading there closes the page after its fade and shows trading', () => {
+    const m = mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Forbs 100' }));
+    expect(m.h.stack.top.name).toBe('rich-list');
+    // A second tap while it shows does nothing.
+    fireEvent.click(screen.getByRole('button', { name: 'Forbs 100' }));
+    expect(m.h.stack.routes).toHaveLength(2);
+    const page = screen.getByTestId('profile-sub-page');
+    fireEvent.click(page.querySelector<HTMLElement>('[data-tab="trading"]')!);
+    expect(m.onTab).toHaveBeenCalledWith(ZvTab.trading);
+    m.h.advance(kSubPageOutMs + 10);
+    expect(m.h.stack.routes).toHaveLength(1);
+  });
+
+  it('profile in the bar, and the system back, only close the page', async () => {
+    const m = mount();
+    fireEvent.click(screen.getByRole('button', { name: 'Achievements' }));
+    fireEvent.click(screen.getByTestId('profile-sub-page').querySelector<HTMLElement>('[data-tab="profile"]')!);
+    m.h.advance(kSubPageOutMs + 10);
+    expect(m.h.stack.routes).toHaveLength(1);
+    expect(m.onTab).not.toHaveBeenCalled();
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Achievements' }));
+    act(() => {
+      m.h.stack.handleBack();
+    });
+    expect(m.h.stack.routes).toHaveLength(2);
+    m.h.advance(kSubPageOutMs + 10);
+    expect(m.h.stack.routes).toHaveLength(1);
+  });
+});
