@@ -1,6 +1,187 @@
-// The trading tab: portfolio and stock rows. (Placeholder.)
-import { PlaceholderBody } from '../shell/placeholder_body';
+// The trading tab: the portfolio card and a row per stock with its price, 7-day change and 30-day
+// chart. A row opens the stock's trade sheet. Every value comes from the market, which the shell
+// keeps ticking only while this tab is shown; the screen itself rebuilds only when the market
+// becomes ready, the card and each row follow the market's ticks on their own.
+import { useEffect, useRef } from 'react';
+import { kStockCatalog, type Stock } from '../../data/stock_market';
+import { MarketController } from '../../state/market_controller';
+import { useZvMetrics } from '../../theme/zv_metrics';
+import { FitText } from '../../toolkit/fit_text';
+import { useNavigator } from '../../toolkit/navigator';
+import { shallowEqual, useSelect, useShared } from '../../toolkit/registry';
+import { upperIn } from '../../utils/locale_upper';
+import { formatCash } from '../../utils/money_format';
+import { useViewPlatform } from '../../widgets/app_platform';
+import { useFeedback } from '../../widgets/feedback_context';
+import { SectionHeader } from '../../widgets/kit/headers';
+import { Icon } from '../../widgets/kit/icon';
+import { ZvColumns } from '../../widgets/kit/zv_columns';
+import { useL10n, useLanguageCode } from '../../widgets/l10n_scope';
+import { showTradingInfoSheet } from '../shell/info_sheets';
+import { Sparkline } from './sparkline';
+import { sameSeries } from './sparkline_painter';
+import { StockBadge } from './stock_badge';
+import { openTradeSheet } from './trade_sheet';
+import { kToneColor, percentText, portfolioPercent, sharesLabel, signed, toneOf, trendOf } from './trading_labels';
+import css from './trading_tab.module.css';
 
-export function TradingScreen(_props: { scrollToTopToken: number }) {
-  return <PlaceholderBody icon="candlestick_chart" title="TRADING" />;
+export function TradingScreen({ scrollToTopToken }: { scrollToTopToken: number }) {
+  const l10n = useL10n();
+  const feedback = useFeedback();
+  const stack = useNavigator();
+  const { scheduler } = useViewPlatform();
+  const ready = useSelect(MarketController, (m) => m.ready);
+  const list = useRef<HTMLDivElement>(null);
+  const infoBusy = useRef(false);
+
+  // A new token jumps the list to the top after the next frame (nothing before it was laid out).
+  const lastToken = useRef(scrollToTopToken);
+  useEffect(() => {
+    if (lastToken.current === scrollToTopToken) return;
+    lastToken.current = scrollToTopToken;
+    const frame = scheduler.afterNextFrame(() => {
+      if (list.current) list.current.scrollTop = 0;
+    });
+    return () => frame.cancel();
+  }, [scrollToTopToken, scheduler]);
+
+  const openInfo = async () => {
+    if (infoBusy.current) return;
+    infoBusy.current = true;
+    try {
+      feedback.select();
+      await showTradingInfoSheet(stack);
+    } finally {
+      infoBusy.current = false;
+    }
+  };
+
+  return (
+    <div className={css.screen}>
+      <SectionHeader
+        icon="candlestick_chart"
+        title={l10n.tradingTitle}
+        subtitle={l10n.tradingSubtitle}
+        trailing={
+          <button type="button" className={css.infoButton} aria-label={l10n.howItWorks} title={l10n.howItWorks} onClick={() => void openInfo()}>
+            <Icon name="info_outline" size="calc(22 * var(--u))" color="var(--zv-gold)" />
+          </button>
+        }
+      />
+      {ready ? (
+        <div className={css.list} ref={list} data-testid="trading-list">
+          <PortfolioCard />
+          <StockGrid />
+        </div>
+      ) : (
+        <div className={css.spinnerBox}>
+          <div className={css.spinner} role="progressbar" aria-label={l10n.tradingTitle} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function StockGrid() {
+  const m = useZvMetrics();
+  return (
+    <ZvColumns gap={m.sp(12)}>
+      {kStockCatalog.map((s) => (
+        <div key={s.id} className={css.rowCell}>
+          <StockRow stock={s} />
+        </div>
+      ))}
+    </ZvColumns>
+  );
+}
+
+function PortfolioCard() {
+  const l10n = useL10n();
+  const code = useLanguageCode();
+  const { value, profit, cost } = useSelect(MarketController, (m) => ({ value: m.portfolioValue, profit: m.profit, cost: m.investedCost }), shallowEqual);
+  const color = kToneColor[toneOf(profit)];
+  return (
+    <div className={css.card} data-testid="portfolio-card">
+      <div className={css.cardStart}>
+        <div className={css.caps}>{upperIn(l10n.bourseValue, code)}</div>
+        <div className={css.value} dir="ltr">
+          <FitText align="start">{formatCash(value)}</FitText>
+        </div>
+      </div>
+      <div className={css.cardEnd}>
+        <div className={css.caps}>{upperIn(l10n.boursePnl, code)}</div>
+        <div className={css.profit} style={{ color }} dir="ltr" data-testid="portfolio-profit">
+          {signed(profit)}
+        </div>
+        <div className={css.pill} style={{ color, background: `color-mix(in srgb, ${color} 16%, transparent)` }} dir="ltr">
+          {percentText(portfolioPercent(profit, cost))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface RowView {
+  price: number;
+  change: number;
+  held: boolean;
+  shares: number;
+  pnl: number;
+  spark: number[];
+}
+
+const sameRow = (a: RowView, b: RowView) =>
+  a.price === b.price && a.change === b.change && a.held === b.held && a.shares === b.shares && a.pnl === b.pnl && sameSeries(a.spark, b.spark);
+
+function StockRow({ stock }: { stock: Stock }) {
+  const l10n = useL10n();
+  const m = useZvMetrics();
+  const feedback = useFeedback();
+  const stack = useNavigator();
+  const market = useShared(MarketController);
+  const row = useSelect(
+    MarketController,
+    (mc): RowView => ({
+      price: mc.price(stock),
+      change: mc.dayChangePct(stock, 7),
+      held: mc.holds(stock),
+      shares: mc.sharesOf(stock.id),
+      pnl: mc.pnlOf(stock),
+      spark: mc.daySpark(stock, 30),
+    }),
+    sameRow,
+  );
+  const trend = kToneColor[trendOf(row.change)];
+  return (
+    <button type="button" className={css.row} aria-label={stock.name} onClick={() => openTradeSheet(stack, feedback, market, stock)}>
+      <StockBadge stock={stock} size={m.sp(38)} />
+      <div className={css.names}>
+        <div className={css.name}>{stock.name}</div>
+        {row.held ? (
+          <div className={css.second}>
+            <FitText align="start">
+              <span style={{ color: 'var(--zv-gold)' }}>{sharesLabel(l10n, row.shares)}</span>
+              <span style={{ color: 'var(--zv-idle)', whiteSpace: 'pre' }}>{'  ·  '}</span>
+              <span style={{ color: kToneColor[toneOf(row.pnl)] }} dir="ltr">
+                {signed(row.pnl)}
+              </span>
+            </FitText>
+          </div>
+        ) : (
+          <div className={`${css.second} ${css.ticker}`}>{stock.ticker}</div>
+        )}
+      </div>
+      <div className={css.spark}>
+        <Sparkline points={row.spark} color={trend} />
+      </div>
+      <div className={css.prices}>
+        <div className={css.price} dir="ltr">
+          {formatCash(row.price)}
+        </div>
+        <div className={css.change} style={{ color: trend }} dir="ltr">
+          {percentText(row.change)}
+        </div>
+      </div>
+    </button>
+  );
 }

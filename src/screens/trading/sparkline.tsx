@@ -1,0 +1,54 @@
+// A small line chart of a list of values, with an optional marker line and label pill; it fills
+// the box its parent gives it. Repaints only when something it draws changed: a rebuild with a
+// new list of the same numbers costs nothing.
+import { useMemo } from 'react';
+import { CanvasView, type Painter } from '../../toolkit/canvas_view';
+import { useLanguageCode, textDirectionOf } from '../../widgets/l10n_scope';
+import { paintSparkline, sameSeries, type SparkSpec } from './sparkline_painter';
+
+export interface SparklineProps {
+  points: readonly number[];
+  /** CSS colour of the line and the fill. */
+  color: string;
+  marker?: number | null;
+  markerLabel?: string | null;
+  /** Font size (logical pixels), weight and colour of the label. */
+  labelSize?: number;
+  labelWeight?: number;
+  labelColor?: string | null;
+  labelBackground?: string | null;
+}
+
+class SparkPainter implements Painter {
+  constructor(readonly spec: SparkSpec) {}
+
+  paint(ctx: CanvasRenderingContext2D, size: { width: number; height: number }): void {
+    paintSparkline(ctx, size.width, size.height, this.spec);
+  }
+
+  shouldRepaint(old: Painter): boolean {
+    if (!(old instanceof SparkPainter)) return true;
+    const a = old.spec;
+    const b = this.spec;
+    return (
+      a.color !== b.color ||
+      !Object.is(a.marker, b.marker) ||
+      a.markerLabel !== b.markerLabel ||
+      a.labelSize !== b.labelSize ||
+      a.labelWeight !== b.labelWeight ||
+      a.labelColor !== b.labelColor ||
+      a.labelBackground !== b.labelBackground ||
+      a.rtl !== b.rtl ||
+      !sameSeries(a.points, b.points)
+    );
+  }
+}
+
+export function Sparkline({ points, color, marker = null, markerLabel = null, labelSize = 10, labelWeight = 800, labelColor = null, labelBackground = null }: SparklineProps) {
+  const rtl = textDirectionOf(useLanguageCode()) === 'rtl';
+  const painter = useMemo(
+    () => new SparkPainter({ points, color, marker, markerLabel, labelSize, labelWeight, labelColor, labelBackground, rtl }),
+    [points, color, marker, markerLabel, labelSize, labelWeight, labelColor, labelBackground, rtl],
+  );
+  return <CanvasView painter={painter} />;
+}
