@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+import { decodePrefEntry } from '../src/platform/prefs';
+import { tutorialFirstAsset } from '../src/state/tutorial_controller';
+import { doubleOf, makeSave, readSave, seedPage, type Dump } from './support/seed';
+
+// Selling the empire from the profile tab, and the skill tree, from saves the game itself made.
+
+const nav = (page: Page) => page.getByRole('navigation').last();
+const tab = (page: Page, name: string) => nav(page).getByRole('button', { name });
+const intOf = (dump: Dump, key: string) => {
+  const e = decodePrefEntry(dump[key] ?? '');
+  return e?.type === 'int' ? e.value : NaN;
+};
+
+/** A run worth its first prestige: the gate earned and a business bought. */
+function readySave() {
+  return makeSave({
+    play: ({ game }) => {
+      game.addCash(2e8, 'reward');
+      if (!game.buy(tutorialFirstAsset())) throw new Error('could not buy the first asset');
+      if (!game.canPrestige) throw new Error('not ready to prestige');
+    },
+  });
+}
+
+async function openPrestigePage(page: Page) {
+  await page.goto('/');
+  await expect(nav(page)).toBeVisible({ timeout: 20_000 });
+  await tab(page, 'PROFILE').click();
+  await page.getByRole('button', { name: 'Prestige', exact: true }).click();
+  await expect(page.getByTestId('prestige-scroll')).toBeVisible();
+}
+
+test('a ready save sells the empire: the celebration shows, the page reads Prestige 1, the run is reset, a reload agrees', async ({ page }) => {
+  await seedPage(page, await readySave());
+  await openPrestigePage(page);
+  await expect(page.getByTestId('prestige-percent')).toHaveText('100%');
+  await page.getByRole('button', { name: 'Sell the Empire' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Sell the Empire?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Sell the Empire' }).click();
+  const celebration = page.getByTestId('prestige-celebration');
+  await expect(celebration).toContainText('PRESTIGE 1');
+  // It closes itself 3.6 s after it opened.
+  await expect(celebration).toBeHidden({ timeout: 8_000 });
+  const card = page.getByTestId('prestige-scroll');
+  await expect(card.getByText('Prestige 1', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('prestige-percent')).toHaveText('0%');
+
+  const save = await readSave(page);
+  expect(intOf(save, 'zv.prestigeCount')).toBe(1);
+  expect(intOf(save, 'zv.empirePoints')).toBeGreaterThan(0);
+  expect(doubleOf(save, 'zv.runEarned')).toBe(0);
+  expect(doubleOf(save, 'zv.cash')).toBe(0);
+  expect(JSON.parse(decodePrefEntry(save['zv.unlocked'] ?? '')?.value as string)).toEqual(['africa']);
+  expect(Object.keys(JSON.parse((decodePrefEntry(save['zv.levels'] ?? '')?.value as string) ?? '{}'))).toEqual([]);
+
+  await page.reload();
+  await openPrestigePage(page);
+  await expect(page.getByTestId('prestige-scroll').getByText('Prestige 1', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('prestige-locked')).toContainText('Prestige 2');
+});
+
+test('Cancel in the question changes nothing', async ({ page }) => {
+  await seedPage(page, await readySave());
+  await openPrestigePage(page);
+  const before = await readSave(page);
+  await page.getByRole('button', { name: 'Sell the Empire' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('prestige-scroll').getByText('Prestige 0', { exact: true })).toBeVisible();
+  const after = await readSave(page);
+  expect(intOf(after, 'zv.prestigeCount') || 0).toBe(intOf(before, 'zv.prestigeCount') || 0);
+  expect(doubleOf(after, 'zv.runEarned')).toBeGreaterThanOrEqual(2e8);
+  await expect(page.getByRole('button', { name: 'Sell the Empire' })).toBeVisible();
+});
+
+/** A player after a first prestige, with empire points to spend. */
+function pointsSave() {
+  return makeSave({
+    play: async ({ game }) => {
+      game.addCash(2e8, 'reward');
+      if (!(await game.prestige())) throw new Error('prestige refused');
+    },
+  });
+}
+
+test('buying the first node spends the points and unlocks its two children; a reload keeps the level', async ({ page }) => {
+  const seed = await pointsSave();
+  const points = intOf(seed, 'zv.empirePoints');
+  await seedPage(page, seed);
+  await openPrestigePage(page);
+  const tile = (id: string) => page.locator(`[data-node="${id}"]`);
+  await expect(tile('sk_dividends')).toHaveAttribute('data-state', 'locked');
+  await tile('sk_capital').click();
+  const panel = page.getByTestId('node-panel');
+  await expect(panel).toContainText('Capital');
+  await panel.getByRole('button').click();
+  await expect(panel).toContainText('Lv 1/10');
+  await expect(tile('sk_capital')).toHaveAttribute('data-state', 'bought');
+  await expect(tile('sk_dividends')).toHaveAttribute('data-state', 'open');
+  await expect(tile('sk_tips')).toHaveAttribute('data-state', 'open');
+  await expect(page.getByText(`${points - 2} Empire Points`)).toBeVisible();
+  // Both connectors from the root are lit.
+  await expect(page.locator('[data-testid="tree-connectors"] polyline[data-lit="true"]')).toHaveCount(2);
+  await expect.poll(async () => intOf(await readSave(page), 'zv.empirePoints'), { timeout: 10_000 }).toBe(points - 2);
+  await page.reload();
+  await openPrestigePage(page);
+  await expect(tile('sk_capital')).toHaveAttribute('data-state', 'bought');
+});
+
+test('scrolling the page closes the node panel', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  await seedPage(page, await pointsSave());
+  await openPrestigePage(page);
+  // The tap must come after the page stopped moving: the scroll that brings the tile into view
+  // would itself close the panel.
+  const capital = page.locator('[data-node="sk_capital"]');
+  await capital.scrollIntoViewIfNeeded();
+  await expect(async () => {
+    await capital.click();
+    await expect(page.getByTestId('node-panel')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  const scroller = page.getByTestId('prestige-scroll');
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 60);
+  await page.mouse.wheel(0, 200);
+  await expect(page.getByTestId('node-panel')).toBeHidden();
+});
