@@ -16,9 +16,11 @@ import { chromium } from 'playwright-core';
 import { artDir, imagesDir, root } from './lib/paths';
 import { renderAll, type RenderJob } from './lib/render';
 import { contactSheets, type SheetOptions } from './lib/sheet';
+import { measureEmoji, type ArtContext } from './lib/measure';
 import { businessJobs } from './families/business';
 import { coinJobs } from './families/coin';
 import { flagJobs } from './families/flags';
+import { itemJobs } from './families/items';
 import { portraitJobs } from './families/portraits';
 import { stockJobs } from './families/stocks';
 
@@ -43,7 +45,7 @@ export const art: Record<string, ArtEntry> = {
 };
 
 interface Family {
-  jobs: () => RenderJob[];
+  jobs: (ctx: ArtContext) => RenderJob[] | Promise<RenderJob[]>;
   sheet: SheetOptions;
 }
 
@@ -52,6 +54,7 @@ export const families: Record<string, Family> = {
   coin: { jobs: coinJobs, sheet: { thumb: 192, columns: 4 } },
   portraits: { jobs: portraitJobs, sheet: { thumb: 150, columns: 8 } },
   stocks: { jobs: stockJobs, sheet: { thumb: 120, columns: 6 } },
+  items: { jobs: itemJobs, sheet: { thumb: 150, columns: 10, perSheet: 40 } },
   flags: { jobs: flagJobs, sheet: { thumb: 81, columns: 14, perSheet: 112 } },
 };
 
@@ -88,7 +91,7 @@ async function main(): Promise<void> {
     }
     for (const name of familyNames) {
       const family = families[name];
-      const jobs = family.jobs();
+      const jobs = await family.jobs({ measure: (emojis) => measureEmoji(browser, emojis) });
       const rendered = await renderAll(browser, jobs);
       const bytes = rendered.reduce((sum, r) => sum + r.bytes.length, 0);
       const changed = rendered.filter((r) => r.changed).length;
