@@ -451,7 +451,11 @@ export function NavigatorHost({ stack, children }: { stack: RouteStack; children
   return (
     <NavigatorContext.Provider value={stack}>
       <div style={{ ...fill, overflow: 'hidden' }}>
-        <RouteContext.Provider value={home}>{children}</RouteContext.Provider>
+        {/* The home page is its own stacking context, so its raised layers (a header, an
+            effect over the map) stay under every route pushed above it. */}
+        <div style={{ ...fill, isolation: 'isolate' }}>
+          <RouteContext.Provider value={home}>{children}</RouteContext.Provider>
+        </div>
         {rest.map((r) => (
           <RouteView key={r.id} stack={stack} route={r} />
         ))}
