@@ -4,7 +4,7 @@
 // inputs give the same bytes: settings are fixed and every variation is seeded by the picture's id.
 //
 // Run: npm run art [-- name ...]   names are single entries of `art` below or family names
-// (business, coin, portraits, stocks, flags, items, league, packs, plane); no names: everything.
+// (business, coin, portraits, stocks, items, rewards, flags); no names: everything.
 // A contact sheet per family (every picture with its id) lands in art-sheets/ (git-ignored).
 //
 // To add a single picture: write templates/<name>.svg and add an entry to `art` with its output
@@ -22,6 +22,7 @@ import { coinJobs } from './families/coin';
 import { flagJobs } from './families/flags';
 import { itemJobs } from './families/items';
 import { portraitJobs } from './families/portraits';
+import { rewardJobs } from './families/rewards';
 import { stockJobs } from './families/stocks';
 
 interface ArtEntry {
@@ -55,6 +56,7 @@ export const families: Record<string, Family> = {
   portraits: { jobs: portraitJobs, sheet: { thumb: 150, columns: 8 } },
   stocks: { jobs: stockJobs, sheet: { thumb: 120, columns: 6 } },
   items: { jobs: itemJobs, sheet: { thumb: 150, columns: 10, perSheet: 40 } },
+  rewards: { jobs: rewardJobs, sheet: { thumb: 192, columns: 6 } },
   flags: { jobs: flagJobs, sheet: { thumb: 81, columns: 14, perSheet: 112 } },
 };
 

@@ -59,10 +59,8 @@ function works(rand: () => number, tint: string, smoke: string): string {
     const teeth = Math.max(2, Math.round(w / 45));
     let d = `M${f(x)},${kHorizon + 4} L${f(x)},${f(top)}`;
     for (let i = 0; i < teeth; i++) {
-      const x0 = x + (w * i) / teeth;
       const x1 = x + (w * (i + 1)) / teeth;
       d += ` L${f(x1)},${f(top - 22)} L${f(x1)},${f(top)}`;
-      void x0;
     }
     d += ` L${f(x + w)},${kHorizon + 4}Z`;
     out += `<path d="${d}" fill="${tint}"/>`;

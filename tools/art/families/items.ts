@@ -185,9 +185,9 @@ export function itemSvg(item: CollectionItem, category: CollectionCategory, inde
   const yBase = H * 0.84;
   const tier = item.exclusive ? 3 : 1 + Math.floor((3 * index) / Math.max(1, count));
 
-  let subject = '';
-  let contentTop = yBase;
-  let glowY = H * 0.5;
+  let subject: string;
+  let contentTop: number;
+  let glowY: number;
   if (art.drawn === 'flyingWing') {
     subject = flyingWing(cx, H * 0.52, W * 0.86);
     contentTop = H * 0.35;
