@@ -1,0 +1,308 @@
+// The interactive world map of the home tab. The camera rests on the whole world or on one
+// focused continent and glides between the two; a touch on the sea earns, a touch on land focuses
+// that continent, and while one is focused a touch off it releases the focus. An earning tap is
+// answered with a small bounce, a rising green label and a fan of banknotes.
+import { useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { continentAtNormalized } from '../../data/world_map';
+import { type Continent, kContinents } from '../../models/business';
+import { FxQuality } from '../../services/fx_quality';
+import { ChangeNotifier } from '../../state/change_notifier';
+import { Curves } from '../../toolkit/animation';
+import { CanvasView } from '../../toolkit/canvas_view';
+import { MeasureSize, type Size } from '../../toolkit/measure_size';
+import { useMaybeShared } from '../../toolkit/registry';
+import { useAnimationController } from '../../toolkit/ticker_mode';
+import { useViewPlatform } from '../../widgets/app_platform';
+import { BillFx, BillFxLayer } from '../../widgets/effects/bill_fx';
+import { kBanknote } from '../../widgets/effects/banknote_paint';
+import { useFxLite } from '../../widgets/fx_lite_context';
+import { useZvMetrics } from '../../theme/zv_metrics';
+import type { Point } from '../../utils/map_geometry';
+import { bounceScale, cameraOff, focalY, lerpCamera, mapRectIn, restingCamera, tapBills, tapPower, toMapLayer } from './world_map_camera';
+import { type Camera, FrameCache, kIdentityCamera, lightsOf, type WorldMapPaint, WorldMapPainter, worldMapNeedsRepaint } from './world_map_painter';
+import css from './world_map_view.module.css';
+
+export interface WorldMapProps {
+  topInset: number;
+  focused: Continent | null;
+  onContinentSelected: (c: Continent | null) => void;
+  /** A touch on the sea while nothing is focused; true when cash was earned. */
+  onTap: () => boolean;
+  semanticLabel: string;
+  earnLabel: string;
+  tapValue: number;
+  unlocked: ReadonlySet<Continent>;
+  ownedIds: ReadonlySet<string>;
+  recenterToken: number;
+}
+
+interface EarnFloat {
+  id: number;
+  x: number;
+  y: number;
+  lite: boolean;
+}
+
+interface TapBill {
+  id: number;
+  x: number;
+  y: number;
+  angle: number;
+  power: number;
+  lite: boolean;
+}
+
+/** At most this many fingers count on the map at once. */
+const kMaxPointers = 4;
+/** A click this soon after a pointer went down is that pointer's own click, not a screen reader's. */
+const kPointerClickMs = 1000;
+
+/** The camera and a signal to repaint the map when it moves. */
+class CameraModel extends ChangeNotifier {
+  value: Camera = kIdentityCamera;
+  set(c: Camera): void {
+    this.value = c;
+    this.notifyListeners();
+  }
+}
+
+/** Keeps the map's painter while nothing that shows changed, so the canvas is not repainted. */
+class PainterKeeper {
+  private last: WorldMapPainter | null = null;
+  constructor(
+    private readonly camera: () => Camera,
+    private readonly moving: () => boolean,
+  ) {}
+  painterFor(data: WorldMapPaint): WorldMapPainter {
+    if (!this.last || worldMapNeedsRepaint(this.last.data, data)) this.last = new WorldMapPainter(data, this.camera, this.moving);
+    return this.last;
+  }
+}
+
+export function WorldMap(props: WorldMapProps) {
+  const { topInset, focused, semanticLabel, earnLabel, unlocked, ownedIds, recenterToken } = props;
+  const m = useZvMetrics();
+  const { scheduler, clock } = useViewPlatform();
+  const fx = useMaybeShared(FxQuality);
+  const lite = useFxLite();
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [camera] = useState(() => new CameraModel());
+  const [cache] = useState(() => new FrameCache());
+  const anim = useAnimationController({ duration: 420 });
+  const bounce = useAnimationController({ duration: 280 });
+  const tween = useRef<{ from: Camera; to: Camera } | null>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  const pointers = useRef(new Set<number>());
+  const lastPointerDown = useRef(-Infinity);
+  const [labels, setLabels] = useState<EarnFloat[]>([]);
+  const [bills, setBills] = useState<TapBill[]>([]);
+  const labelCounter = useRef(0);
+  const billCounter = useRef(0);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<{ cancel(): void }>());
+
+  const latest = useRef(props);
+  const sizeRef = useRef(size);
+  useLayoutEffect(() => {
+    latest.current = props;
+    sizeRef.current = size;
+  });
+
+  // Camera glides: each frame of `anim` moves the camera along the tween.
+  useLayoutEffect(() => {
+    const off = anim.subscribe(() => {
+      const t = tween.current;
+      if (t) camera.set(lerpCamera(t.from, t.to, Curves.easeInOutCubic(anim.value)));
+    });
+    const offStatus = anim.addStatusListener((s) => {
+      // The last frame of a glide repaints with the blurs back in.
+      if (s === 'completed' || s === 'dismissed') camera.set(camera.value);
+    });
+    return () => {
+      off();
+      offStatus();
+    };
+  }, [anim, camera]);
+
+  // The bounce scales the camera layer about the focal point, without a re-render.
+  useLayoutEffect(() => {
+    const apply = () => {
+      const el = layer.current;
+      if (el) el.style.transform = bounce.isAnimating ? `scale(${bounceScale(bounce.value).toFixed(4)})` : '';
+    };
+    const off = bounce.subscribe(apply);
+    const offStatus = bounce.addStatusListener(apply);
+    return () => {
+      off();
+      offStatus();
+    };
+  }, [bounce]);
+
+  useLayoutEffect(() => {
+    mounted.current = true;
+    const owned = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const t of owned) t.cancel();
+      owned.clear();
+    };
+  }, []);
+
+  const resting = restingCamera(size, topInset, focused);
+
+  // New settings from the home tab: a new inset or token snaps, a new focus glides.
+  const prev = useRef({ topInset, recenterToken, focused });
+  useLayoutEffect(() => {
+    const p = prev.current;
+    prev.current = { topInset, recenterToken, focused };
+    const sized = size.width > 0;
+    const target = restingCamera(size, topInset, focused);
+    if (p.topInset !== topInset && sized) camera.set(target);
+    if (p.recenterToken !== recenterToken) {
+      anim.stop();
+      tween.current = null;
+      if (sized) camera.set(target);
+    } else if (p.focused !== focused) {
+      tween.current = { from: camera.value, to: target };
+      void anim.forward(0);
+    }
+  }, [topInset, recenterToken, focused, size, anim, camera]);
+
+  // Follow the resting position when idle (the first layout, a new size). Done before the frame
+  // is shown, so the first frame already has the world framed.
+  useLayoutEffect(() => {
+    if (size.width <= 0 || anim.isAnimating) return;
+    if (cameraOff(camera.value, resting)) camera.set(resting);
+  });
+
+  const rect = mapRectIn(size, topInset);
+  const frame = cache.frameFor(rect);
+
+  const [painters] = useState(() => new PainterKeeper(() => camera.value, () => anim.isAnimating));
+  const lights = new Map<Continent, ReturnType<typeof lightsOf>>();
+  for (const c of kContinents) lights.set(c, lightsOf(frame, c, ownedIds));
+  const data: WorldMapPaint = { lite, frame, rect, focused, unlocked, lights };
+  const painter = painters.painterFor(data);
+
+  const later = (ms: number, fn: () => void) => {
+    const h = scheduler.after(ms, () => {
+      timers.current.delete(h);
+      if (mounted.current) fn();
+    });
+    timers.current.add(h);
+  };
+
+  const viewPoint = (e: ReactPointerEvent<HTMLElement>): Point => {
+    const r = e.currentTarget.getBoundingClientRect();
+    return { x: e.clientX - r.left, y: e.clientY - r.top };
+  };
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLButtonElement>) => {
+    if (pointers.current.size >= kMaxPointers) return;
+    pointers.current.add(e.pointerId);
+    lastPointerDown.current = clock.monotonicMs();
+    try {
+      e.currentTarget.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer that is already gone cannot be captured; its up or cancel still comes.
+    }
+    const { focused: f, onTap: tap, onContinentSelected: select, tapValue: value } = latest.current;
+    const cur = sizeRef.current;
+    const r = mapRectIn(cur, latest.current.topInset);
+    const v = viewPoint(e);
+    const p = toMapLayer(camera.value, v);
+    const w = r.right - r.left;
+    const h = r.bottom - r.top;
+    const c = w > 0 && h > 0 ? continentAtNormalized({ x: (p.x - r.left) / w, y: (p.y - r.top) / h }) : null;
+    if (f === null) {
+      if (c !== null) {
+        select(c);
+        return;
+      }
+      if (!tap()) return;
+      void bounce.forward(0);
+      const liteNow = fx?.lite ?? false;
+      addFeedback(v, tapPower(value), liteNow);
+    } else if (c !== f) {
+      select(null);
+    }
+  };
+
+  const forget = (e: ReactPointerEvent<HTMLButtonElement>) => {
+    pointers.current.delete(e.pointerId);
+  };
+
+  const addFeedback = (at: Point, power: number, liteNow: boolean) => {
+    const labelId = labelCounter.current++;
+    setLabels((list) => {
+      const kept = liteNow && list.length >= 6 ? list.slice(1) : list;
+      return [...kept, { id: labelId, x: at.x, y: at.y, lite: liteNow }];
+    });
+    later(720, () => setLabels((list) => list.filter((l) => l.id !== labelId)));
+    setBills((list) => {
+      const plan = tapBills(power, liteNow, list.length, labelCounter.current, billCounter.current);
+      billCounter.current += plan.length;
+      if (plan.length === 0) return list;
+      return [...list, ...plan.map((b) => ({ id: b.id, x: at.x, y: at.y, angle: b.angle, power, lite: liteNow }))];
+    });
+  };
+
+  // Keyboard and screen-reader activation earns without the visual answer; the click that
+  // follows a pointer tap is that tap's own and earns nothing more.
+  const onClick = () => {
+    if (clock.monotonicMs() - lastPointerDown.current < kPointerClickMs) return;
+    if (latest.current.focused === null) latest.current.onTap();
+  };
+
+  const billSize = 9 * m.scale;
+  const origin = useMemo(() => {
+    if (size.height <= 0) return '50% 50%';
+    return `50% ${focalY(size, topInset)}px`;
+  }, [size, topInset]);
+
+  return (
+    <MeasureSize onChange={setSize} style={{ position: 'absolute', inset: 0 }}>
+      <div ref={layer} className={css.camera} style={{ transformOrigin: origin }}>
+        <CanvasView painter={painter} repaint={camera} />
+        <button
+          type="button"
+          className={css.surface}
+          aria-label={semanticLabel}
+          onPointerDown={onPointerDown}
+          onPointerUp={forget}
+          onPointerCancel={forget}
+          onLostPointerCapture={forget}
+          onClick={onClick}
+          onContextMenu={(e) => e.preventDefault()}
+        />
+      </div>
+      <div className={css.effects} aria-hidden="true">
+        <BillFxLayer>
+          {bills.map((b) => (
+            <BillFx
+              key={`bill${b.id}`}
+              x={b.x - (kBanknote.aspect * billSize) / 2}
+              y={b.y - billSize / 2}
+              size={billSize}
+              id={b.id}
+              angle={b.angle}
+              minDist={15 + 30 * b.power}
+              maxDist={38 + 62 * b.power}
+              minMs={820}
+              maxMs={1200}
+              lite={b.lite}
+              onDone={() => {
+                if (mounted.current) setBills((list) => list.filter((x) => x.id !== b.id));
+              }}
+            />
+          ))}
+        </BillFxLayer>
+        {labels.map((l) => (
+          <div key={l.id} className={`${css.earn} ${l.lite ? css.earnLite : ''}`} style={{ left: l.x, top: l.y }} data-earn="">
+            {earnLabel}
+          </div>
+        ))}
+      </div>
+    </MeasureSize>
+  );
+}
