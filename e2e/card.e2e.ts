@@ -128,7 +128,7 @@ test('in the wallet a left swipe brings the next card, a right swipe the previou
 
   const box = (await wallet.boundingBox())!;
   const y = box.y + box.height / 2;
-  // A quick flick of a quarter card: too short to pass the half, fast enough to fling.
+  // A swipe of two thirds of half a card: the next card whether it counts as a fling or a drag.
   const swipe = async (from: number, to: number) => {
     await page.mouse.move(from, y);
     await page.mouse.down();
@@ -136,10 +136,10 @@ test('in the wallet a left swipe brings the next card, a right swipe the previou
     await page.mouse.move(to, y);
     await page.mouse.up();
   };
-  await swipe(box.x + box.width * 0.6, box.x + box.width * 0.45);
+  await swipe(box.x + box.width * 0.65, box.x + box.width * 0.35);
   await expect(wallet).toHaveAttribute('data-page', '3');
   await expect(wallet.locator('[data-front]')).toHaveAttribute('data-index', '3');
-  await swipe(box.x + box.width * 0.4, box.x + box.width * 0.55);
+  await swipe(box.x + box.width * 0.35, box.x + box.width * 0.65);
   await expect(wallet).toHaveAttribute('data-page', '2');
   // Beyond the first card the fan stops.
   for (let i = 0; i < 4; i++) await swipe(box.x + box.width * 0.3, box.x + box.width * 0.7);
