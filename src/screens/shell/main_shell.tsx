@@ -1,22 +1,30 @@
 // The game's main screen: five tabs whose bodies stay alive (only the current one is shown and
 // animates), the header with the bank card, the layers over the home map, the money rain, the
 // navigation bar, the system back and the tutorial overlay.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Continent } from '../../models/business';
+import { DailyRewardController } from '../../state/daily_reward_controller';
+import { FeatureUnlocks } from '../../state/feature_unlocks';
+import { GameState } from '../../state/game_state';
 import { InfoTip, InfoTips } from '../../state/info_tips';
+import { LeaderboardController } from '../../state/leaderboard_controller';
+import { MoneyRainController } from '../../state/money_rain_controller';
+import { NotificationsController } from '../../state/notifications_controller';
+import { ReviewPrompter } from '../../state/review_prompter';
 import { MarketController } from '../../state/market_controller';
 import { ShellController, ZvTab, kZvTabs } from '../../state/shell_controller';
 import { TutorialController, TutorialStage } from '../../state/tutorial_controller';
 import { useMediaSelect } from '../../toolkit/media';
 import { MeasureSize } from '../../toolkit/measure_size';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
-import { useListenableSelect, useMaybeSelect, useMaybeShared } from '../../toolkit/registry';
+import { useListenableSelect, useMaybeSelect, useMaybeShared, useRegistry, useShared } from '../../toolkit/registry';
 import { TickerMode } from '../../toolkit/ticker_mode';
 import { usePlatform } from '../../widgets/app_platform';
 import { useFeedback } from '../../widgets/feedback_context';
 import { useL10n } from '../../widgets/l10n_scope';
 import { BackHeader } from '../../widgets/kit/headers';
 import { ZvNavBar } from '../../widgets/kit/nav_bar';
+import { useToast } from '../../widgets/kit/toast';
 import { MoneyRainOverlay } from '../../widgets/effects/money_rain';
 import { BankCardHeader } from '../card/bank_card_header';
 import { BoostCta } from '../home/boost_button';
@@ -30,7 +38,11 @@ import { TutorialGuide, TutorialSpot } from '../tutorial/tutorial_guide';
 import { runPassiveTipSequence } from '../tutorial/passive_tip';
 import { BoostBarSlot, InvestCtaSlot } from './home_action_slots';
 import { showRulesSheet, showTradingInfoSheet } from './info_sheets';
-import { useArrivalSequence, type ArrivalHooks } from './arrival_sequence';
+import { useArrivalSequence, type ArrivalDialogs } from './arrival_sequence';
+import { showEndGameDialog, showFeatureUnlockDialog } from './feature_dialogs';
+import { showOfflineEarningsDialog } from '../rewards/welcome_back_dialog';
+import { showDailyRewardDialog } from '../rewards/daily_dialog';
+import { showCardUpgradeCelebration } from '../card/card_upgrade_dialog';
 import css from './main_shell.module.css';
 
 /** The header height every layer uses until the header was measured. */
@@ -84,7 +96,16 @@ function viewOf(s: ShellController): ShellView {
 const sameView = (a: ShellView, b: ShellView) =>
   a.tab === b.tab && a.selected === b.selected && a.invest === b.invest && a.prestige === b.prestige && a.counters.every((c, i) => c === b.counters[i]);
 
-export function MainShell({ arrival }: { arrival?: ArrivalHooks } = {}) {
+/** The dialogs of the arrival pop-ups; tests give their own. */
+export const kArrivalDialogs: ArrivalDialogs = {
+  offlineEarnings: showOfflineEarningsDialog,
+  dailyReward: showDailyRewardDialog,
+  cardUpgrade: showCardUpgradeCelebration,
+  featureUnlock: showFeatureUnlockDialog,
+  endGame: showEndGameDialog,
+};
+
+export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDialogs } = {}) {
   const l10n = useL10n();
   const feedback = useFeedback();
   const stack = useNavigator();
@@ -110,6 +131,7 @@ export function MainShell({ arrival }: { arrival?: ArrivalHooks } = {}) {
     };
   }, [shell]);
 
+  const selectRef = useRef<(c: Continent | null) => void>(() => {});
   const onContinentSelected = useCallback(
     (continent: Continent | null) => {
       const closing = shell.selectedContinent !== null && continent === null;
@@ -125,8 +147,64 @@ export function MainShell({ arrival }: { arrival?: ArrivalHooks } = {}) {
     },
     [shell, platform.scheduler],
   );
+  useLayoutEffect(() => {
+    selectRef.current = onContinentSelected;
+  });
 
-  const arrivalRun = useArrivalSequence({ shell, stack, route, alive, hooks: arrival });
+  const registry = useRegistry();
+  const toast = useToast();
+  const l10nRef = useRef(l10n);
+  useLayoutEffect(() => {
+    l10nRef.current = l10n;
+  });
+  const game = useShared(GameState);
+  const arrivalRun = useArrivalSequence((scheduler) => ({
+    shell,
+    stack,
+    route,
+    scheduler,
+    alive,
+    game,
+    daily: registry.maybe(DailyRewardController),
+    league: registry.maybe(LeaderboardController),
+    rain: registry.maybe(MoneyRainController),
+    market: registry.maybe(MarketController),
+    notifications: registry.maybe(NotificationsController),
+    prompter: registry.maybe(ReviewPrompter),
+    dialogs,
+    toast: (text, kind, icon) => toast(text, kind, icon),
+    l10n: () => l10nRef.current,
+    onContinentSelected: (c) => selectRef.current(c),
+  }));
+
+  // Arrival: after the first frame; after each resume once the economy has caught up. The daily
+  // calendar hears when the player leaves and comes back.
+  useEffect(() => {
+    const frame = platform.scheduler.afterNextFrame(() => void arrivalRun.run());
+    const daily = registry.maybe(DailyRewardController);
+    const off = platform.lifecycle.subscribe((state) => {
+      if (state === 'paused') daily?.noteBackground();
+      if (state !== 'resumed') return;
+      daily?.noteResume();
+      platform.scheduler.afterNextFrame(() => {
+        void game.resumeFuture.then(() => {
+          if (alive.current) void arrivalRun.run();
+        });
+      });
+    });
+    const league = registry.maybe(LeaderboardController);
+    const offGame = game.subscribe(arrivalRun.onGameChanged);
+    const offLeague = league?.subscribe(arrivalRun.onLeague);
+    // Feature unlocks need the preferences store.
+    const prefs = platform.services?.prefs;
+    if (prefs) arrivalRun.setUnlocks(new FeatureUnlocks(prefs));
+    return () => {
+      frame.cancel();
+      off();
+      offGame();
+      offLeague?.();
+    };
+  }, [arrivalRun, platform, registry, game]);
 
   const onTabSelected = useCallback(
     (tab: ZvTab) => {
