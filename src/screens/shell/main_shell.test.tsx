@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { GameState } from '../../state/game_state';
 import { ZvTab } from '../../state/shell_controller';
-import { makeGame } from '../../state/test_support/game_fixture';
-import { Registry } from '../../toolkit/registry';
+import { testAppRegistry } from '../../widgets/test_support/app_registry';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { glowCentreAlignment, guideSpotsFor, MainShell, shellBackAction } from './main_shell';
 
@@ -43,9 +41,7 @@ describe('shell rules', () => {
 
 describe('MainShell', () => {
   function renderShell() {
-    const { game } = makeGame();
-    const registry = new Registry().give(GameState, game);
-    const h = makeHarness({ media: { width: 390, height: 844 }, registry });
+    const h = makeHarness({ media: { width: 390, height: 844 }, registry: testAppRegistry });
     render(h.wrap(<MainShell />));
     const tab = (name: string) => screen.getByRole('button', { name });
     const shown = () => document.querySelector('[data-body]:not([aria-hidden])')?.getAttribute('data-body');

@@ -26,13 +26,15 @@ export interface Harness {
   wrap(children: ReactNode, code?: string): ReactNode;
 }
 
-export function makeHarness(options: { media?: Partial<MediaData>; languages?: string[]; registry?: Registry } = {}): Harness {
+export type HarnessRegistry = Registry | ((fakes: { clock: FakeClock; scheduler: FakeScheduler; lifecycle: FakeLifecycle }) => Registry);
+
+export function makeHarness(options: { media?: Partial<MediaData>; languages?: string[]; registry?: HarnessRegistry } = {}): Harness {
   const clock = new FakeClock();
   const scheduler = new FakeScheduler(clock);
   const frames = new ManualFrames(10);
   const lifecycle = new FakeLifecycle();
   const media = new FixedMediaStore(options.media ?? {});
-  const registry = options.registry ?? new Registry();
+  const registry = typeof options.registry === 'function' ? options.registry({ clock, scheduler, lifecycle }) : (options.registry ?? new Registry());
   const stack = new RouteStack();
   const platform: Harness['platform'] = {
     scheduler,
