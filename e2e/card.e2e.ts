@@ -82,6 +82,8 @@ for (const size of [
         await openShell(page);
         await expect(header(page).getByTestId('card-balance')).toBeVisible();
         expect(await overflowsOfFront(page, title)).toEqual([]);
+        const gear = await header(page).getByRole('button', { name: 'Settings' }).boundingBox();
+        expect(Math.min(gear!.width, gear!.height)).toBeGreaterThanOrEqual(47.5);
         const card = await header(page).boundingBox();
         expect(card!.width).toBeLessThanOrEqual(Math.min(size.width, 464 * (size.width === 768 ? 1 : size.width / 390)) + 0.5);
       });
