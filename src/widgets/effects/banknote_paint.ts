@@ -75,9 +75,18 @@ export interface BanknoteSprite {
 
 const sprites = new Map<string, BanknoteSprite | null>();
 
-/** The cached sprite of a bill `s` high (rounded to a quarter pixel); null where no canvas exists. */
+/** Sprite heights: a bill is stamped from the smallest one at least its size, scaled down. */
+const kSpriteSizes = [12, 18, 27, 40, 60, 90];
+
+/** The sprite height a bill `s` high is stamped from. */
+export function spriteSizeFor(s: number): number {
+  for (const q of kSpriteSizes) if (q >= s) return q;
+  return Math.ceil(s);
+}
+
+/** The cached sprite a bill `s` high is stamped from; null where no canvas exists. */
 export function banknoteSprite(s: number, dpr: number, shadow: boolean): BanknoteSprite | null {
-  const q = Math.max(1, Math.round(s * 4) / 4);
+  const q = spriteSizeFor(s);
   const key = `${q}|${dpr}|${shadow ? 1 : 0}`;
   const hit = sprites.get(key);
   if (hit !== undefined) return hit;
@@ -96,8 +105,7 @@ export function banknoteSprite(s: number, dpr: number, shadow: boolean): Banknot
       sprite = { image: canvas, width, height, inset };
     }
   }
-  // Keep the cache small: sizes come from a handful of effects.
-  if (sprites.size > 256) sprites.clear();
+  if (sprites.size > 64) sprites.clear();
   sprites.set(key, sprite);
   return sprite;
 }

@@ -4,7 +4,7 @@
 //   await showRewardCelebration(stack, { color: Palette.gold, label, icon: 'emoji_events', amount });
 //   // optional: art (a node in place of the icon), headline (defaults to "Achievement unlocked")
 // It closes its own route, never whatever else is on top.
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AudioService, Sfx } from '../../services/audio_service';
 import { Haptics } from '../../services/haptics';
 import { cssColor } from '../../theme/color';
@@ -15,7 +15,8 @@ import { useMediaSelect } from '../../toolkit/media';
 import type { Size } from '../../toolkit/measure_size';
 import { showGeneralDialog, useNavigator, useRoute, type RouteStack } from '../../toolkit/navigator';
 import { useMaybeShared } from '../../toolkit/registry';
-import { useAnimationController, useAnimationValue, useFrameSource } from '../../toolkit/ticker_mode';
+import { useAnimationController, useFrameSource } from '../../toolkit/ticker_mode';
+import type { AnimationController } from '../../toolkit/animation';
 import { upperIn } from '../../utils/locale_upper';
 import { formatCash } from '../../utils/money_format';
 import { useViewPlatform } from '../app_platform';
@@ -61,21 +62,25 @@ export function seg(v: number, a: number, b: number): number {
   return clamp01((v - a) / (b - a));
 }
 
-/** The banknote rain and the spark burst on one canvas. */
+/** The banknote rain and the spark burst on one canvas, read from the controller at each paint. */
 class CelebrationPainter implements Painter {
-  constructor(
-    readonly progress: number,
-    readonly color: number,
-    readonly noteSize: number,
-    readonly dpr: number,
-  ) {}
+  private color = 0;
+  private noteSize = 20;
+  private dpr = 1;
+  constructor(private readonly c: AnimationController) {}
+  set(color: number, noteSize: number, dpr: number): void {
+    this.color = color;
+    this.noteSize = noteSize;
+    this.dpr = dpr;
+  }
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    for (const n of noteRainPoses(this.progress, this.noteSize, size.width, size.height)) {
+    const progress = this.c.value;
+    for (const n of noteRainPoses(progress, this.noteSize, size.width, size.height)) {
       const c = Math.cos(n.rotation);
       const s = Math.sin(n.rotation);
       stampBanknote(ctx, n.left + (1.7 * n.size) / 2, n.top + n.size / 2, n.size, [c, s, -s, c], n.alpha, true, this.dpr);
     }
-    for (const d of burstDots(this.progress, this.color, 28, 11, 0.5, size.width, size.height)) {
+    for (const d of burstDots(progress, this.color, 28, 11, 0.5, size.width, size.height)) {
       if (d.alpha <= 0) continue;
       ctx.fillStyle = cssColor(d.color, d.alpha);
       ctx.beginPath();
@@ -83,9 +88,13 @@ class CelebrationPainter implements Painter {
       ctx.fill();
     }
   }
-  shouldRepaint(old: Painter): boolean {
-    return !(old instanceof CelebrationPainter) || old.progress !== this.progress || old.color !== this.color || old.noteSize !== this.noteSize;
-  }
+}
+
+/** What the medallion and the texts show at controller value v. */
+export function celebrationFrame(v: number): { medallionScale: number; textOpacity: number; headlineRise: number } {
+  const pop = Curves.easeOutBack(seg(v, 0, 0.5));
+  const show = Curves.easeOut(seg(v, 0.16, 0.52));
+  return { medallionScale: 0.5 + 0.5 * pop, textOpacity: show, headlineRise: 1 - show };
 }
 
 export function RewardCelebration({ color, label, icon, amount, art, headline }: RewardCelebrationArgs) {
@@ -101,7 +110,32 @@ export function RewardCelebration({ color, label, icon, amount, art, headline }:
   const scale = useZvMetrics().scale;
   const dpr = useMediaSelect((m) => m.devicePixelRatio);
   const c = useAnimationController({ duration: kCelebrationMs });
-  const v = useAnimationValue(c);
+  const [painter] = useState(() => new CelebrationPainter(c));
+  const headlineEl = useRef<HTMLParagraphElement>(null);
+  const medallionEl = useRef<HTMLDivElement>(null);
+  const labelEl = useRef<HTMLParagraphElement>(null);
+  const amountEl = useRef<HTMLParagraphElement>(null);
+
+  useLayoutEffect(() => {
+    painter.set(color, 20 * scale, dpr);
+  });
+
+  // Each frame moves the medallion and fades the texts in without a re-render.
+  useLayoutEffect(() => {
+    const apply = () => {
+      const f = celebrationFrame(c.value);
+      const op = f.textOpacity.toFixed(3);
+      if (headlineEl.current) {
+        headlineEl.current.style.opacity = op;
+        headlineEl.current.style.transform = `translateY(${(f.headlineRise * 14 * scale).toFixed(2)}px)`;
+      }
+      if (medallionEl.current) medallionEl.current.style.transform = `scale(${f.medallionScale.toFixed(4)})`;
+      if (labelEl.current) labelEl.current.style.opacity = op;
+      if (amountEl.current) amountEl.current.style.opacity = op;
+    };
+    apply();
+    return c.subscribe(apply);
+  }, [c, scale]);
 
   useEffect(() => {
     void c.forward(0);
@@ -126,9 +160,6 @@ export function RewardCelebration({ color, label, icon, amount, art, headline }:
     if (stack.isActive(route)) stack.close(route);
   };
 
-  const pop = Curves.easeOutBack(seg(v, 0, 0.5));
-  const show = Curves.easeOut(seg(v, 0.16, 0.52));
-  const painter = useMemo(() => new CelebrationPainter(v, color, 20 * scale, dpr), [v, color, scale, dpr]);
   const title = upperIn(headline ?? l10n.achUnlocked, code);
   const D = `calc(92 * var(--u))`;
 
@@ -137,24 +168,21 @@ export function RewardCelebration({ color, label, icon, amount, art, headline }:
       {/* Reduced motion: no falling bills and no sparks, the medallion and texts only. */}
       {!calm && (
         <div className={css.layer} aria-hidden="true">
-          <CanvasView painter={painter} />
+          <CanvasView painter={painter} repaint={c} />
         </div>
       )}
       <div className={css.column}>
-        <p className={css.headline} style={{ opacity: show, transform: `translateY(${((1 - show) * 14 * scale).toFixed(2)}px)` }}>
+        <p ref={headlineEl} className={css.headline}>
           {title}
         </p>
-        <div
-          className={css.medallion}
-          style={{ transform: `scale(${(0.5 + 0.5 * pop).toFixed(4)})`, background: cssColor(color, 0.18), borderColor: cssColor(color, 0.8) }}
-        >
+        <div ref={medallionEl} className={css.medallion} style={{ background: cssColor(color, 0.18), borderColor: cssColor(color, 0.8) }}>
           {art ? <div className={css.art}>{art}</div> : <Icon name={icon} size={`calc(0.5 * ${D})`} color={cssColor(color)} />}
           <ShinySweep diagonal />
         </div>
-        <p className={css.label} style={{ opacity: show }}>
+        <p ref={labelEl} className={css.label}>
           {label}
         </p>
-        <p className={css.amount} style={{ opacity: show }}>
+        <p ref={amountEl} className={css.amount}>
           {`+${formatCash(amount)}`}
         </p>
       </div>
