@@ -4,7 +4,6 @@
 import type { RankTier } from '../../data/rank_tiers';
 import { cssColor } from '../../theme/color';
 import { useZvMetrics } from '../../theme/zv_metrics';
-import { FitText } from '../../toolkit/fit_text';
 import { useNavigator, useRoute, type RouteStack } from '../../toolkit/navigator';
 import { cardMaterial, rankTitle } from '../../utils/labels';
 import { upperIn } from '../../utils/locale_upper';
@@ -15,6 +14,7 @@ import { Icon, type IconName } from '../../widgets/kit/icon';
 import { showPopup, ZvPopupCard, ZvPopupOutlinedButton, ZvPopupPrimaryButton, ZvPopupTitle } from '../../widgets/kit/popup_card';
 import { useL10n, useLanguageCode } from '../../widgets/l10n_scope';
 import { keptChips, resetChips, type ConfirmChip } from './prestige_model';
+import { StartFit } from './start_fit';
 import css from './prestige_confirm_dialog.module.css';
 
 export interface PrestigeConfirmArgs {
@@ -67,7 +67,7 @@ function GainBox({ points, nextTier }: { points: number; nextTier: RankTier | nu
         <div className={css.pointsTexts}>
           <span className={css.caption}>{upperIn(l10n.prestigeGainLabel, code)}</span>
           <div className={css.pointsValue}>
-            <FitText align="start">{`+${formatMoney(points)}`}</FitText>
+            <StartFit>{`+${formatMoney(points)}`}</StartFit>
           </div>
           <span className={css.pointsLabel}>{l10n.empirePointsLabel}</span>
         </div>

@@ -8,7 +8,6 @@ import { LeaderboardController } from '../../state/leaderboard_controller';
 import { ReviewMoment, ReviewPrompter } from '../../state/review_prompter';
 import { Palette } from '../../theme/palette';
 import { useZvMetrics } from '../../theme/zv_metrics';
-import { FitText } from '../../toolkit/fit_text';
 import { useNavigator } from '../../toolkit/navigator';
 import { useMaybeShared, useSelect, useShared } from '../../toolkit/registry';
 import { formatCash, formatMoney } from '../../utils/money_format';
@@ -23,6 +22,7 @@ import { showPrestigeConfirmDialog } from './prestige_confirm_dialog';
 import { gaugePercent, levelsMapOf, nextRankTier, profileVmEquals, profileVmOf, type ProfileVm } from './prestige_model';
 import { isUnlocked } from './skill_tree_geometry';
 import { NodePanel, SkillTree } from './skill_tree';
+import { StartFit } from './start_fit';
 import css from './prestige_page.module.css';
 
 export function PrestigePage() {
@@ -109,17 +109,17 @@ export function PrestigeCard({ vm }: { vm: ProfileVm }) {
       <div className={css.pointsRow}>
         <EmpireCoin size={m.sp(42)} />
         <div className={css.points}>
-          <FitText align="start">{l10n.empirePointsBalance(formatMoney(vm.empirePoints))}</FitText>
+          <StartFit>{l10n.empirePointsBalance(formatMoney(vm.empirePoints))}</StartFit>
         </div>
         <span className={css.counterPill}>{l10n.prestigeCounter(vm.prestigeCount)}</span>
       </div>
       <div className={css.divider} />
       <div className={css.runLabel}>{l10n.prestigeValuationLabel}</div>
       <div className={css.runLine}>
-        <FitText align="start">
+        <StartFit>
           <span className={css.runEarned}>{formatCash(vm.runEarned)}</span>
           <span className={css.gate}>{`/ ${formatCash(vm.gate)}`}</span>
-        </FitText>
+        </StartFit>
       </div>
       <div className={css.gaugeRow}>
         <Gauge value={vm.progress} />
@@ -151,14 +151,14 @@ function SellButtonLabel({ icon, color, subColor, title, subtitle }: { icon: Ico
     <span className={css.sellLabel}>
       <Icon name={icon} size="calc(18 * var(--u))" color={color} />
       <span className={css.sellText}>
-        <FitText>
+        <StartFit>
           <span className={css.sellTitle} style={{ color }}>
             {title}
           </span>
           <span className={css.sellSub} style={{ color: subColor }}>
             {`  ·  ${subtitle}`}
           </span>
-        </FitText>
+        </StartFit>
       </span>
     </span>
   );
