@@ -15,7 +15,17 @@ const openSheet = (index: number) => async (page: Page) => {
   await page.getByTestId('trade-sheet').waitFor();
 };
 
+/** A rich player's arrival pop-ups (unlocks, card upgrade) are closed with the system back. */
+const dismissPopups = async (page: Page) => {
+  await page.waitForTimeout(1500);
+  for (let i = 0; i < 4 && (await page.getByRole('dialog').count()) > 0; i++) {
+    await page.goBack();
+    await page.waitForTimeout(600);
+  }
+};
+
 const openRichList = async (page: Page) => {
+  await dismissPopups(page);
   await navButton(page, 0).click();
   await page.getByRole('button', { name: /Forbs 100/ }).click();
   await page.getByRole('heading', { name: 'Forbs 100' }).waitFor();

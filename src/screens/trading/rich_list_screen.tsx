@@ -1,4 +1,271 @@
-// The rich list page. (Placeholder.)
+// The rich list ("Forbs 100"): the hundred richest persons with the player's own row at its place
+// by empire valuation. While the player's row is out of view a floating copy stays at the foot of
+// the page; a tap on it scrolls the list to the player. The player's values are fixed when the page
+// opens (the portfolio is frozen for the valuation and released on leaving); only the name follows
+// the league live.
+//
+// Page content, no props: `<RichListScreen />`. The profile tab shows it as a sub-page; the back
+// button of its header pops the route it is shown in (a guarded pop, so the sub-page may fade out).
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ForbesPerson } from '../../data/forbes_ranking';
+import { lbHandle } from '../../data/pseudo_rules';
+import { InfoTip, InfoTips } from '../../state/info_tips';
+import { GameState } from '../../state/game_state';
+import { LeaderboardController } from '../../state/leaderboard_controller';
+import { useZvMetrics } from '../../theme/zv_metrics';
+import { Curves } from '../../toolkit/animation';
+import { FitText } from '../../toolkit/fit_text';
+import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { shallowEqual, useMaybeSelect, useShared } from '../../toolkit/registry';
+import { scrollToY } from '../../toolkit/scroll_into_view';
+import { useFrameSource } from '../../toolkit/ticker_mode';
+import { formatCash } from '../../utils/money_format';
+import { usePlatform } from '../../widgets/app_platform';
+import { FallbackImage } from '../../widgets/kit/fallback_image';
+import { BackHeader } from '../../widgets/kit/headers';
+import { Icon } from '../../widgets/kit/icon';
+import { useL10n } from '../../widgets/l10n_scope';
+import { MoneyAbbrevInfoButton, showMoneyAbbrevDialog } from './big_numbers_dialog';
+import { flagPathFor, kFloatingBandUnits, kRichListRows, medalOf, ordinal, placementFor, playerPortraitFor, richRowAt, youInView } from './rich_list_logic';
+import css from './rich_list_screen.module.css';
+
+/** The page's title: the list's own name, the same in every language. */
+export const kRichListTitle = 'Forbs 100';
+const kNearScrollMs = 220;
+const kFarScrollMs = 380;
+
+interface Opened {
+  netWorth: number;
+  insertPos: number;
+  displayRank: number;
+  portrait: string;
+}
+
 export function RichListScreen() {
-  return null;
+  const l10n = useL10n();
+  const m = useZvMetrics();
+  const stack = useNavigator();
+  const route = useRoute();
+  const platform = usePlatform();
+  const frames = useFrameSource();
+  const game = useShared(GameState);
+
+  // Fixed when the page opens: the portfolio is frozen for the valuation.
+  const [opened] = useState<Opened>(() => {
+    game.snapshotPortfolio();
+    const netWorth = game.empireValuation;
+    const p = placementFor(netWorth);
+    return { netWorth, insertPos: p.insertPos, displayRank: p.displayRank, portrait: playerPortraitFor(game.prestigeCount) };
+  });
+  useEffect(() => () => game.clearPortfolioSnapshot(), [game]);
+
+  const youIndex = opened.insertPos - 1;
+  const subtitle = `${l10n.forbesWorldRank} · ${ordinal(opened.displayRank, l10n.localeName)}`;
+
+  // The first visit explains the big numbers, once.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    const prefs = platform.services?.prefs;
+    if (prefs) {
+      const screen = { prefs, scheduler: platform.scheduler, isMounted: () => alive.current, isCurrentRoute: () => stack.isCurrent(route) };
+      void InfoTips.showOnFirstOpen(screen, InfoTip.forbes, () => void showMoneyAbbrevDialog(stack));
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [platform, stack, route]);
+
+  // The floating row shows while the player's row is out of view; measured once per frame.
+  const list = useRef<HTMLDivElement>(null);
+  const area = useRef<HTMLDivElement>(null);
+  const youRow = useRef<HTMLDivElement>(null);
+  const [inView, setInView] = useState(false);
+  const band = m.sp(kFloatingBandUnits);
+  const bandRef = useRef(band);
+  useLayoutEffect(() => {
+    bandRef.current = band;
+  });
+  const measure = () => {
+    const a = area.current;
+    if (!a || !alive.current) return;
+    const r = youRow.current?.getBoundingClientRect() ?? null;
+    setInView(youInView(a.getBoundingClientRect(), r, bandRef.current));
+  };
+  const pendingFrame = useRef<(() => void) | null>(null);
+  const scheduleVisibility = () => {
+    if (pendingFrame.current) return;
+    pendingFrame.current = frames.requestFrame(() => {
+      pendingFrame.current = null;
+      measure();
+    });
+  };
+  const cancelScroll = useRef<(() => void) | null>(null);
+  const landed = useRef<{ cancel(): void } | null>(null);
+  useEffect(() => {
+    scheduleVisibility();
+    return () => {
+      pendingFrame.current?.();
+      pendingFrame.current = null;
+      cancelScroll.current?.();
+      cancelScroll.current = null;
+      landed.current?.cancel();
+      landed.current = null;
+    };
+    // One first check after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const snapToYou = () => {
+    const el = list.current;
+    const row = youRow.current;
+    if (!el || !row) return;
+    const c = el.getBoundingClientRect();
+    const t = row.getBoundingClientRect();
+    const target = t.top - c.top + el.scrollTop + t.height / 2 - c.height / 2;
+    const far = Math.abs(target - el.scrollTop) > c.height;
+    cancelScroll.current?.();
+    cancelScroll.current = scrollToY(el, target, far ? kFarScrollMs : kNearScrollMs, frames, Curves.easeOutCubic);
+    // The scroll events measure on the way; one more check once it has landed.
+    landed.current?.cancel();
+    landed.current = platform.scheduler.after((far ? kFarScrollMs : kNearScrollMs) + 20, () => {
+      landed.current = null;
+      scheduleVisibility();
+    });
+  };
+
+  const rows = [];
+  for (let i = 0; i < kRichListRows; i++) {
+    const row = richRowAt(i, youIndex);
+    rows.push(
+      <div key={i} className={css.cell} ref={row.kind === 'you' ? youRow : undefined} data-testid={row.kind === 'you' ? 'rich-you-row' : undefined}>
+        {row.kind === 'you' ? (
+          <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating={false} />
+        ) : (
+          <PersonRow rank={row.rank} person={row.person} netWorth={row.netWorth} />
+        )}
+      </div>,
+    );
+  }
+
+  return (
+    <div className={css.page}>
+      <BackHeader title={kRichListTitle} icon="emoji_events" trailing={<MoneyAbbrevInfoButton />} />
+      <div className={css.area} ref={area}>
+        <div className={css.list} ref={list} onScroll={scheduleVisibility} data-testid="rich-list" style={{ paddingBottom: `calc(24 * var(--u) + ${band}px)` }}>
+          {rows}
+        </div>
+        <div className={`${css.floating} ${inView ? css.floatingHidden : ''}`} aria-hidden={inView || undefined} data-testid="rich-you-floating" data-shown={!inView}>
+          <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating onTap={inView ? undefined : snapToYou} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function YouName() {
+  const l10n = useL10n();
+  const who = useMaybeSelect(
+    LeaderboardController,
+    (lb) => (lb && !lb.unavailable && lb.pseudo !== null ? { pseudo: lb.pseudo, tag: lb.tag } : null),
+    (a, b) => (a === null || b === null ? a === b : shallowEqual(a, b)),
+  );
+  if (!who) return <>{l10n.forbesYou}</>;
+  return (
+    <>
+      {lbHandle(who.pseudo)}
+      <span className={css.tag}>#{who.tag}</span>
+    </>
+  );
+}
+
+function YouRow({ subtitle, netWorth, portrait, floating, onTap }: { subtitle: string; netWorth: number; portrait: string; floating: boolean; onTap?: () => void }) {
+  const body = (
+    <>
+      <span className={css.youPortrait}>
+        <FallbackImage src={portrait} alt="" eager className={css.portraitImg} fallback={<Icon name="person" size="calc(22 * var(--u))" color="var(--zv-gold)" />} />
+      </span>
+      <span className={css.youNames}>
+        <span className={css.youName}>
+          <FitText align="start">
+            <YouName />
+          </FitText>
+        </span>
+        <span className={css.youSub}>{subtitle}</span>
+      </span>
+      <span className={css.youWorth} dir="ltr">
+        {formatCash(netWorth)}
+      </span>
+    </>
+  );
+  if (!floating) return <div className={css.you}>{body}</div>;
+  return (
+    <button type="button" className={`${css.you} ${css.youFloating}`} onClick={onTap} tabIndex={onTap ? undefined : -1}>
+      {body}
+    </button>
+  );
+}
+
+function PersonRow({ rank, person, netWorth }: { rank: number; person: ForbesPerson; netWorth: number }) {
+  const accent = medalOf(rank);
+  return (
+    <div className={css.person} data-rank={rank}>
+      <RankLeading rank={rank} accent={accent} portraitKey={person.portraitKey} />
+      <div className={css.personNames}>
+        <div className={css.personLine}>
+          <span className={css.personName}>{person.name}</span>
+          <Flag code={person.country} />
+        </div>
+        <div className={css.company}>{person.company}</div>
+      </div>
+      <div className={css.personWorth} dir="ltr">
+        {formatCash(netWorth)}
+      </div>
+    </div>
+  );
+}
+
+function RankNumber({ rank, accent, size }: { rank: number; accent: string | null; size: number }) {
+  return (
+    <span className={css.rankNumber} style={{ color: accent ?? '#aebbc7', fontSize: `calc(${size} * var(--fu))` }}>
+      {rank}
+    </span>
+  );
+}
+
+function RankLeading({ rank, accent, portraitKey }: { rank: number; accent: string | null; portraitKey: string | null }) {
+  if (portraitKey === null) {
+    return (
+      <span className={css.leading}>
+        <span className={css.rankDisc} style={{ background: `color-mix(in srgb, ${accent ?? '#7c8b99'} 16%, transparent)` }}>
+          <RankNumber rank={rank} accent={accent} size={12.5} />
+        </span>
+      </span>
+    );
+  }
+  return (
+    <span className={css.portrait} style={{ borderColor: `color-mix(in srgb, ${accent ?? '#2e3d4d'} 70%, transparent)` }}>
+      <span className={css.portraitClip}>
+        <FallbackImage
+          src={`assets/images/forbes/${portraitKey}.webp`}
+          alt=""
+          className={css.portraitImg}
+          fallback={
+            <span className={css.portraitFallback}>
+              <RankNumber rank={rank} accent={accent} size={12.5} />
+            </span>
+          }
+        />
+      </span>
+      <span className={css.badge} style={{ background: accent ?? '#1c2733', color: accent ? '#0a0f14' : '#fff' }}>
+        {rank}
+      </span>
+    </span>
+  );
+}
+
+function Flag({ code }: { code: string }) {
+  const src = flagPathFor(code);
+  if (!src) return null;
+  return <FallbackImage src={src} alt="" className={css.flag} fallback={null} />;
 }
