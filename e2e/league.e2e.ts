@@ -5,7 +5,7 @@ import { doubleOf, makeSave, readSave, seedPage } from './support/seed';
 const nav = (page: Page) => page.getByRole('navigation');
 
 async function openProfile(page: Page): Promise<void> {
-  await page.goto('/');
+  if (page.url() === 'about:blank') await page.goto('/');
   await expect(nav(page)).toBeVisible({ timeout: 20_000 });
   await nav(page).getByRole('button').first().click();
 }
@@ -103,11 +103,20 @@ test('a finished week shows its result; Collect pays once, celebrates and shows 
   });
   await expect(result).toHaveCount(0);
   await expect.poll(async () => doubleOf(await readSave(page), 'zv.cash') - cashBefore).toBe(20_000);
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await expect(page.getByRole('tablist')).toBeVisible();
-  // The new week is a silver one: it has a relegation line.
+  const celebration = page.getByRole('dialog');
+  await expect(celebration).toContainText(/weekly prize/i);
+  await expect(celebration).toContainText('Bronze League · #1');
+  await expect(page.getByRole('tablist')).toBeAttached();
+  // A tap closes the celebration over the new week's boards: silver, with a relegation line.
+  await celebration.click();
+  await expect(celebration).toHaveCount(0);
+  await expect(page.getByText('Silver League')).toBeVisible({ timeout: 10_000 });
+  await expect(list(page).getByRole('separator', { name: 'Relegation zone' })).toHaveCount(1);
+  // After a reload nothing is paid again and no result waits.
   await page.reload();
-  await nav(page).waitFor({ timeout: 20_000 });
+  await openLeague(page);
+  await expect(rows(page)).toHaveCount(30, { timeout: 10_000 });
+  await expect(page.getByTestId('league-week-result')).toHaveCount(0);
   expect(doubleOf(await readSave(page), 'zv.cash') - cashBefore).toBe(20_000);
 });
 

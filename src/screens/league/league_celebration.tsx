@@ -1,35 +1,14 @@
-// The reward celebration after a paid weekly prize. The celebration lives with the game's
-// effects; it is looked up when a prize is paid, so the league works (without the show) in a
-// build that does not carry it.
-import type { ReactNode } from 'react';
+// The reward celebration after a paid weekly prize, fetched when a prize is paid (it is not part
+// of the league page's first view).
 import { debugLog, errorText } from '../../platform/log';
 import type { RouteStack } from '../../toolkit/navigator';
-import type { IconName } from '../../widgets/kit/icon';
-
-export interface CelebrationRequest {
-  /** 0xAARRGGBB accent. */
-  color: number;
-  label: string;
-  icon: IconName;
-  amount: number;
-  headline?: string;
-  art?: ReactNode;
-}
-
-type Show = (stack: RouteStack, request: CelebrationRequest) => Promise<void> | void;
-
-const modules = import.meta.glob<{ showAchievementCelebration?: Show }>('../../widgets/effects/reward_celebration.tsx');
+import type { RewardCelebrationArgs } from '../../widgets/effects/reward_celebration';
 
 /** Opens the celebration over the current screen; resolves when it is gone (or could not show). */
-export async function showPrizeCelebration(stack: RouteStack, request: CelebrationRequest): Promise<void> {
-  const load = Object.values(modules)[0];
-  if (!load) {
-    debugLog('[league] no reward celebration in this build');
-    return;
-  }
+export async function showPrizeCelebration(stack: RouteStack, request: RewardCelebrationArgs): Promise<void> {
   try {
-    const show = (await load()).showAchievementCelebration;
-    if (typeof show === 'function') await show(stack, request);
+    const { showAchievementCelebration } = await import('../../widgets/effects/reward_celebration');
+    await showAchievementCelebration(stack, request);
   } catch (e) {
     debugLog(`[league] celebration failed: ${errorText(e)}`);
   }

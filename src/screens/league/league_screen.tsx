@@ -36,6 +36,7 @@ import { kLeagueTabs, LeagueScreenLogic, LeagueTab, type LeagueScreenHooks } fro
 import { usePullToRefresh } from './pull_refresh';
 import { formatRank } from './standings_layout';
 import { BoardHeader, BoardRows, LeagueRows, PrizeArt, ScoreLabel } from './standings_rows';
+import { ensureLeaderboardPseudo } from './username_dialog';
 import { WeekResultView } from './week_result';
 import css from './league_screen.module.css';
 
@@ -139,10 +140,10 @@ export function LeagueScreen({ onBack, random }: LeagueScreenProps) {
 
   // The hooks read the newest values through this ref; the logic is made once per mount.
   // What the logic's hooks read later (never during a render): the newest values of this view.
-  const [env] = useState(() => new Holder({ l10n, code, lb, prompter, platform, frames, stack, route, feedback }));
+  const [env] = useState(() => new Holder({ l10n, code, lb, prompter, platform, frames, stack, route, feedback, onBack }));
   const [live] = useState(() => new Holder(false));
   useEffect(() => {
-    env.set({ l10n, code, lb, prompter, platform, frames, stack, route, feedback });
+    env.set({ l10n, code, lb, prompter, platform, frames, stack, route, feedback, onBack });
   });
 
   const [logic] = useState(() => {
@@ -185,14 +186,30 @@ export function LeagueScreen({ onBack, random }: LeagueScreenProps) {
   });
   useListen(logic);
 
+  // A player who reached the page unregistered (the gate normally runs before it opens) picks a
+  // username first; closing that dialog leaves the page. The gate runs once per page.
+  const [gate] = useState(() => new Holder<Promise<boolean> | null>(null));
   useEffect(() => {
     live.set(true);
-    logic.start();
+    let current = true;
+    const { lb: league, stack: s, route: r, code: language, platform: p } = env.current;
+    if (league.registered || league.unavailable) {
+      logic.start();
+    } else {
+      if (!gate.current) gate.set(ensureLeaderboardPseudo(s, league, { languageCode: language, deviceLanguages: p.deviceLanguages() }));
+      void gate.current!.then((ok) => {
+        if (!current) return;
+        if (ok) logic.start();
+        else if (env.current.onBack) env.current.onBack();
+        else if (s.isCurrent(r)) s.maybePop();
+      });
+    }
     return () => {
+      current = false;
       live.set(false);
       logic.stop();
     };
-  }, [logic, live]);
+  }, [logic, live, env, gate]);
 
   const refresh = useCallback(() => logic.load({ pull: true }), [logic]);
   const [pull, pullBindings] = usePullToRefresh(refresh, () => live.current);

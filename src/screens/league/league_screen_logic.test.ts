@@ -30,7 +30,7 @@ function result(week: number, rank: number, from = LeagueTier.silver, to = from)
   return new LeagueResult(week, rank, from, to, entries(30, rank));
 }
 
-function rig({ random = () => 0, pending = null as LeagueResult | null } = {}) {
+function rig({ random = () => 0, pending = null }: { random?: () => number; pending?: LeagueResult | null } = {}) {
   const lb = new FakeLeague();
   lb.pendingResult = pending;
   const scheduler = new FakeScheduler();
