@@ -7,7 +7,7 @@ import { GameState } from '../../state/game_state';
 import { cssColor } from '../../theme/color';
 import { CanvasView } from '../../toolkit/canvas_view';
 import { shallowEqual, useSelect } from '../../toolkit/registry';
-import { assetUrl } from '../../widgets/app_platform';
+import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { useL10n } from '../../widgets/l10n_scope';
 import { cardMaterial, rankTitle } from '../../utils/labels';
 import { upperFor } from '../../utils/locale_upper';
@@ -139,10 +139,7 @@ const CardTexture = memo(function CardTexture({ tier }: { tier: RankTier }) {
 
 /** The rank portrait, faint at the card's end edge; nothing shows when the picture is missing. */
 const RankPortrait = memo(function RankPortrait({ tier }: { tier: RankTier }) {
-  const src = assetUrl(rankPortraitPath(tier));
-  const [failed, setFailed] = useState<string | null>(null);
-  if (failed === src) return null;
-  return <img className={css.portrait} src={src} alt="" aria-hidden draggable={false} decoding="async" onError={() => setFailed(src)} />;
+  return <FallbackImage src={rankPortraitPath(tier)} alt="" fallback={null} className={css.portrait} eager />;
 });
 
 /** The live balance: cash less what is held back until a pop-up closes or a rain lands. */
