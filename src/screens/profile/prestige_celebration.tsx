@@ -14,15 +14,12 @@ import { useAnimationController, useAnimationValue } from '../../toolkit/ticker_
 import { upperIn } from '../../utils/locale_upper';
 import { formatMoney } from '../../utils/money_format';
 import { useViewPlatform } from '../../widgets/app_platform';
+import { RewardBurstPainter, RewardCoinRainPainter } from '../../widgets/effects/effect_painters';
 import { ShinySweep } from '../../widgets/effects/shine_sweep';
 import { EmpireCoin } from '../../widgets/kit/empire_coin';
 import { showPopup } from '../../widgets/kit/popup_card';
 import { useL10n, useLanguageCode } from '../../widgets/l10n_scope';
-import { BurstPainter, CoinRainPainter } from './celebration_painters';
 import css from './prestige_celebration.module.css';
-
-// The sweep's diagonal look is asked for where the shine supports it.
-const Sweep = ShinySweep as (props: { band?: boolean; diagonal?: boolean }) => ReturnType<typeof ShinySweep>;
 
 export const kCelebrationMs = 2800;
 export const kCelebrationCloseMs = 3600;
@@ -82,10 +79,10 @@ export function PrestigeDialog({ prestigeCount, pointsGained }: { prestigeCount:
   return (
     <div className={css.surface} onClick={dismiss} data-testid="prestige-celebration">
       <div className={css.layer} aria-hidden="true">
-        <CanvasView painter={new CoinRainPainter(v, 22, 29)} />
+        <CanvasView painter={new RewardCoinRainPainter(v, 22, 29)} />
       </div>
       <div className={css.layer} aria-hidden="true">
-        <CanvasView painter={new BurstPainter(v, 0xfff2c14e, 28, 11, 0.5)} />
+        <CanvasView painter={new RewardBurstPainter(v, 0xfff2c14e, 28, 11, 0.5)} />
       </div>
       <div className={css.column}>
         <div className={css.counter} style={{ opacity: show, transform: `translateY(${(1 - show) * m.sp(14)}px)` }}>
@@ -94,7 +91,7 @@ export function PrestigeDialog({ prestigeCount, pointsGained }: { prestigeCount:
         <div className={css.coin} style={{ width: coin, height: coin, transform: `scale(${0.5 + 0.5 * pop})` }}>
           <EmpireCoin size={coin} />
           <span className={css.sweep}>
-            <Sweep diagonal />
+            <ShinySweep diagonal />
           </span>
         </div>
         <div className={css.points} style={{ opacity: show }}>

@@ -9,13 +9,16 @@ import { makeHarness } from '../../widgets/test_support/view_harness';
 import { ProfileScreen } from './profile_tab';
 import { kSubPageOutMs } from './profile_sub_route';
 
+vi.mock('../league/league_screen', () => ({ LeagueScreen: () => <p>league page</p> }));
+
 afterEach(cleanup);
 
-function mount(seed: SaveSeed = {}, options: { league?: boolean; media?: { width: number; height: number } } = {}) {
+function mount(seed: SaveSeed = {}, options: { league?: boolean | { registered: boolean }; media?: { width: number; height: number } } = {}) {
   const { game } = makeGame({ seed: saveSeed(seed) });
   const h = makeHarness({ media: options.media });
   h.registry.give(GameState, game);
-  if (options.league) h.registry.give(LeaderboardController, { pendingResult: null, hasUnpaidPrize: false } as unknown as LeaderboardController);
+  const registered = typeof options.league === 'object' ? options.league.registered : true;
+  if (options.league) h.registry.give(LeaderboardController, { pendingResult: null, hasUnpaidPrize: false, registered, unavailable: false, register: vi.fn() } as unknown as LeaderboardController);
   const controller = new ProfileController();
   const onTab = vi.fn();
   const onDetailChanged = vi.fn();
@@ -137,5 +140,24 @@ describe('sub-pages', () => {
     expect(m.h.stack.routes).toHaveLength(2);
     m.h.advance(kSubPageOutMs + 10);
     expect(m.h.stack.routes).toHaveLength(1);
+  });
+
+  it('the league opens at once for a registered player; a closed pseudonym dialog opens nothing', async () => {
+    const m = mount({}, { league: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Leaderboard' }));
+    await act(async () => {});
+    expect(m.h.stack.top.name).toBe('league');
+    cleanup();
+    const n = mount({}, { league: { registered: false } });
+    fireEvent.click(screen.getByRole('button', { name: 'Leaderboard' }));
+    await act(async () => {});
+    const dialog = n.h.stack.top;
+    expect(dialog.name).toBe('league-pseudo');
+    act(() => {
+      n.h.stack.close(dialog);
+    });
+    await act(async () => {});
+    expect(n.h.stack.routes).toHaveLength(1);
+    expect(screen.queryByText('league page')).toBeNull();
   });
 });

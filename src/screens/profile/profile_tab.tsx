@@ -19,6 +19,7 @@ import { Icon, type IconName } from '../../widgets/kit/icon';
 import { ZvColumns } from '../../widgets/kit/zv_columns';
 import { textDirectionOf, useL10n, useLanguageCode } from '../../widgets/l10n_scope';
 import { LeagueScreen } from '../league/league_screen';
+import { useEnsureLeaderboardPseudo } from '../league/username_dialog';
 import { AchievementsPage } from '../rewards/achievements_page';
 import { RichListScreen } from '../trading/rich_list_screen';
 import { PrestigePage } from './prestige_page';
@@ -136,7 +137,7 @@ function ProfileLanding({ onTab, onOpenPrestige, scrollRef }: { onTab: (tab: ZvT
     <PrestigeEncart key="prestige" onTap={onOpenPrestige} />,
     <ProfileEncart key="forbes" icon="emoji_events" title="Forbs 100" subtitle={l10n.forbesCardSubtitle} onTap={() => void openSub(<RichListScreen />, 'rich-list')} />,
   ];
-  if (league) cards.push(<LeagueEncart key="league" league={league} onTap={() => void openSub(<LeagueScreen />, 'league')} />);
+  if (league) cards.push(<LeagueEncart key="league" league={league} onTap={(gate) => void openSub(<LeagueScreen />, 'league', gate)} />);
   cards.push(<AchievementsEncart key="achievements" onTap={() => void openSub(<AchievementsPage />, 'achievements')} />);
 
   return (
@@ -174,10 +175,12 @@ function PrestigeEncart({ onTap }: { onTap: () => void }) {
   );
 }
 
-function LeagueEncart({ league, onTap }: { league: LeaderboardController; onTap: () => void }) {
+/** The league opens once the player has a pseudonym: the gate asks for one the first time. */
+function LeagueEncart({ league, onTap }: { league: LeaderboardController; onTap: (gate: () => Promise<boolean>) => void }) {
   const l10n = useL10n();
   const count = useAlertCount(() => leagueAlertCount(league));
-  return <ProfileEncart icon="leaderboard" title={l10n.lbCardTitle} subtitle={l10n.lbCardSubtitle} badgeCount={count} onTap={onTap} />;
+  const ensurePseudo = useEnsureLeaderboardPseudo();
+  return <ProfileEncart icon="leaderboard" title={l10n.lbCardTitle} subtitle={l10n.lbCardSubtitle} badgeCount={count} onTap={() => onTap(ensurePseudo)} />;
 }
 
 function AchievementsEncart({ onTap }: { onTap: () => void }) {
