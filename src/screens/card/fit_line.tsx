@@ -3,7 +3,22 @@
 // with `hug` it is only as wide as its text, so a badge can sit right after it.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
-export function FitLine({ children, className, style, align = 'start', hug = false }: { children?: ReactNode; className?: string; style?: CSSProperties; align?: 'start' | 'end'; hug?: boolean }) {
+export function FitLine({
+  children,
+  className,
+  style,
+  align = 'start',
+  hug = false,
+  keepHeight = false,
+}: {
+  children?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  align?: 'start' | 'end';
+  hug?: boolean;
+  /** Keeps the line's full height when it shrinks (a growing amount does not move what is below). */
+  keepHeight?: boolean;
+}) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [fit, setFit] = useState({ k: 1, h: 0, rtl: false });
@@ -39,7 +54,7 @@ export function FitLine({ children, className, style, align = 'start', hug = fal
         overflow: 'hidden',
         whiteSpace: 'nowrap',
         textAlign: align,
-        height: scaled && fit.h > 0 ? fit.h * fit.k : undefined,
+        height: scaled && fit.h > 0 && !keepHeight ? fit.h * fit.k : undefined,
       }}
     >
       <span
@@ -48,7 +63,7 @@ export function FitLine({ children, className, style, align = 'start', hug = fal
         style={{
           display: 'inline-block',
           transform: scaled ? `scale(${fit.k})` : undefined,
-          transformOrigin: fit.rtl ? '100% 0' : '0 0',
+          transformOrigin: `${fit.rtl ? '100%' : '0'} ${keepHeight ? '50%' : '0'}`,
         }}
       >
         {children}

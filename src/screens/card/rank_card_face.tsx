@@ -146,7 +146,7 @@ const RankPortrait = memo(function RankPortrait({ tier }: { tier: RankTier }) {
 export function HeaderBalance({ color }: { color: number }) {
   const value = useSelect(GameState, (g) => shownBalance(g.cash, g.displayHold, g.rainHold));
   return (
-    <FitLine className={css.balance} style={{ color: cssColor(color) }}>
+    <FitLine keepHeight className={css.balance} style={{ color: cssColor(color) }}>
       <span data-testid="card-balance">{formatCashFull(value)}</span>
     </FitLine>
   );
