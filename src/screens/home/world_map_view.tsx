@@ -92,6 +92,7 @@ export function WorldMap(props: WorldMapProps) {
   const bounce = useAnimationController({ duration: 280 });
   const tween = useRef<{ from: Camera; to: Camera } | null>(null);
   const layer = useRef<HTMLDivElement>(null);
+  const surface = useRef<HTMLButtonElement>(null);
   const pointers = useRef(new Set<number>());
   const lastPointerDown = useRef(-Infinity);
   const [labels, setLabels] = useState<EarnFloat[]>([]);
@@ -107,6 +108,17 @@ export function WorldMap(props: WorldMapProps) {
     latest.current = props;
     sizeRef.current = size;
   });
+
+  // The resting camera is written on the map's surface, so browser tests can aim at a continent.
+  useLayoutEffect(() => {
+    const write = () => {
+      const el = surface.current;
+      const c = camera.value;
+      if (el) el.dataset.camera = `${c.s.toFixed(5)},${c.tx.toFixed(2)},${c.ty.toFixed(2)}`;
+    };
+    write();
+    return camera.subscribe(write);
+  }, [camera]);
 
   // Camera glides: each frame of `anim` moves the camera along the tween.
   useLayoutEffect(() => {
@@ -266,7 +278,9 @@ export function WorldMap(props: WorldMapProps) {
         <CanvasView painter={painter} repaint={camera} />
         <button
           type="button"
+          ref={surface}
           className={css.surface}
+          data-map-rect={`${rect.left.toFixed(2)},${rect.top.toFixed(2)},${(rect.right - rect.left).toFixed(2)},${(rect.bottom - rect.top).toFixed(2)}`}
           aria-label={semanticLabel}
           onPointerDown={onPointerDown}
           onPointerUp={forget}
