@@ -9,6 +9,8 @@ const shots = process.env.ZV_SHOTS === '1';
 export default defineConfig({
   testDir: shots ? 'e2e/shots' : 'e2e',
   testMatch: shots ? '**/*.shots.ts' : '**/*.e2e.ts',
+  // Side-by-side runs keep their results apart.
+  outputDir: process.env.ZV_PORT ? `test-results/port-${port}` : 'test-results',
   fullyParallel: true,
   workers: shots ? 6 : 4,
   retries: process.env.CI ? 1 : 0,
