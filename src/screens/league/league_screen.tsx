@@ -83,7 +83,7 @@ function TabBar({ selected, onSelect }: { selected: LeagueTab; onSelect: (tab: L
 function OfflineView({ onRetry }: { onRetry: () => void }) {
   const l10n = useL10n();
   return (
-    <div className={css.offline}>
+    <div className={css.offline} data-testid="league-offline">
       <div className={css.offlineInner}>
         <Icon name="wifi_off" size="calc(64 * var(--u))" color="#7c8b99" />
         <div className={css.offlineTitle} role="heading" aria-level={2}>
