@@ -12,6 +12,8 @@ export interface Scene {
   seed?: Omit<SeedOptions, 'locale'>;
   /** Taps that lead from the shell to the scene; the shot is taken when it returns. */
   open?: (page: Page) => Promise<void>;
+  /** Installs Playwright's clock before the page loads (for scenes that move time). */
+  clock?: boolean;
   /** Locales to shoot; default en, ar, ja. */
   locales?: readonly string[];
 }
@@ -37,6 +39,7 @@ export function defineScenes(area: string, scenes: readonly Scene[]): void {
       for (const size of sizes) {
         test(`${area}/${scene.name} ${locale} ${size.width}x${size.height}`, async ({ page }) => {
           await page.setViewportSize(size);
+          if (scene.clock) await page.clock.install();
           await seedPage(page, await makeSave({ ...scene.seed, locale }));
           await openShell(page);
           await scene.open?.(page);
