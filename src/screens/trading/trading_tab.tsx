@@ -153,7 +153,7 @@ function StockRow({ stock }: { stock: Stock }) {
   );
   const trend = kToneColor[trendOf(row.change)];
   return (
-    <button type="button" className={css.row} aria-label={stock.name} onClick={() => openTradeSheet(stack, feedback, market, stock)}>
+    <button type="button" className={css.row} aria-label={stock.name} data-price={row.price} onClick={() => openTradeSheet(stack, feedback, market, stock)}>
       <StockBadge stock={stock} size={m.sp(38)} />
       <div className={css.names}>
         <div className={css.name}>{stock.name}</div>
