@@ -50,6 +50,23 @@ test.describe('a registered player', () => {
     await expect(rows(page).nth(5)).not.toContainText('+$');
   });
 
+  test('the first league load opens the league sheet once; the info button opens it again', async ({ page }) => {
+    await seedLeague(page, { rank: 20, tipsSeen: ['trading'] });
+    await openLeague(page);
+    const sheet = page.getByTestId('league-info-sheet');
+    await expect(sheet).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(JSON.parse((await readSave(page))['zv.infoSeen'].replace(/^s:/, ''))).toContain('league');
+    await page.getByRole('tab', { name: 'World' }).click();
+    await page.getByRole('tab', { name: 'League' }).click();
+    await expect(rows(page)).toHaveCount(30, { timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: 'Leagues' }).click();
+    await expect(sheet).toBeVisible();
+  });
+
   test('the countdown ticks every second', async ({ page }) => {
     await seedLeague(page, { rank: 20 });
     await page.clock.install();
