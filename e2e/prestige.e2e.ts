@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decodePrefEntry } from '../src/platform/prefs';
+import { FeatureUnlocks, NewFeature } from '../src/state/feature_unlocks';
 import { tutorialFirstAsset } from '../src/state/tutorial_controller';
+import type { MemoryPrefs } from '../src/platform/prefs_memory';
 import { doubleOf, makeSave, readSave, seedPage, type Dump } from './support/seed';
 
 // Selling the empire from the profile tab, and the skill tree, from saves the game itself made.
@@ -12,13 +14,20 @@ const intOf = (dump: Dump, key: string) => {
   return e?.type === 'int' ? e.value : NaN;
 };
 
+/** The prestige introduction already seen, so no arrival pop-up covers the profile tab. */
+async function introduced(prefs: MemoryPrefs) {
+  new FeatureUnlocks(prefs).markSeen(NewFeature.prestige);
+  await new Promise((r) => setTimeout(r, 0));
+}
+
 /** A run worth its first prestige: the gate earned and a business bought. */
 function readySave() {
   return makeSave({
-    play: ({ game }) => {
+    play: async ({ game, prefs }) => {
       game.addCash(2e8, 'reward');
       if (!game.buy(tutorialFirstAsset())) throw new Error('could not buy the first asset');
       if (!game.canPrestige) throw new Error('not ready to prestige');
+      await introduced(prefs);
     },
   });
 }
