@@ -221,7 +221,8 @@ export function itemSvg(item: CollectionItem, category: CollectionCategory, inde
     glowY = (contentTop + yBase) / 2;
   }
 
-  const glowR = Math.min(W * 0.48, (yBase - contentTop) * 0.7 + 50);
+  // The disc stands on the pedestal: it never reaches below the pedestal's middle.
+  const glowR = Math.min(W * 0.48, (yBase - contentTop) * 0.7 + 50, art.frame === undefined ? yBase - glowY : Infinity);
   const props = (art.props ?? [])
     .map(([e, px, py, ps]) => emojiSvg(e, { x: W * px, y: H * py, size: W * ps, attrs: 'filter="url(#shadow)"' }))
     .join('');

@@ -20,8 +20,8 @@ export function stockSvg(ticker: string, icon: keyof typeof iconPaths, color: nu
 <rect x="4" y="7" width="112" height="110" rx="30" fill="${hex(mix(c, 0x000000, 0.55))}"/>
 <rect x="4" y="3" width="112" height="110" rx="30" fill="url(#tile)"/>
 <path d="M34 3 H86 A30 30 0 0 1 116 33 V40 Q60 58 4 40 V33 A30 30 0 0 1 34 3 Z" fill="url(#gloss)"/>
-<g transform="translate(33 12) scale(2.25)"><path d="${iconPaths[icon]}" fill="#0A0F14" opacity="0.25" transform="translate(0.4 0.6)"/><path d="${iconPaths[icon]}" fill="#FFFFFF"/></g>
-<text x="60" y="101" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="900" font-size="27" letter-spacing="1.5" fill="#FFFFFF" stroke="${hex(mix(c, 0x000000, 0.5))}" stroke-width="3" paint-order="stroke">${esc(ticker)}</text>
+<g transform="translate(28.8 4) scale(2.6)"><path d="${iconPaths[icon]}" fill="#0A0F14" opacity="0.25" transform="translate(0.4 0.6)"/><path d="${iconPaths[icon]}" fill="#FFFFFF"/></g>
+<text x="60" y="106" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="900" font-size="35" letter-spacing="0" fill="#FFFFFF" stroke="${hex(mix(c, 0x000000, 0.5))}" stroke-width="3" paint-order="stroke">${esc(ticker)}</text>
 </svg>`;
 }
 
