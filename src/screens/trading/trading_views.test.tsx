@@ -1,0 +1,174 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { kStockCatalog } from '../../data/stock_market';
+import { AudioService, Sfx } from '../../services/audio_service';
+import { GameState } from '../../state/game_state';
+import { MarketController } from '../../state/market_controller';
+import { kMarketKey } from '../../state/market_save';
+import { makeGame, saveSeed } from '../../state/test_support/game_fixture';
+import { seededRandom } from '../../state/test_support/market_fakes';
+import { makeHarness } from '../../widgets/test_support/view_harness';
+import { kCantAffordMs, TradeSheet } from './trade_sheet';
+import { TradingScreen } from './trading_tab';
+
+afterEach(cleanup);
+
+function rig({ cash = 0, market = {} as Record<string, string>, ready = true } = {}) {
+  const g = makeGame({ seed: { ...saveSeed({ cash }), ...Object.fromEntries(Object.entries(market).map(([k, v]) => [k, { type: 'string', value: v }])) } });
+  const mc = new MarketController(g.prefs, g.game, { clock: g.clock, scheduler: g.scheduler, random: seededRandom(7) });
+  // A first read builds the price history at once.
+  if (ready) mc.price(kStockCatalog[0]);
+  const h = makeHarness();
+  const play = vi.fn();
+  h.registry.give(GameState, g.game);
+  h.registry.give(MarketController, mc);
+  h.registry.give(AudioService, { play, enabled: true, subscribe: () => () => {} } as unknown as AudioService);
+  return { ...g, market: mc, h, play };
+}
+
+const sounds = (play: ReturnType<typeof vi.fn>) => play.mock.calls.map((c) => c[0]);
+const button = (name: string) => screen.getByRole('button', { name });
+const group = (id: string) => screen.getByTestId(id);
+
+describe('trade sheet', () => {
+  const stock = kStockCatalog[2];
+
+  it('with cash 3 the 25 % buy shows $0 and cannot buy, the others can; the group looks enabled', () => {
+    const r = rig({ cash: 3 });
+    render(r.h.wrap(<TradeSheet stock={stock} />));
+    expect(group('trade-buy').dataset.enabled).toBe('true');
+    expect(button('Buy 25%').dataset.enabled).toBe('false');
+    expect(button('Buy 25%').textContent).toContain('$0');
+    expect(button('Buy 50%').dataset.enabled).toBe('true');
+    expect(button('Buy 100%').textContent).toContain('$3');
+    // Nothing held: the sell side is off and shows nothing to sell.
+    expect(group('trade-sell').dataset.enabled).toBe('false');
+    expect(button('Sell 100%').textContent).toContain('$0');
+    expect(button('Sell 100%').textContent).toContain('0 shares');
+    expect(screen.queryByTestId('trade-position')).toBeNull();
+    expect(screen.getByTestId('trade-chart').dataset.marker).toBe('none');
+  });
+
+  it('a buy spends the cash, plays the coin and shows the position and the entry marker; a sale of all clears them', () => {
+    const r = rig({ cash: 1000 });
+    render(r.h.wrap(<TradeSheet stock={stock} />));
+    fireEvent.click(button('Buy 50%'));
+    expect(r.game.cash).toBeCloseTo(500);
+    expect(sounds(r.play)).toEqual([Sfx.coin]);
+    expect(screen.getByTestId('trade-position').textContent).toContain('Invested $500');
+    expect(screen.getByTestId('trade-chart').textContent).toContain('Your buy');
+    expect(group('trade-sell').dataset.enabled).toBe('true');
+
+    fireEvent.click(button('Sell 100%'));
+    expect(r.market.holds(stock)).toBe(false);
+    expect(screen.queryByTestId('trade-position')).toBeNull();
+    expect(screen.getByTestId('trade-chart').dataset.marker).toBe('none');
+    expect(group('trade-sell').dataset.enabled).toBe('false');
+  });
+
+  it('a trade the market refuses sounds like an error, not a purchase, and changes nothing', () => {
+    const r = rig({ cash: 1000, market: { [kMarketKey]: '{not json' } });
+    expect(r.market.holdingsLoadFailed).toBe(true);
+    render(r.h.wrap(<TradeSheet stock={stock} />));
+    fireEvent.click(button('Buy 100%'));
+    expect(sounds(r.play)).toEqual([Sfx.error]);
+    expect(r.game.cash).toBe(1000);
+    expect(screen.queryByTestId('trade-position')).toBeNull();
+    // Not the not-enough-cash answer either.
+    expect(screen.getByTestId('trade-toast').getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('below 1 of cash every buy tap plays the error and pops the pill for 1.8 s from the last tap', () => {
+    const r = rig({ cash: 0.5 });
+    render(r.h.wrap(<TradeSheet stock={stock} />));
+    const toast = () => screen.getByTestId('trade-toast').getAttribute('aria-hidden');
+    expect(group('trade-buy').dataset.enabled).toBe('false');
+    expect(toast()).toBe('true');
+    fireEvent.click(button('Buy 25%'));
+    expect(toast()).toBe('false');
+    act(() => r.h.scheduler.advance(1000));
+    fireEvent.click(button('Buy 100%'));
+    act(() => r.h.scheduler.advance(kCantAffordMs - 1));
+    expect(toast()).toBe('false');
+    act(() => r.h.scheduler.advance(1));
+    expect(toast()).toBe('true');
+    expect(sounds(r.play)).toEqual([Sfx.error, Sfx.error]);
+    expect(r.game.cash).toBe(0.5);
+  });
+
+  it('a tap on a sell button without a position does nothing', () => {
+    const r = rig({ cash: 100 });
+    render(r.h.wrap(<TradeSheet stock={stock} />));
+    fireEvent.click(button('Sell 50%'));
+    expect(sounds(r.play)).toEqual([]);
+    expect(screen.getByTestId('trade-toast').getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('the timeframe tabs switch the change line; the sheet leaves no timer behind', () => {
+    const r = rig({ cash: 0 });
+    const view = render(r.h.wrap(<TradeSheet stock={stock} />));
+    expect(screen.getByTestId('trade-change').textContent).toMatch(/· Live$/);
+    fireEvent.click(screen.getByRole('tab', { name: '1W' }));
+    expect(screen.getByRole('tab', { name: '1W' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('trade-change').textContent).toMatch(/· 1W$/);
+    fireEvent.click(button('Buy 25%'));
+    expect(r.h.scheduler.pendingCount).toBe(1);
+    view.unmount();
+    expect(r.h.scheduler.pendingCount).toBe(0);
+  });
+});
+
+describe('trading tab', () => {
+  it('shows the spinner until the market is ready, then the card and the twelve rows', () => {
+    const r = rig({ ready: false });
+    render(r.h.wrap(<TradingScreen scrollToTopToken={0} />));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(r.market.ready).toBe(false);
+    act(() => r.scheduler.runAll());
+    expect(r.market.ready).toBe(true);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const list = screen.getByTestId('trading-list');
+    expect(within(list).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(kStockCatalog.map((s) => s.name));
+  });
+
+  it('with nothing invested the card shows $0, a grey +$0 and +0.0%; a held stock shows its shares', () => {
+    const r = rig({ cash: 1000 });
+    r.market.buyFraction(kStockCatalog[0], 0.5);
+    render(r.h.wrap(<TradingScreen scrollToTopToken={0} />));
+    const rows = within(screen.getByTestId('trading-list')).getAllByRole('button');
+    expect(rows[0].textContent).toMatch(/shares?/);
+    expect(rows[1].textContent).toContain(kStockCatalog[1].ticker);
+    cleanup();
+
+    const empty = rig();
+    render(empty.h.wrap(<TradingScreen scrollToTopToken={0} />));
+    const card = screen.getByTestId('portfolio-card');
+    expect(card.textContent).toContain('$0');
+    expect(card.textContent).toContain('+0.0%');
+    expect(screen.getByTestId('portfolio-profit').textContent).toBe('+$0');
+    expect(screen.getByTestId('portfolio-profit').style.color).toBe('rgb(124, 139, 153)');
+  });
+
+  it('a new scroll-to-top token jumps the list to the top after the next frame', () => {
+    const r = rig();
+    const view = render(r.h.wrap(<TradingScreen scrollToTopToken={0} />));
+    const list = screen.getByTestId('trading-list');
+    list.scrollTop = 400;
+    view.rerender(r.h.wrap(<TradingScreen scrollToTopToken={1} />));
+    expect(list.scrollTop).toBe(400);
+    act(() => r.h.scheduler.runFrame());
+    expect(list.scrollTop).toBe(0);
+  });
+
+  it('the rows follow the market tick while the tab is active', () => {
+    const r = rig();
+    render(r.h.wrap(<TradingScreen scrollToTopToken={0} />));
+    const row = () => within(screen.getByTestId('trading-list')).getAllByRole('button')[4].dataset.price;
+    const before = row();
+    r.market.setActive(true);
+    act(() => r.scheduler.advance(3000));
+    expect(row()).not.toBe(before);
+    r.market.setActive(false);
+  });
+});
