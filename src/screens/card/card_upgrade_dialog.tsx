@@ -89,7 +89,7 @@ export function CardUpgradeDialog({ tier }: { tier: RankTier }) {
       <div className={css.burst} aria-hidden>
         <CanvasView painter={burst} />
       </div>
-      <div className={css.column} role="dialog" aria-label={l10n.cardUpgradeBanner}>
+      <div className={css.column}>
         <div className={css.banner} style={{ opacity: fade, transform: `translateY(calc(${(1 - fade) * 14} * var(--u)))` }}>
           {upperFor(l10n.cardUpgradeBanner, l10n)}
         </div>
