@@ -106,6 +106,18 @@ class Holder<T> {
   }
 }
 
+/** The cancel of a running step, if any. */
+class Canceller extends Holder<(() => void) | null> {
+  constructor() {
+    super(null);
+  }
+  stop(): void {
+    const cancel = this.current;
+    this.current = null;
+    cancel?.();
+  }
+}
+
 /** An element slot that keeps the element of the newest load only (an outgoing copy cannot clear it). */
 class ElementSlot {
   el: HTMLElement | null = null;
@@ -142,6 +154,8 @@ export function LeagueScreen({ onBack, random }: LeagueScreenProps) {
   // What the logic's hooks read later (never during a render): the newest values of this view.
   const [env] = useState(() => new Holder({ l10n, code, lb, prompter, platform, frames, stack, route, feedback, onBack }));
   const [live] = useState(() => new Holder(false));
+  // The scroll to the player's row, stopped when the page goes away.
+  const [scrolling] = useState(() => new Canceller());
   useEffect(() => {
     env.set({ l10n, code, lb, prompter, platform, frames, stack, route, feedback, onBack });
   });
@@ -159,8 +173,16 @@ export function LeagueScreen({ onBack, random }: LeagueScreenProps) {
           const c = scroller.getBoundingClientRect();
           const t = row.getBoundingClientRect();
           const y = scrollOffsetFor(c.top, c.height, scroller.scrollTop, t.top, t.height, 'center');
-          scrollToY(scroller, y, 350, env.current.frames, Curves.easeOutCubic);
-          env.current.platform.scheduler.after(350, resolve);
+          scrolling.stop();
+          const stopScroll = scrollToY(scroller, y, 350, env.current.frames, Curves.easeOutCubic);
+          const timer = env.current.platform.scheduler.after(350, () => {
+            scrolling.set(null);
+            resolve();
+          });
+          scrolling.set(() => {
+            stopScroll();
+            timer.cancel();
+          });
         }),
       showTip: (stillOpen) => {
         const { platform: p, stack: s, route: r } = env.current;
@@ -207,9 +229,10 @@ export function LeagueScreen({ onBack, random }: LeagueScreenProps) {
     return () => {
       current = false;
       live.set(false);
+      scrolling.stop();
       logic.stop();
     };
-  }, [logic, live, env, gate]);
+  }, [logic, live, env, gate, scrolling]);
 
   const refresh = useCallback(() => logic.load({ pull: true }), [logic]);
   const [pull, pullBindings] = usePullToRefresh(refresh, () => live.current);
