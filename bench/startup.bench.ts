@@ -1,6 +1,9 @@
 // Start-up cost of the production build against an empty React 19 page built the same way, in
 // one run, in Chromium at 4× CPU throttle: the initial JS+CSS bytes (gzip) and the time to the
-// first frame of the splash, each as a ratio. Goals: bytes at most 2.5×, first frame at most 1.3×.
+// first frame of the splash, each as a ratio; then, on a first run, the time from the tap on
+// Continue in the language picker to the main shell's first frame (against the empty page's first
+// frame) and the longest task from the first splash frame to the shell's first frame. Goals: bytes
+// at most 1.5×, first frame at most 1.3×, no task over 50 ms on the way to the shell.
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
@@ -100,6 +103,45 @@ async function firstFrame(url: string): Promise<number> {
   }
 }
 
+/** A first run: the tap on Continue to the shell's first frame, and the longest task from the splash to it. */
+async function pickerToShell(url: string): Promise<{ continueToShell: number; longestTask: number }> {
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'en-US' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(`
+      window.__tasks = [];
+      new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__tasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
+      document.addEventListener('click', () => { window.__tapAt ??= performance.now(); }, true);
+      new MutationObserver(() => {
+        if (!window.__splashAsked && document.querySelector('[data-testid=splash]')) {
+          window.__splashAsked = true;
+          requestAnimationFrame(() => { window.__splashFrame = performance.now(); });
+        }
+        if (!window.__shellAsked && document.querySelector('[data-testid=shell-frame]')) {
+          window.__shellAsked = true;
+          requestAnimationFrame(() => { window.__shellFrame = performance.now(); });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    `);
+    await page.goto(url);
+    await page.getByTestId('language-picker').waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForFunction(() => (window as unknown as { __shellFrame?: number }).__shellFrame !== undefined, null, { timeout: 60_000 });
+    // Let the shell's first effects finish before reading the tasks.
+    await page.waitForTimeout(500);
+    return await page.evaluate(() => {
+      const w = window as unknown as { __tasks: [number, number][]; __tapAt: number; __splashFrame: number; __shellFrame: number };
+      const inWay = w.__tasks.filter(([start]) => start >= w.__splashFrame && start <= w.__shellFrame);
+      return { continueToShell: w.__shellFrame - w.__tapAt, longestTask: Math.max(0, ...inWay.map(([, d]) => d)) };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
@@ -119,10 +161,16 @@ async function main(): Promise<void> {
       baseTimes.push(await firstFrame(base.url));
       appTimes.push(await firstFrame(app.url));
     }
-    report('startup initial bytes (gzip)', appBytes / baseBytes, `${appBytes} vs ${baseBytes} bytes; goal ≤ 2.5x`);
+    report('startup initial bytes (gzip)', appBytes / baseBytes, `${appBytes} vs ${baseBytes} bytes; goal ≤ 1.5x`);
     const a = median(appTimes);
     const b = median(baseTimes);
     report('startup first splash frame', a / b, `${a.toFixed(0)} vs ${b.toFixed(0)} ms median of ${rounds}, 4x CPU throttle; goal ≤ 1.3x`);
+    const runs: { continueToShell: number; longestTask: number }[] = [];
+    for (let i = 0; i < Math.max(3, Math.ceil(rounds / 2)); i++) runs.push(await pickerToShell(app.url));
+    const c = median(runs.map((r) => r.continueToShell));
+    report('startup Continue to the shell\'s first frame', c / b, `${c.toFixed(0)} ms vs the empty page's first frame ${b.toFixed(0)} ms, 4x CPU throttle`);
+    const t = median(runs.map((r) => r.longestTask));
+    report('startup longest task, splash to shell', t / 50, `${t.toFixed(0)} ms against the 50 ms limit (median of ${runs.length} first runs, 4x CPU throttle)`);
   } finally {
     app.server.close();
     base.server.close();

@@ -305,6 +305,20 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     return `radial-gradient(circle ${Math.max(1, radius)}px at 50% ${((a + 1) / 2) * 100}%, #141d28 0, rgba(10, 15, 20, 0) 100%)`;
   }, [area, headerHeight]);
 
+  // The first frame builds the shown tab only; the others follow one per frame after it (each a
+  // task of its own), and a tab the player opens before its turn is built at once.
+  const [built, setBuilt] = useState<ReadonlySet<ZvTab>>(() => new Set([view.tab]));
+  const wanted = built.has(view.tab) ? built : new Set([...built, view.tab]);
+  if (wanted !== built) setBuilt(wanted);
+  useEffect(() => {
+    const next = kZvTabs.find((t) => !built.has(t));
+    if (!next) return;
+    const frame = platform.scheduler.afterNextFrame(() => {
+      if (alive.current) setBuilt((b) => new Set([...b, next]));
+    });
+    return () => frame.cancel();
+  }, [built, platform.scheduler]);
+
   const onHome = view.tab === ZvTab.home;
   const continentSelected = view.selected !== null;
   const bodies: Record<ZvTab, ReactNode> = {
@@ -323,7 +337,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
           {onHome && <div className={css.glow} style={{ background: glow }} aria-hidden="true" />}
           {kZvTabs.map((tab) => (
             <div key={tab} className={`${css.body} ${tab === view.tab ? '' : css.hidden}`} style={tab === ZvTab.home ? undefined : { top: headerHeight }} aria-hidden={tab === view.tab ? undefined : true} data-body={tab}>
-              <TickerMode enabled={tab === view.tab}>{bodies[tab]}</TickerMode>
+              <TickerMode enabled={tab === view.tab}>{wanted.has(tab) ? bodies[tab] : null}</TickerMode>
             </div>
           ))}
           <div className={css.header}>
