@@ -9,7 +9,10 @@ import { makeHarness } from '../../widgets/test_support/view_harness';
 import { ProfileScreen } from './profile_tab';
 import { kSubPageOutMs } from './profile_sub_route';
 
+// The sub-pages are their areas' own; here only their opening and closing matter.
 vi.mock('../league/league_screen', () => ({ LeagueScreen: () => <p>league page</p> }));
+vi.mock('../trading/rich_list_screen', () => ({ RichListScreen: () => <p>rich list page</p> }));
+vi.mock('../rewards/achievements_page', () => ({ AchievementsPage: () => <p>achievements page</p> }));
 
 afterEach(cleanup);
 
