@@ -50,6 +50,14 @@ describe('profile landing', () => {
     expect(badges.length > 0 ? Number(badges[0].textContent) : 0).toBe(badge);
   });
 
+  it('on a three-column tablet the fourth card stands alone, centred, in the second row', () => {
+    const m = mount({}, { league: true, media: { width: 1200, height: 900 } });
+    const rows = [...m.view.container.querySelectorAll<HTMLElement>('[data-testid="profile-landing"] > div > [data-row]')];
+    expect(rows.map((r) => r.querySelectorAll('[data-cell]').length)).toEqual([3, 1]);
+    expect(rows[1].style.justifyContent).toBe('center');
+    expect(rows[1].textContent).toContain('Achievements');
+  });
+
   it('a 200 ms tick of income does not rebuild the landing into a new state', () => {
     const m = mount({ runEarned: 1e8 });
     act(() => m.game.addCash(5, 'idle'));
