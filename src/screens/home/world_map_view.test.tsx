@@ -1,0 +1,140 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { latLonToMap } from '../../data/asset_locations';
+import type { Continent } from '../../models/business';
+import { FakeResizeObserver } from '../../toolkit/test_support/fake_resize_observer';
+import { makeHarness } from '../../widgets/test_support/view_harness';
+import { homeCamera, mapRectIn } from './world_map_camera';
+import { WorldMap, type WorldMapProps } from './world_map_view';
+
+let uninstall: () => void;
+beforeEach(() => {
+  uninstall = FakeResizeObserver.install();
+});
+afterEach(() => {
+  cleanup();
+  uninstall();
+});
+
+const size = { width: 390, height: 640 };
+const T = 120;
+
+/** The view point of a latitude and longitude with the camera at home. */
+function at(lat: number, lon: number) {
+  const r = mapRectIn(size, T);
+  const c = homeCamera(size, T);
+  const p = latLonToMap(lat, lon);
+  return { clientX: c.s * (r.left + p.x * (r.right - r.left)) + c.tx, clientY: c.s * (r.top + p.y * (r.bottom - r.top)) + c.ty };
+}
+const sea = at(0, -30);
+const africa = at(5, 20);
+
+function mount(overrides: Partial<WorldMapProps> = {}) {
+  const h = makeHarness();
+  const onTap = vi.fn(() => true);
+  const onContinentSelected = vi.fn();
+  const props: WorldMapProps = {
+    topInset: T,
+    focused: null,
+    onContinentSelected,
+    onTap,
+    semanticLabel: 'Tap to Earn',
+    earnLabel: '+$1',
+    tapValue: 1,
+    unlocked: new Set<Continent>(['africa']),
+    ownedIds: new Set(),
+    recenterToken: 0,
+    ...overrides,
+  };
+  const view = render(h.wrap(<WorldMap {...props} />));
+  const surface = screen.getByRole('button', { name: 'Tap to Earn' });
+  // The measured box is the surface's grandparent (MeasureSize > camera layer > surface).
+  act(() => FakeResizeObserver.resize(surface.parentElement!.parentElement!, size.width, size.height));
+  const rerender = (p: Partial<WorldMapProps>) => view.rerender(h.wrap(<WorldMap {...props} {...p} />));
+  return { h, surface, onTap, onContinentSelected, rerender };
+}
+
+let nextId = 1;
+const down = (el: HTMLElement, p: { clientX: number; clientY: number }, pointerId = nextId++) => {
+  fireEvent.pointerDown(el, { ...p, pointerId });
+  return pointerId;
+};
+
+describe('touches on the map', () => {
+  it('earns on the sea and shows a label; a land touch selects the continent instead', () => {
+    const { surface, onTap, onContinentSelected } = mount();
+    down(surface, sea);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(document.querySelectorAll('[data-earn]').length).toBe(1);
+    down(surface, africa);
+    expect(onContinentSelected).toHaveBeenCalledWith('africa');
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no label when the tap was refused', () => {
+    const { surface, onTap } = mount();
+    onTap.mockReturnValue(false);
+    down(surface, sea);
+    expect(document.querySelectorAll('[data-earn]').length).toBe(0);
+  });
+
+  it('counts at most four fingers; a lift, a cancel or a lost capture frees a place', () => {
+    const { surface, onTap } = mount();
+    const ids = [down(surface, sea), down(surface, sea), down(surface, sea), down(surface, sea)];
+    down(surface, sea);
+    expect(onTap).toHaveBeenCalledTimes(4);
+    for (const [i, end] of (['pointerUp', 'pointerCancel', 'lostPointerCapture'] as const).entries()) {
+      fireEvent[end](surface, { pointerId: ids[i] });
+      down(surface, sea);
+      expect(onTap).toHaveBeenCalledTimes(5 + i);
+    }
+  });
+
+  it('earns once for a pointer tap and its click; a keyboard press alone earns without a label', () => {
+    const { surface, onTap, h } = mount();
+    const id = down(surface, sea);
+    fireEvent.pointerUp(surface, { pointerId: id });
+    fireEvent.click(surface);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    h.advance(1100);
+    expect(document.querySelectorAll('[data-earn]').length).toBe(0);
+    fireEvent.click(surface);
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(document.querySelectorAll('[data-earn]').length).toBe(0);
+  });
+
+  it('with a continent focused, a touch off it releases the focus and earns nothing; on it, nothing', () => {
+    const { surface, onTap, onContinentSelected, rerender, h } = mount();
+    rerender({ focused: 'africa' });
+    h.advance(500);
+    fireEvent.click(surface);
+    const r = mapRectIn(size, T);
+    const cam = surface.dataset.camera!.split(',').map(Number);
+    const p = latLonToMap(5, 20);
+    down(surface, { clientX: cam[0] * (r.left + p.x * (r.right - r.left)) + cam[1], clientY: cam[0] * (r.top + p.y * (r.bottom - r.top)) + cam[2] });
+    expect(onContinentSelected).not.toHaveBeenCalled();
+    down(surface, { clientX: 2, clientY: T + 4 });
+    expect(onContinentSelected).toHaveBeenCalledWith(null);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('the camera', () => {
+  it('rests on the world, glides to a focused continent in 420 ms, and snaps back on a new token', () => {
+    const { surface, rerender, h } = mount();
+    const scale = () => Number(surface.dataset.camera!.split(',')[0]);
+    const home = scale();
+    expect(home).toBeCloseTo(homeCamera(size, T).s, 4);
+    rerender({ focused: 'europe' });
+    h.advance(200);
+    const mid = scale();
+    expect(mid).toBeGreaterThan(home);
+    h.advance(300);
+    const focused = scale();
+    expect(focused).toBeGreaterThan(mid);
+    expect(focused).toBeLessThanOrEqual(4);
+    rerender({ focused: null, recenterToken: 1 });
+    expect(scale()).toBeCloseTo(home, 4);
+  });
+});
