@@ -2,6 +2,7 @@
 //
 // Props: `onBack?: () => void` — what the back control does (default: pops the page's route);
 //        `random?: () => number` — uniform in [0, 1) for the simulated load delays (tests).
+// Open it only after `useEnsureLeaderboardPseudo()` (username_dialog.tsx) answered true.
 // Everything else comes from the registry: LeaderboardController (required), ReviewPrompter
 // (optional), the feedback pair, and the platform (scheduler, prefs for the first-open tip).
 //
@@ -36,7 +37,6 @@ import { kLeagueTabs, LeagueScreenLogic, LeagueTab, type LeagueScreenHooks } fro
 import { usePullToRefresh } from './pull_refresh';
 import { formatRank } from './standings_layout';
 import { BoardHeader, BoardRows, LeagueRows, PrizeArt, ScoreLabel } from './standings_rows';
-import { ensureLeaderboardPseudo } from './username_dialog';
 import { WeekResultView } from './week_result';
 import css from './league_screen.module.css';
 
@@ -152,12 +152,12 @@ export function LeagueScreen({ onBack, random }: LeagueScreenProps) {
 
   // The hooks read the newest values through this ref; the logic is made once per mount.
   // What the logic's hooks read later (never during a render): the newest values of this view.
-  const [env] = useState(() => new Holder({ l10n, code, lb, prompter, platform, frames, stack, route, feedback, onBack }));
+  const [env] = useState(() => new Holder({ l10n, code, lb, prompter, platform, frames, stack, route, feedback }));
   const [live] = useState(() => new Holder(false));
   // The scroll to the player's row, stopped when the page goes away.
   const [scrolling] = useState(() => new Canceller());
   useEffect(() => {
-    env.set({ l10n, code, lb, prompter, platform, frames, stack, route, feedback, onBack });
+    env.set({ l10n, code, lb, prompter, platform, frames, stack, route, feedback });
   });
 
   const [logic] = useState(() => {
@@ -208,31 +208,15 @@ export function LeagueScreen({ onBack, random }: LeagueScreenProps) {
   });
   useListen(logic);
 
-  // A player who reached the page unregistered (the gate normally runs before it opens) picks a
-  // username first; closing that dialog leaves the page. The gate runs once per page.
-  const [gate] = useState(() => new Holder<Promise<boolean> | null>(null));
   useEffect(() => {
     live.set(true);
-    let current = true;
-    const { lb: league, stack: s, route: r, code: language, platform: p } = env.current;
-    if (league.registered || league.unavailable) {
-      logic.start();
-    } else {
-      if (!gate.current) gate.set(ensureLeaderboardPseudo(s, league, { languageCode: language, deviceLanguages: p.deviceLanguages() }));
-      void gate.current!.then((ok) => {
-        if (!current) return;
-        if (ok) logic.start();
-        else if (env.current.onBack) env.current.onBack();
-        else if (s.isCurrent(r)) s.maybePop();
-      });
-    }
+    logic.start();
     return () => {
-      current = false;
       live.set(false);
       scrolling.stop();
       logic.stop();
     };
-  }, [logic, live, env, gate, scrolling]);
+  }, [logic, live, scrolling]);
 
   const refresh = useCallback(() => logic.load({ pull: true }), [logic]);
   const [pull, pullBindings] = usePullToRefresh(refresh, () => live.current);
