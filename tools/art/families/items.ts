@@ -44,6 +44,8 @@ interface ItemArt {
   frame?: number;
   /** Drawn here instead of an emoji. */
   drawn?: 'flyingWing';
+  /** A digital display over the watch face. */
+  digital?: boolean;
 }
 
 const kArt: Readonly<Record<string, ItemArt>> = {
@@ -70,7 +72,7 @@ const kArt: Readonly<Record<string, ItemArt>> = {
   monarch_royale: { emoji: '🏎️', look: { tint: 0xf2c14e }, props: [['👑', 0.5, 0.2, 0.2]] },
   wagon_g_brabuz: { emoji: '🚙', look: { dark: 0.35, sat: 0.1 }, props: [['👑', 0.2, 0.2, 0.16]] },
   // watches
-  chrono_digital: { emoji: '⌚', look: { hue: 140 } },
+  chrono_digital: { emoji: '⌚', look: { hue: 140 }, digital: true },
   metro_quartz: { emoji: '⌚', look: { sat: 0.2 } },
   ranger_field: { emoji: '⌚', look: { hue: 250 } },
   velocity_chrono: { emoji: '⏱️' },
@@ -217,6 +219,11 @@ export function itemSvg(item: CollectionItem, category: CollectionCategory, inde
     const y = yBase - box.bottom * s + s / 2 + s * 0.02;
     const look = art.look ? ' filter="url(#look)"' : '';
     subject = `<g filter="url(#shadow)"><g${look}>${emojiSvg(art.emoji, { x, y, size: s })}</g></g>`;
+    if (art.digital === true) {
+      const dx = x - 0.005 * s;
+      subject += `<circle cx="${f(dx)}" cy="${f(y)}" r="${f(0.3 * s)}" fill="#0E1A14"/>` +
+        `<text x="${f(dx)}" y="${f(y + 0.045 * s)}" text-anchor="middle" font-family="DejaVu Sans Mono, monospace" font-weight="700" font-size="${f(0.13 * s)}" fill="#6FE0A6">12:00</text>`;
+    }
     contentTop = yBase - ch * s;
     glowY = (contentTop + yBase) / 2;
   }
