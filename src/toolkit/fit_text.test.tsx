@@ -27,3 +27,20 @@ describe('FitText', () => {
     if (k < 1) expect((view.container.firstElementChild as HTMLElement).style.height).toBe(`${20 * k}px`);
   });
 });
+
+describe('FitText shrinking', () => {
+  it.each([
+    ['ltr', 'center', '0 0'],
+    ['ltr', 'end', '0 0'],
+    ['rtl', 'center', '100% 0'],
+    ['rtl', 'start', '100% 0'],
+  ] as const)('in %s a shrunk %s text is scaled about the start edge it overflows from (%s)', (dir, align, origin) => {
+    layout(300, 600);
+    const view = render(
+      <div dir={dir} style={{ direction: dir }}>
+        <FitText align={align}>Vendre l'empire</FitText>
+      </div>,
+    );
+    expect(view.getByText("Vendre l'empire").style.transformOrigin).toBe(origin);
+  });
+});

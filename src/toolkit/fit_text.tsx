@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 export function FitText({ children, style, align = 'center' }: { children?: ReactNode; style?: CSSProperties; align?: 'start' | 'center' | 'end' }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  const [fit, setFit] = useState({ k: 1, h: 0 });
+  const [fit, setFit] = useState({ k: 1, h: 0, rtl: false });
   useLayoutEffect(() => {
     const o = outer.current;
     const i = inner.current;
@@ -14,7 +14,8 @@ export function FitText({ children, style, align = 'center' }: { children?: Reac
       const natural = i.offsetWidth;
       const k = natural > avail && natural > 0 && avail > 0 ? avail / natural : 1;
       const h = i.offsetHeight;
-      setFit((f) => (f.k === k && f.h === h ? f : { k, h }));
+      const rtl = typeof getComputedStyle === 'function' && getComputedStyle(o).direction === 'rtl';
+      setFit((f) => (f.k === k && f.h === h && f.rtl === rtl ? f : { k, h, rtl }));
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -23,7 +24,10 @@ export function FitText({ children, style, align = 'center' }: { children?: Reac
     ro.observe(i);
     return () => ro.disconnect();
   }, []);
-  const origin = align === 'start' ? '0 0' : align === 'end' ? '100% 0' : '50% 0';
+  // A text too wide overflows its line from the start edge, whatever the alignment: shrunk about
+  // that edge it fills the line exactly. A text that fits keeps its alignment.
+  const startEdge = fit.rtl ? '100% 0' : '0 0';
+  const origin = fit.k < 1 ? startEdge : align === 'start' ? startEdge : align === 'end' ? (fit.rtl ? '0 0' : '100% 0') : '50% 0';
   return (
     <div
       ref={outer}
