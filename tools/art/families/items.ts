@@ -27,6 +27,8 @@ export const kBackgroundH = 600;
 interface Look {
   /** Hue rotation of the paint, degrees. */
   hue?: number;
+  /** Turn only the paint of this colour (red or blue), leaving tyres, glass and chrome alone. */
+  paint?: 'red' | 'blue';
   /** A single colour over the picture's light and shade (bronze, gold, stone …). */
   tint?: number;
   /** Brightness factor (black paint). */
@@ -52,23 +54,23 @@ const kArt: Readonly<Record<string, ItemArt>> = {
   // cars
   rust_bucket: { emoji: '🚗', look: { tint: 0xa0683a, sat: 0.6 }, props: [['🔧', 0.16, 0.3, 0.14]] },
   ranger_88: { emoji: '🛻' },
-  verano: { emoji: '🚗', look: { hue: 30 } },
+  verano: { emoji: '🚗', look: { hue: 30, paint: 'red' } },
   metro: { emoji: '🚙' },
   civica_gt: { emoji: '🚗', look: { tint: 0xd8dde4 } },
-  everest: { emoji: '🚙', look: { hue: -40 } },
+  everest: { emoji: '🚙', look: { hue: -40, paint: 'blue' } },
   falcon_se: { emoji: '🚘' },
   ranchero_xl: { emoji: '🛻', look: { tint: 0x3d6fd0 } },
   stallion_r: { emoji: '🏎️' },
-  vipera_gt: { emoji: '🏎️', look: { hue: 110 } },
+  vipera_gt: { emoji: '🏎️', look: { hue: 110, paint: 'red' } },
   titan_lx: { emoji: '🚙', look: { dark: 0.45, sat: 0.3 } },
-  regalia: { emoji: '🚘', look: { hue: -45 } },
-  marino_spider: { emoji: '🏎️', look: { hue: 45 } },
-  vantage_one: { emoji: '🏎️', look: { hue: 205 } },
-  aurora_s: { emoji: '🏎️', look: { hue: 300 } },
+  regalia: { emoji: '🚘', look: { hue: -45, paint: 'red' } },
+  marino_spider: { emoji: '🏎️', look: { hue: 45, paint: 'red' } },
+  vantage_one: { emoji: '🏎️', look: { hue: 205, paint: 'red' } },
+  aurora_s: { emoji: '🏎️', look: { hue: 300, paint: 'red' } },
   nero_furia: { emoji: '🏎️', look: { dark: 0.4, sat: 0.2 }, props: [['🔥', 0.85, 0.62, 0.14]] },
   imperator: { emoji: '🚘', look: { tint: 0xd9a02f } },
-  solaris: { emoji: '🏎️', look: { hue: 25 }, props: [['☀️', 0.82, 0.22, 0.18]] },
-  celestia_gt: { emoji: '🏎️', look: { hue: 170 }, props: [['🌟', 0.18, 0.22, 0.14]] },
+  solaris: { emoji: '🏎️', look: { hue: 25, paint: 'red' }, props: [['☀️', 0.82, 0.22, 0.18]] },
+  celestia_gt: { emoji: '🏎️', look: { hue: 170, paint: 'red' }, props: [['🌟', 0.18, 0.22, 0.14]] },
   monarch_royale: { emoji: '🏎️', look: { tint: 0xf2c14e }, props: [['👑', 0.5, 0.2, 0.2]] },
   wagon_g_brabuz: { emoji: '🚙', look: { dark: 0.35, sat: 0.1 }, props: [['👑', 0.2, 0.2, 0.16]] },
   // watches
@@ -134,7 +136,14 @@ function filterDef(id: string, look: Look): string {
     const row = (v: number) => `${f((0.3 * v * k) / 255)} ${f((0.59 * v * k) / 255)} ${f((0.11 * v * k) / 255)} 0 0`;
     steps.push(`<feColorMatrix type="matrix" values="${row(c.r)} ${row(c.g)} ${row(c.b)} 0 0 0 1 0"/>`);
   }
-  if (look.hue !== undefined) steps.push(`<feColorMatrix type="hueRotate" values="${look.hue}"/>`);
+  if (look.hue !== undefined && look.paint !== undefined) {
+    // Only where the paint's colour leads the others (red over green, or blue over red).
+    const alpha = look.paint === 'red' ? '3 -3 0 0 -0.25' : '-3 0 3 0 -0.25';
+    steps.push(`<feColorMatrix in="SourceGraphic" type="hueRotate" values="${look.hue}" result="turned"/>`,
+      `<feColorMatrix in="SourceGraphic" type="matrix" values="0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 ${alpha}" result="paint"/>`,
+      `<feComposite in="turned" in2="paint" operator="in" result="painted"/>`,
+      `<feMerge><feMergeNode in="SourceGraphic"/><feMergeNode in="painted"/></feMerge>`);
+  } else if (look.hue !== undefined) steps.push(`<feColorMatrix type="hueRotate" values="${look.hue}"/>`);
   if (look.sat !== undefined) steps.push(`<feColorMatrix type="saturate" values="${look.sat}"/>`);
   if (look.dark !== undefined) {
     steps.push(`<feComponentTransfer><feFuncR type="linear" slope="${look.dark}"/><feFuncG type="linear" slope="${look.dark}"/><feFuncB type="linear" slope="${look.dark}"/></feComponentTransfer>`);
