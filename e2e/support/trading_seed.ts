@@ -1,6 +1,7 @@
 // Trading saves made by the game's own code: cash, then positions bought through a market on the
 // seed's store, so the market's own keys (positions and price history) are saved with the game.
 import { kStockCatalog } from '../../src/data/stock_market';
+import { DailyRewardController } from '../../src/state/daily_reward_controller';
 import { kInfoSeenKey } from '../../src/state/info_tips';
 import { MarketController } from '../../src/state/market_controller';
 import type { SeedOptions, SeedRig } from './seed';
@@ -25,5 +26,8 @@ export function tradingPlay({ cash = 0, buys = [], tipsSeen = ['trading'] }: Tra
       market.dispose();
     }
     if (tipsSeen.length > 0) await rig.prefs.setString(kInfoSeenKey, JSON.stringify(tipsSeen));
+    // No arrival pop-up covers the screens: today's calendar already opened, the features introduced.
+    new DailyRewardController({ prefs: rig.prefs, game: rig.game, clock: rig.clock }).markAutoOpened();
+    await rig.prefs.setString('zv.featuresSeen', JSON.stringify(['directors', 'prestige']));
   };
 }
