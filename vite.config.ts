@@ -28,7 +28,17 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,webp,jpg,wav,mp3,ogg,m4a,json}', 'assets/noto-sans-{latin,latin-ext,cyrillic,cyrillic-ext}-wght-normal-*.woff2'],
+        // The app, its sounds and the pictures of the first screens; every other picture is kept
+        // the first time a screen shows it (runtime cache below).
+        globPatterns: [
+          '**/*.{js,css,html,svg,wav,mp3,ogg,m4a,json}',
+          'icons/*.png',
+          'assets/images/*.{png,webp}',
+          'assets/images/invest_images/africa/**/*.webp',
+          'assets/images/forbes/mgr_*.webp',
+          'assets/noto-sans-{latin,latin-ext,cyrillic,cyrillic-ext}-wght-normal-*.woff2',
+        ],
+        globIgnores: ['assets/images/league_*.webp', 'assets/images/shop_pack_*.webp'],
         // The other scripts' faces (Arabic, CJK, Devanagari, Greek, Vietnamese) are kept once a
         // screen first needs them.
         runtimeCaching: [
