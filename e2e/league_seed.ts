@@ -2,6 +2,7 @@
 // registers the player, the economy earns into the week, and the controller itself rolls a
 // finished week, so every league key is written the way the game writes it.
 import { leagueWeekOf, leagueWeekStart } from '../src/data/league_calendar';
+import { DailyRewardController } from '../src/state/daily_reward_controller';
 import { kInfoSeenKey } from '../src/state/info_tips';
 import { LeaderboardController } from '../src/state/leaderboard_controller';
 import { StatsController } from '../src/state/stats_controller';
@@ -15,6 +16,8 @@ export interface LeagueSeed {
   rank?: number;
   /** Plays last week to this rank and rolls it over, leaving its result to collect. */
   finishedRank?: number;
+  /** Wins the week before last and collects it, so last week (or this one) is played in silver. */
+  promotedBefore?: boolean;
   /** Tips marked seen (default: the league's, so the info sheet does not cover the page). */
   tipsSeen?: readonly string[];
 }
@@ -52,19 +55,37 @@ export function leagueSeedNow(finished: boolean): number {
   return finished ? leagueWeekStart(leagueWeekOf(Date.now())) - 120_000 : Date.now();
 }
 
-export function leaguePlay({ pseudo = 'Zenon', country = 'fr', tag = '0042', rank, finishedRank, tipsSeen = ['league'] }: LeagueSeed): NonNullable<SeedOptions['play']> {
+export function leaguePlay({ pseudo = 'Zenon', country = 'fr', tag = '0042', rank, finishedRank, promotedBefore = false, tipsSeen = ['league'] }: LeagueSeed): NonNullable<SeedOptions['play']> {
   return async (rig: SeedRig) => {
     const stats = new StatsController(rig.prefs, rig.game, { tradeListener: null }, { scheduler: rig.scheduler });
     const lb = leagueOn(rig, stats);
+    const thisWeek = leagueWeekOf(Date.now());
+    if (promotedBefore) {
+      // Registered near the end of an earlier week, won it and collected: the next week is silver.
+      const before = finishedRank !== undefined ? thisWeek - 2 : thisWeek - 1;
+      rig.clock.setWall(leagueWeekStart(before + 1) - 120_000);
+    }
     lb.register(pseudo, country, tag);
+    if (promotedBefore) {
+      earnTo(rig, lb, 1);
+      rig.clock.setWall(leagueWeekStart(leagueWeekOf(rig.clock.nowMs()) + 1) + 60_000);
+      lb.checkWeek();
+      const won = lb.pendingResult;
+      if (!won || lb.collectResult(won.week) <= 0) throw new Error('seeded earlier week did not pay');
+      if (finishedRank !== undefined) rig.clock.setWall(leagueWeekStart(thisWeek) - 120_000);
+      else rig.clock.setWall(Date.now());
+    }
     if (finishedRank !== undefined) {
       earnTo(rig, lb, finishedRank);
       // Into the current week: the controller rolls last week over and keeps its result.
-      rig.clock.setWall(leagueWeekStart(leagueWeekOf(Date.now())) + 60_000);
+      rig.clock.setWall(leagueWeekStart(thisWeek) + 60_000);
       lb.checkWeek();
       if (!lb.pendingResult) throw new Error('seeded league week did not finish');
     }
     if (rank !== undefined) earnTo(rig, lb, rank);
+    // Today's daily reward dialog counts as shown, so it does not cover the league.
+    rig.clock.setWall(Math.max(rig.clock.nowMs(), Date.now()));
+    new DailyRewardController({ prefs: rig.prefs, game: rig.game, clock: rig.clock }).markAutoOpened();
     stats.flush();
     lb.flush();
     await rig.game.saveNow();

@@ -50,6 +50,15 @@ defineScenes('league', [
   },
   { name: 'result-promoted', seed: seed({ finishedRank: 1 }), open: openResult },
   { name: 'result-kept', seed: seed({ finishedRank: 15 }), open: openResult },
+  { name: 'result-relegated', seed: seed({ promotedBefore: true, finishedRank: 28 }), open: openResult },
+  {
+    name: 'league-silver-bottom',
+    seed: seed({ promotedBefore: true }),
+    open: async (page) => {
+      await openBoards(page);
+      await page.waitForTimeout(400);
+    },
+  },
   {
     name: 'celebration',
     seed: seed({ finishedRank: 2 }),
