@@ -20,10 +20,10 @@ import { useViewPlatform } from '../../widgets/app_platform';
 import { useFeedback } from '../../widgets/feedback_context';
 import { SheetHandle, ZvCloseButton } from '../../widgets/kit/headers';
 import { ZvToastPill } from '../../widgets/kit/toast';
-import { useL10n, useLanguageCode } from '../../widgets/l10n_scope';
+import { textDirectionOf, useL10n, useLanguageCode } from '../../widgets/l10n_scope';
 import { Sparkline } from './sparkline';
 import { StockBadge } from './stock_badge';
-import { kTimeframes, kToneColor, percentText, sharesLabel, signed, tfLabel, toneOf, trendOf } from './trading_labels';
+import { isolateLtr, kTimeframes, kToneColor, percentText, sharesLabel, signed, tfLabel, toneOf, trendOf } from './trading_labels';
 import css from './trade_sheet.module.css';
 
 export const kTradeSheetRoute = 'trade-sheet';
@@ -54,6 +54,9 @@ export function openTradeSheet(stack: RouteStack, feedback: ZvFeedback, _market:
 export function TradeSheet({ stock }: { stock: Stock }) {
   const l10n = useL10n();
   const code = useLanguageCode();
+  const rtl = textDirectionOf(code) === 'rtl';
+  const money = (x: number) => (rtl ? isolateLtr(formatCash(x)) : formatCash(x));
+  const shareText = (x: number) => sharesLabel(l10n, x, rtl);
   const m = useZvMetrics();
   const feedback = useFeedback();
   const stack = useNavigator();
@@ -149,7 +152,7 @@ export function TradeSheet({ stock }: { stock: Stock }) {
         name={`${l10n.tradeBuy} ${kFractionLabels[i]}`}
         label={kFractionLabels[i]}
         amount={formatCash(amount)}
-        shares={sharesLabel(l10n, market.buyShares(stock, f))}
+        shares={shareText(market.buyShares(stock, f))}
         color={kToneColor.gain}
         enabled={amount > 0}
         onTap={() => trade(market.buyFraction(stock, f))}
@@ -165,7 +168,7 @@ export function TradeSheet({ stock }: { stock: Stock }) {
         name={`${l10n.tradeSell} ${kFractionLabels[i]}`}
         label={kFractionLabels[i]}
         amount={formatCash(proceeds)}
-        shares={sharesLabel(l10n, market.sellShares(stock, f))}
+        shares={shareText(market.sellShares(stock, f))}
         color={kToneColor.loss}
         enabled={proceeds > 0}
         onTap={() => trade(market.sellFraction(stock, f))}
@@ -232,11 +235,11 @@ export function TradeSheet({ stock }: { stock: Stock }) {
           <div className={css.position} data-testid="trade-position">
             <div className={css.positionStart}>
               <div className={css.posShares}>
-                <FitText align="start">{sharesLabel(l10n, shares)}</FitText>
+                <FitText align="start">{shareText(shares)}</FitText>
               </div>
               <div className={css.posCost}>
                 <FitText align="start">
-                  {l10n.stockInvested(formatCash(cost))} · {l10n.stockValue(formatCash(value))}
+                  {l10n.stockInvested(money(cost))} · {l10n.stockValue(money(value))}
                 </FitText>
               </div>
             </div>

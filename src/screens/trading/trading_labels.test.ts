@@ -52,3 +52,9 @@ describe('trading labels', () => {
     expect([0, 1, 2, 3, 7].map((i) => tfLabel(en, i))).toEqual(['Live', '1W', '1M', '6M', '6M']);
   });
 });
+
+describe('right-to-left numbers', () => {
+  it('keeps the share count left to right inside the message when asked', () => {
+    expect(sharesLabel(en, 0.004, true)).toBe('\u2066<0.01\u2069 shares');
+  });
+});

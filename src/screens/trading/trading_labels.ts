@@ -10,16 +10,25 @@ export function signed(x: number): string {
 }
 
 /**
+ * A number kept left to right inside right-to-left text, so "$75K" does not read "75K$" and
+ * "<0.01" keeps its sign the right way round.
+ */
+export function isolateLtr(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
+/**
  * "1.5 shares": the short share count with the plural form of the language. The count only picks
  * the form: 1000 from 999.5 up, 2 for a fraction or "<0.01", otherwise the shown whole number.
+ * `isolate` keeps the number left to right inside right-to-left text.
  */
-export function sharesLabel(l10n: AppLocalizations, shares: number): string {
+export function sharesLabel(l10n: AppLocalizations, shares: number, isolate = false): string {
   const quantity = formatShares(shares);
   let count: number;
   if (shares >= 999.5) count = 1000;
   else if (quantity.includes('.') || quantity.startsWith('<')) count = 2;
   else count = Number.parseInt(quantity, 10) || 0;
-  return l10n.stockShares(count, quantity);
+  return l10n.stockShares(count, isolate ? isolateLtr(quantity) : quantity);
 }
 
 /** A change in percent with one decimal: "+" only from zero up, so -0.04 reads -0.0%. */

@@ -16,7 +16,7 @@ import { useFeedback } from '../../widgets/feedback_context';
 import { SectionHeader } from '../../widgets/kit/headers';
 import { Icon } from '../../widgets/kit/icon';
 import { ZvColumns } from '../../widgets/kit/zv_columns';
-import { useL10n, useLanguageCode } from '../../widgets/l10n_scope';
+import { textDirectionOf, useL10n, useLanguageCode } from '../../widgets/l10n_scope';
 import { showTradingInfoSheet } from '../shell/info_sheets';
 import { Sparkline } from './sparkline';
 import { sameSeries } from './sparkline_painter';
@@ -135,6 +135,7 @@ const sameRow = (a: RowView, b: RowView) =>
 
 function StockRow({ stock }: { stock: Stock }) {
   const l10n = useL10n();
+  const rtl = textDirectionOf(useLanguageCode()) === 'rtl';
   const m = useZvMetrics();
   const feedback = useFeedback();
   const stack = useNavigator();
@@ -160,7 +161,7 @@ function StockRow({ stock }: { stock: Stock }) {
         {row.held ? (
           <div className={css.second}>
             <FitText align="start">
-              <span style={{ color: 'var(--zv-gold)' }}>{sharesLabel(l10n, row.shares)}</span>
+              <span style={{ color: 'var(--zv-gold)' }}>{sharesLabel(l10n, row.shares, rtl)}</span>
               <span style={{ color: 'var(--zv-idle)', whiteSpace: 'pre' }}>{'  ·  '}</span>
               <span style={{ color: kToneColor[toneOf(row.pnl)] }} dir="ltr">
                 {signed(row.pnl)}

@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GameState } from '../../state/game_state';
+import { LeaderboardController } from '../../state/leaderboard_controller';
+import { ChangeNotifier } from '../../state/change_notifier';
+import { makeGame, saveSeed } from '../../state/test_support/game_fixture';
+import { makeHarness } from '../../widgets/test_support/view_harness';
+import { RichListScreen } from './rich_list_screen';
+
+afterEach(cleanup);
+
+/** The few league fields the player's row reads, changeable while the page is open. */
+class FakeLeague extends ChangeNotifier {
+  pseudo: string | null = null;
+  tag = '0042';
+  unavailable = false;
+  set(p: Partial<Pick<FakeLeague, 'pseudo' | 'unavailable'>>) {
+    Object.assign(this, p);
+    this.notifyListeners();
+  }
+}
+
+function mount(cash: number, league?: FakeLeague) {
+  const { game } = makeGame({ seed: saveSeed({ cash }) });
+  const h = makeHarness();
+  h.registry.give(GameState, game);
+  if (league) h.registry.give(LeaderboardController, league as unknown as LeaderboardController);
+  const snap = vi.spyOn(game, 'snapshotPortfolio');
+  const clear = vi.spyOn(game, 'clearPortfolioSnapshot');
+  const view = render(h.wrap(<RichListScreen />));
+  return { game, h, view, snap, clear };
+}
+
+const own = () => screen.getByTestId('rich-you-row');
+
+describe('rich list', () => {
+  it('freezes the portfolio on opening and releases it on leaving; later cash does not move the player', () => {
+    const m = mount(2e12);
+    expect(m.snap).toHaveBeenCalledTimes(1);
+    expect(own().textContent).toContain('World ranking · 99th');
+    act(() => m.game.addCash(1e30, 'reward'));
+    expect(own().textContent).toContain('World ranking · 99th');
+    m.view.unmount();
+    expect(m.clear).toHaveBeenCalled();
+  });
+
+  it('lists 101 rows: the persons above keep their rank, the ones below move one down', () => {
+    mount(2e12);
+    const ranks = [...document.querySelectorAll('[data-rank]')].map((e) => Number(e.getAttribute('data-rank')));
+    expect(ranks).toHaveLength(100);
+    expect(ranks.slice(96)).toEqual([97, 98, 100, 101]);
+    expect(screen.getByText('Ulani Brightwater')).toBeTruthy();
+  });
+
+  it('names the player by the league handle and tag, and "You" without one or while the league is offline', () => {
+    const league = new FakeLeague();
+    mount(0, league);
+    expect(own().textContent).toContain('You');
+    act(() => league.set({ pseudo: 'Mira' }));
+    expect(own().textContent).toContain('\u2068Mira\u2069#0042');
+    act(() => league.set({ unavailable: true }));
+    expect(own().textContent).toContain('You');
+  });
+
+  it('shows the world rank of a poor player on the 101st row', () => {
+    mount(0);
+    const cells = screen.getByTestId('rich-list').children;
+    expect(cells).toHaveLength(101);
+    expect(cells[100].getAttribute('data-testid')).toBe('rich-you-row');
+    expect(own().textContent).toContain('8,079,451,623rd');
+  });
+});
