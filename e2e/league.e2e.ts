@@ -195,3 +195,20 @@ for (const locale of ['ar', 'ja'] as const) {
     }
   });
 }
+
+test('country names come with the language: Japanese fetches its own table only', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const m = /country_names_([a-z]{2})-[^/]*\.js$/.exec(r.url());
+    if (m) fetched.push(m[1]);
+  });
+  await seedPage(page, await makeSave({ locale: 'ja' }));
+  await openProfile(page);
+  await page.getByTestId('profile-landing').getByRole('button').nth(2).click();
+  await expect(page.getByRole('dialog').locator('button:has([data-flag])')).toContainText('アメリカ合衆国');
+  await page.getByRole('dialog').locator('button:has([data-flag])').click();
+  await page.getByRole('searchbox').fill('ドイツ');
+  await expect(page.locator('ul button[data-code]')).toHaveCount(1);
+  await expect(page.locator('ul button[data-code]')).toHaveAttribute('data-code', 'de');
+  expect(fetched).toEqual(['ja']);
+});
