@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { leagueWeekEnd, leagueWeekOf } from '../src/data/league_calendar';
 import { leaguePlay, leagueSeedNow, type LeagueSeed } from './league_seed';
 import { doubleOf, makeSave, readSave, seedPage } from './support/seed';
 
@@ -83,6 +84,22 @@ test.describe('a registered player', () => {
       return h * 3600 + m * 60 + s;
     };
     expect(seconds(before!) - seconds(after!)).toBe(1);
+  });
+
+  test('when the countdown reaches the week end, the page reloads and shows the finished week', async ({ page }) => {
+    const end = leagueWeekEnd(leagueWeekOf(Date.now()));
+    await seedPage(page, await makeSave({ now: end - 120_000, play: leaguePlay({ rank: 20 }) }));
+    await page.clock.install({ time: end - 20_000 });
+    await openLeague(page);
+    await expect(rows(page)).toHaveCount(30, { timeout: 10_000 });
+    await expect(page.getByText(/^Ends in 00:00:/)).toBeVisible();
+    await page.clock.runFor(25_000);
+    const result = page.getByTestId('league-week-result');
+    await expect(result).toBeVisible({ timeout: 10_000 });
+    await expect(result).toContainText('League kept: Bronze League');
+    await result.getByRole('button', { name: 'Continue' }).click();
+    await expect(rows(page)).toHaveCount(30, { timeout: 10_000 });
+    await expect(page.getByText(/^Ends in [67]d /)).toBeVisible();
   });
 
   test('offline: the offline view no sooner than 2950 ms; Retry once online shows the list', async ({ page, context }) => {
