@@ -11,7 +11,7 @@
 // until the player acts on it.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { leagueWeekEnd } from '../../data/league_calendar';
-import type { LeagueResult } from '../../data/league_model';
+import type { LeagueResult, LeagueTier } from '../../data/league_model';
 import { Ga } from '../../services/ga';
 import { InfoTip, InfoTips } from '../../state/info_tips';
 import { LeaderboardController } from '../../state/leaderboard_controller';
@@ -150,7 +150,6 @@ export function LeagueScreen({ onBack, random }: LeagueScreenProps) {
   const [scrollers] = useState(() => new ElementSlot());
   const m = useZvMetrics();
 
-  // The hooks read the newest values through this ref; the logic is made once per mount.
   // What the logic's hooks read later (never during a render): the newest values of this view.
   const [env] = useState(() => new Holder({ l10n, code, lb, prompter, platform, frames, stack, route, feedback }));
   const [live] = useState(() => new Holder(false));
@@ -222,7 +221,7 @@ export function LeagueScreen({ onBack, random }: LeagueScreenProps) {
   const [pull, pullBindings] = usePullToRefresh(refresh, () => live.current);
 
   const shown = logic.shownResult;
-  const prizeFor = (rank: number, tier: Parameters<typeof lb.prizeFor>[1]) => lb.prizeFor(rank, tier);
+  const prizeFor = (rank: number, tier: LeagueTier) => lb.prizeFor(rank, tier);
   const load = logic.loadCount;
 
   let phaseKey: string;

@@ -271,7 +271,9 @@ function measureHeavy(text: string, fontPx: number): number {
     measureContext = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
   }
   if (!measureContext) return text.length * fontPx * 0.62;
-  const family = typeof document !== 'undefined' ? getComputedStyle(document.documentElement).fontFamily || 'sans-serif' : 'sans-serif';
+  // The game's font stack for the current language (set on the root), as the pills use it.
+  const root = typeof document !== 'undefined' ? getComputedStyle(document.documentElement) : null;
+  const family = root?.getPropertyValue('--zv-font').trim() || root?.fontFamily || 'sans-serif';
   measureContext.font = `900 ${fontPx}px ${family}`;
   return measureContext.measureText(text).width - 0.3 * Math.max(0, text.length - 1);
 }
