@@ -24,6 +24,18 @@ async function openSheet(page: Page, name: string) {
   await row(page, name).click();
   const sheet = page.getByTestId('trade-sheet');
   await expect(sheet).toBeVisible();
+  // Settled: the sheet has slid into place.
+  await sheet.evaluate((el) =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return target instanceof Element && target.contains(el);
+        })
+        .map((a) => a.finished),
+    ),
+  );
   return sheet;
 }
 
@@ -115,4 +127,41 @@ test('prices move every second while the tab is shown and stand still while it i
   await page.getByRole('navigation').getByRole('button', { name: 'TRADING' }).click();
   await page.clock.runFor(3_000);
   await expect.poll(price).not.toBe(hidden);
+});
+
+test('the sheet closes by a drag down, a tap beside it, its close button and the system back', async ({ page }) => {
+  await start(page, { cash: 100 });
+  const sheet = page.getByTestId('trade-sheet');
+
+  await openSheet(page, 'Lumea');
+  const handle = sheet.getByRole('heading', { name: 'Lumea' });
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + i * 40);
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+
+  // A short drag springs back.
+  await openSheet(page, 'Lumea');
+  const again = (await handle.boundingBox())!;
+  await page.mouse.move(again.x + 10, again.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(again.x + 10, again.y + 25, { steps: 4 });
+  await page.clock.runFor(300);
+  await page.mouse.up();
+  await page.clock.runFor(300);
+  await expect(sheet).toBeVisible();
+
+  await page.mouse.click(200, 60);
+  await expect(sheet).toHaveCount(0);
+
+  await openSheet(page, 'Lumea');
+  await sheet.getByRole('button', { name: /close/i }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await openSheet(page, 'Lumea');
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('trading-list')).toBeVisible();
 });
