@@ -39,7 +39,7 @@ const kGold = '#f2c14e';
 const kDimmed = '#6e8091';
 
 /** Opens the sheet of `stock` over the current screen; nothing waits for it to close. */
-export function openTradeSheet(stack: RouteStack, feedback: ZvFeedback, _market: MarketController, stock: Stock): void {
+export function openTradeSheet(stack: RouteStack, feedback: ZvFeedback, stock: Stock): void {
   // A second tap that lands before the first sheet is drawn opens nothing more.
   if (stack.top.name === kTradeSheetRoute) return;
   feedback.select();

@@ -8,7 +8,7 @@ import { MarketController } from '../../state/market_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { FitText } from '../../toolkit/fit_text';
 import { useNavigator } from '../../toolkit/navigator';
-import { shallowEqual, useSelect, useShared } from '../../toolkit/registry';
+import { shallowEqual, useSelect } from '../../toolkit/registry';
 import { upperIn } from '../../utils/locale_upper';
 import { formatCash } from '../../utils/money_format';
 import { useViewPlatform } from '../../widgets/app_platform';
@@ -139,7 +139,6 @@ function StockRow({ stock }: { stock: Stock }) {
   const m = useZvMetrics();
   const feedback = useFeedback();
   const stack = useNavigator();
-  const market = useShared(MarketController);
   const row = useSelect(
     MarketController,
     (mc): RowView => ({
@@ -154,7 +153,7 @@ function StockRow({ stock }: { stock: Stock }) {
   );
   const trend = kToneColor[trendOf(row.change)];
   return (
-    <button type="button" className={css.row} aria-label={stock.name} data-price={row.price} onClick={() => openTradeSheet(stack, feedback, market, stock)}>
+    <button type="button" className={css.row} aria-label={stock.name} data-price={row.price} onClick={() => openTradeSheet(stack, feedback, stock)}>
       <StockBadge stock={stock} size={m.sp(38)} />
       <div className={css.names}>
         <div className={css.name}>{stock.name}</div>

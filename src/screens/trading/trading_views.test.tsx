@@ -12,6 +12,16 @@ import { makeHarness } from '../../widgets/test_support/view_harness';
 import { kCantAffordMs, TradeSheet } from './trade_sheet';
 import { TradingScreen } from './trading_tab';
 
+const infoSheet = vi.hoisted(() => ({ calls: 0, close: null as null | (() => void) }));
+vi.mock('../shell/info_sheets', () => ({
+  showTradingInfoSheet: () => {
+    infoSheet.calls++;
+    return new Promise<void>((resolve) => {
+      infoSheet.close = resolve;
+    });
+  },
+}));
+
 afterEach(cleanup);
 
 function rig({ cash = 0, market = {} as Record<string, string>, ready = true } = {}) {
@@ -159,6 +169,28 @@ describe('trading tab', () => {
     expect(list.scrollTop).toBe(400);
     act(() => r.h.scheduler.runFrame());
     expect(list.scrollTop).toBe(0);
+  });
+
+  it('the info button opens the stock-market sheet once at a time', async () => {
+    const r = rig();
+    render(r.h.wrap(<TradingScreen scrollToTopToken={0} />));
+    infoSheet.calls = 0;
+    fireEvent.click(button('How it works'));
+    fireEvent.click(button('How it works'));
+    expect(infoSheet.calls).toBe(1);
+    await act(async () => infoSheet.close?.());
+    fireEvent.click(button('How it works'));
+    expect(infoSheet.calls).toBe(2);
+  });
+
+  it("a row opens its stock's sheet, and a second tap before it shows opens no other", () => {
+    const r = rig();
+    render(r.h.wrap(<TradingScreen scrollToTopToken={0} />));
+    const rows = within(screen.getByTestId('trading-list')).getAllByRole('button');
+    fireEvent.click(rows[3]);
+    fireEvent.click(rows[5]);
+    expect(r.h.stack.routes.filter((x) => x.name === 'trade-sheet')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: kStockCatalog[3].name })).toBeTruthy();
   });
 
   it('the rows follow the market tick while the tab is active', () => {
