@@ -2,9 +2,16 @@
 // improvement, recruit the director for free, and read the rules.
 import { expect, test, type Page } from '@playwright/test';
 import { continentCatalog } from '../src/data/business_catalog';
+import { DailyRewardController } from '../src/state/daily_reward_controller';
 import { doubleOf, makeSave, readSave, seedPage, type SeedOptions, type SeedRig } from './support/seed';
 
 const kSouthAmericaPrice = 9.62e10;
+
+/** Keeps the arrival pop-ups away: today's daily calendar already opened, the directors and prestige introduced. */
+async function quietArrival({ game, prefs, clock }: SeedRig): Promise<void> {
+  new DailyRewardController({ prefs, game, clock }).markAutoOpened();
+  await prefs.setString('zv.featuresSeen', JSON.stringify(['directors', 'prestige']));
+}
 
 /** A save with the invest and trading first-open tips already seen, so no sheet covers the tab. */
 async function seed(page: Page, play?: (rig: SeedRig) => void | Promise<void>, options: Omit<SeedOptions, 'play'> = {}) {
@@ -14,6 +21,7 @@ async function seed(page: Page, play?: (rig: SeedRig) => void | Promise<void>, o
       ...options,
       play: async (rig) => {
         await play?.(rig);
+        await quietArrival(rig);
         await rig.prefs.setString('zv.infoSeen', JSON.stringify(['invest', 'trading']));
       },
     }),

@@ -3,16 +3,24 @@
 // ends the tutorial for good.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { kTutorialKey, tutorialFirstAsset } from '../src/state/tutorial_controller';
-import { makeSave, readSave, seedPage } from './support/seed';
+import { DailyRewardController } from '../src/state/daily_reward_controller';
+import { makeSave, readSave, seedPage, type SeedRig } from './support/seed';
+
+/** Keeps the arrival pop-ups away: today's daily calendar already opened, the directors and prestige introduced. */
+async function quietArrival({ game, prefs, clock }: SeedRig): Promise<void> {
+  new DailyRewardController({ prefs, game, clock }).markAutoOpened();
+  await prefs.setString('zv.featuresSeen', JSON.stringify(['directors', 'prestige']));
+}
 
 /** A player who earned the first asset's price and stopped before buying: the guide resumes at Buy. */
 async function seedBuyStage(page: Page, locale = 'en') {
   const save = await makeSave({
     locale,
     tutorialDone: false,
-    play: async ({ game, prefs }) => {
-      game.addCash(tutorialFirstAsset().cost + 2, 'tap');
-      await prefs.setInt(kTutorialKey, 1);
+    play: async (rig) => {
+      rig.game.addCash(tutorialFirstAsset().cost + 2, 'tap');
+      await rig.prefs.setInt(kTutorialKey, 1);
+      await quietArrival(rig);
     },
   });
   await seedPage(page, save);
@@ -90,10 +98,11 @@ test('new player: INVEST → Africa → Buy, then the passive-income tip; "Got i
 test('a save stopped after the first purchase shows no tutorial at all', async ({ page }) => {
   const save = await makeSave({
     tutorialDone: false,
-    play: async ({ game, prefs }) => {
-      game.addCash(20, 'tap');
-      game.buy(tutorialFirstAsset());
-      await prefs.setInt(kTutorialKey, 1);
+    play: async (rig) => {
+      rig.game.addCash(20, 'tap');
+      rig.game.buy(tutorialFirstAsset());
+      await rig.prefs.setInt(kTutorialKey, 1);
+      await quietArrival(rig);
     },
   });
   await seedPage(page, save);

@@ -2,6 +2,7 @@
 // continent's page with its director and cards in every state, the rules sheet.
 import type { Page } from '@playwright/test';
 import { continentCatalog } from '../../src/data/business_catalog';
+import { DailyRewardController } from '../../src/state/daily_reward_controller';
 import type { SeedRig } from '../support/seed';
 import { defineScenes } from './scenes';
 
@@ -17,6 +18,8 @@ const openAfrica = async (page: Page) => {
 function tipSeen(play?: (rig: SeedRig) => void | Promise<void>) {
   return async (rig: SeedRig) => {
     await play?.(rig);
+    new DailyRewardController({ prefs: rig.prefs, game: rig.game, clock: rig.clock }).markAutoOpened();
+    await rig.prefs.setString('zv.featuresSeen', JSON.stringify(['directors', 'prestige']));
     await rig.prefs.setString('zv.infoSeen', JSON.stringify(['invest', 'trading']));
   };
 }

@@ -2,15 +2,17 @@
 // passive-income tip after the purchase.
 import type { Page } from '@playwright/test';
 import { kTutorialKey, tutorialFirstAsset } from '../../src/state/tutorial_controller';
+import { DailyRewardController } from '../../src/state/daily_reward_controller';
 import type { SeedRig } from '../support/seed';
 import { defineScenes } from './scenes';
 
 /** Stopped with the first asset's price earned: the guide resumes at its buy stage. */
 const buyStage = {
   tutorialDone: false,
-  play: async ({ game, prefs }: SeedRig) => {
+  play: async ({ game, prefs, clock }: SeedRig) => {
     game.addCash(tutorialFirstAsset().cost + 2, 'tap');
     await prefs.setInt(kTutorialKey, 1);
+    new DailyRewardController({ prefs, game, clock }).markAutoOpened();
   },
 };
 
