@@ -64,8 +64,14 @@ test.describe('a registered player', () => {
     await expect(rows(page)).toHaveCount(30, { timeout: 10_000 });
     await page.waitForTimeout(800);
     await expect(sheet).toHaveCount(0);
-    await page.getByRole('button', { name: 'Leagues' }).click();
-    await expect(sheet).toBeVisible();
+    // Two taps in one go open one sheet.
+    await page.getByRole('button', { name: 'Leagues' }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await expect(sheet).toHaveCount(1);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
   });
 
   test('the countdown ticks every second', async ({ page }) => {

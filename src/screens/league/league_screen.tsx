@@ -155,6 +155,13 @@ export function LeagueScreen({ onBack, random }: LeagueScreenProps) {
   const [live] = useState(() => new Holder(false));
   // The scroll to the player's row, stopped when the page goes away.
   const [scrolling] = useState(() => new Canceller());
+  // The league sheet opens once at a time: a second tap while it is open does nothing.
+  const [sheetOpen] = useState(() => new Holder(false));
+  const openSheet = () => {
+    if (sheetOpen.current) return;
+    sheetOpen.set(true);
+    void showLeagueInfoSheet(stack).finally(() => sheetOpen.set(false));
+  };
   useEffect(() => {
     env.set({ l10n, code, lb, prompter, platform, frames, stack, route, feedback });
   });
@@ -244,7 +251,7 @@ export function LeagueScreen({ onBack, random }: LeagueScreenProps) {
         {logic.tab === LeagueTab.league ? (
           <>
             <div className={css.list} style={{ paddingBottom: 0 }}>
-              <BoardHeader tier={lb.tier} endMs={leagueWeekEnd(lb.week)} onEnd={() => lb.checkWeek()} onInfo={() => void showLeagueInfoSheet(stack)} />
+              <BoardHeader tier={lb.tier} endMs={leagueWeekEnd(lb.week)} onEnd={() => lb.checkWeek()} onInfo={openSheet} />
             </div>
             <ScoreLabel text={l10n.lbWeekEarned} />
             <div className={css.list} style={{ paddingTop: 0 }}>
