@@ -36,7 +36,7 @@ const rich = tradingPlay({ cash: 250_000, buys: [[0, 0.3], [4, 0.3], [7, 0.5]] }
 defineScenes('trading', [
   { name: 'tab', tab: true, seed: { play: rich }, open: openTradingTab },
   { name: 'tab-empty', seed: { play: tradingPlay({}) }, open: openTradingTab, locales: ['en'] },
-  { name: 'sheet-held', seed: { play: rich }, open: openSheet(0) },
+  { name: 'sheet-held', tab: true, seed: { play: rich }, open: openSheet(0) },
   {
     name: 'sheet-poor',
     seed: { play: tradingPlay({}) },
