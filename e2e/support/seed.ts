@@ -9,6 +9,8 @@ import { MemoryPrefsBackend, memoryPrefs, type MemoryPrefs } from '../../src/pla
 import { FakeScheduler } from '../../src/platform/scheduler_memory';
 import { SaveIntegrity } from '../../src/services/save_integrity';
 import { GameState } from '../../src/state/game_state';
+import { DailyRewardController, kDailyKey } from '../../src/state/daily_reward_controller';
+import { kFeaturesSeenKey } from '../../src/state/feature_unlocks';
 import { kTutorialKey } from '../../src/state/tutorial_controller';
 
 /** The page's storage as text ("zv.cash" → "d:12.5"). */
@@ -30,6 +32,16 @@ export interface SeedOptions {
   play?: (rig: SeedRig) => void | Promise<void>;
   /** Marks the tutorial finished (default true), so the guide does not cover the screen. */
   tutorialDone?: boolean;
+  /**
+   * Marks the new-feature introductions (directors, prestige) as seen (default true), so no
+   * arrival pop-up covers the screen under test; `play` may write its own list instead.
+   */
+  featuresSeen?: boolean;
+  /**
+   * Marks today's daily calendar as already shown (default true), so it does not open by itself
+   * over the screen under test; a `play` that writes the calendar's own key keeps it.
+   */
+  dailyShown?: boolean;
 }
 
 /** A sealed save made by the game's own code, as the page's storage would hold it. */
@@ -42,6 +54,12 @@ export async function makeSave(options: SeedOptions = {}): Promise<Dump> {
   await options.play?.({ game, prefs, clock, scheduler });
   await game.saveNow();
   if (options.tutorialDone ?? true) await prefs.setInt(kTutorialKey, 2);
+  if ((options.dailyShown ?? true) && !prefs.has(kDailyKey)) {
+    new DailyRewardController({ prefs, game, clock }).markAutoOpened();
+    // The calendar writes in the background.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  }
+  if ((options.featuresSeen ?? true) && !prefs.has(kFeaturesSeenKey)) await prefs.setString(kFeaturesSeenKey, JSON.stringify(['directors', 'prestige']));
   const locale = options.locale === undefined ? 'en' : options.locale;
   if (locale !== null) {
     await prefs.setString('zv.localeCode', locale);
