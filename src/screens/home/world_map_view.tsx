@@ -10,7 +10,7 @@ import { ChangeNotifier } from '../../state/change_notifier';
 import { Curves } from '../../toolkit/animation';
 import { CanvasView } from '../../toolkit/canvas_view';
 import { MeasureSize, type Size } from '../../toolkit/measure_size';
-import { useMaybeShared } from '../../toolkit/registry';
+import { shallowEqual, useListenableSelect, useMaybeShared } from '../../toolkit/registry';
 import { useAnimationController } from '../../toolkit/ticker_mode';
 import { useViewPlatform } from '../../widgets/app_platform';
 import { BillFx, BillFxLayer } from '../../widgets/effects/bill_fx';
@@ -66,6 +66,38 @@ class CameraModel extends ChangeNotifier {
   }
 }
 
+/**
+ * The labels and banknotes of earning taps. They live apart from the map so that a tap re-renders
+ * only the effects layer, never the map and its canvas.
+ */
+class TapEffectsModel extends ChangeNotifier {
+  labels: readonly EarnFloat[] = [];
+  bills: readonly TapBill[] = [];
+  private labelCounter = 0;
+  private billCounter = 0;
+
+  add(at: Point, power: number, lite: boolean): number {
+    const id = this.labelCounter++;
+    const kept = lite && this.labels.length >= 6 ? this.labels.slice(1) : this.labels;
+    this.labels = [...kept, { id, x: at.x, y: at.y, lite }];
+    const plan = tapBills(power, lite, this.bills.length, this.labelCounter, this.billCounter);
+    this.billCounter += plan.length;
+    if (plan.length > 0) this.bills = [...this.bills, ...plan.map((b) => ({ id: b.id, x: at.x, y: at.y, angle: b.angle, power, lite }))];
+    this.notifyListeners();
+    return id;
+  }
+
+  removeLabel(id: number): void {
+    this.labels = this.labels.filter((l) => l.id !== id);
+    this.notifyListeners();
+  }
+
+  removeBill(id: number): void {
+    this.bills = this.bills.filter((b) => b.id !== id);
+    this.notifyListeners();
+  }
+}
+
 /** Keeps the map's painter while nothing that shows changed, so the canvas is not repainted. */
 class PainterKeeper {
   private last: WorldMapPainter | null = null;
@@ -95,10 +127,9 @@ export function WorldMap(props: WorldMapProps) {
   const surface = useRef<HTMLButtonElement>(null);
   const pointers = useRef(new Set<number>());
   const lastPointerDown = useRef(-Infinity);
-  const [labels, setLabels] = useState<EarnFloat[]>([]);
-  const [bills, setBills] = useState<TapBill[]>([]);
-  const labelCounter = useRef(0);
-  const billCounter = useRef(0);
+  const [effects] = useState(() => new TapEffectsModel());
+  // The surface's place on the page, measured once per size (a tap must not force a layout).
+  const surfaceBox = useRef<{ left: number; top: number; size: Size } | null>(null);
   const mounted = useRef(true);
   const timers = useRef(new Set<{ cancel(): void }>());
 
@@ -205,8 +236,13 @@ export function WorldMap(props: WorldMapProps) {
   };
 
   const viewPoint = (e: ReactPointerEvent<HTMLElement>): Point => {
-    const r = e.currentTarget.getBoundingClientRect();
-    return { x: e.clientX - r.left, y: e.clientY - r.top };
+    let box = surfaceBox.current;
+    if (!box || box.size !== sizeRef.current) {
+      const r = e.currentTarget.getBoundingClientRect();
+      box = { left: r.left, top: r.top, size: sizeRef.current };
+      surfaceBox.current = box;
+    }
+    return { x: e.clientX - box.left, y: e.clientY - box.top };
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLButtonElement>) => {
@@ -245,18 +281,8 @@ export function WorldMap(props: WorldMapProps) {
   };
 
   const addFeedback = (at: Point, power: number, liteNow: boolean) => {
-    const labelId = labelCounter.current++;
-    setLabels((list) => {
-      const kept = liteNow && list.length >= 6 ? list.slice(1) : list;
-      return [...kept, { id: labelId, x: at.x, y: at.y, lite: liteNow }];
-    });
-    later(720, () => setLabels((list) => list.filter((l) => l.id !== labelId)));
-    setBills((list) => {
-      const plan = tapBills(power, liteNow, list.length, labelCounter.current, billCounter.current);
-      billCounter.current += plan.length;
-      if (plan.length === 0) return list;
-      return [...list, ...plan.map((b) => ({ id: b.id, x: at.x, y: at.y, angle: b.angle, power, lite: liteNow }))];
-    });
+    const labelId = effects.add(at, power, liteNow);
+    later(720, () => effects.removeLabel(labelId));
   };
 
   // Keyboard and screen-reader activation earns without the visual answer; the click that
@@ -290,33 +316,40 @@ export function WorldMap(props: WorldMapProps) {
           onContextMenu={(e) => e.preventDefault()}
         />
       </div>
-      <div className={css.effects} aria-hidden="true">
-        <BillFxLayer>
-          {bills.map((b) => (
-            <BillFx
-              key={`bill${b.id}`}
-              x={b.x - (kBanknote.aspect * billSize) / 2}
-              y={b.y - billSize / 2}
-              size={billSize}
-              id={b.id}
-              angle={b.angle}
-              minDist={15 + 30 * b.power}
-              maxDist={38 + 62 * b.power}
-              minMs={820}
-              maxMs={1200}
-              lite={b.lite}
-              onDone={() => {
-                if (mounted.current) setBills((list) => list.filter((x) => x.id !== b.id));
-              }}
-            />
-          ))}
-        </BillFxLayer>
-        {labels.map((l) => (
-          <div key={l.id} className={`${css.earn} ${l.lite ? css.earnLite : ''}`} style={{ left: l.x, top: l.y }} data-earn="">
-            {earnLabel}
-          </div>
-        ))}
-      </div>
+      <TapEffects effects={effects} earnLabel={earnLabel} billSize={billSize} mounted={mounted} />
     </MeasureSize>
+  );
+}
+
+function TapEffects({ effects, earnLabel, billSize, mounted }: { effects: TapEffectsModel; earnLabel: string; billSize: number; mounted: { current: boolean } }) {
+  const { labels, bills } = useListenableSelect(effects, (e) => ({ labels: e.labels, bills: e.bills }), shallowEqual);
+  return (
+    <div className={css.effects} aria-hidden="true">
+      <BillFxLayer>
+        {bills.map((b) => (
+          <BillFx
+            key={`bill${b.id}`}
+            x={b.x - (kBanknote.aspect * billSize) / 2}
+            y={b.y - billSize / 2}
+            size={billSize}
+            id={b.id}
+            angle={b.angle}
+            minDist={15 + 30 * b.power}
+            maxDist={38 + 62 * b.power}
+            minMs={820}
+            maxMs={1200}
+            lite={b.lite}
+            onDone={() => {
+              if (mounted.current) effects.removeBill(b.id);
+            }}
+          />
+        ))}
+      </BillFxLayer>
+      {labels.map((l) => (
+        <div key={l.id} className={`${css.earn} ${l.lite ? css.earnLite : ''}`} style={{ left: l.x, top: l.y }} data-earn="">
+          {earnLabel}
+        </div>
+      ))}
+    </div>
   );
 }
