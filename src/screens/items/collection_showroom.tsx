@@ -168,7 +168,9 @@ function FeaturedPanel({ item, index, count }: { item: CollectionItem; index: nu
   return (
     <div className={css.panel}>
       <h2 className={css.itemName}>{contentTr(code, item.name)}</h2>
-      <span className={css.position}>{`${index + 1} / ${count}`}</span>
+      <span className={css.position} dir="ltr">
+        {`${index + 1} / ${count}`}
+      </span>
       <div className={css.controls}>
         {s.owned ? (
           <>

@@ -79,7 +79,11 @@ export function ItemsScreen({ counter }: { counter: number }) {
 }
 
 function CountPill({ owned, total }: { owned: number; total: number }) {
-  return <span className={css.count}>{`${owned} / ${total}`}</span>;
+  return (
+    <span className={css.count} dir="ltr">
+      {`${owned} / ${total}`}
+    </span>
+  );
 }
 
 function Preview({ category, item }: { category: CollectionCategory; item: CollectionItem | null }) {

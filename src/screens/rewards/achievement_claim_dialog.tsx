@@ -77,7 +77,9 @@ export function ClaimDialog({ achievement, goal }: { achievement: Achievement; g
       </div>
       <p className={css.goal}>{goal}</p>
       <div className={css.amount}>
-        <FitText>{`+${formatCash(reward * 2)}`}</FitText>
+        <FitText>
+          <span dir="ltr">{`+${formatCash(reward * 2)}`}</span>
+        </FitText>
       </div>
       <RvButton label={l10n.achClaimX2('2')} busy={busy} busyLook="dim" onTap={() => void claimDouble()} />
     </div>

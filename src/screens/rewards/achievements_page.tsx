@@ -73,7 +73,7 @@ export function AchievementsPage() {
         <div className={css.summary}>
           <Icon name="emoji_events" size="calc(34 * var(--u))" color="var(--zv-gold)" />
           <div className={css.summaryText}>
-            <span className={css.summaryCount}>{`${claimed} / ${kAchievementsTotal}`}</span>
+            <span className={css.summaryCount} dir="ltr">{`${claimed} / ${kAchievementsTotal}`}</span>
             <span className={css.summaryLine}>{l10n.achCompleted}</span>
             <Bar fraction={kAchievementsTotal > 0 ? claimed / kAchievementsTotal : 0} color={kGold} />
           </div>
@@ -136,7 +136,7 @@ function Emblem({ icon, color, claimed, rows }: { icon: IconName; color: number;
     <span className={css.emblem} aria-hidden="true">
       <svg className={css.ring} viewBox="0 0 44 44">
         <circle cx="22" cy="22" r={r} fill="none" stroke={cssColor(c, 0.18)} strokeWidth="3" />
-        <circle cx="22" cy="22" r={r} fill="none" stroke={cssColor(c)} strokeWidth="3" strokeLinecap="round" strokeDasharray={`${len * f} ${len}`} transform="rotate(-90 22 22)" />
+        {f > 0 && <circle cx="22" cy="22" r={r} fill="none" stroke={cssColor(c)} strokeWidth="3" strokeLinecap="round" strokeDasharray={`${len * f} ${len}`} transform="rotate(-90 22 22)" />}
       </svg>
       <span className={css.emblemDisc} style={{ background: cssColor(c, 0.16) }}>
         <Icon name={done ? 'emoji_events' : icon} size="calc(20 * var(--u))" color={cssColor(c)} />
@@ -158,7 +158,9 @@ function Tier({ row, value, reached, onClaim }: { row: Achievement; value: numbe
         <RewardPill amount={reward} reached={reached} />
       </div>
       <Bar fraction={fraction} color={reached ? kGold : look.color} />
-      <span className={css.progress}>{progressText(row.metric, value, row.goal)}</span>
+      <span className={css.progress}>
+        <span dir="ltr">{progressText(row.metric, value, row.goal)}</span>
+      </span>
       {reached && <ZvPopupPrimaryButton label={l10n.achClaim} onTap={() => onClaim(row)} />}
     </div>
   );
@@ -170,7 +172,7 @@ function RewardPill({ amount, reached }: { amount: number; reached: boolean }) {
   return (
     <span className={css.reward} style={{ background: fill, borderColor: border }}>
       <FallbackImage src="assets/images/shop_pack_1.webp" alt="" fallback={<span className={css.pack} />} className={css.pack} />
-      {`+${formatCash(amount)}`}
+      <span dir="ltr">{`+${formatCash(amount)}`}</span>
     </span>
   );
 }

@@ -200,7 +200,7 @@ export function DayTile({ tile }: { tile: TileData }) {
   const done = state === 'done';
   let main: ReactNode;
   if (day === 1) main = <span className={css.gold}>{l10n.dailyBoostPerClick(multiplierText(kBoostMultiplier))}</span>;
-  else if (done) main = <span className={css.green}>{`+${formatCash(tile.paid ?? tile.cash)}`}</span>;
+  else if (done) main = <span className={css.green} dir="ltr">{`+${formatCash(tile.paid ?? tile.cash)}`}</span>;
   else main = <span className={css.white}>{fmtHours(l10n, tile.hours ?? 0)}</span>;
   return (
     <TileFrame state={state} pulse={tile.pulse} special={special}>
@@ -221,7 +221,9 @@ export function DayTile({ tile }: { tile: TileData }) {
         ) : (
           !done && (
             <div className={`${css.sub} ${css.green}`}>
-              <FitText>{`≈ ${formatCash(tile.cash)}`}</FitText>
+              <FitText>
+                <span dir="ltr">{`≈ ${formatCash(tile.cash)}`}</span>
+              </FitText>
             </div>
           )
         )}
@@ -245,11 +247,13 @@ export function VaultTile({ tile }: { tile: TileData }) {
         </div>
         <div className={css.vaultText}>
           <div className={`${css.vaultMain} ${done ? css.green : css.white}`}>
-            <FitText align="start">{done ? `+${formatCash(tile.paid ?? tile.cash)}` : fmtHours(l10n, tile.hours ?? 2)}</FitText>
+            <FitText align="start">{done ? <span dir="ltr">{`+${formatCash(tile.paid ?? tile.cash)}`}</span> : fmtHours(l10n, tile.hours ?? 2)}</FitText>
           </div>
           {!done && (
             <div className={css.vaultSub}>
-              <FitText align="start">{`≈ ${formatCash(tile.cash)}`}</FitText>
+              <FitText align="start">
+                <span dir="ltr">{`≈ ${formatCash(tile.cash)}`}</span>
+              </FitText>
             </div>
           )}
         </div>

@@ -182,7 +182,7 @@ export function RewardCelebration({ color, label, icon, amount, art, headline }:
         <p ref={labelEl} className={css.label}>
           {label}
         </p>
-        <p ref={amountEl} className={css.amount}>
+        <p ref={amountEl} className={css.amount} dir="ltr">
           {`+${formatCash(amount)}`}
         </p>
       </div>
