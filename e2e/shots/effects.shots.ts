@@ -1,7 +1,6 @@
 // The money effects in the game: the daily claim's sparks and flung bills mid-flight, and the
 // reward celebration at its height (banknote rain, sparks, medallion).
 import type { Page } from '@playwright/test';
-import { kAchievementsKey } from '../../src/state/achievements_controller';
 import { DailyRewardController, kDailyKey } from '../../src/state/daily_reward_controller';
 import type { SeedRig } from '../support/seed';
 import { defineScenes } from './scenes';
