@@ -94,3 +94,16 @@ test('settings: the sound switch writes its key, and the privacy link opens its 
   await opened.waitForLoadState();
   expect(opened.url()).toMatch(/^https:\/\/[^/]+\/privacy-policy\.html$/);
 });
+
+test('settings: picking a language in the language row changes the settings sheet in place', async ({ page }) => {
+  await seedPage(page, await makeSave());
+  await page.goto('/');
+  await expect(page.getByRole('navigation')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /^Language: English/ }).click();
+  await page.getByRole('radio', { name: /Français/ }).click();
+  // The language sheet closes; the settings sheet below it now speaks French.
+  await expect(page.getByText('Paramètres', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Français/ })).toBeVisible();
+  expect((await readSave(page))['zv.localeCode']).toBe('s:fr');
+});
