@@ -15,6 +15,7 @@ import { useViewPlatform } from '../../widgets/app_platform';
 import { useFeedback } from '../../widgets/feedback_context';
 import { useL10n } from '../../widgets/l10n_scope';
 import { formatCash } from '../../utils/money_format';
+import { TapHandHint } from '../tutorial/tap_hand_hint';
 import { BonusPlaneOverlay } from './bonus_plane';
 import { focalY, homeLandBottom } from './world_map_camera';
 import { WorldMap } from './world_map_view';
@@ -39,11 +40,6 @@ export function tapLabelTop(size: Size, topInset: number, unit: number): number 
 /** The six owned counts, one text, so the tab rebuilds only when an asset is bought or sold. */
 function ownedKey(g: GameState): string {
   return kContinents.map((c) => g.continentOwnedCount(c)).join(',');
-}
-
-// The tutorial's tap hand (the tutorial area's TapHandHint) goes here once it lands: one call site.
-function TapHandSlot(_props: { active: boolean; size: number }) {
-  return null;
 }
 
 export function HomeScreen({ topInset, focused, onContinentSelected, recenterToken }: HomeScreenProps) {
@@ -132,7 +128,7 @@ export function HomeScreen({ topInset, focused, onContinentSelected, recenterTok
             className={css.hand}
             style={{ left: size.width / 2 - 0.2 * hand, top: Math.min(labelTop + 40 * m.scale - 0.15 * hand, size.height - hand - 8 * m.scale), width: hand, height: hand }}
           >
-            <TapHandSlot key="tap-hand" active={handVisible && focused === null} size={hand} />
+            <TapHandHint key="tap-hand" active={handVisible && focused === null} size={hand} testId="tap-hand" />
           </div>
         )}
         <BonusPlaneOverlay topInset={topInset} />
