@@ -91,7 +91,9 @@ export function PrizePill({ amount, rank, accent }: { amount: number; rank: numb
   return (
     <span className={css.pill} style={style}>
       <PrizeArt rank={rank} className={css.pillArt} fallbackClass={css.pillArtFallback} />
-      <span className={css.pillText}>{prizeText(amount)}</span>
+      <span className={css.pillText} dir="ltr">
+        {prizeText(amount)}
+      </span>
     </span>
   );
 }

@@ -66,7 +66,9 @@ function ResultStat({ label, value, color, artRank }: { label: string; value: st
       <div className={css.statValue} style={{ color }}>
         {artRank !== undefined && <PrizeArt rank={artRank} className={css.statArt} fallbackClass={css.statArtFallback} size={26} />}
         <span style={{ minWidth: 0, flex: '0 1 auto' }}>
-          <FitText>{value}</FitText>
+          <FitText>
+            <span dir="ltr">{value}</span>
+          </FitText>
         </span>
       </div>
     </div>
