@@ -2,7 +2,10 @@
 // in-memory copy loaded once at open; writes update the copy at once and go through to the
 // backing store, and the returned promise rejects when that write fails (quota, blocked storage).
 // Each value keeps its type: a double 1500 reads back as a double, and reading a key as another
-// type throws a PrefTypeError.
+// type throws a PrefTypeError. A stored text the store cannot read at all (edited by hand) is kept
+// as it is: the key is present, and every typed read of it throws a PrefUnreadableError, so its
+// owner treats it as a value that failed to decode (and refuses to overwrite it) rather than as
+// absent.
 
 export type PrefType = 'int' | 'double' | 'bool' | 'string' | 'stringList';
 
@@ -17,6 +20,14 @@ export class PrefTypeError extends Error {
   constructor(key: string, expected: PrefType, actual: PrefType) {
     super(`prefs: "${key}" holds ${actual}, read as ${expected}`);
     this.name = 'PrefTypeError';
+  }
+}
+
+/** A stored value in a form the store cannot read; its owner treats it like one that fails to decode. */
+export class PrefUnreadableError extends Error {
+  constructor(key: string) {
+    super(`prefs: "${key}" holds a value that cannot be read`);
+    this.name = 'PrefUnreadableError';
   }
 }
 
@@ -45,6 +56,8 @@ export interface Prefs {
 /** Where a CachedPrefs keeps its values. Throwing from write/remove reports a failed write. */
 export interface PrefsBackend {
   loadAll(): Map<string, PrefEntry>;
+  /** Keys whose stored text the last loadAll could not read (left untouched in the backing store). */
+  unreadableKeys?(): Iterable<string>;
   write(key: string, entry: PrefEntry): void;
   remove(key: string): void;
 }
@@ -52,17 +65,20 @@ export interface PrefsBackend {
 /** The store itself: the in-memory copy in front of a backend. */
 export class CachedPrefs implements Prefs {
   private readonly cache: Map<string, PrefEntry>;
+  /** Present keys whose value could not be read; a write or remove by the owner replaces them. */
+  private readonly unreadable: Set<string>;
 
   constructor(private readonly backend: PrefsBackend) {
     this.cache = backend.loadAll();
+    this.unreadable = new Set([...(backend.unreadableKeys?.() ?? [])].filter((k) => !this.cache.has(k)));
   }
 
   has(key: string): boolean {
-    return this.cache.has(key);
+    return this.cache.has(key) || this.unreadable.has(key);
   }
 
   keys(): string[] {
-    return [...this.cache.keys()];
+    return [...this.cache.keys(), ...this.unreadable];
   }
 
   typeOf(key: string): PrefType | null {
@@ -120,6 +136,7 @@ export class CachedPrefs implements Prefs {
 
   remove(key: string): Promise<void> {
     this.cache.delete(key);
+    this.unreadable.delete(key);
     try {
       this.backend.remove(key);
       return Promise.resolve();
@@ -130,13 +147,17 @@ export class CachedPrefs implements Prefs {
 
   private read(key: string, expected: PrefType): PrefEntry['value'] | null {
     const e = this.cache.get(key);
-    if (!e) return null;
+    if (!e) {
+      if (this.unreadable.has(key)) throw new PrefUnreadableError(key);
+      return null;
+    }
     if (e.type !== expected) throw new PrefTypeError(key, expected, e.type);
     return e.value;
   }
 
   private put(key: string, entry: PrefEntry): Promise<void> {
     this.cache.set(key, entry);
+    this.unreadable.delete(key);
     try {
       this.backend.write(key, entry);
       return Promise.resolve();
@@ -164,7 +185,7 @@ export function encodePrefEntry(entry: PrefEntry): string {
   }
 }
 
-/** Decodes a stored text; null when it is not in the form above (the key then reads as absent). */
+/** Decodes a stored text; null when it is not in the form above (the key then reads as unreadable). */
 export function decodePrefEntry(text: string): PrefEntry | null {
   if (text.length < 2 || text[1] !== ':') return null;
   const body = text.slice(2);

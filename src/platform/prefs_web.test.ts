@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CachedPrefs } from './prefs';
+import { CachedPrefs, PrefUnreadableError } from './prefs';
 import { LocalStoragePrefsBackend } from './prefs_web';
 
 describe('localStorage prefs', () => {
@@ -16,12 +16,13 @@ describe('localStorage prefs', () => {
     expect(b.getInt('zv.prestigeCount')).toBe(2);
   });
 
-  it('reads a hand-edited unreadable value as absent and ignores other apps\' keys', () => {
+  it('keeps a hand-edited unreadable value present (its reads throw) and ignores other apps\' keys', () => {
     localStorage.setItem('zv.cash', '99999999');
     localStorage.setItem('other.key', 'i:1');
     const p = new CachedPrefs(new LocalStoragePrefsBackend());
-    expect(p.has('zv.cash')).toBe(false);
-    expect(p.keys()).toEqual([]);
+    expect(p.has('zv.cash')).toBe(true);
+    expect(() => p.getDouble('zv.cash')).toThrow(PrefUnreadableError);
+    expect(p.keys()).toEqual(['zv.cash']);
   });
 
   it('reports a quota failure to the caller', async () => {

@@ -3,10 +3,13 @@ import { CachedPrefs, decodePrefEntry, encodePrefEntry, type PrefEntry, type Pre
 
 /** Keys of the game in localStorage, under their own names ("zv.cash" …). */
 export class LocalStoragePrefsBackend implements PrefsBackend {
+  private unreadable: string[] = [];
+
   constructor(private readonly storage: Storage = window.localStorage, private readonly prefix = 'zv.') {}
 
   loadAll(): Map<string, PrefEntry> {
     const out = new Map<string, PrefEntry>();
+    this.unreadable = [];
     for (let i = 0; i < this.storage.length; i++) {
       const key = this.storage.key(i);
       if (key === null || !key.startsWith(this.prefix)) continue;
@@ -14,9 +17,17 @@ export class LocalStoragePrefsBackend implements PrefsBackend {
       if (text === null) continue;
       const entry = decodePrefEntry(text);
       if (entry) out.set(key, entry);
-      else debugLog(`[prefs] unreadable value for ${key}, read as absent`);
+      else {
+        // Kept as it is: its owner refuses to overwrite a value it cannot decode.
+        this.unreadable.push(key);
+        debugLog(`[prefs] unreadable value for ${key}, kept as it is`);
+      }
     }
     return out;
+  }
+
+  unreadableKeys(): string[] {
+    return [...this.unreadable];
   }
 
   write(key: string, entry: PrefEntry): void {

@@ -12,12 +12,12 @@ import { AssetCategory, Continent, kContinents, type AssetUpgrade, type Business
 import type { Clock } from '../platform/clock';
 import type { HostChannel } from '../platform/host_channel';
 import { debugLog, errorText } from '../platform/log';
-import type { Prefs } from '../platform/prefs';
+import { encodePrefEntry, type PrefEntry, type Prefs } from '../platform/prefs';
 import type { Scheduler, TimerHandle } from '../platform/scheduler';
 import { Analytics } from '../services/analytics';
 import { Ga } from '../services/ga';
 import { monotonicElapsedMs } from '../services/native_clock';
-import { SaveIntegrity } from '../services/save_integrity';
+import { kSealKey, SaveIntegrity } from '../services/save_integrity';
 import { ChangeNotifier } from './change_notifier';
 import {
   decodeLevels,
@@ -29,6 +29,7 @@ import {
   encodeJsonList,
   encodeJsonObject,
   encodeUpgrades,
+  kEconomyKeys,
   kSchemaVersion,
   migrateLevelsText,
   migrateUpgradesText,
@@ -84,6 +85,11 @@ const kTapsPerWindow = 15;
 const kBoostWindowS = 300;
 const kBoostMaxS = 900;
 const kOfflinePopupMinMs = 120_000;
+/** The keys `saveNow` writes: the economy's own, less those written by other operations, and the seal. */
+const kSaveWrittenKeys: readonly string[] = [
+  ...kEconomyKeys.filter((k) => k !== K.boostUntilMs && k !== K.offlineX2Day && k !== K.offlineX2Count),
+  kSealKey,
+];
 const kOfflineBaseCapMs = 3 * 3600_000;
 const kManagerRvCooldownMs = 86_400_000;
 const kMaxManagerLevel = 5;
@@ -1152,6 +1158,9 @@ export class GameState extends ChangeNotifier {
     }
     const structural = this._structureDirty;
     this._structureDirty = false;
+    // A storage that fills up part way must not leave half a save under the old seal: what this
+    // save wrote is put back, so the store keeps the last whole save until the next one succeeds.
+    const before = this._savedEntries();
     try {
       await p.setInt(K.schemaVersion, kSchemaVersion);
       await p.setInt(K.empirePoints, this._empirePoints);
@@ -1187,6 +1196,33 @@ export class GameState extends ChangeNotifier {
     } catch (e) {
       if (structural) this._structureDirty = true;
       debugLog(`[save] _saveNow failed, will retry next save: ${errorText(e)}`);
+      await this._restoreEntries(before);
+    }
+  }
+
+  /** The stored entries a save can rewrite (the economy keys and the seal), as they are now. */
+  private _savedEntries(): Map<string, PrefEntry | null> {
+    const out = new Map<string, PrefEntry | null>();
+    for (const key of kSaveWrittenKeys) out.set(key, this.prefs.entry(key));
+    return out;
+  }
+
+  /** Puts back every entry that differs from `before`; a key that fails stays as the failed save left it. */
+  private async _restoreEntries(before: ReadonlyMap<string, PrefEntry | null>): Promise<void> {
+    const p = this.prefs;
+    for (const [key, entry] of before) {
+      const now = p.entry(key);
+      if (now === null ? entry === null : entry !== null && encodePrefEntry(now) === encodePrefEntry(entry)) continue;
+      try {
+        if (entry === null) await p.remove(key);
+        else if (entry.type === 'int') await p.setInt(key, entry.value);
+        else if (entry.type === 'double') await p.setDouble(key, entry.value);
+        else if (entry.type === 'bool') await p.setBool(key, entry.value);
+        else if (entry.type === 'string') await p.setString(key, entry.value);
+        else await p.setStringList(key, entry.value);
+      } catch {
+        // The failed save's one log line tells of it; the key stays as that save left it.
+      }
     }
   }
 
