@@ -109,7 +109,7 @@ describe('storage that fills up during a save', () => {
     backend.limit = backend.used() + room;
     expect(first.game.buy(telecom)).toBe(true);
     first.game.tap();
-    return { ...first, good, clock };
+    return { ...first, backend, good, clock };
   }
 
   it.each([0, 12, 24, 40, 64, 200])('with room for %i more characters, the store holds one whole save, never half of one', async (room) => {
