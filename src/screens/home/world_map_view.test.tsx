@@ -138,3 +138,27 @@ describe('the camera', () => {
     expect(scale()).toBeCloseTo(home, 4);
   });
 });
+
+describe('repainting the map', () => {
+  it('repaints for a new light, not for a re-render with the same picture', async () => {
+    const { WorldMapPainter } = await import('./world_map_painter');
+    const paint = vi.spyOn(WorldMapPainter.prototype, 'paint').mockImplementation(() => {});
+    const ctx = new Proxy({}, { get: () => () => {} }) as unknown as CanvasRenderingContext2D;
+    const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => ctx as never);
+    try {
+      const { rerender } = mount();
+      const canvas = document.querySelector('canvas')!;
+      act(() => FakeResizeObserver.resize(canvas, size.width, size.height));
+      const first = paint.mock.calls.length;
+      expect(first).toBeGreaterThan(0);
+      // What an income tick does: the tab re-renders with equal, freshly made values.
+      rerender({ ownedIds: new Set(), unlocked: new Set<Continent>(['africa']), earnLabel: '+$2', tapValue: 2 });
+      expect(paint.mock.calls.length).toBe(first);
+      rerender({ ownedIds: new Set(['af_banana_plantation']) });
+      expect(paint.mock.calls.length).toBe(first + 1);
+    } finally {
+      paint.mockRestore();
+      getContext.mockRestore();
+    }
+  });
+});
