@@ -38,8 +38,11 @@ describe('the items tab', () => {
   it('opens a collection’s showroom from its card', () => {
     const { h } = mount(0);
     const view = render(h.wrap(<ItemsScreen counter={0} />));
-    act(() => (view.container.querySelector('[data-collection="yachts"]') as HTMLElement).click());
+    const card = view.container.querySelector('[data-collection="yachts"]') as HTMLElement;
+    act(() => card.click());
+    act(() => card.click());
     expect(h.stack.top.name).toBe('collection-yachts');
+    expect(h.stack.routes).toHaveLength(2);
     expect(view.getByText('Yachts Collection')).toBeTruthy();
   });
 

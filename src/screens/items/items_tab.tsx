@@ -44,9 +44,17 @@ export function ItemsScreen({ counter }: { counter: number }) {
     return () => t.cancel();
   }, [counter, scheduler]);
 
-  const open = (category: CollectionCategory) => {
-    feedback.select();
-    void pushPage(stack, () => <CollectionDetailScreen category={category} />, { name: `collection-${category.id}` });
+  // One showroom at a time: a second tap while one opens or shows does nothing.
+  const opening = useRef(false);
+  const open = async (category: CollectionCategory) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      feedback.select();
+      await pushPage(stack, () => <CollectionDetailScreen category={category} />, { name: `collection-${category.id}` });
+    } finally {
+      opening.current = false;
+    }
   };
 
   const owned = kCollectionCategories.reduce((n, c) => n + game.ownedInCategory(c.id), 0);
@@ -58,7 +66,7 @@ export function ItemsScreen({ counter }: { counter: number }) {
       total={collectionTotal(category)}
       featured={game.featuredInCategory(category.id)}
       large={large}
-      onTap={() => open(category)}
+      onTap={() => void open(category)}
     />
   );
   const c = m.columns;
