@@ -23,7 +23,10 @@ class SparkPainter implements Painter {
   constructor(readonly spec: SparkSpec) {}
 
   paint(ctx: CanvasRenderingContext2D, size: { width: number; height: number }): void {
-    paintSparkline(ctx, size.width, size.height, this.spec);
+    // The label takes the font stack the page's text uses for this language (a fixed Latin
+    // stack draws Japanese as boxes); only the charts with a label need to look it up.
+    const family = this.spec.markerLabel ? getComputedStyle(ctx.canvas).fontFamily : undefined;
+    paintSparkline(ctx, size.width, size.height, this.spec, family);
   }
 
   shouldRepaint(old: Painter): boolean {

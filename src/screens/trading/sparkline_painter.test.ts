@@ -189,6 +189,15 @@ describe('paintSparkline', () => {
     expect(calls).toContain('fillText(Your buy,40.6,32.6)');
   });
 
+  it.each([
+    ['the font stack of the language it is given', "'Noto Sans Variable', 'Noto Sans JP Variable', sans-serif", "800 10px 'Noto Sans Variable', 'Noto Sans JP Variable', sans-serif"],
+    ['a Latin stack without one', undefined, '800 10px "Noto Sans Variable", "Noto Sans", sans-serif'],
+  ])('draws the label in %s', (_name, family, font) => {
+    const { ctx } = recorder();
+    paintSparkline(ctx, W, 84, spec({ marker: 15, markerLabel: 'あなたの購入' }), family);
+    expect(ctx.font).toBe(font);
+  });
+
   it('draws nothing for a pinned marker without a label', () => {
     const { ctx, calls } = recorder();
     paintSparkline(ctx, W, H, spec({ marker: 1000 }));

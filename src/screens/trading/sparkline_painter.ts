@@ -183,7 +183,14 @@ export type SparkCanvas = Pick<
 /** The label's line height for its font size. */
 export const kLabelLineHeight = 1.2;
 
-export function paintSparkline(ctx: SparkCanvas, w: number, h: number, spec: SparkSpec): void {
+/** The label's font family when the caller gives none. */
+export const kLabelFallbackFamily = '"Noto Sans Variable", "Noto Sans", sans-serif';
+
+/**
+ * `fontFamily` is the game's font stack for the current language (the one the page's text uses),
+ * so a label in Japanese or Korean is drawn in a face that has its characters.
+ */
+export function paintSparkline(ctx: SparkCanvas, w: number, h: number, spec: SparkSpec, fontFamily: string = kLabelFallbackFamily): void {
   const g = sparkGeometry(spec.points, w, h, spec.marker);
   if (!g) return;
   ctx.save();
@@ -209,11 +216,11 @@ export function paintSparkline(ctx: SparkCanvas, w: number, h: number, spec: Spa
     ctx.lineJoin = 'round';
     ctx.stroke();
   }
-  if (g.marker) paintMarker(ctx, w, h, g.marker.pin, g.marker.y, spec);
+  if (g.marker) paintMarker(ctx, w, h, g.marker.pin, g.marker.y, spec, fontFamily);
   ctx.restore();
 }
 
-function paintMarker(ctx: SparkCanvas, w: number, h: number, pin: MarkerPin, y: number, spec: SparkSpec): void {
+function paintMarker(ctx: SparkCanvas, w: number, h: number, pin: MarkerPin, y: number, spec: SparkSpec, fontFamily: string): void {
   const c = spec.labelColor ?? spec.color;
   if (pin === 0) {
     ctx.beginPath();
@@ -230,7 +237,7 @@ function paintMarker(ctx: SparkCanvas, w: number, h: number, pin: MarkerPin, y: 
   }
   const label = spec.markerLabel;
   if (!label) return;
-  ctx.font = `${spec.labelWeight} ${spec.labelSize}px "Noto Sans Variable", "Noto Sans", sans-serif`;
+  ctx.font = `${spec.labelWeight} ${spec.labelSize}px ${fontFamily || kLabelFallbackFamily}`;
   ctx.direction = spec.rtl ? 'rtl' : 'ltr';
   const th = spec.labelSize * kLabelLineHeight;
   const tw = ctx.measureText(label).width;
