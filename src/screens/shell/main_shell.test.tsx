@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZvTab } from '../../state/shell_controller';
 import { testAppRegistry } from '../../widgets/test_support/app_registry';
 import { makeHarness } from '../../widgets/test_support/view_harness';
+import { ArrivalSequence } from './arrival_sequence';
 import { glowCentreAlignment, guideSpotsFor, MainShell, shellBackAction } from './main_shell';
 
 afterEach(cleanup);
@@ -79,5 +80,41 @@ describe('MainShell', () => {
     cleanup();
     expect(h.stack.wantsBack).toBe(false);
     expect(h.stack.handleBack()).toBe(false);
+  });
+});
+
+describe('MainShell arrival runs', () => {
+  // Only the shell's first frame and each return from the background start a run; switching
+  // tabs (which re-renders the shell) must not, or the daily calendar opens while the player is
+  // away and before the welcome-back.
+  it('starts one run after the first frame and one per resume, not one per re-render', async () => {
+    const run = vi.spyOn(ArrivalSequence.prototype, 'run').mockResolvedValue(undefined);
+    // jsdom has no element scrolling; the tab bodies scroll to the top on a reselect.
+    Element.prototype.scrollTo ??= () => {};
+    try {
+      const h = makeHarness({ media: { width: 390, height: 844 }, registry: testAppRegistry });
+      render(h.wrap(<MainShell />));
+      const frame = () => act(() => h.scheduler.runFrame());
+      frame();
+      expect(run).toHaveBeenCalledTimes(1);
+      for (const name of ['ITEMS', 'TRADING', 'PROFILE', 'WORLD']) {
+        fireEvent.click(screen.getByRole('button', { name }));
+        frame();
+        frame();
+      }
+      act(() => h.lifecycle.goTo('paused'));
+      frame();
+      frame();
+      expect(run).toHaveBeenCalledTimes(1);
+      act(() => h.lifecycle.goTo('resumed'));
+      frame();
+      await act(async () => {
+        await Promise.resolve();
+        await Promise.resolve();
+      });
+      expect(run).toHaveBeenCalledTimes(2);
+    } finally {
+      run.mockRestore();
+    }
   });
 });

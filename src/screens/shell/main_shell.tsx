@@ -178,15 +178,19 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   }));
 
   // Arrival: after the first frame; after each resume once the economy has caught up. The daily
-  // calendar hears when the player leaves and comes back.
+  // calendar hears when the player leaves and comes back. The effect depends only on objects that
+  // live as long as the shell (usePlatform() is a new record on every render), so a re-render
+  // never starts another run.
+  const { scheduler, lifecycle } = platform;
+  const prefs = platform.services?.prefs ?? null;
   useEffect(() => {
-    const frame = platform.scheduler.afterNextFrame(() => void arrivalRun.run());
+    const frame = scheduler.afterNextFrame(() => void arrivalRun.run());
     const daily = registry.maybe(DailyRewardController);
-    const off = platform.lifecycle.subscribe((state) => {
+    const off = lifecycle.subscribe((state) => {
       if (state === 'paused') daily?.noteBackground();
       if (state !== 'resumed') return;
       daily?.noteResume();
-      platform.scheduler.afterNextFrame(() => {
+      scheduler.afterNextFrame(() => {
         void game.resumeFuture.then(() => {
           if (alive.current) void arrivalRun.run();
         });
@@ -196,7 +200,6 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     const offGame = game.subscribe(arrivalRun.onGameChanged);
     const offLeague = league?.subscribe(arrivalRun.onLeague);
     // Feature unlocks need the preferences store.
-    const prefs = platform.services?.prefs;
     if (prefs) arrivalRun.setUnlocks(new FeatureUnlocks(prefs));
     return () => {
       frame.cancel();
@@ -204,7 +207,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
       offGame();
       offLeague?.();
     };
-  }, [arrivalRun, platform, registry, game]);
+  }, [arrivalRun, scheduler, lifecycle, prefs, registry, game]);
 
   const onTabSelected = useCallback(
     (tab: ZvTab) => {
@@ -237,9 +240,8 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
       const tab = shell.tab;
       if (tab === lastTab.current) return;
       lastTab.current = tab;
-      const prefs = platform.services?.prefs;
       if (!prefs) return;
-      const screen = { prefs, scheduler: platform.scheduler, isMounted: () => alive.current, isCurrentRoute: () => stack.isCurrent(route) };
+      const screen = { prefs, scheduler, isMounted: () => alive.current, isCurrentRoute: () => stack.isCurrent(route) };
       if (tab === ZvTab.business && (!tutorial || tutorial.stage === TutorialStage.done)) {
         void InfoTips.showOnFirstOpen(screen, InfoTip.invest, () => showRulesSheet(stack), { stillOpen: () => shell.tab === ZvTab.business });
       } else if (tab === ZvTab.trading) {
@@ -247,7 +249,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
       }
     };
     return shell.subscribe(onShell);
-  }, [shell, platform, stack, route, tutorial]);
+  }, [shell, prefs, scheduler, stack, route, tutorial]);
 
   // The passive-income tip runs once the tutorial reaches that stage (also on a start there).
   const passiveRunning = useRef(false);
