@@ -1,7 +1,7 @@
 // Which reminders the player receives: full vaults, come-back reminders and the league's last
 // day, and a box that says so when the phone itself blocks the game's notifications. The state
 // lives in the notifications controller; the switches show what it says after each change.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { LeaderboardController } from '../../state/leaderboard_controller';
 import { NotificationsController, ReminderTopic } from '../../state/notifications_controller';
 import { cssColor } from '../../theme/color';
@@ -43,7 +43,7 @@ export function NotificationsPanel() {
       <div className={css.column}>
         <SheetHandle />
         <div className={css.sheetTitle}>{l10n.settingsNotifications}</div>
-        {controller.blockedByPhone && <BlockedByPhone asked={controller.phoneAsked} onAllow={() => void controller.allowOnPhone()} />}
+        {controller.blockedByPhone && <BlockedByPhone asked={controller.phoneAsked} onAllow={() => controller.allowOnPhone()} />}
         <div className={css.gap8} />
         {topic(ReminderTopic.vault, l10n.notifTopicVault, l10n.notifTopicVaultHint)}
         {topic(ReminderTopic.comeback, l10n.notifTopicComeback, l10n.notifTopicComebackHint)}
@@ -65,15 +65,26 @@ function SwitchRow({ title, hint, value, onChange }: { title: string; hint: stri
   );
 }
 
-function BlockedByPhone({ asked, onAllow }: { asked: boolean; onAllow: () => void }) {
+function BlockedByPhone({ asked, onAllow }: { asked: boolean; onAllow: () => Promise<void> }) {
   const l10n = useL10n();
+  // While the phone is being asked a second tap does nothing (it would open the system settings too).
+  const busy = useRef(false);
+  const allow = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await onAllow();
+    } finally {
+      busy.current = false;
+    }
+  };
   return (
     <div className={css.blocked} role="status">
       <div className={css.blockedRow}>
         <Icon name="notifications_off" size="calc(20 * var(--u))" color="var(--zv-gold)" />
         <span>{l10n.notifBlockedHint}</span>
       </div>
-      <button type="button" className={css.allow} onClick={onAllow}>
+      <button type="button" className={css.allow} onClick={() => void allow()}>
         {asked ? l10n.notifOpenSettings : l10n.notifAllow}
       </button>
     </div>

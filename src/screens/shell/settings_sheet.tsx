@@ -168,19 +168,27 @@ function LinkRow({ icon, label, url, onTap, last = false }: { icon: IconName; la
       shown.current = false;
     };
   }, []);
+  // A second tap while the page is being opened does nothing.
+  const busy = useRef(false);
   const open = async () => {
-    if (onTap) {
-      await onTap();
-      return;
-    }
-    let opened: boolean;
+    if (busy.current) return;
+    busy.current = true;
     try {
-      const safe = httpsUrl(url);
-      opened = safe !== null && services !== null && (await services.urlOpener.open(safe));
-    } catch {
-      opened = false;
+      if (onTap) {
+        await onTap();
+        return;
+      }
+      let opened: boolean;
+      try {
+        const safe = httpsUrl(url);
+        opened = safe !== null && services !== null && (await services.urlOpener.open(safe));
+      } catch {
+        opened = false;
+      }
+      if (!opened && shown.current) toast(l10n.linkOpenError, 'error', 'link_off');
+    } finally {
+      busy.current = false;
     }
-    if (!opened && shown.current) toast(l10n.linkOpenError, 'error', 'link_off');
   };
   return (
     <button type="button" className={`${css.row} ${css.tap} ${last ? css.last : ''}`} onClick={() => void open()}>

@@ -48,7 +48,8 @@ function settingsRig() {
   const haptics = new Haptics(prefs, device);
   const opener = new FakeUrlOpener();
   const notifier = new FakeNotifier(clock);
-  const notifications = new NotificationsController({ prefs, service: new LocalNotificationService(notifier, new ScriptedHostChannel()), clock });
+  const host = new ScriptedHostChannel();
+  const notifications = new NotificationsController({ prefs, service: new LocalNotificationService(notifier, host), clock });
   const registry = new Registry()
     .give(AudioService, audio)
     .give(Haptics, haptics)
@@ -57,7 +58,7 @@ function settingsRig() {
     .give(GameServicesKey, { prefs, urlOpener: opener, appInfo: new FixedAppInfo({ version: '2.3.1', buildNumber: '9' }) });
   const h = makeHarness({ registry });
   const overlay = new Overlay();
-  return { h, prefs, audio, output, opener, notifier, notifications, overlay };
+  return { h, prefs, audio, output, opener, notifier, host, notifications, overlay };
 }
 
 describe('settings sheet', () => {
@@ -113,5 +114,38 @@ describe('reminder sheet', () => {
     await act(() => r.notifications.setTopic('league', false));
     expect(screen.queryByRole('button', { name: 'Allow' })).toBeNull();
     expect(screen.getAllByRole('switch').map((s) => (s as HTMLInputElement).checked)).toEqual([false, false]);
+  });
+});
+
+describe('a second tap while the first one is still under way does nothing', () => {
+  it('Allow asks the phone once and does not also open the system settings', async () => {
+    const r = settingsRig();
+    r.notifier.permissions!.enabled = false;
+    r.notifier.permissions!.answer = false;
+    render(r.h.wrap(<NotificationsPanel />));
+    await act(async () => {});
+    const allow = screen.getByRole('button', { name: 'Allow' });
+    fireEvent.click(allow);
+    fireEvent.click(allow);
+    await act(async () => {});
+    expect(r.notifier.permissions!.requests).toBe(1);
+    expect(r.host.calls.filter((c) => c.method === 'openNotificationSettings')).toHaveLength(0);
+    // Once the request has been answered the button offers the system settings.
+    fireEvent.click(screen.getByRole('button', { name: 'Open settings' }));
+    await act(async () => {});
+    expect(r.host.calls.filter((c) => c.method === 'openNotificationSettings')).toHaveLength(1);
+  });
+
+  it('a link row opens its page once', async () => {
+    const r = settingsRig();
+    render(r.h.wrap(<OverlayHost overlay={r.overlay}><SettingsSheet /></OverlayHost>));
+    const privacy = screen.getByRole('button', { name: 'Privacy Policy' });
+    fireEvent.click(privacy);
+    fireEvent.click(privacy);
+    await act(async () => {});
+    expect(r.opener.opened).toEqual(['https://www.morvask.com/privacy-policy.html']);
+    fireEvent.click(privacy);
+    await act(async () => {});
+    expect(r.opener.opened).toHaveLength(2);
   });
 });
