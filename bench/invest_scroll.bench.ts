@@ -41,9 +41,9 @@ async function emptyPage(page: Page): Promise<number> {
   await page.goto('about:blank');
   await page.setContent(`<html><body style="margin:0;background:#0a0f14"><script>${recorder}</script></body></html>`);
   await page.waitForTimeout(1000);
-  await page.evaluate(() => ((window as unknown as { __frames: number[] }).__frames.length = 0));
+  await page.evaluate("window.__frames.length = 0");
   await page.waitForTimeout(scrollMs);
-  return p95(await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames));
+  return p95(await page.evaluate<number[]>("window.__frames"));
 }
 
 async function scrolledList(page: Page, url: string): Promise<{ p95: number; frames: number }> {
@@ -56,25 +56,23 @@ async function scrolledList(page: Page, url: string): Promise<{ p95: number; fra
   await page.locator('[data-testid=asset-list][data-category=realEstate]').waitFor();
   await page.waitForTimeout(1000);
   // Scrolls the list down and up at a steady speed, one step per frame, while frames are counted.
-  return page.evaluate(async (ms) => {
-    const list = document.querySelector('[data-testid=asset-list]') as HTMLElement;
-    const w = window as unknown as { __frames: number[] };
-    w.__frames.length = 0;
+  // (Plain text: the page runs it as it is, without the helpers the test's compiler adds.)
+  return page.evaluate(`new Promise((done) => {
+    const list = document.querySelector('[data-testid=asset-list]');
+    window.__frames.length = 0;
     const max = list.scrollHeight - list.clientHeight;
     const start = performance.now();
-    await new Promise<void>((done) => {
-      const step = (t: number) => {
-        const k = ((t - start) / 1500) % 2;
-        list.scrollTop = max * (k < 1 ? k : 2 - k);
-        if (t - start < ms) requestAnimationFrame(step);
-        else done();
-      };
-      requestAnimationFrame(step);
-    });
-    const f = [...w.__frames];
-    const s = [...f].sort((a, b) => a - b);
-    return { p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] ?? 0, frames: f.length };
-  }, scrollMs);
+    const step = (t) => {
+      const k = ((t - start) / 1500) % 2;
+      list.scrollTop = max * (k < 1 ? k : 2 - k);
+      if (t - start < ${scrollMs}) requestAnimationFrame(step);
+      else {
+        const s = [...window.__frames].sort((a, b) => a - b);
+        done({ p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] || 0, frames: s.length });
+      }
+    };
+    requestAnimationFrame(step);
+  })`);
 }
 
 async function main(): Promise<void> {

@@ -94,7 +94,7 @@ function AssetList({ continent, category, color }: { continent: Continent; categ
   const out = [];
   for (let r = 0; r < rows; r++) {
     out.push(
-      <div key={r} className={css.row}>
+      <div key={r}>
         {zvColumnsRow({ cell: (i) => <BusinessCard asset={assets[i]} accent={color} />, columns: c, itemCount: assets.length, rowIndex: r, gap: 0 })}
       </div>,
     );
