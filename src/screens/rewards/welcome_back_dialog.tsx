@@ -117,7 +117,9 @@ export function OfflineDialog({ durationMs, amount }: { durationMs: number; amou
           <ZvPopupTitle text={l10n.welcomeBackTitle} />
           <ZvPopupBody text={l10n.welcomeBackBody} />
           <div className={css.amount} data-testid="welcome-back-amount">
-            <FitText>{`+${formatCash(earned)}`}</FitText>
+            <FitText>
+              <span dir="ltr">{`+${formatCash(earned)}`}</span>
+            </FitText>
           </div>
           <div className={css.over}>
             <Icon name="schedule" size="calc(14 * var(--u))" color="var(--zv-muted)" />

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { loadAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { kRankTiers } from '../../data/rank_tiers';
 import { FakeScheduler } from '../../platform/scheduler_memory';
 import { Ga } from '../../services/ga';
@@ -62,7 +63,7 @@ function fakeDialogs(stack: RouteStack) {
   return { log, dialogs, close };
 }
 
-function rig(options: { daily?: boolean; league?: number; unlocks?: { pending: NewFeature | null; endGame?: boolean } } = {}) {
+function rig(options: { daily?: boolean; league?: number; unlocks?: { pending: NewFeature | null; endGame?: boolean }; l10n?: AppLocalizations } = {}) {
   const scheduler = new FakeScheduler();
   const stack = new RouteStack();
   const shell = new ShellController();
@@ -94,7 +95,7 @@ function rig(options: { daily?: boolean; league?: number; unlocks?: { pending: N
     prompter: null,
     dialogs,
     toast: (text) => toasts.push(text),
-    l10n: () => ({ lbPrizeAutoPaid: (a: string) => `prize ${a}` }) as never,
+    l10n: () => options.l10n ?? ({ lbPrizeAutoPaid: (a: string) => `prize ${a}` } as never),
     onContinentSelected: (c) => shell.selectContinent(c),
   });
   if (options.unlocks) {
@@ -264,5 +265,18 @@ describe('busiestContinent', () => {
     expect(busiestContinent(game)).toBe('africa');
     incomes.asia = 9;
     expect(busiestContinent(game)).toBe('asia');
+  });
+});
+
+describe('the league prize toast', () => {
+  // In a right-to-left text the sign of "+$5K" would land after the amount; the amount is isolated
+  // left to right there.
+  it.each([
+    ['en', 'Your weekly prize was paid: +$5K'],
+    ['ar', 'تم دفع جائزتك الأسبوعية: \u2066+$5K\u2069'],
+  ])('in %s reads %j', async (code, text) => {
+    const r = rig({ league: 5000, l10n: await loadAppLocalizations({ languageCode: code }) });
+    await r.seq.run();
+    expect(r.toasts).toEqual([text]);
   });
 });

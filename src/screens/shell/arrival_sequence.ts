@@ -22,6 +22,7 @@ import { ZvTab, type ShellController } from '../../state/shell_controller';
 import type { Route, RouteStack } from '../../toolkit/navigator';
 import { formatCash } from '../../utils/money_format';
 import { useViewPlatform } from '../../widgets/app_platform';
+import { textDirectionOf } from '../../widgets/l10n_scope';
 import type { ZvToastKind } from '../../widgets/kit/toast';
 import type { IconName } from '../../widgets/kit/icon';
 
@@ -310,7 +311,11 @@ export class ArrivalSequence {
     if (!this.alive || !league || !(league.autoPaid > 0)) return;
     const amount = league.autoPaid;
     league.ackAutoPaidPrize();
-    this.deps.toast(this.deps.l10n().lbPrizeAutoPaid(`+${formatCash(amount)}`), 'success', 'emoji_events');
+    const l10n = this.deps.l10n();
+    // Inside a right-to-left text the amount stays left to right, its sign in front.
+    const prize = `+${formatCash(amount)}`;
+    const text = l10n.lbPrizeAutoPaid(textDirectionOf((l10n.localeName ?? '').split(/[-_]/)[0]) === 'rtl' ? `\u2066${prize}\u2069` : prize);
+    this.deps.toast(text, 'success', 'emoji_events');
   }
 
   dispose(): void {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/app_localizations';
 import { FixedAppInfo } from '../../platform/app_info_memory';
 import { FakeClock } from '../../platform/clock_memory';
 import { FakeAudioOutput } from '../../platform/audio_player_memory';
@@ -19,7 +19,8 @@ import { Overlay, OverlayHost } from '../../toolkit/overlay';
 import { Registry } from '../../toolkit/registry';
 import { GameServicesKey } from '../../widgets/app_platform';
 import { makeHarness } from '../../widgets/test_support/view_harness';
-import { formatAbsence } from '../rewards/welcome_back_dialog';
+import { formatAbsence, OfflineDialog } from '../rewards/welcome_back_dialog';
+import { testAppRegistry } from '../../widgets/test_support/app_registry';
 import { NotificationsPanel } from './reminder_sheet';
 import { SettingsSheet } from './settings_sheet';
 
@@ -147,5 +148,19 @@ describe('a second tap while the first one is still under way does nothing', () 
     fireEvent.click(privacy);
     await act(async () => {});
     expect(r.opener.opened).toHaveLength(2);
+  });
+});
+
+describe('welcome-back amount', () => {
+  // In Arabic the sign must stay in front of the amount: the amount runs left to right.
+  it.each(['en', 'ar'])('in %s doubles after the first frame and keeps "+" in front', async (code) => {
+    await loadAppLocalizations({ languageCode: code });
+    const h = makeHarness({ registry: testAppRegistry });
+    render(h.wrap(<OfflineDialog durationMs={600_000} amount={1500} />, code));
+    act(() => h.scheduler.runFrame());
+    await act(async () => {});
+    const amount = screen.getByTestId('welcome-back-amount');
+    expect(amount.textContent).toBe('+$3K');
+    expect(amount.querySelector('[dir="ltr"]')?.textContent).toBe('+$3K');
   });
 });
