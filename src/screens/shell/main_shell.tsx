@@ -256,10 +256,18 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   useEffect(() => {
     if (!tutorial || tutorialStage !== TutorialStage.passive || passiveRunning.current) return;
     passiveRunning.current = true;
-    void runPassiveTipSequence({ stack, tutorial, waitForClearView: arrivalRun.waitForClearView, alive: () => alive.current }).finally(() => {
+    void runPassiveTipSequence({
+      stack,
+      tutorial,
+      waitForClearView: arrivalRun.waitForClearView,
+      alive: () => alive.current,
+      scheduler,
+      viewClear: () => arrivalRun.viewClear,
+      letRewardRainLand: arrivalRun.letRewardRainLand,
+    }).finally(() => {
       passiveRunning.current = false;
     });
-  }, [tutorial, tutorialStage, stack, arrivalRun]);
+  }, [tutorial, tutorialStage, stack, arrivalRun, scheduler]);
 
   // The system back on the shell's own page: see shellBackAction.
   useEffect(() => {
