@@ -136,3 +136,39 @@ test('the boost doubles the tap and its bar counts down', async ({ page }) => {
   await expect(page.getByText(/×2\/click · 3:5\d/)).toBeVisible();
   expect(Number(await bar.getAttribute('aria-valuenow'))).toBeLessThan(full);
 });
+
+test('earnings from the map survive a reload', async ({ page }) => {
+  await openHome(page);
+  for (let i = 0; i < 3; i++) await tapAt(page, kSea.lat, kSea.lon);
+  await expect.poll(() => shownCash(page)).toBe(3);
+  await page.reload();
+  await expect(nav(page)).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => shownCash(page)).toBe(3);
+});
+
+test('the system back closes the money drop without paying, and the plane flies on', async ({ page }) => {
+  await page.clock.install();
+  await openHome(page, 0);
+  await page.clock.fastForward('00:46');
+  const plane = page.getByTestId('bonus-plane');
+  await expect(plane).toBeAttached();
+  await page.clock.runFor(2000);
+  await plane.evaluate((el: HTMLElement) => el.click());
+  const dialog = page.getByRole('dialog', { name: 'Money Drop' });
+  await expect(dialog).toHaveCount(1);
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(plane).toBeAttached();
+  expect(await shownCash(page)).toBe(0);
+});
+
+test('the daily button opens the calendar once for a double tap', async ({ page }) => {
+  await openHome(page);
+  const daily = page.getByRole('button', { name: 'Daily Reward' });
+  await expect(daily).toBeVisible();
+  await daily.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});
