@@ -22,7 +22,7 @@ import { formatCash } from '../../utils/money_format';
 import { useViewPlatform } from '../app_platform';
 import { Icon, type IconName } from '../kit/icon';
 import { useL10n, useLanguageCode } from '../l10n_scope';
-import { stampBanknote } from './banknote_paint';
+import { banknoteSprite, stampBanknote } from './banknote_paint';
 import { noteRainPoses } from './banknote_rain';
 import { burstDots } from './effect_painters';
 import css from './reward_celebration.module.css';
@@ -47,6 +47,9 @@ export const kCelebrationCloseMs = 3200;
 
 /** Opens the celebration over a black barrier at 78 %; settles when it is gone. */
 export function showRewardCelebration(stack: RouteStack, args: RewardCelebrationArgs): Promise<void> {
+  // The rain's bill pictures are drawn before the first frame needs them.
+  const dpr = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
+  for (const s of [14, 20, 30]) banknoteSprite(s, dpr, true);
   return showGeneralDialog<void>(stack, () => <RewardCelebration {...args} />, {
     name: 'reward-celebration',
     barrierColor: 'rgba(0,0,0,0.78)',
