@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decodePrefEntry } from '../src/platform/prefs';
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { FeatureUnlocks, NewFeature } from '../src/state/feature_unlocks';
 import { tutorialFirstAsset } from '../src/state/tutorial_controller';
 import type { MemoryPrefs } from '../src/platform/prefs_memory';
@@ -135,4 +136,55 @@ test('scrolling the page closes the node panel', async ({ page }) => {
   await page.mouse.move(box.x + box.width / 2, box.y + 60);
   await page.mouse.wheel(0, 200);
   await expect(page.getByTestId('node-panel')).toBeHidden();
+});
+
+/** Where the sign of the first "+<digits>" in the element is drawn, against its first digit. */
+function signBeforeDigits(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+      const i = n.data.search(/\+\d/);
+      if (i < 0) continue;
+      const at = (k: number) => {
+        const r = document.createRange();
+        r.setStart(n!, k);
+        r.setEnd(n!, k + 1);
+        return r.getBoundingClientRect();
+      };
+      return at(i).right <= at(i + 1).left + 0.5;
+    }
+    return null;
+  });
+}
+
+test('in Arabic the amounts keep their order: this run against the gate, the points offered and granted', async ({ page }) => {
+  const seed = await makeSave({
+    locale: 'ar',
+    play: async ({ game, prefs }) => {
+      game.addCash(2e8, 'reward');
+      if (!game.buy(tutorialFirstAsset())) throw new Error('could not buy the first asset');
+      await introduced(prefs);
+    },
+  });
+  await seedPage(page, seed);
+  await page.goto('/');
+  await expect(nav(page)).toBeVisible({ timeout: 20_000 });
+  await nav(page).locator('[data-tab="profile"]').click();
+  await page.getByTestId('profile-landing').getByRole('button').first().click();
+  await expect(page.getByTestId('prestige-scroll')).toBeVisible();
+
+  // "$200M / $100M" reads left to right, the earnings first, with room before the slash.
+  const run = await page.getByTestId('prestige-run').evaluate((line) => {
+    const [earned, gate] = [...line.querySelectorAll('[data-part]')].map((el) => el.getBoundingClientRect());
+    return { gap: gate.left - earned.right };
+  });
+  expect.soft(run.gap).toBeGreaterThanOrEqual(4);
+
+  const ar = new AppLocalizationsAr();
+  await page.getByRole('button', { name: ar.prestigeConfirmAction }).click();
+  await expect(page.getByTestId('prestige-gain')).toBeVisible();
+  expect.soft(await signBeforeDigits(page, 'prestige-gain')).toBe(true);
+  await page.getByRole('dialog').getByRole('button', { name: ar.prestigeConfirmAction }).click();
+  await expect(page.getByTestId('prestige-celebration')).toBeVisible();
+  expect.soft(await signBeforeDigits(page, 'prestige-celebration')).toBe(true);
 });

@@ -95,7 +95,9 @@ export function PrestigeDialog({ prestigeCount, pointsGained }: { prestigeCount:
           </span>
         </div>
         <div className={css.points} style={{ opacity: show }}>
-          {`+${formatMoney(pointsGained)} ${l10n.empirePointsLabel}`}
+          {/* The signed amount keeps its sign before the digits in right-to-left languages. */}
+          <bdi dir="ltr">{`+${formatMoney(pointsGained)}`}</bdi>
+          {` ${l10n.empirePointsLabel}`}
         </div>
       </div>
     </div>

@@ -59,7 +59,7 @@ function GainBox({ points, nextTier }: { points: number; nextTier: RankTier | nu
   const code = useLanguageCode();
   const m = useZvMetrics();
   return (
-    <div className={css.gain}>
+    <div className={css.gain} data-testid="prestige-gain">
       <div className={css.pointsRow}>
         <span className={css.coinGlow}>
           <EmpireCoin size={m.sp(46)} />
@@ -67,7 +67,9 @@ function GainBox({ points, nextTier }: { points: number; nextTier: RankTier | nu
         <div className={css.pointsTexts}>
           <span className={css.caption}>{upperIn(l10n.prestigeGainLabel, code)}</span>
           <div className={css.pointsValue}>
-            <StartFit>{`+${formatMoney(points)}`}</StartFit>
+            <StartFit>
+              <span dir="ltr">{`+${formatMoney(points)}`}</span>
+            </StartFit>
           </div>
           <span className={css.pointsLabel}>{l10n.empirePointsLabel}</span>
         </div>

@@ -115,10 +115,16 @@ export function PrestigeCard({ vm }: { vm: ProfileVm }) {
       </div>
       <div className={css.divider} />
       <div className={css.runLabel}>{l10n.prestigeValuationLabel}</div>
-      <div className={css.runLine}>
+      <div className={css.runLine} data-testid="prestige-run">
         <StartFit>
-          <span className={css.runEarned}>{formatCash(vm.runEarned)}</span>
-          <span className={css.gate}>{`/ ${formatCash(vm.gate)}`}</span>
+          {/* Amounts read left to right in every language, so the earnings stay before the gate
+              whether or not an amount carries a letter suffix. */}
+          <span dir="ltr">
+            <span className={css.runEarned} data-part="earned">
+              {formatCash(vm.runEarned)}
+            </span>
+            <span className={css.gate} data-part="gate">{`/ ${formatCash(vm.gate)}`}</span>
+          </span>
         </StartFit>
       </div>
       <div className={css.gaugeRow}>
