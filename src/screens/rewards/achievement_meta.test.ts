@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AchMetric, kAchievements } from '../../data/achievements';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { cardState, goalText, kMetricOrder, orderCards, progressText, tiersOf } from './achievement_meta';
+import { cardState, goalText, kMetricOrder, orderMetrics, progressText, tiersOf } from './achievement_meta';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -15,17 +15,11 @@ describe('achievement cards', () => {
   });
 
   it('order claimable metrics first, then open ones, then completed ones, each in base order', () => {
-    const none = () => false;
-    const cards = kMetricOrder.map((m) => cardState(m, 0, none));
-    expect(orderCards(cards).map((c) => c.metric)).toEqual(kMetricOrder);
+    expect(orderMetrics(new Set(), () => true)).toEqual(kMetricOrder);
+    const order = orderMetrics(new Set([AchMetric.items, AchMetric.income]), (m) => m !== AchMetric.wealth && m !== AchMetric.prestige);
+    expect(order).toEqual(['income', 'items', 'businesses', 'continents', 'directors', 'collections', 'wealth', 'prestige']);
     const done = new Set(tiersOf(AchMetric.wealth).map((a) => a.id));
-    const mixed = kMetricOrder.map((m) =>
-      m === AchMetric.wealth ? cardState(m, 1e300, (a) => done.has(a.id)) : m === AchMetric.items ? cardState(m, tiersOf(m)[0].goal, none) : cardState(m, 0, none),
-    );
-    const order = orderCards(mixed).map((c) => c.metric);
-    expect(order[0]).toBe(AchMetric.items);
-    expect(order[order.length - 1]).toBe(AchMetric.wealth);
-    expect(mixed.find((c) => c.metric === AchMetric.wealth)!.next).toBeNull();
+    expect(cardState(AchMetric.wealth, 1e300, (a) => done.has(a.id)).next).toBeNull();
   });
 
   it('count every reached unclaimed row, while showing only the first unclaimed one', () => {

@@ -109,8 +109,8 @@ export function cardState(metric: AchMetric, value: number, isClaimed: (a: Achie
   return { metric, rows, claimedCount: claimed.length, next, claimable };
 }
 
-/** The cards in three groups, each in base order: something to claim, something left, all done. */
-export function orderCards(cards: readonly CardState[]): CardState[] {
-  const group = (c: CardState) => (c.claimable > 0 ? 0 : c.next ? 1 : 2);
-  return [...cards].sort((a, b) => group(a) - group(b) || kMetricOrder.indexOf(a.metric) - kMetricOrder.indexOf(b.metric));
+/** The metrics in three groups, each in base order: something to claim, something left, all claimed. */
+export function orderMetrics(claimable: ReadonlySet<AchMetric>, hasUnclaimed: (m: AchMetric) => boolean): AchMetric[] {
+  const group = (m: AchMetric) => (claimable.has(m) ? 0 : hasUnclaimed(m) ? 1 : 2);
+  return [...kMetricOrder].sort((a, b) => group(a) - group(b) || kMetricOrder.indexOf(a) - kMetricOrder.indexOf(b));
 }

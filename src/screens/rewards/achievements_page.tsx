@@ -2,14 +2,14 @@
 // left, all done), the summary of claimed rows, and the claim of each card's next reached row
 // through the claim dialog and the celebration.
 import { useEffect, useRef } from 'react';
-import type { Achievement } from '../../data/achievements';
+import type { AchMetric, Achievement } from '../../data/achievements';
 import { ReviewMoment, ReviewPrompter } from '../../state/review_prompter';
 import { AchievementsController } from '../../state/achievements_controller';
 import { GameState } from '../../state/game_state';
 import { cssColor } from '../../theme/color';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
-import { shallowEqual, useMaybeShared, useSelect, useWatch } from '../../toolkit/registry';
+import { useMaybeShared, useSelect, useWatch } from '../../toolkit/registry';
 import { formatCash } from '../../utils/money_format';
 import { showAchievementCelebration } from '../../widgets/effects/reward_celebration';
 import { NotifBadge } from '../../widgets/kit/alert_badges';
@@ -20,21 +20,26 @@ import { ZvPopupPrimaryButton } from '../../widgets/kit/popup_card';
 import { ZvColumns } from '../../widgets/kit/zv_columns';
 import { useL10n } from '../../widgets/l10n_scope';
 import { showAchievementClaimDialog } from './achievement_claim_dialog';
-import { cardState, categoryName, goalText, kAchievementsTotal, kMetricLook, kMetricOrder, orderCards, progressText, tiersOf, type CardState } from './achievement_meta';
+import { cardState, categoryName, goalText, kAchievementsTotal, kMetricLook, kMetricOrder, orderMetrics, progressText, tiersOf, type CardState } from './achievement_meta';
 import css from './achievements_page.module.css';
 
 const kGold = 0xfff2c14e;
 
-/** The metrics' current values, in base order; the page rebuilds when one changes. */
-function useMetricValues(): number[] {
-  return useSelect(GameState, (g) => kMetricOrder.map((m) => tiersOf(m)[0].currentValue(g)), shallowEqual);
+/** The metrics with a claimable row, in base order, as text: the page rebuilds only when it changes. */
+function useClaimableMetrics(controller: AchievementsController): Set<AchMetric> {
+  const text = useSelect(GameState, (g) =>
+    kMetricOrder
+      .filter((m) => tiersOf(m).some((r) => !controller.isClaimed(r) && r.currentValue(g) >= r.goal))
+      .join(','),
+  );
+  return new Set(text ? (text.split(',') as AchMetric[]) : []);
 }
 
 export function AchievementsPage() {
   const l10n = useL10n();
   const m = useZvMetrics();
   const controller = useWatch(AchievementsController);
-  const values = useMetricValues();
+  const claimable = useClaimableMetrics(controller);
   const stack = useNavigator();
   const route = useRoute();
   const prompter = useMaybeShared(ReviewPrompter);
@@ -64,7 +69,7 @@ export function AchievementsPage() {
     }
   };
 
-  const cards = orderCards(kMetricOrder.map((metric, i) => cardState(metric, values[i], (a) => controller.isClaimed(a))));
+  const order = orderMetrics(claimable, (m) => tiersOf(m).some((r) => !controller.isClaimed(r)));
   const claimed = controller.claimedCount;
   return (
     <div className={css.page} data-testid="achievements-page">
@@ -79,9 +84,9 @@ export function AchievementsPage() {
           </div>
         </div>
         <ZvColumns gap={m.gapMd}>
-          {cards.map((c) => (
-            <div key={c.metric} className={css.cell}>
-              <CategoryCard card={c} value={values[kMetricOrder.indexOf(c.metric)]} onClaim={(row) => void claim(row)} />
+          {order.map((metric) => (
+            <div key={metric} className={css.cell}>
+              <CategoryCard metric={metric} onClaim={(row) => void claim(row)} />
             </div>
           ))}
         </ZvColumns>
@@ -99,8 +104,12 @@ function Bar({ fraction, color }: { fraction: number; color: number }) {
   );
 }
 
-function CategoryCard({ card, value, onClaim }: { card: CardState; value: number; onClaim: (row: Achievement) => void }) {
+function CategoryCard({ metric, onClaim }: { metric: AchMetric; onClaim: (row: Achievement) => void }) {
   const l10n = useL10n();
+  const controller = useWatch(AchievementsController);
+  // The card follows its own metric's value; the page does not rebuild for it.
+  const value = useSelect(GameState, (g) => tiersOf(metric)[0].currentValue(g));
+  const card: CardState = cardState(metric, value, (a) => controller.isClaimed(a));
   const look = kMetricLook[card.metric];
   const total = card.rows.length;
   const allDone = card.next === null;
