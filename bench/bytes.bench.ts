@@ -1,0 +1,153 @@
+// Bytes the game costs a phone, in one run: the first bundle (the scripts and styles the page's
+// HTML loads, gzip) against an empty React 19 page built the same way; everything the first screen
+// loads over the network, for a first run (splash and language picker) and for a returning player
+// (the shell on the world map), with the service worker kept out; and the whole precache the
+// service worker installs. Goals: first bundle ≤ 1.5× the empty page, the first screen ≤ 1.5 MB,
+// the precache ≤ 10 MB. Each figure is printed as a ratio against its goal or baseline.
+// ZV_OUT_DIR names a build to measure instead of building one.
+import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { makeSave } from '../e2e/support/seed';
+import { report } from './harness';
+
+const root = resolve(import.meta.dirname, '..');
+const out = join(root, '.bench-out', 'bytes');
+const baseDir = join(out, 'baseline');
+const baseDist = join(out, 'baseline-dist');
+const MB = 1024 * 1024;
+
+async function appDist(): Promise<string> {
+  if (process.env.ZV_OUT_DIR) return resolve(process.env.ZV_OUT_DIR);
+  const dist = join(out, 'app');
+  await build({ root, logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
+  return dist;
+}
+
+/** The empty page: React 19 rendering one element, with the same build settings. */
+async function buildBaseline(): Promise<void> {
+  await rm(baseDir, { recursive: true, force: true });
+  await mkdir(baseDir, { recursive: true });
+  await writeFile(
+    join(baseDir, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+  );
+  await writeFile(join(baseDir, 'main.tsx'), "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<div />);\n");
+  await build({
+    root: baseDir,
+    configFile: false,
+    logLevel: 'error',
+    base: './',
+    plugins: [react()],
+    resolve: { alias: { react: join(root, 'node_modules/react'), 'react-dom': join(root, 'node_modules/react-dom') } },
+    build: { outDir: baseDist, emptyOutDir: true, target: 'es2022', sourcemap: false },
+  });
+}
+
+/** Gzip bytes of the scripts and styles the page's HTML loads before anything runs. */
+async function firstBundle(dist: string): Promise<number> {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*\bhref)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  let total = 0;
+  for (const ref of new Set(refs)) total += gzipSync(await readFile(join(dist, ref.replace(/^\.?\//, '')))).length;
+  return total;
+}
+
+const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.webp': 'image/webp', '.png': 'image/png', '.svg': 'image/svg+xml', '.wav': 'audio/wav', '.woff2': 'font/woff2', '.json': 'application/json', '.webmanifest': 'application/manifest+json' };
+
+/** Serves a build gzip-compressed where a web server would (text types), as a phone would fetch it. */
+function serve(dist: string): Promise<{ server: Server; url: string }> {
+  return new Promise((ok) => {
+    const server = createServer(async (req, res) => {
+      const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+      const file = join(dist, path.endsWith('/') ? `${path}index.html` : path);
+      try {
+        let body = await readFile(file);
+        const type = types[extname(file)] ?? 'application/octet-stream';
+        const headers: Record<string, string> = { 'content-type': type };
+        if (/text|javascript|json|svg/.test(type) && /gzip/.test(String(req.headers['accept-encoding'] ?? ''))) {
+          body = gzipSync(body);
+          headers['content-encoding'] = 'gzip';
+        }
+        res.writeHead(200, headers);
+        res.end(body);
+      } catch {
+        res.writeHead(404);
+        res.end();
+      }
+    });
+    server.listen(0, '127.0.0.1', () => {
+      const a = server.address();
+      ok({ server, url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}/` });
+    });
+  });
+}
+
+/** Bytes on the wire of everything a page loads until the named screen is up and the network is quiet. */
+async function firstScreenBytes(browser: Browser, url: string, save: Record<string, string> | null, ready: string): Promise<{ bytes: number; requests: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'en-US', hasTouch: true });
+  try {
+    if (save) {
+      await context.addInitScript((s: Record<string, string>) => {
+        if (sessionStorage.getItem('zv-bench-seeded')) return;
+        sessionStorage.setItem('zv-bench-seeded', '1');
+        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+      }, save);
+    }
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    let bytes = 0;
+    let requests = 0;
+    cdp.on('Network.loadingFinished', (e) => {
+      bytes += e.encodedDataLength;
+      requests++;
+    });
+    await page.goto(url);
+    await page.locator(ready).first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    return { bytes, requests };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Bytes of every file the service worker precaches, as listed in the built sw.js. */
+async function precacheBytes(dist: string): Promise<{ bytes: number; files: number }> {
+  const sw = await readFile(join(dist, 'sw.js'), 'utf8');
+  const urls = [...sw.matchAll(/\burl:"([^"]+)"/g)].map((m) => m[1]);
+  let bytes = 0;
+  for (const u of new Set(urls)) bytes += (await stat(join(dist, decodeURIComponent(u)))).size;
+  return { bytes, files: new Set(urls).size };
+}
+
+async function main(): Promise<void> {
+  const dist = await appDist();
+  await buildBaseline();
+  const [app, base] = [await firstBundle(dist), await firstBundle(baseDist)];
+  report('bytes first bundle (gzip)', app / base, `${app} vs the empty React page's ${base} bytes; goal ≤ 1.5x`);
+
+  const served = await serve(dist);
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+  try {
+    const first = await firstScreenBytes(browser, served.url, null, '[data-testid=language-picker]');
+    report('bytes first screen, first run', first.bytes / (1.5 * MB), `${(first.bytes / 1024).toFixed(0)} KiB in ${first.requests} requests (splash and language picker) against the 1.5 MB goal`);
+    const returning = await firstScreenBytes(browser, served.url, await makeSave({ play: ({ game }) => game.addCash(500) }), 'nav');
+    report('bytes first screen, returning player', returning.bytes / (1.5 * MB), `${(returning.bytes / 1024).toFixed(0)} KiB in ${returning.requests} requests (the shell on the world map) against the 1.5 MB goal`);
+  } finally {
+    await browser.close();
+    served.server.close();
+  }
+  const pre = await precacheBytes(dist);
+  report('bytes whole precache', pre.bytes / (10 * MB), `${(pre.bytes / MB).toFixed(2)} MiB in ${pre.files} files against the 10 MB goal`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
