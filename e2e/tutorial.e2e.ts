@@ -95,6 +95,21 @@ test('new player: INVEST → Africa → Buy, then the passive-income tip; "Got i
   await expect(page.getByRole('dialog', { name: 'Passive income' })).toHaveCount(0);
 });
 
+test('a brand-new player sees the tap hand on the sea; once the taps pay for the first asset the guide points at INVEST', async ({ page }) => {
+  await seedPage(page, await makeSave({ tutorialDone: false }));
+  await page.goto('/');
+  await page.getByRole('navigation').waitFor({ timeout: 20_000 });
+  await expect(page.getByTestId('tap-hand')).toBeVisible();
+  await expect(hand(page)).toHaveCount(0);
+  const sea = page.getByRole('button', { name: 'Tap to Earn' });
+  const box = (await sea.boundingBox())!;
+  // Open sea: the map's lower left, under the land and above the navigation bar.
+  for (let i = 0; i < tutorialFirstAsset().cost; i++) await sea.click({ position: { x: 24, y: box.height * 0.8 } });
+  await expect(bubble(page)).toHaveText('Buy your first business');
+  await expectPointingAt(page, investTab(page));
+  await expect.poll(async () => (await readSave(page))[kTutorialKey], { timeout: 10_000 }).toBe('i:1');
+});
+
 test('a save stopped after the first purchase shows no tutorial at all', async ({ page }) => {
   const save = await makeSave({
     tutorialDone: false,
