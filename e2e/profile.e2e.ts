@@ -1,11 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
+import { InfoTip, kInfoSeenKey } from '../src/state/info_tips';
 import { StatsController } from '../src/state/stats_controller';
-import { makeSave, seedPage } from './support/seed';
+import { makeSave, seedPage, type SeedRig } from './support/seed';
 
 // The profile landing: the statistics card and the sub-pages with their own navigation bar.
 
 const navs = (page: Page) => page.getByRole('navigation');
 const shownBody = (page: Page) => page.locator('[data-body]:not([aria-hidden])');
+
+/** The rich list's first-open explanation already seen, so it does not cover a sub-page's bar. */
+async function richListTipSeen({ prefs }: SeedRig) {
+  await prefs.setString(kInfoSeenKey, JSON.stringify([InfoTip.forbes]));
+}
 
 async function openProfile(page: Page) {
   await page.goto('/');
@@ -36,7 +42,7 @@ test('a trading loss shows in red with its sign in the statistics', async ({ pag
 });
 
 test('Trading in a sub-page bar closes the sub-page and shows the trading tab', async ({ page }) => {
-  await seedPage(page, await makeSave());
+  await seedPage(page, await makeSave({ play: richListTipSeen }));
   await openProfile(page);
   await page.getByRole('button', { name: 'Forbs 100' }).click();
   const sub = page.getByTestId('profile-sub-page');
@@ -48,7 +54,7 @@ test('Trading in a sub-page bar closes the sub-page and shows the trading tab', 
 });
 
 test('the system back closes a sub-page onto the landing; profile in its bar does the same', async ({ page }) => {
-  await seedPage(page, await makeSave());
+  await seedPage(page, await makeSave({ play: richListTipSeen }));
   await openProfile(page);
   await page.getByRole('button', { name: 'Achievements' }).click();
   await expect(page.getByTestId('profile-sub-page')).toBeVisible();
