@@ -37,4 +37,15 @@ defineScenes('home', [
     },
     locales: ['en', 'ar'],
   },
+  {
+    // The first plane comes 20 to 45 s after the tab opened; its money drop is then shot.
+    name: 'money-drop',
+    seed: { play: ({ game }) => game.addCash(5e9) },
+    open: async (page) => {
+      const plane = page.getByTestId('bonus-plane');
+      await plane.waitFor({ state: 'attached', timeout: 52_000 });
+      await plane.evaluate((el: HTMLElement) => el.click());
+      await page.getByTestId('money-drop-barrier').waitFor();
+    },
+  },
 ]);

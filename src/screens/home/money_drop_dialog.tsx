@@ -120,7 +120,7 @@ export function MoneyDropDialog({ reward }: { reward: number }) {
               fallback={<Icon name="flight" size={64 * s} color="var(--zv-gold)" />}
             />
           </div>
-          <div className={css.amount} style={{ marginTop: 12 * s }}>
+          <div className={css.amount} style={{ marginTop: 12 * s }} dir="ltr">
             <FitText>{`+${formatCash(reward)}`}</FitText>
           </div>
           <button

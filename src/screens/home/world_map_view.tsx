@@ -346,7 +346,7 @@ function TapEffects({ effects, earnLabel, billSize, mounted }: { effects: TapEff
         ))}
       </BillFxLayer>
       {labels.map((l) => (
-        <div key={l.id} className={`${css.earn} ${l.lite ? css.earnLite : ''}`} style={{ left: l.x, top: l.y }} data-earn="">
+        <div key={l.id} className={`${css.earn} ${l.lite ? css.earnLite : ''}`} style={{ left: l.x, top: l.y }} data-earn="" dir="ltr">
           {earnLabel}
         </div>
       ))}
