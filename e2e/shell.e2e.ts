@@ -90,3 +90,40 @@ test('in Arabic the bar runs right to left: profile at the right edge, trading a
   expect(first!.x).toBeGreaterThan(last!.x);
   await expect(buttons.nth(0)).toHaveAttribute('data-tab', 'profile');
 });
+
+for (const locale of ['en', 'ar']) {
+  test(`the layers over the map start below the bank card and take taps only on their own controls (${locale})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedPage(page, await makeSave({ locale }));
+    await page.goto('/');
+    await expect(nav(page)).toBeVisible({ timeout: 15_000 });
+    const boost = page.locator('[class*="_boostCta_"] button').first();
+    await expect(boost).toBeVisible();
+    const probe = await page.evaluate(() => {
+      const stack = document.querySelector('[data-testid="shell-frame"] [class*="_stack_"]')!;
+      const header = stack.querySelector(':scope > [class*="_header_"]')!.getBoundingClientRect();
+      const card = stack.querySelector(':scope > [class*="_header_"] [class*="_card_"]')!.getBoundingClientRect();
+      const bar = stack.querySelector(':scope > [class*="_boostBar_"]')!.getBoundingClientRect();
+      const pill = stack.querySelector('[class*="_boostCta_"] button')!.getBoundingClientRect();
+      const daily = stack.querySelector('[class*="_daily_"] button')!.getBoundingClientRect();
+      const onMap = (x: number, y: number) => document.elementFromPoint(x, y)?.closest('[data-body="home"]') !== null;
+      const inside = (el: string, r: DOMRect) => document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)?.closest(el) !== null;
+      const midY = pill.top + pill.height / 2;
+      return {
+        headerBottom: header.bottom,
+        measured: card.bottom,
+        barTop: bar.top,
+        pillTaps: inside('[class*="_boostCta_"] button', pill),
+        dailyTaps: inside('[class*="_daily_"] button', daily),
+        besidePill: [onMap(pill.left - 12, midY), onMap(pill.right + 12, midY)],
+        besideDaily: document.documentElement.dir === 'rtl' ? onMap(daily.left - 40, daily.top + daily.height / 2) : onMap(daily.right + 8, daily.top + daily.height - 4),
+      };
+    });
+    // The card's bottom margin belongs to the header: the boost bar starts where the header ends.
+    expect(probe.barTop).toBeCloseTo(probe.headerBottom, 0);
+    expect(probe.headerBottom).toBeGreaterThan(probe.measured);
+    expect([probe.pillTaps, probe.dailyTaps]).toEqual([true, true]);
+    expect(probe.besidePill).toEqual([true, true]);
+    expect(probe.besideDaily).toBe(true);
+  });
+}

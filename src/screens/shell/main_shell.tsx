@@ -351,7 +351,8 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
             </div>
           ))}
           <div className={css.header}>
-            <MeasureSize onChange={onHeaderSize}>
+            {/* flow-root: the card's bottom margin is part of the header's measured height. */}
+            <MeasureSize onChange={onHeaderSize} style={{ display: 'flow-root' }}>
               {view.tab === ZvTab.profile && view.prestige ? (
                 <BackHeader title={l10n.prestigeCardTitle} icon="workspace_premium" onBack={closeProfileDetail} />
               ) : (
