@@ -144,7 +144,12 @@ function BusinessCardImpl({ asset, accent }: { asset: BusinessDef; accent: numbe
             {maxed ? l10n.invMaxed : l10n.invOwned}
           </span>
         )}
-        {asset.scaleStat && <span className={`${css.pill} ${css.scalePill}`}>{asset.scaleStat}</span>}
+        {asset.scaleStat && (
+          // Stored as written ("35 m²"): its digits and unit keep their order in right-to-left languages.
+          <span className={`${css.pill} ${css.scalePill}`}>
+            <bdi dir="ltr">{asset.scaleStat}</bdi>
+          </span>
+        )}
       </div>
       <div className={css.body}>
         {asset.description && <div className={css.description}>{contentTr(code, asset.description)}</div>}
