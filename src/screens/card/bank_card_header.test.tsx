@@ -15,9 +15,9 @@ vi.mock('../shell/settings_sheet', () => settings);
 afterEach(cleanup);
 beforeEach(() => settings.showSettingsSheet.mockClear());
 
-function mount(continent: Continent | null, seed: SaveSeed = {}) {
+function mount(continent: Continent | null, seed: SaveSeed = {}, width?: number) {
   const { game } = makeGame({ seed: saveSeed(seed) });
-  const h = makeHarness();
+  const h = makeHarness(width ? { media: { width, height: width * 1.3 } } : {});
   h.registry.give(GameState, game);
   const onTap = vi.fn();
   const el = (c: Continent | null) => h.wrap(<BankCardHeader continent={c} stat="both" flag onTap={onTap} />);
@@ -94,8 +94,17 @@ describe('BankCardHeader faces', () => {
     fireEvent.click(screen.getByRole('button', { name: /Peasant/ }));
     expect(m.onTap).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
-    expect(settings.showSettingsSheet).toHaveBeenCalledWith(m.h.stack);
+    expect(settings.showSettingsSheet).toHaveBeenCalledWith(m.h.stack, 1);
     expect(m.onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [390, 1],
+    [1024, 1.25],
+  ])('on a screen %i wide the gear opens the settings sheet at the layout scale %s', (width, scale) => {
+    mount(null, {}, width);
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(settings.showSettingsSheet).toHaveBeenCalledWith(expect.anything(), scale);
   });
 
   it('the back card has its own gear and no tap of its own', () => {

@@ -7,7 +7,7 @@ import { continentCatalog } from '../../data/business_catalog';
 import type { Continent } from '../../models/business';
 import { GameState } from '../../state/game_state';
 import { blend, cssColor } from '../../theme/color';
-import type { ZvMetrics } from '../../theme/zv_metrics';
+import { useZvMetrics, type ZvMetrics } from '../../theme/zv_metrics';
 import { useNavigator } from '../../toolkit/navigator';
 import { shallowEqual, useSelect } from '../../toolkit/registry';
 import { useAnimationController } from '../../toolkit/ticker_mode';
@@ -113,6 +113,7 @@ export function GearButton({ color }: { color: number }) {
   const l10n = useL10n();
   const stack = useNavigator();
   const feedback = useFeedback();
+  const m = useZvMetrics();
   return (
     <button
       type="button"
@@ -120,7 +121,8 @@ export function GearButton({ color }: { color: number }) {
       aria-label={l10n.settingsTitle}
       onClick={() => {
         feedback.select();
-        showSettingsSheet(stack);
+        // The sheet's corners follow the layout scale, as every sheet of the game does.
+        showSettingsSheet(stack, m.scale);
       }}
     >
       <span className={css.gearDisc} style={{ background: cssColor(color, 0.1) }}>
