@@ -1,0 +1,134 @@
+// A Lighthouse audit (mobile preset: a phone screen and Lighthouse's own 4× CPU and slow-network
+// throttling) of the built game, served as a phone would fetch it, driving the same Chromium: a
+// first run (empty storage: the splash and the language picker) and a returning player (a saved
+// game: the splash and the shell). Prints the performance, accessibility and best-practices scores
+// and the total blocking time, each as a ratio against its goal (accessibility ≥ 95, best
+// practices ≥ 95, total blocking time ≤ 200 ms; performance is held back by the splash's fixed
+// minimum, so it is printed against the 70 of the first audit, splash and picker only).
+// ZV_OUT_DIR names a build to audit instead of building one.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { makeSave } from '../e2e/support/seed';
+import { report } from './harness';
+
+const root = resolve(import.meta.dirname, '..');
+const port = Number(process.env.ZV_LH_PORT ?? 9333);
+
+async function appDist(): Promise<string> {
+  if (process.env.ZV_OUT_DIR) return resolve(process.env.ZV_OUT_DIR);
+  const dist = join(root, '.bench-out', 'lighthouse-app');
+  await build({ root, logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
+  return dist;
+}
+
+const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.webp': 'image/webp', '.png': 'image/png', '.svg': 'image/svg+xml', '.wav': 'audio/wav', '.woff2': 'font/woff2', '.json': 'application/json', '.webmanifest': 'application/manifest+json' };
+
+/** Serves a build with gzip for text and long caching for hashed assets, as a static host would. */
+function serve(dist: string): Promise<{ server: Server; url: string }> {
+  return new Promise((ok) => {
+    const server = createServer(async (req, res) => {
+      const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+      const file = join(dist, path.endsWith('/') ? `${path}index.html` : path);
+      try {
+        let body = await readFile(file);
+        const type = types[extname(file)] ?? 'application/octet-stream';
+        const headers: Record<string, string> = { 'content-type': type, 'cache-control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache' };
+        if (/text|javascript|json|svg/.test(type) && /gzip/.test(String(req.headers['accept-encoding'] ?? ''))) {
+          body = gzipSync(body);
+          headers['content-encoding'] = 'gzip';
+        }
+        res.writeHead(200, headers);
+        res.end(body);
+      } catch {
+        res.writeHead(404);
+        res.end();
+      }
+    });
+    server.listen(0, '127.0.0.1', () => {
+      const a = server.address();
+      ok({ server, url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}/` });
+    });
+  });
+}
+
+interface Audit {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  tbt: number;
+  failing: string[];
+}
+
+async function audit(url: string, keepStorage: boolean): Promise<Audit> {
+  const result = await lighthouse(
+    url,
+    { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'], disableStorageReset: keepStorage },
+  );
+  if (!result) throw new Error('lighthouse gave no result');
+  const lhr = result.lhr;
+  const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+  const failing: string[] = [];
+  for (const id of ['accessibility', 'best-practices']) {
+    for (const ref of lhr.categories[id]?.auditRefs ?? []) {
+      const a = lhr.audits[ref.id];
+      if (ref.weight > 0 && a && a.score !== null && a.score < 1) failing.push(a.id);
+    }
+  }
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+    failing,
+  };
+}
+
+function print(name: string, a: Audit): void {
+  report(`lighthouse ${name} performance`, a.performance / 70, `score ${a.performance} against the 70 of the splash-and-picker audit (held back by the splash's fixed minimum)`);
+  report(`lighthouse ${name} accessibility`, a.accessibility / 95, `score ${a.accessibility}; goal ≥ 95 (ratio ≥ 1)`);
+  report(`lighthouse ${name} best practices`, a.bestPractices / 95, `score ${a.bestPractices}; goal ≥ 95 (ratio ≥ 1)`);
+  report(`lighthouse ${name} total blocking time`, a.tbt / 200, `${a.tbt.toFixed(0)} ms; goal ≤ 200 ms (ratio ≤ 1)`);
+  if (a.failing.length > 0) console.log(`  audits below full marks: ${a.failing.join(', ')}`);
+}
+
+async function main(): Promise<void> {
+  const dist = await appDist();
+  const served = await serve(dist);
+  const profile = await mkdtemp(join(tmpdir(), 'zv-lighthouse-'));
+  // One persistent profile: Lighthouse opens its page in the same browser context, so the saved
+  // game written below is what the returning player's audit loads.
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', `--remote-debugging-port=${port}`],
+  });
+  try {
+    const first = await audit(served.url, false);
+    print('first run', first);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(served.url);
+    const save = await makeSave({ play: ({ game }) => game.addCash(500) });
+    await page.evaluate((s: Record<string, string>) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    }, save);
+    await page.goto('about:blank');
+    const returning = await audit(served.url, true);
+    print('returning player', returning);
+  } finally {
+    await context.close();
+    served.server.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
