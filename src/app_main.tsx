@@ -5,6 +5,7 @@
 import './theme/fonts_extra.css';
 import type { Root } from 'react-dom/client';
 import { buildRoot, ZenvariApp, type AppPlatform, type RootParts } from './app';
+import { prepareNextContinentPath } from './data/world_map';
 import { MainShell } from './screens/shell/main_shell';
 import { installFatalHooks } from './fatal_log';
 import { loadAppLocalizations } from './l10n/app_localizations';
@@ -123,9 +124,22 @@ export async function startApp(early: EarlyStart): Promise<void> {
   await loadCurrentLanguage(parts, platform);
   root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={() => <MainShell />} onStack={(stack) => bindHistory(stack)} />);
 
+  prepareMapOutlines(scheduler);
+
   // Ask the browser to keep the save through storage pressure; a refusal changes nothing.
   navigator.storage?.persist?.().catch((e: unknown) => debugLog(`[startup] storage persist failed: ${errorText(e)}`));
   registerServiceWorker();
+}
+
+/**
+ * The world map's outlines are parsed one continent per quiet moment while the splash shows, so
+ * the shell's first frame does not parse them.
+ */
+function prepareMapOutlines(scheduler: Scheduler): void {
+  const next = () => {
+    if (prepareNextContinentPath()) scheduler.after(40, next);
+  };
+  scheduler.after(200, next);
 }
 
 /** The language the root view first speaks is there before it is first shown. */

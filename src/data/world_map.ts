@@ -41,30 +41,36 @@ export const ContinentInfo = Object.freeze({
   color: continentColor,
 });
 
-let paths: ReadonlyMap<Continent, ShapePath> | null = null;
+const paths = new Map<Continent, ShapePath>();
 let worldBounds: Rect | null = null;
 
-/** Parses the outline table once into one unit-square path per continent. */
-function buildPaths(): ReadonlyMap<Continent, ShapePath> {
-  const out = new Map<Continent, ShapePath>();
+/** Parses one continent's outline table into its unit-square path. */
+function buildPath(c: Continent): ShapePath {
   const sx = 1 / kWorldDrawingWidth;
   const sy = 1 / kWorldDrawingHeight;
   const table = kContinentSvg as Readonly<Record<string, readonly string[] | undefined>>;
-  for (const c of kContinents) {
-    const parts = (table[c] ?? []).map((d) => transformShape(parseShape(d), sx, sy, 0, 0));
-    out.set(c, joinShapes(parts));
-  }
-  return out;
+  return joinShapes((table[c] ?? []).map((d) => transformShape(parseShape(d), sx, sy, 0, 0)));
 }
 
-function pathMap(): ReadonlyMap<Continent, ShapePath> {
-  paths ??= buildPaths();
-  return paths;
-}
-
-/** The continent's outline in the unit square (shared; never changes). */
+/** The continent's outline in the unit square (parsed once, shared; never changes). */
 export function continentPath(continent: Continent): ShapePath {
-  return pathMap().get(continent) ?? joinShapes([]);
+  let p = paths.get(continent);
+  if (!p) {
+    p = buildPath(continent);
+    paths.set(continent, p);
+  }
+  return p;
+}
+
+/**
+ * Parses the next outline not parsed yet, so the start-up can spread the work over idle moments
+ * before the map is first drawn; false once every continent is ready.
+ */
+export function prepareNextContinentPath(): boolean {
+  const next = kContinents.find((c) => !paths.has(c));
+  if (next === undefined) return false;
+  continentPath(next);
+  return true;
 }
 
 /** The bounding rectangle of the continent's outline, control points included, in the unit square. */

@@ -1,6 +1,6 @@
 // What fills the screen: the splash first, then the language picker until a language was
 // chosen, then the main shell. Each change cross-fades over 360 ms.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { LocaleController } from '../../state/locale_controller';
 import { cssColor } from '../../theme/color';
 import { useSelect } from '../../toolkit/registry';
@@ -18,7 +18,13 @@ export function EmptyShellFrame() {
  * it on, so the splash's time counts from its first frame.
  */
 export function Boot({ shell, splash }: { shell?: () => ReactNode; splash?: SplashRun }) {
-  const chosen = useSelect(LocaleController, (c) => c.chosen);
+  const chosenNow = useSelect(LocaleController, (c) => c.chosen);
+  // The shell is built as a transition after the choice, so building it yields to the browser
+  // between parts instead of holding the page in one long task.
+  const [chosen, setChosen] = useState(chosenNow);
+  useEffect(() => {
+    if (chosenNow !== chosen) startTransition(() => setChosen(chosenNow));
+  }, [chosenNow, chosen]);
   const [splashDone, setSplashDone] = useState(false);
   const alive = useRef(true);
   useEffect(() => {
