@@ -6,7 +6,7 @@ import { LeaderboardController } from '../../state/leaderboard_controller';
 import { ReviewPrompter } from '../../state/review_prompter';
 import { makeGame, saveSeed, type SaveSeed } from '../../state/test_support/game_fixture';
 import { makeHarness } from '../../widgets/test_support/view_harness';
-import { PrestigePage } from './prestige_page';
+import { Gauge, PrestigePage } from './prestige_page';
 
 afterEach(cleanup);
 
@@ -49,6 +49,23 @@ describe('prestige card', () => {
     const m = mount({ runEarned: 1e8 });
     const sell = screen.getByRole('button', { name: 'Sell the Empire' });
     expect(sell.textContent).toContain(`Prestige 1 · +${m.game.empirePointsOnPrestige} EP`);
+  });
+});
+
+describe('gauge', () => {
+  // The fill takes its share of the track's width rather than a scale of a full bar, so both of
+  // its ends stay round at any progress.
+  it.each([
+    [0.4, '40%'],
+    [0.005, '0.5%'],
+    [1.7, '100%'],
+    [-0.2, '0%'],
+    [Number.NaN, '0%'],
+  ])('progress %s fills %s of the track', (value, width) => {
+    const h = makeHarness();
+    render(h.wrap(<Gauge value={value} />));
+    const fill = screen.getByTestId('gauge-fill');
+    expect([fill.style.width, fill.style.transform]).toEqual([width, '']);
   });
 });
 

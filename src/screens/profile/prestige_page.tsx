@@ -174,7 +174,7 @@ export function Gauge({ value }: { value: number }) {
   const v = value > 0 ? Math.min(value, 1) : 0;
   return (
     <div className={css.gauge} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={gaugePercent(v)}>
-      <div className={css.gaugeFill} style={{ transform: `scaleX(${v})` }} />
+      <div className={css.gaugeFill} data-testid="gauge-fill" style={{ width: `${v * 100}%` }} />
     </div>
   );
 }
