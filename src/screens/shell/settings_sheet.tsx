@@ -128,8 +128,9 @@ function Chevron() {
 function NotificationsRow() {
   const l10n = useL10n();
   const stack = useNavigator();
+  const m = useZvMetrics();
   return (
-    <button type="button" className={`${css.row} ${css.tap}`} onClick={() => showNotificationsSheet(stack)}>
+    <button type="button" className={`${css.row} ${css.tap}`} onClick={() => showNotificationsSheet(stack, m.scale)}>
       <Icon name="notifications" size="calc(20 * var(--u))" color="var(--zv-gold)" />
       <span className={css.label}>{l10n.settingsNotifications}</span>
       <Chevron />

@@ -164,3 +164,18 @@ describe('welcome-back amount', () => {
     expect(amount.querySelector('[dir="ltr"]')?.textContent).toBe('+$3K');
   });
 });
+
+describe('sheets opened from the settings sheet', () => {
+  // Their top corners are 22 units round, like the settings sheet's own.
+  it.each([
+    [360, 'Notifications'],
+    [500, 'Notifications'],
+    [500, /Language/],
+  ] as const)('at %s px wide the %s sheet has corners of 22 units', (width, row) => {
+    const r = settingsRig();
+    r.h.media.set({ width, height: 844 });
+    render(r.h.wrap(<SettingsSheet />));
+    fireEvent.click(screen.getByRole('button', { name: row }));
+    expect(r.h.stack.top.sheetRadius).toBeCloseTo((22 * width) / 390, 6);
+  });
+});
