@@ -107,3 +107,24 @@ test('settings: picking a language in the language row changes the settings shee
   await expect(page.getByRole('button', { name: /Français/ })).toBeVisible();
   expect((await readSave(page))['zv.localeCode']).toBe('s:fr');
 });
+
+test('an absence across midnight shows the welcome-back first and the new day’s calendar only after it', async ({ page }) => {
+  await page.clock.install();
+  await seedPage(page, await earning());
+  await page.goto('/');
+  await expect(page.getByRole('navigation')).toBeVisible({ timeout: 20_000 });
+  const now = await page.evaluate(() => Date.now());
+  const midnight = new Date(now);
+  midnight.setHours(24, 0, 0, 0);
+  await leave(page);
+  await page.clock.fastForward(midnight.getTime() - now + 30 * 60_000);
+  // Nothing opens while the game is away.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await comeBack(page);
+  await page.clock.runFor(1000);
+  await expect(welcome(page)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Daily Reward' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'COLLECT' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('heading', { name: 'Daily Reward' })).toBeVisible({ timeout: 10_000 });
+});
