@@ -127,3 +127,19 @@ for (const locale of ['en', 'ar']) {
     expect(probe.besideDaily).toBe(true);
   });
 }
+
+for (const [locale, mirrored] of [
+  ['en', false],
+  ['ar', true],
+] as const) {
+  test(`the prestige page's back arrow points to the start side (${locale})`, async ({ page }) => {
+    await seedPage(page, await makeSave({ locale }));
+    await page.goto('/');
+    await expect(nav(page)).toBeVisible({ timeout: 15_000 });
+    await page.locator('[class*="_tapLayer_"]').first().click();
+    const arrow = page.locator('[class*="_backHeader_"] button svg').first();
+    await expect(arrow).toBeVisible();
+    const transform = await arrow.evaluate((el) => getComputedStyle(el).transform);
+    expect(transform).toBe(mirrored ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+  });
+}

@@ -9,11 +9,11 @@ import { toolkitLabels } from '../../toolkit/toolkit_labels';
 import { Icon, type IconName } from './icon';
 import css from './headers.module.css';
 
-function ZvRoundControl({ diameter, iconSize, icon, label, onTap }: { diameter: number; iconSize: number; icon: IconName; label: string; onTap?: () => void }) {
+function ZvRoundControl({ diameter, iconSize, icon, label, onTap, mirrored = false }: { diameter: number; iconSize: number; icon: IconName; label: string; onTap?: () => void; mirrored?: boolean }) {
   return (
     <button type="button" className={css.target} aria-label={label} onClick={onTap}>
       <span className={css.circle} style={{ width: `calc(${diameter} * var(--u))`, height: `calc(${diameter} * var(--u))` }}>
-        <Icon name={icon} size={`calc(${iconSize} * var(--u))`} color="#fff" />
+        <Icon name={icon} size={`calc(${iconSize} * var(--u))`} color="#fff" className={mirrored ? css.mirrored : undefined} />
       </span>
     </button>
   );
@@ -36,7 +36,8 @@ export function ZvBackButton({ onBack }: { onBack?: () => void }) {
     if (onBack) onBack();
     else if (stack.isCurrent(route) && stack.canPop) stack.maybePop();
   };
-  return <ZvRoundControl diameter={34} iconSize={20} icon="arrow_back" label={labels.back} onTap={tap} />;
+  // The arrow points towards the start side: to the right in right-to-left languages.
+  return <ZvRoundControl diameter={34} iconSize={20} icon="arrow_back" label={labels.back} onTap={tap} mirrored />;
 }
 
 export interface BackHeaderProps {

@@ -53,7 +53,7 @@ export function ZvPopupPrimaryButton({ label, onTap }: { label: string; onTap?: 
         <span className={css.primaryLabel} style={{ minWidth: 0 }}>
           <FitText>{upperIn(label, code)}</FitText>
         </span>
-        <Icon name="arrow_forward" size="calc(18 * var(--u))" color="var(--zv-ink)" />
+        <Icon name="arrow_forward" size="calc(18 * var(--u))" color="var(--zv-ink)" className={css.mirrored} />
       </span>
       <span className={css.sweep} aria-hidden="true">
         <ShinySweep band />
