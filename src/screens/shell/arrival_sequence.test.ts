@@ -225,6 +225,21 @@ describe('the money rain gate', () => {
     await settle();
     expect(done).toBe(true);
   });
+
+  it('leaves no timer behind when the shell goes away during the wait', async () => {
+    const r = rig();
+    const rain = { popupClosed: null, landed: new Promise<void>(() => {}) };
+    (r.seq.deps as { rain: MoneyRainController | null }).rain = rain as unknown as MoneyRainController;
+    let done = false;
+    void r.seq.letRewardRainLand().then(() => (done = true));
+    await settle();
+    expect(r.scheduler.pendingCount).toBe(1);
+    r.alive.current = false;
+    r.seq.dispose();
+    expect(r.scheduler.pendingCount).toBe(0);
+    await settle();
+    expect(done).toBe(true);
+  });
 });
 
 describe('the feature check after economy changes', () => {

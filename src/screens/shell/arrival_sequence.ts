@@ -125,10 +125,21 @@ export class ArrivalSequence {
     if (popup) await popup;
     const landed = rain.landed;
     if (!this.alive || !landed) return;
-    let timer: TimerHandle | null = null;
-    await Promise.race([landed, new Promise<void>((resolve) => (timer = this.deps.scheduler.after(kRainLandLimitMs, resolve)))]);
-    (timer as TimerHandle | null)?.cancel();
+    // The 5 s limit is cut short (and its timer cancelled) when the shell goes away.
+    let wait!: { timer: TimerHandle; stop: () => void };
+    const limit = new Promise<void>((resolve) => {
+      wait = { timer: this.deps.scheduler.after(kRainLandLimitMs, resolve), stop: resolve };
+    });
+    this.rainWaits.add(wait);
+    try {
+      await Promise.race([landed, limit]);
+    } finally {
+      wait.timer.cancel();
+      this.rainWaits.delete(wait);
+    }
   };
+
+  private readonly rainWaits = new Set<{ timer: TimerHandle; stop: () => void }>();
 
   /** Built once the preferences store is there. */
   setUnlocks(unlocks: FeatureUnlocks): void {
@@ -322,6 +333,11 @@ export class ArrivalSequence {
     this.featureTimer?.cancel();
     this.featureTimer = null;
     this.endClearViewWait(false);
+    for (const wait of this.rainWaits) {
+      wait.timer.cancel();
+      wait.stop();
+    }
+    this.rainWaits.clear();
   }
 }
 
