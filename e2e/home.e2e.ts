@@ -36,7 +36,7 @@ test('sea taps earn; the sixteenth within a second earns nothing; one tap is one
   await page.clock.runFor(1000);
   await tapAt(page, kSea.lat, kSea.lon);
   await expect.poll(() => shownCash(page)).toBe(16);
-  await expect(page.locator('[data-earn]').first()).toHaveText('+$1');
+  await expect(page.locator('[data-earn-text]')).toHaveAttribute('data-earn-text', '+$1');
 });
 
 test('a land tap zooms to the continent; the next sea tap only zooms out', async ({ page }) => {
@@ -124,12 +124,12 @@ test('the boost doubles the tap and its bar counts down', async ({ page }) => {
   await page.clock.install();
   await openHome(page);
   await tapAt(page, kSea.lat, kSea.lon);
-  await expect(page.locator('[data-earn]').last()).toHaveText('+$1');
+  await expect(page.locator('[data-earn-text]')).toHaveAttribute('data-earn-text', '+$1');
   await page.getByRole('button', { name: '×2 per click · 5 min' }).click();
   await expect(page.getByText('×2/click · 5:00')).toBeVisible();
   await page.clock.runFor(1100);
   await tapAt(page, kSea.lat, kSea.lon);
-  await expect(page.locator('[data-earn]').last()).toHaveText('+$2');
+  await expect(page.locator('[data-earn-text]')).toHaveAttribute('data-earn-text', '+$2');
   const bar = page.getByRole('progressbar');
   const full = Number(await bar.getAttribute('aria-valuenow'));
   await page.clock.runFor(60_000);

@@ -55,6 +55,9 @@ function mount(overrides: Partial<WorldMapProps> = {}) {
   return { h, surface, onTap, onContinentSelected, rerender };
 }
 
+/** Earn labels alive on the labels' canvas. */
+const labels = () => Number(document.querySelector<HTMLElement>('[data-earn-count]')!.dataset.earnCount);
+
 let nextId = 1;
 const down = (el: HTMLElement, p: { clientX: number; clientY: number }, pointerId = nextId++) => {
   fireEvent.pointerDown(el, { ...p, pointerId });
@@ -66,7 +69,7 @@ describe('touches on the map', () => {
     const { surface, onTap, onContinentSelected } = mount();
     down(surface, sea);
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(document.querySelectorAll('[data-earn]').length).toBe(1);
+    expect(labels()).toBe(1);
     down(surface, africa);
     expect(onContinentSelected).toHaveBeenCalledWith('africa');
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -76,7 +79,7 @@ describe('touches on the map', () => {
     const { surface, onTap } = mount();
     onTap.mockReturnValue(false);
     down(surface, sea);
-    expect(document.querySelectorAll('[data-earn]').length).toBe(0);
+    expect(labels()).toBe(0);
   });
 
   it('counts at most four fingers; a lift, a cancel or a lost capture frees a place', () => {
@@ -98,10 +101,10 @@ describe('touches on the map', () => {
     fireEvent.click(surface);
     expect(onTap).toHaveBeenCalledTimes(1);
     h.advance(1100);
-    expect(document.querySelectorAll('[data-earn]').length).toBe(0);
+    expect(labels()).toBe(0);
     fireEvent.click(surface);
     expect(onTap).toHaveBeenCalledTimes(2);
-    expect(document.querySelectorAll('[data-earn]').length).toBe(0);
+    expect(labels()).toBe(0);
   });
 
   it('with a continent focused, a touch off it releases the focus and earns nothing; on it, nothing', () => {
@@ -160,5 +163,31 @@ describe('repainting the map', () => {
       paint.mockRestore();
       getContext.mockRestore();
     }
+  });
+});
+
+describe('earn labels', () => {
+  it('rise 46 units and fade out over 720 ms', async () => {
+    const { earnLabelPose } = await import('./earn_labels');
+    expect(earnLabelPose(0, 1)).toEqual({ dy: -0, fade: 1 });
+    expect(earnLabelPose(360, 2)).toEqual({ dy: -46, fade: 0.5 });
+    expect(earnLabelPose(900, 1)).toEqual({ dy: -46, fade: 0 });
+  });
+
+  it('go away 720 ms after their tap', () => {
+    const { surface, h } = mount();
+    for (let i = 0; i < 8; i++) fireEvent.pointerUp(surface, { pointerId: down(surface, sea) });
+    expect(labels()).toBe(8);
+    h.advance(730);
+    expect(labels()).toBe(0);
+  });
+
+  it('keep at most six in lite mode, the oldest dropped', async () => {
+    const { EarnLabels } = await import('./earn_labels');
+    const model = new EarnLabels();
+    for (let i = 0; i < 8; i++) model.add(i, 0, true, 0);
+    expect(model.labels.map((l) => l.x)).toEqual([2, 3, 4, 5, 6, 7]);
+    model.add(9, 0, false, 0);
+    expect(model.labels.length).toBe(7);
   });
 });

@@ -2,7 +2,7 @@
 // focused continent and glides between the two; a touch on the sea earns, a touch on land focuses
 // that continent, and while one is focused a touch off it releases the focus. An earning tap is
 // answered with a small bounce, a rising green label and a fan of banknotes.
-import { useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { continentAtNormalized } from '../../data/world_map';
 import { type Continent, kContinents } from '../../models/business';
 import { FxQuality } from '../../services/fx_quality';
@@ -10,7 +10,7 @@ import { ChangeNotifier } from '../../state/change_notifier';
 import { Curves } from '../../toolkit/animation';
 import { CanvasView } from '../../toolkit/canvas_view';
 import { MeasureSize, type Size } from '../../toolkit/measure_size';
-import { shallowEqual, useListenableSelect, useMaybeShared } from '../../toolkit/registry';
+import { useListenableSelect, useMaybeShared } from '../../toolkit/registry';
 import { useAnimationController } from '../../toolkit/ticker_mode';
 import { useViewPlatform } from '../../widgets/app_platform';
 import { BillFx, BillFxLayer } from '../../widgets/effects/bill_fx';
@@ -20,6 +20,7 @@ import { useZvMetrics } from '../../theme/zv_metrics';
 import type { Point } from '../../utils/map_geometry';
 import { bounceScale, cameraOff, focalY, lerpCamera, mapRectIn, restingCamera, tapBills, tapPower, toMapLayer } from './world_map_camera';
 import { type Camera, FrameCache, kIdentityCamera, lightsOf, type WorldMapPaint, WorldMapPainter, worldMapNeedsRepaint } from './world_map_painter';
+import { EarnLabels, EarnLabelsLayer, kEarnLabelMs } from './earn_labels';
 import css from './world_map_view.module.css';
 
 export interface WorldMapProps {
@@ -34,13 +35,6 @@ export interface WorldMapProps {
   unlocked: ReadonlySet<Continent>;
   ownedIds: ReadonlySet<string>;
   recenterToken: number;
-}
-
-interface EarnFloat {
-  id: number;
-  x: number;
-  y: number;
-  lite: boolean;
 }
 
 interface TapBill {
@@ -71,25 +65,23 @@ class CameraModel extends ChangeNotifier {
  * only the effects layer, never the map and its canvas.
  */
 class TapEffectsModel extends ChangeNotifier {
-  labels: readonly EarnFloat[] = [];
+  readonly labels = new EarnLabels();
   bills: readonly TapBill[] = [];
-  private labelCounter = 0;
   private billCounter = 0;
 
-  add(at: Point, power: number, lite: boolean): number {
-    const id = this.labelCounter++;
-    const kept = lite && this.labels.length >= 6 ? this.labels.slice(1) : this.labels;
-    this.labels = [...kept, { id, x: at.x, y: at.y, lite }];
-    const plan = tapBills(power, lite, this.bills.length, this.labelCounter, this.billCounter);
+  add(at: Point, power: number, lite: boolean, born: number): number {
+    const id = this.labels.add(at.x, at.y, lite, born);
+    const plan = tapBills(power, lite, this.bills.length, this.labels.counter, this.billCounter);
     this.billCounter += plan.length;
-    if (plan.length > 0) this.bills = [...this.bills, ...plan.map((b) => ({ id: b.id, x: at.x, y: at.y, angle: b.angle, power, lite }))];
-    this.notifyListeners();
+    if (plan.length > 0) {
+      this.bills = [...this.bills, ...plan.map((b) => ({ id: b.id, x: at.x, y: at.y, angle: b.angle, power, lite }))];
+      this.notifyListeners();
+    }
     return id;
   }
 
   removeLabel(id: number): void {
-    this.labels = this.labels.filter((l) => l.id !== id);
-    this.notifyListeners();
+    this.labels.remove(id);
   }
 
   removeBill(id: number): void {
@@ -281,8 +273,8 @@ export function WorldMap(props: WorldMapProps) {
   };
 
   const addFeedback = (at: Point, power: number, liteNow: boolean) => {
-    const labelId = effects.add(at, power, liteNow);
-    later(720, () => effects.removeLabel(labelId));
+    const labelId = effects.add(at, power, liteNow, clock.monotonicMs());
+    later(kEarnLabelMs, () => effects.removeLabel(labelId));
   };
 
   // Keyboard and screen-reader activation earns without the visual answer; the click that
@@ -293,6 +285,7 @@ export function WorldMap(props: WorldMapProps) {
   };
 
   const billSize = 9 * m.scale;
+  const now = useCallback(() => clock.monotonicMs(), [clock]);
   const origin = useMemo(() => {
     if (size.height <= 0) return '50% 50%';
     return `50% ${focalY(size, topInset)}px`;
@@ -316,13 +309,25 @@ export function WorldMap(props: WorldMapProps) {
           onContextMenu={(e) => e.preventDefault()}
         />
       </div>
-      <TapEffects effects={effects} earnLabel={earnLabel} billSize={billSize} mounted={mounted} />
+      <TapEffects effects={effects} earnLabel={earnLabel} billSize={billSize} mounted={mounted} now={now} />
     </MeasureSize>
   );
 }
 
-function TapEffects({ effects, earnLabel, billSize, mounted }: { effects: TapEffectsModel; earnLabel: string; billSize: number; mounted: { current: boolean } }) {
-  const { labels, bills } = useListenableSelect(effects, (e) => ({ labels: e.labels, bills: e.bills }), shallowEqual);
+function TapEffects({
+  effects,
+  earnLabel,
+  billSize,
+  mounted,
+  now,
+}: {
+  effects: TapEffectsModel;
+  earnLabel: string;
+  billSize: number;
+  mounted: { current: boolean };
+  now: () => number;
+}) {
+  const bills = useListenableSelect(effects, (e) => e.bills);
   return (
     <div className={css.effects} aria-hidden="true">
       <BillFxLayer>
@@ -345,11 +350,7 @@ function TapEffects({ effects, earnLabel, billSize, mounted }: { effects: TapEff
           />
         ))}
       </BillFxLayer>
-      {labels.map((l) => (
-        <div key={l.id} className={`${css.earn} ${l.lite ? css.earnLite : ''}`} style={{ left: l.x, top: l.y }} data-earn="" dir="ltr">
-          {earnLabel}
-        </div>
-      ))}
+      <EarnLabelsLayer model={effects.labels} text={earnLabel} now={now} />
     </div>
   );
 }

@@ -1,0 +1,160 @@
+// The green "+$…" labels of earning taps, all painted on one canvas: each rises 46 units over
+// 720 ms while it fades out. A tap adds a label without a re-render; the canvas draws frames only
+// while a label is alive. Each label's text is drawn once into a small picture (its shadow
+// included) that the frames then place and fade.
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { ChangeNotifier } from '../../state/change_notifier';
+import { useZvMetrics } from '../../theme/zv_metrics';
+import { CanvasView, type Painter } from '../../toolkit/canvas_view';
+import { useMediaSelect } from '../../toolkit/media';
+import type { Size } from '../../toolkit/measure_size';
+import { useAnimationController } from '../../toolkit/ticker_mode';
+import css from './world_map_view.module.css';
+
+export const kEarnLabelMs = 720;
+
+export interface EarnFloat {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly lite: boolean;
+  /** Monotonic time the label was born, ms. */
+  readonly born: number;
+}
+
+/** Where a label is and how visible, at its age: it rises 46 units and fades linearly. */
+export function earnLabelPose(ageMs: number, unit: number): { dy: number; fade: number } {
+  const t = Math.min(1, Math.max(0, ageMs / kEarnLabelMs));
+  return { dy: -46 * unit * t, fade: Math.min(1, Math.max(0, 1 - t)) };
+}
+
+/** The labels alive, oldest first; at most 6 in lite mode (the oldest goes). */
+export class EarnLabels extends ChangeNotifier {
+  labels: readonly EarnFloat[] = [];
+  private next = 0;
+
+  add(x: number, y: number, lite: boolean, born: number): number {
+    const id = this.next++;
+    const kept = lite && this.labels.length >= 6 ? this.labels.slice(1) : this.labels;
+    this.labels = [...kept, { id, x, y, lite, born }];
+    this.notifyListeners();
+    return id;
+  }
+
+  remove(id: number): void {
+    const left = this.labels.filter((l) => l.id !== id);
+    if (left.length === this.labels.length) return;
+    this.labels = left;
+    this.notifyListeners();
+  }
+
+  /** Labels made so far (the fan of banknotes turns with it). */
+  get counter(): number {
+    return this.next;
+  }
+}
+
+interface Sprite {
+  canvas: HTMLCanvasElement;
+  /** Logical size of the picture and the label's centre in it. */
+  w: number;
+  h: number;
+}
+
+/** One label's picture: the text in green with its shadow, at the pixel ratio. */
+function drawSprite(text: string, lite: boolean, fontPx: number, unit: number, dpr: number, family: string): Sprite | null {
+  if (typeof document === 'undefined') return null;
+  const c = document.createElement('canvas');
+  const g = c.getContext('2d');
+  if (!g) return null;
+  const font = `900 ${fontPx}px ${family}`;
+  g.font = font;
+  const pad = Math.ceil(lite ? 2 * unit : 8 * unit);
+  const w = Math.ceil(g.measureText(text).width) + 2 * pad;
+  const h = Math.ceil(fontPx * 1.3) + 2 * pad;
+  c.width = Math.ceil(w * dpr);
+  c.height = Math.ceil(h * dpr);
+  const d = c.getContext('2d')!;
+  d.scale(dpr, dpr);
+  d.font = font;
+  d.textAlign = 'center';
+  d.textBaseline = 'middle';
+  if (lite) {
+    d.shadowColor = 'rgba(0,0,0,0.87)';
+    d.shadowOffsetY = 1.5 * unit * dpr;
+  } else {
+    d.shadowColor = 'rgba(0,0,0,0.867)';
+    d.shadowBlur = 6 * unit * dpr;
+  }
+  d.fillStyle = '#6fe0a6';
+  d.fillText(text, w / 2, h / 2);
+  return { canvas: c, w, h };
+}
+
+/** The game's font, as the page sets it at the root. */
+function pageFontFamily(): string {
+  if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return 'sans-serif';
+  const el = document.querySelector('[data-earn-count]') ?? document.body;
+  return getComputedStyle(el).fontFamily || 'sans-serif';
+}
+
+class EarnLabelsPainter implements Painter {
+  private sprites = new Map<string, Sprite | null>();
+  constructor(
+    private readonly model: EarnLabels,
+    private readonly look: { text: string; fontPx: number; unit: number; dpr: number; family: () => string },
+    private readonly now: () => number,
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, _size: Size): void {
+    const { text, fontPx, unit, dpr } = this.look;
+    for (const l of this.model.labels) {
+      const key = `${l.lite}`;
+      if (!this.sprites.has(key)) this.sprites.set(key, drawSprite(text, l.lite, fontPx, unit, dpr, this.look.family()));
+      const s = this.sprites.get(key);
+      if (!s) continue;
+      const { dy, fade } = earnLabelPose(this.now() - l.born, unit);
+      if (fade <= 0) continue;
+      ctx.globalAlpha = fade;
+      ctx.drawImage(s.canvas, l.x - s.w / 2, l.y + dy - s.h / 2, s.w, s.h);
+    }
+    ctx.globalAlpha = 1;
+  }
+}
+
+/** The labels' canvas over the map; it ticks only while a label is alive. */
+export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text: string; now: () => number }) {
+  const m = useZvMetrics();
+  const dpr = useMediaSelect((d) => d.devicePixelRatio);
+  const host = useRef<HTMLDivElement>(null);
+  const ticker = useAnimationController({ duration: kEarnLabelMs, behavior: 'preserve' });
+  const fontPx = m.font(22);
+  const painter = useMemo(
+    () =>
+      new EarnLabelsPainter(model, { text, fontPx, unit: m.scale, dpr, family: pageFontFamily }, now),
+    [model, text, fontPx, m.scale, dpr, now],
+  );
+  useLayoutEffect(() => {
+    const sync = () => {
+      const el = host.current;
+      if (el) {
+        el.dataset.earnCount = String(model.labels.length);
+        if (model.labels.length > 0) el.dataset.earnText = text;
+      }
+      if (model.labels.length > 0) {
+        if (!ticker.isAnimating) void ticker.repeat();
+      } else if (ticker.isAnimating) {
+        // One more frame clears the last label.
+        void ticker.animateTo(0, 0);
+      }
+    };
+    sync();
+    return model.subscribe(sync);
+  }, [model, ticker, text]);
+  useEffect(() => () => ticker.stop(), [ticker]);
+  return (
+    <div ref={host} className={css.labels} data-earn-count="0" aria-hidden="true">
+      <CanvasView painter={painter} repaint={ticker} />
+    </div>
+  );
+}
