@@ -77,6 +77,8 @@ function drawSprite(text: string, lite: boolean, fontPx: number, unit: number, d
   const d = c.getContext('2d')!;
   d.scale(dpr, dpr);
   d.font = font;
+  // Money reads left to right in every language ("+$1", not "$1+").
+  d.direction = 'ltr';
   d.textAlign = 'center';
   d.textBaseline = 'middle';
   if (lite) {
