@@ -8,7 +8,7 @@ import { AudioService, Sfx } from '../../services/audio_service';
 import { Haptics } from '../../services/haptics';
 import { GameState } from '../../state/game_state';
 import { ReviewMoment, ReviewPrompter } from '../../state/review_prompter';
-import { cssColor } from '../../theme/color';
+import { blend, cssColor } from '../../theme/color';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { Curves } from '../../toolkit/animation';
 import { FitText } from '../../toolkit/fit_text';
@@ -121,6 +121,11 @@ function openUnlockDialog(stack: RouteStack, continent: Continent, price: number
   return showDialog<boolean>(stack, () => <UnlockDialog continent={continent} price={price} cash={cash} />, { name: 'unlock-continent', barrierDismissible: true });
 }
 
+/** The top of a card's face: the continent's colour at 10 % over the sheet colour; it fades to the plain dark at the foot. */
+export function cardFaceTop(color: number): number {
+  return blend(0xff16202b, color, 0.1);
+}
+
 function StatCol({ icon, value, label, color }: { icon: IconName; value: number; label: string; color: string }) {
   return (
     <div className={css.stat}>
@@ -181,7 +186,7 @@ function ContinentSection({ continent, onOpen, onUnlock, cardRef }: { continent:
   const tagline =
     state === 'comingSoon' ? l10n.taglineComingSoon : state === 'locked' ? l10n.taglineLocked : continent === 'africa' ? l10n.taglineAfrica : l10n.taglineOwned;
   const style = {
-    '--card-tint': cssColor(color, 0.1),
+    '--card-top': cssColor(cardFaceTop(color)),
     '--card-border': cssColor(color, state === 'unlocked' ? 0.34 : 0.22),
     '--card-ripple': state === 'unlocked' ? cssColor(color, 0.1) : cssColor(0xff2bb673, 0.1),
   } as CSSProperties;

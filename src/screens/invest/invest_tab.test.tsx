@@ -36,6 +36,13 @@ describe('the picker', () => {
     expect(within(card('asia')).getByText('New markets waiting to be conquered.')).toBeTruthy();
   });
 
+  it("each card's face starts at its continent's colour at 10 % over the sheet colour (the foot is the plain dark)", () => {
+    showTab(makeInvestRig({ cash: 0 }));
+    const top = (c: string) => card(c).style.getPropertyValue('--card-top');
+    expect({ africa: top('africa'), oceania: top('oceania') }).toEqual({ africa: '#2c2a2b', oceania: '#242a3f' });
+    expect(card('africa').style.getPropertyValue('--card-tint')).toBe('');
+  });
+
   it('too little cash: the error sound and the cash toast, no dialog', () => {
     const rig = makeInvestRig({ cash: kSouthAmericaPrice - 1 });
     showTab(rig);
