@@ -33,6 +33,6 @@ const celebration = async (page: Page) => {
 };
 
 defineScenes('effects', [
-  { name: 'daily-burst', locales: ['en'], seed: { play: claimOpen }, open: burst },
+  { name: 'daily-burst', locales: ['en'], tab: true, seed: { play: claimOpen }, open: burst },
   { name: 'celebration', locales: ['en', 'ar'], seed: { play: reached }, open: celebration },
 ]);

@@ -7,7 +7,10 @@ import { AudioService, Sfx } from '../../services/audio_service';
 import { Ga } from '../../services/ga';
 import { DailyRewardController, kDailyKey } from '../../state/daily_reward_controller';
 import { FakeEconomy } from '../../state/test_support/engagement_fakes';
+import { ZvMetrics } from '../../theme/zv_metrics';
+import { billEnvelope, billPose, drawBillFlight } from '../../widgets/effects/bill_flight';
 import { makeHarness } from '../../widgets/test_support/view_harness';
+import { billBurst } from './calendar_plan';
 import { showDailyRewardDialog } from './daily_dialog';
 
 beforeEach(() => {
@@ -23,10 +26,10 @@ const noon = new Date(2026, 0, 14, 12).getTime();
 const today = DailyRewardController.dayIndexOf(noon);
 
 /** A calendar whose last claim was `daysAgo` days back with a streak of `run` (no claim yet: null). */
-function mount(last: { daysAgo: number; run: number } | null) {
+function mount(last: { daysAgo: number; run: number } | null, media: { width: number; height: number } = { width: 390, height: 844 }) {
   const record = { armed: true, firstDay: today - 20, armedDay: today - 20, run: last?.run ?? 0, ...(last ? { last: today - last.daysAgo } : {}), paid: [null, null, null, null, null, null, null] };
   const backend = new MemoryPrefsBackend([[kDailyKey, { type: 'string', value: JSON.stringify(record) }]]);
-  const h = makeHarness();
+  const h = makeHarness({ media });
   const clock = new FakeClock(noon, 5_000_000);
   const game = new FakeEconomy(clock);
   const daily = new DailyRewardController({ prefs: memoryPrefs(backend), game, clock });
@@ -107,5 +110,30 @@ describe('the daily dialog', () => {
     act(() => fireEvent.click(view.getByTestId('daily-outside')));
     h.advance(3000);
     expect([h.scheduler.pendingCount, h.frames.pending]).toEqual([0, 0]);
+  });
+
+  it.each([
+    { screen: 'phone', width: 390, height: 844 },
+    { screen: 'tablet', width: 768, height: 1024 },
+  ])('the canvas of the claim’s bills reaches as far as they fly ($screen)', ({ width, height }) => {
+    const { h, view } = mount({ daysAgo: 1, run: 1 }, { width, height });
+    const s = ZvMetrics.fromMedia(h.media.get()).scale;
+    // The farthest any of the 22 bills gets from its throw point while it can be seen, its
+    // turned box included (half its diagonal around its centre).
+    let far = 0;
+    for (const b of billBurst(0, 0, 0)) {
+      const th = { x: 0, y: 0, size: 16 * s, id: b.id, angle: b.angle, minDist: 50 * s, maxDist: 120 * s, minMs: 900, maxMs: 1500 };
+      const f = drawBillFlight(th);
+      const half = (f.size * Math.hypot(1.7, 1)) / 2;
+      for (let t = 0; t <= 1; t += 0.01) {
+        if (billEnvelope(t) <= 0) continue;
+        const p = billPose(th, f, t);
+        const cx = p.left + 0.85 * f.size;
+        const cy = p.top + 0.5 * f.size;
+        far = Math.max(far, Math.abs(cx) + half, Math.abs(cy) + half);
+      }
+    }
+    const layer = view.getByTestId('daily-dialog').querySelector<HTMLElement>('[style*="--bill-margin"]')!;
+    expect(parseFloat(layer.style.getPropertyValue('--bill-margin'))).toBeGreaterThanOrEqual(far);
   });
 });

@@ -15,6 +15,7 @@ import { showGeneralDialog, useNavigator, useRoute, type RouteStack } from '../.
 import { usePopGuard } from '../../toolkit/pop_guard';
 import { useMaybeShared, useWatch } from '../../toolkit/registry';
 import { useViewPlatform } from '../../widgets/app_platform';
+import { billReach } from '../../widgets/effects/bill_flight';
 import { BillFx, BillFxLayer } from '../../widgets/effects/bill_fx';
 import { Icon } from '../../widgets/kit/icon';
 import { ZvPopupBody, ZvPopupCard, ZvPopupTextButton, ZvPopupTitle } from '../../widgets/kit/popup_card';
@@ -227,7 +228,8 @@ export function DailyDialog() {
             </>
           )}
           <div className={css.bills} aria-hidden="true">
-            <BillFxLayer>
+            {/* The bills fly well past the card: the canvas reaches as far as they can. */}
+            <BillFxLayer reach={billReach({ size: m.sp(16), minDist: m.sp(50), maxDist: m.sp(120) })}>
               {bursts.map((b) => (
                 <BillFx
                   key={b.id}

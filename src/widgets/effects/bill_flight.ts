@@ -80,6 +80,15 @@ export function drawBillFlight(t: BillThrow): BillFlight {
   return { size, dir, spd, swayAmp, swayFreq, swayPhase, spin, flutAmp, flutFreq, flutPhase, tiltAmp, durationMs };
 }
 
+/**
+ * How far past its throw point (x, y) a bill's drawing can get: the longest throw, the widest
+ * sway, and the bill at its largest size, turned any way (its box plus the slack of a turn).
+ */
+export function billReach(th: Pick<BillThrow, 'size' | 'maxDist' | 'minDist'>): number {
+  const dist = Math.max(Math.abs(th.maxDist), Math.abs(th.minDist));
+  return Math.ceil(dist + 10 + 1.35 * th.size * (1.7 + 1));
+}
+
 /** Where a bill is at flight progress t (0 to 1), and how it is turned. */
 export interface BillPose {
   /** Left and top edge of the bill's box (1.7 × size wide, size high). */

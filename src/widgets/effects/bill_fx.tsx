@@ -52,8 +52,12 @@ const LayerContext = createContext<BillLayerModel | null>(null);
 
 const kLayerMargin = 64;
 
-/** Paints every BillFx below it on one canvas that fills the layer (and 64 px around it). */
-export function BillFxLayer({ children }: { children?: ReactNode }) {
+/**
+ * Paints every BillFx below it on one canvas that fills the layer and `reach` px around it (64
+ * unless given): a layer smaller than the bills' flight passes the bills' billReach.
+ */
+export function BillFxLayer({ children, reach = kLayerMargin }: { children?: ReactNode; reach?: number }) {
+  const margin = Math.max(0, Math.ceil(reach));
   const [model] = useState(() => new BillLayerModel());
   const dpr = useMediaSelect((m) => m.devicePixelRatio);
   const painter = useMemo<Painter>(
@@ -64,17 +68,17 @@ export function BillFxLayer({ children }: { children?: ReactNode }) {
           const p = billPose(b.th, b.flight, t);
           const lite = b.lite();
           const s = b.flight.size;
-          const cx = p.left + (kBanknote.aspect * s) / 2 + kLayerMargin;
-          const cy = p.top + s / 2 + kLayerMargin;
+          const cx = p.left + (kBanknote.aspect * s) / 2 + margin;
+          const cy = p.top + s / 2 + margin;
           stampBanknote(ctx, cx, cy, s, billCanvasMatrix(p, lite), lite ? (p.k > 0 ? 1 : 0) : p.k, !lite, dpr);
         }
       },
     }),
-    [model, dpr],
+    [model, dpr, margin],
   );
   return (
     <LayerContext.Provider value={model}>
-      <div className={css.layer} style={{ ['--bill-margin' as string]: `${kLayerMargin}px` } as CSSProperties} aria-hidden="true">
+      <div className={css.layer} style={{ ['--bill-margin' as string]: `${margin}px` } as CSSProperties} aria-hidden="true">
         <div className={css.canvas}>
           <CanvasView painter={painter} repaint={model} />
         </div>
