@@ -16,9 +16,9 @@ import { useFeedback } from '../../widgets/feedback_context';
 import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { ZvGradientPill } from '../../widgets/kit/pills';
 import { useToast, type ZvToastKind } from '../../widgets/kit/toast';
-import { useL10n, useLanguageCode } from '../../widgets/l10n_scope';
+import { textDirectionOf, useL10n, useLanguageCode } from '../../widgets/l10n_scope';
 import { TutorialSpot, TutorialSpotMark } from '../tutorial/tutorial_guide';
-import { allImprovementsOwned, maskHas, openImprovements, shownIncomePerSecond, upStateEqual, upStateOf } from './invest_model';
+import { allImprovementsOwned, maskHas, moneyInText, openImprovements, shownIncomePerSecond, upStateEqual, upStateOf } from './invest_model';
 import css from './business_card.module.css';
 
 type Toast = (text: string, kind: ZvToastKind) => void;
@@ -116,7 +116,7 @@ function BusinessCardImpl({ asset, accent }: { asset: BusinessDef; accent: numbe
     if (up.affordable) buyAssetAction(game, asset, feedback, toast, l10n);
     else notifyCannotAfford(feedback, toast, l10n);
   };
-  const buyLabel = `${l10n.buy}  \u00b7  ${formatCash(asset.cost)}`;
+  const buyLabel = `${l10n.buy}  \u00b7  ${moneyInText(formatCash(asset.cost), textDirectionOf(code) === 'rtl')}`;
   const button = <BuyButton label={buyLabel} affordable={up.affordable} accent={accent} onTap={buy} />;
 
   return (

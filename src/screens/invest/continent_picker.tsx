@@ -25,11 +25,11 @@ import { Icon, type IconName } from '../../widgets/kit/icon';
 import { ZvGradientPill, ZvLockedPill } from '../../widgets/kit/pills';
 import { useToast } from '../../widgets/kit/toast';
 import { ZvColumns } from '../../widgets/kit/zv_columns';
-import { useL10n, useLanguageCode } from '../../widgets/l10n_scope';
+import { textDirectionOf, useL10n, useLanguageCode } from '../../widgets/l10n_scope';
 import { showRulesSheet } from '../shell/info_sheets';
 import { TutorialSpot, TutorialSpotMark } from '../tutorial/tutorial_guide';
 import { ContinentArt, continentColor } from './continent_art';
-import { continentCardState, kPickerOrder } from './invest_model';
+import { continentCardState, kPickerOrder, moneyInText } from './invest_model';
 import { cancelLabel } from './unlock_labels';
 import css from './continent_picker.module.css';
 
@@ -99,12 +99,13 @@ function UnlockDialog({ continent, price, cash }: { continent: Continent; price:
   const code = useLanguageCode();
   const stack = useNavigator();
   const route = useRoute();
+  const money = (x: number) => moneyInText(formatCash(x), textDirectionOf(code) === 'rtl');
   return (
     <div className={css.dialog} role="alertdialog" aria-labelledby="zv-unlock-title">
       <h2 id="zv-unlock-title" className={css.dialogTitle}>
         {l10n.confirmUnlockTitle(continentName(l10n, continent))}
       </h2>
-      <p className={css.dialogBody}>{l10n.confirmUnlockBody(formatCash(price), formatCash(cash))}</p>
+      <p className={css.dialogBody}>{l10n.confirmUnlockBody(money(price), money(cash))}</p>
       <div className={css.dialogActions}>
         <button type="button" className={css.dialogCancel} onClick={() => stack.close(route, false)}>
           {cancelLabel(code)}
@@ -164,12 +165,13 @@ function OwnedFooter({ color, values, isAfrica }: { color: number; values: CardV
 
 function ExpandButton({ cost, canAfford, color }: { cost: number; canAfford: boolean; color: number }) {
   const l10n = useL10n();
+  const rtl = textDirectionOf(useLanguageCode()) === 'rtl';
   return (
     <ZvGradientPill color={color} mutedShadow={!canAfford} fullWidth padding="calc(13 * var(--u)) calc(16 * var(--u))">
       <span className={css.expand}>
         <Icon name="public" size="calc(18 * var(--u))" color="#fff" />
         <span className={css.expandLabel}>
-          <FitText>{l10n.expandBusiness(formatCash(cost))}</FitText>
+          <FitText>{l10n.expandBusiness(moneyInText(formatCash(cost), rtl))}</FitText>
         </span>
       </span>
     </ZvGradientPill>

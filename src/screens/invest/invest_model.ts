@@ -78,6 +78,14 @@ export function openImprovements(asset: BusinessDef, ownedMask: number): { upgra
   return out;
 }
 
+/**
+ * A money text set into a sentence: in right-to-left languages it is kept left to right, so "$5"
+ * after Arabic words does not read "5$".
+ */
+export function moneyInText(money: string, rtl: boolean): string {
+  return rtl ? `\u2066${money}\u2069` : money;
+}
+
 // ---- continent picker ---------------------------------------------------------------------------
 
 export type ContinentCardState = 'comingSoon' | 'unlocked' | 'locked';

@@ -84,6 +84,29 @@ describe('the picker', () => {
   });
 });
 
+describe('prices inside sentences', () => {
+  // In right-to-left text a price after words would read "96.2B$"; it is kept left to right there.
+  it.each([
+    { code: 'ar', sa: '\u2066$96.2B\u2069', buy: '\u2066$5\u2069' },
+    { code: 'en', sa: '$96.2B', buy: '$5' },
+  ])('$code: the unlock button, the confirmation and the buy button', async ({ code, sa, buy }) => {
+    const rig = makeInvestRig({ cash: kSouthAmericaPrice });
+    const controller = new InvestController();
+    render(rig.render(<InvestScreen onContinentChanged={() => {}} controller={controller} resetToken={0} />, code));
+    await screen.findByTestId('continent-picker');
+    const pill = card('southAmerica').textContent!;
+    expect(pill).toContain(sa);
+    expect(pill.includes('\u2066')).toBe(code === 'ar');
+    fireEvent.click(card('southAmerica'));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog.textContent!.split(sa).length - 1).toBe(2);
+    await act(async () => within(dialog).getAllByRole('button')[0].click());
+    fireEvent.click(card('africa'));
+    const market = document.querySelector('[data-asset=af_street_market]')!;
+    expect(within(market as HTMLElement).getByRole('button').getAttribute('aria-label')!.endsWith(`\u00b7  ${buy}`)).toBe(true);
+  });
+});
+
 describe('picker and detail', () => {
   it('an unlocked card opens its page on business; back returns to the picker', () => {
     const rig = makeInvestRig({ cash: 0 });

@@ -78,6 +78,18 @@ describe('the passive-income tip', () => {
     expect(await screen.findByTestId('passive-tip')).toBeTruthy();
   });
 
+  it.each([
+    { code: 'ar', amount: '\u2066$450\u2069' },
+    { code: 'en', amount: '$450 every hour' },
+  ])('$code: the amount inside the body reads left to right', async ({ code, amount }) => {
+    const rig = makeInvestRig({ cash: 0, levels: { af_street_market: 1 } });
+    render(rig.render(<div />, code));
+    act(() => void showPassiveIncomeTip(rig.stack));
+    const body = (await screen.findByTestId('passive-tip')).textContent!;
+    expect(body).toContain(amount);
+    expect(body.includes('\u2066')).toBe(code === 'ar');
+  });
+
   it('frames the per-hour line with a hole, the ring and the arrow once it is found', async () => {
     const rig = makeInvestRig({ cash: 0, levels: { af_street_market: 1 } });
     render(

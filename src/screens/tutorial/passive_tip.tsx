@@ -15,7 +15,7 @@ import { useAnimationController, useAnimationValue } from '../../toolkit/ticker_
 import { formatCash } from '../../utils/money_format';
 import { useViewPlatform } from '../../widgets/app_platform';
 import { ZvPopupBadge, ZvPopupBody, ZvPopupPrimaryButton, ZvPopupTitle } from '../../widgets/kit/popup_card';
-import { useL10n } from '../../widgets/l10n_scope';
+import { textDirectionOf, useL10n, useLanguageCode } from '../../widgets/l10n_scope';
 import type { Rect } from './spot_geometry';
 import { TutorialSpot, useSpotTracker } from './tutorial_guide';
 import css from './passive_tip.module.css';
@@ -118,6 +118,8 @@ export function PassiveTip({ spots }: { spots: readonly TutorialSpot[] }) {
   const { rect, area } = useSpotTracker(spots, box, false);
   const perHour = useSelect(GameState, (g) => g.incomePerSec * 3600);
   const amount = formatCash(perHour);
+  // Inside the sentence the amount stays left to right in right-to-left languages ("$450", not "450$").
+  const amountInText = textDirectionOf(useLanguageCode()) === 'rtl' ? `\u2066${amount}\u2069` : amount;
   const [closing, setClosing] = useState(false);
   const closeTimer = useRef<{ cancel(): void } | null>(null);
   useEffect(() => () => closeTimer.current?.cancel(), []);
@@ -140,7 +142,7 @@ export function PassiveTip({ spots }: { spots: readonly TutorialSpot[] }) {
       <div className={css.gap12} />
       <ZvPopupTitle text={l10n.tutoPassiveTitle} />
       <div className={css.gap6} />
-      <ZvPopupBody text={l10n.tutoPassiveBody(amount)} />
+      <ZvPopupBody text={l10n.tutoPassiveBody(amountInText)} />
       <div className={css.gap16} />
       <ZvPopupPrimaryButton label={l10n.tutoGotIt} onTap={close} />
     </div>
