@@ -24,10 +24,9 @@ export type BanknoteCtx = Pick<
   | 'font' | 'textAlign' | 'textBaseline'
 >;
 
-/** Draws a bill `s` high with its top-left corner at (x, y). */
-export function paintBanknote(ctx: BanknoteCtx, x: number, y: number, s: number, shadow: boolean): void {
+/** Draws a bill `s` high with its top-left corner at (x, y); `strokes` overrides its line widths. */
+export function paintBanknote(ctx: BanknoteCtx, x: number, y: number, s: number, shadow: boolean, strokes = banknoteStrokes(s)): void {
   const w = kBanknote.aspect * s;
-  const strokes = banknoteStrokes(s);
   ctx.save();
   const g = ctx.createLinearGradient(x, y, x + w, y + s);
   g.addColorStop(0, kBanknote.fillFrom);
@@ -75,13 +74,32 @@ export interface BanknoteSprite {
 
 const sprites = new Map<string, BanknoteSprite | null>();
 
-/** Sprite heights: a bill is stamped from the smallest one at least its size, scaled down. */
-const kSpriteSizes = [12, 18, 27, 40, 60, 90];
+/**
+ * Sprite heights: a bill is stamped from the smallest one at least its size, scaled down. Below
+ * 20 px, where the borders stop at 1 px instead of shrinking with the bill, sprites go in half
+ * pixels, so a stamped bill keeps borders of at least 1 px without growing them much thicker.
+ */
+const kSpriteSizes = [27, 40, 60, 90];
+const kThinBelow = 20;
+const kThinStep = 0.5;
 
 /** The sprite height a bill `s` high is stamped from. */
 export function spriteSizeFor(s: number): number {
+  if (s < kThinBelow) return Math.max(kThinStep, Math.ceil(s / kThinStep) * kThinStep);
   for (const q of kSpriteSizes) if (q >= s) return q;
   return Math.ceil(s);
+}
+
+/**
+ * The line widths drawn into a sprite `q` high: those of the smallest bill stamped from it, grown
+ * back to the sprite's size, so every bill stamped from it has borders of max(1, 0.06 s) and
+ * max(1, 0.05 s) or a hair more.
+ */
+export function spriteStrokes(q: number): { body: number; disc: number } {
+  const low = q <= kThinBelow ? Math.max(q - kThinStep, kThinStep / 2) : q;
+  const k = q / low;
+  const at = banknoteStrokes(low);
+  return { body: at.body * k, disc: at.disc * k };
 }
 
 /** The cached sprite a bill `s` high is stamped from; null where no canvas exists. */
@@ -101,13 +119,22 @@ export function banknoteSprite(s: number, dpr: number, shadow: boolean): Banknot
     const ctx = canvas.getContext('2d');
     if (ctx) {
       ctx.scale(dpr, dpr);
-      paintBanknote(ctx, inset, inset, q, shadow);
+      paintBanknote(ctx, inset, inset, q, shadow, spriteStrokes(q));
       sprite = { image: canvas, width, height, inset };
     }
   }
-  if (sprites.size > 64) sprites.clear();
+  if (sprites.size > 160) sprites.clear();
   sprites.set(key, sprite);
   return sprite;
+}
+
+/** Draws ahead every picture that bills from `min` to `max` px high are stamped from. */
+export function predrawBanknotes(min: number, max: number, dpr: number, shadow: boolean): void {
+  const top = spriteSizeFor(Math.max(min, max));
+  for (let q = spriteSizeFor(Math.min(min, max)); ; q = spriteSizeFor(q + 0.01)) {
+    banknoteSprite(q, dpr, shadow);
+    if (q >= top) break;
+  }
 }
 
 /**

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { billCanvasMatrix, billEnvelope, billPose, billSeed, drawBillFlight, SeededDoubles, type BillThrow } from './bill_flight';
-import { banknoteStrokes } from './banknote_paint';
+import { banknoteSprite, banknoteStrokes } from './banknote_paint';
 
 const base: BillThrow = { x: 10, y: 20, size: 10, id: 7, angle: null, minDist: 20, maxDist: 80, minMs: 800, maxMs: 1200 };
 
@@ -98,5 +98,28 @@ describe('banknote strokes', () => {
     [40, 2.4, 2],
   ])('a bill %s high has borders %s and %s', (s, body, disc) => {
     expect(banknoteStrokes(s)).toEqual({ body: expect.closeTo(body, 6), disc: expect.closeTo(disc, 6) });
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  // The bills painted on a canvas are stamped from pre-drawn pictures scaled to their size: the
+  // borders a player sees are the picture's line widths times that scale.
+  it.each([6, 9.5, 12.3, 13.6, 16.8, 17.9, 19.6, 22, 30])('a bill %s high stamped from its picture keeps borders of at least 1 px', (s) => {
+    const widths: number[] = [];
+    const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+      get: (t, k) => (k in t ? t[k] : k === 'stroke' ? () => widths.push(t.lineWidth as number) : k === 'createLinearGradient' ? () => ({ addColorStop() {} }) : () => {}),
+      set: (t, k, v) => ((t[k] = v), true),
+    });
+    vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => ctx }) });
+    // A pixel ratio no other test uses, so the picture is drawn here and not taken from the cache.
+    const sprite = banknoteSprite(s, 1.37, false)!;
+    const scale = s / (sprite.height - 2 * sprite.inset);
+    const want = banknoteStrokes(s);
+    const [body, disc] = widths.map((w) => w * scale);
+    expect(body).toBeGreaterThanOrEqual(want.body - 1e-9);
+    expect(disc).toBeGreaterThanOrEqual(want.disc - 1e-9);
+    // Not visibly thicker either.
+    expect(body).toBeLessThanOrEqual(want.body * 1.1);
+    expect(disc).toBeLessThanOrEqual(want.disc * 1.1);
   });
 });

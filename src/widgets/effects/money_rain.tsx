@@ -14,7 +14,7 @@ import { useMaybeShared, useShared } from '../../toolkit/registry';
 import { useFrameSource, useTickerEnabled } from '../../toolkit/ticker_mode';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { useFxLite } from '../fx_lite_context';
-import { banknoteSprite, kBanknote, stampBanknote } from './banknote_paint';
+import { kBanknote, predrawBanknotes, stampBanknote } from './banknote_paint';
 import css from './money_rain.module.css';
 import { MoneyRainRun, rainPose, rainProgress } from './money_rain_plan';
 
@@ -150,7 +150,7 @@ export function MoneyRainOverlay({ headerHeight }: { headerHeight: number }) {
   });
   // The bill pictures are drawn once, before the first rain needs them.
   useEffect(() => {
-    for (const k of [0.8, 1.3]) banknoteSprite(17 * scale * k, dpr, !lite);
+    predrawBanknotes(17 * scale * 0.8, 17 * scale * 1.3, dpr, !lite);
   }, [scale, dpr, lite]);
 
   // The laid-out size (the zero size until the first layout).

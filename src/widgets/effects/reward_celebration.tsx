@@ -22,7 +22,7 @@ import { formatCash } from '../../utils/money_format';
 import { useViewPlatform } from '../app_platform';
 import { Icon, type IconName } from '../kit/icon';
 import { useL10n, useLanguageCode } from '../l10n_scope';
-import { banknoteSprite, stampBanknote } from './banknote_paint';
+import { predrawBanknotes, stampBanknote } from './banknote_paint';
 import { noteRainPoses } from './banknote_rain';
 import { burstDots } from './effect_painters';
 import css from './reward_celebration.module.css';
@@ -49,7 +49,7 @@ export const kCelebrationCloseMs = 3200;
 export function showRewardCelebration(stack: RouteStack, args: RewardCelebrationArgs): Promise<void> {
   // The rain's bill pictures are drawn before the first frame needs them.
   const dpr = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
-  for (const s of [14, 20, 30]) banknoteSprite(s, dpr, true);
+  predrawBanknotes(14, 30, dpr, true);
   return showGeneralDialog<void>(stack, () => <RewardCelebration {...args} />, {
     name: 'reward-celebration',
     barrierColor: 'rgba(0,0,0,0.78)',
