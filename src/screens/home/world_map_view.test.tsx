@@ -168,7 +168,7 @@ describe('repainting the map', () => {
 
 describe('earn labels', () => {
   it('rise 46 units and fade out over 720 ms', async () => {
-    const { earnLabelPose } = await import('./earn_labels');
+    const { earnLabelPose } = await import('./tap_effects');
     expect(earnLabelPose(0, 1)).toEqual({ dy: -0, fade: 1 });
     expect(earnLabelPose(360, 2)).toEqual({ dy: -46, fade: 0.5 });
     expect(earnLabelPose(900, 1)).toEqual({ dy: -46, fade: 0 });
@@ -183,11 +183,23 @@ describe('earn labels', () => {
   });
 
   it('keep at most six in lite mode, the oldest dropped', async () => {
-    const { EarnLabels } = await import('./earn_labels');
+    const { EarnLabels } = await import('./tap_effects');
     const model = new EarnLabels();
     for (let i = 0; i < 8; i++) model.add(i, 0, true, 0);
     expect(model.labels.map((l) => l.x)).toEqual([2, 3, 4, 5, 6, 7]);
     model.add(9, 0, false, 0);
     expect(model.labels.length).toBe(7);
+  });
+});
+
+describe('banknotes of a tap', () => {
+  it('fly from the tap point, at most 48 at once, and land by themselves', () => {
+    const { surface, h } = mount({ tapValue: 1e7 });
+    const bills = () => Number(document.querySelector<HTMLElement>('[data-bill-count]')!.dataset.billCount);
+    for (let i = 0; i < 5; i++) fireEvent.pointerUp(surface, { pointerId: down(surface, sea) });
+    expect(bills()).toBe(48);
+    // The flights last 820 to 1200 ms; then nothing flies and the canvas stops drawing.
+    h.advance(1300);
+    expect(bills()).toBe(0);
   });
 });

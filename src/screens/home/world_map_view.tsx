@@ -10,17 +10,16 @@ import { ChangeNotifier } from '../../state/change_notifier';
 import { Curves } from '../../toolkit/animation';
 import { CanvasView } from '../../toolkit/canvas_view';
 import { MeasureSize, type Size } from '../../toolkit/measure_size';
-import { useListenableSelect, useMaybeShared } from '../../toolkit/registry';
+import { useMaybeShared } from '../../toolkit/registry';
 import { useAnimationController } from '../../toolkit/ticker_mode';
 import { useViewPlatform } from '../../widgets/app_platform';
-import { BillFx, BillFxLayer } from '../../widgets/effects/bill_fx';
 import { kBanknote } from '../../widgets/effects/banknote_paint';
 import { useFxLite } from '../../widgets/fx_lite_context';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import type { Point } from '../../utils/map_geometry';
 import { bounceScale, cameraOff, focalY, lerpCamera, mapRectIn, restingCamera, tapBills, tapPower, toMapLayer } from './world_map_camera';
 import { type Camera, FrameCache, kIdentityCamera, lightsOf, type WorldMapPaint, WorldMapPainter, worldMapNeedsRepaint } from './world_map_painter';
-import { EarnLabels, EarnLabelsLayer, kEarnLabelMs } from './earn_labels';
+import { EarnLabels, EarnLabelsLayer, kEarnLabelMs } from './tap_effects';
 import css from './world_map_view.module.css';
 
 export interface WorldMapProps {
@@ -35,15 +34,6 @@ export interface WorldMapProps {
   unlocked: ReadonlySet<Continent>;
   ownedIds: ReadonlySet<string>;
   recenterToken: number;
-}
-
-interface TapBill {
-  id: number;
-  x: number;
-  y: number;
-  angle: number;
-  power: number;
-  lite: boolean;
 }
 
 /** At most this many fingers count on the map at once. */
@@ -64,29 +54,38 @@ class CameraModel extends ChangeNotifier {
  * The labels and banknotes of earning taps. They live apart from the map so that a tap re-renders
  * only the effects layer, never the map and its canvas.
  */
-class TapEffectsModel extends ChangeNotifier {
+class TapEffectsModel {
   readonly labels = new EarnLabels();
-  bills: readonly TapBill[] = [];
   private billCounter = 0;
 
-  add(at: Point, power: number, lite: boolean, born: number): number {
+  /** A label and a fan of banknotes from `at`; returns the label's id. */
+  add(at: Point, power: number, lite: boolean, born: number, billSize: number): number {
     const id = this.labels.add(at.x, at.y, lite, born);
-    const plan = tapBills(power, lite, this.bills.length, this.labels.counter, this.billCounter);
+    const plan = tapBills(power, lite, this.labels.bills.length, this.labels.counter, this.billCounter);
     this.billCounter += plan.length;
-    if (plan.length > 0) {
-      this.bills = [...this.bills, ...plan.map((b) => ({ id: b.id, x: at.x, y: at.y, angle: b.angle, power, lite }))];
-      this.notifyListeners();
-    }
+    this.labels.addBills(
+      plan.map((b) => ({
+        id: b.id,
+        born,
+        lite,
+        th: {
+          x: at.x - (kBanknote.aspect * billSize) / 2,
+          y: at.y - billSize / 2,
+          size: billSize,
+          id: b.id,
+          angle: b.angle,
+          minDist: 15 + 30 * power,
+          maxDist: 38 + 62 * power,
+          minMs: 820,
+          maxMs: 1200,
+        },
+      })),
+    );
     return id;
   }
 
   removeLabel(id: number): void {
     this.labels.remove(id);
-  }
-
-  removeBill(id: number): void {
-    this.bills = this.bills.filter((b) => b.id !== id);
-    this.notifyListeners();
   }
 }
 
@@ -273,7 +272,7 @@ export function WorldMap(props: WorldMapProps) {
   };
 
   const addFeedback = (at: Point, power: number, liteNow: boolean) => {
-    const labelId = effects.add(at, power, liteNow, clock.monotonicMs());
+    const labelId = effects.add(at, power, liteNow, clock.monotonicMs(), 9 * m.scale);
     later(kEarnLabelMs, () => effects.removeLabel(labelId));
   };
 
@@ -284,7 +283,6 @@ export function WorldMap(props: WorldMapProps) {
     if (latest.current.focused === null) latest.current.onTap();
   };
 
-  const billSize = 9 * m.scale;
   const now = useCallback(() => clock.monotonicMs(), [clock]);
   const origin = useMemo(() => {
     if (size.height <= 0) return '50% 50%';
@@ -309,48 +307,7 @@ export function WorldMap(props: WorldMapProps) {
           onContextMenu={(e) => e.preventDefault()}
         />
       </div>
-      <TapEffects effects={effects} earnLabel={earnLabel} billSize={billSize} mounted={mounted} now={now} />
-    </MeasureSize>
-  );
-}
-
-function TapEffects({
-  effects,
-  earnLabel,
-  billSize,
-  mounted,
-  now,
-}: {
-  effects: TapEffectsModel;
-  earnLabel: string;
-  billSize: number;
-  mounted: { current: boolean };
-  now: () => number;
-}) {
-  const bills = useListenableSelect(effects, (e) => e.bills);
-  return (
-    <div className={css.effects} aria-hidden="true">
-      <BillFxLayer>
-        {bills.map((b) => (
-          <BillFx
-            key={`bill${b.id}`}
-            x={b.x - (kBanknote.aspect * billSize) / 2}
-            y={b.y - billSize / 2}
-            size={billSize}
-            id={b.id}
-            angle={b.angle}
-            minDist={15 + 30 * b.power}
-            maxDist={38 + 62 * b.power}
-            minMs={820}
-            maxMs={1200}
-            lite={b.lite}
-            onDone={() => {
-              if (mounted.current) effects.removeBill(b.id);
-            }}
-          />
-        ))}
-      </BillFxLayer>
       <EarnLabelsLayer model={effects.labels} text={earnLabel} now={now} />
-    </div>
+    </MeasureSize>
   );
 }

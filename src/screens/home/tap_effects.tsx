@@ -1,12 +1,15 @@
-// The green "+$…" labels of earning taps, all painted on one canvas: each rises 46 units over
-// 720 ms while it fades out. A tap adds a label without a re-render; the canvas draws frames only
-// while a label is alive. Each label's text is drawn once into a small picture (its shadow
-// included) that the frames then place and fade.
+// The answer to an earning tap, all on one canvas: the green "+$…" label that rises 46 units over
+// 720 ms while it fades out, and the fan of banknotes (the game's flung-bill flight and banknote
+// picture). A tap adds them without a re-render; the canvas draws frames only while something
+// flies. Each label's text is drawn once into a small picture (its shadow included).
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ChangeNotifier } from '../../state/change_notifier';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { CanvasView, type Painter } from '../../toolkit/canvas_view';
 import { useMediaSelect } from '../../toolkit/media';
+import { useFrameSource } from '../../toolkit/ticker_mode';
+import { billCanvasMatrix, billPose, drawBillFlight, type BillFlight, type BillThrow } from '../../widgets/effects/bill_flight';
+import { kBanknote, stampBanknote } from '../../widgets/effects/banknote_paint';
 import type { Size } from '../../toolkit/measure_size';
 import { useAnimationController } from '../../toolkit/ticker_mode';
 import css from './world_map_view.module.css';
@@ -28,10 +31,36 @@ export function earnLabelPose(ageMs: number, unit: number): { dy: number; fade: 
   return { dy: -46 * unit * t, fade: Math.min(1, Math.max(0, 1 - t)) };
 }
 
-/** The labels alive, oldest first; at most 6 in lite mode (the oldest goes). */
+/** One flung banknote: its throw, the flight drawn for it once, when it started, lite or not. */
+export interface FlyingBill {
+  readonly id: number;
+  readonly th: BillThrow;
+  readonly flight: BillFlight;
+  readonly born: number;
+  readonly lite: boolean;
+}
+
+/**
+ * The labels alive (oldest first; at most 6 in lite mode, the oldest goes) and the banknotes in
+ * flight (at most 48, lite 12).
+ */
 export class EarnLabels extends ChangeNotifier {
   labels: readonly EarnFloat[] = [];
+  bills: readonly FlyingBill[] = [];
   private next = 0;
+
+  addBills(list: readonly Omit<FlyingBill, 'flight'>[]): void {
+    if (list.length === 0) return;
+    this.bills = [...this.bills, ...list.map((b) => ({ ...b, flight: drawBillFlight(b.th) }))];
+    this.notifyListeners();
+  }
+
+  /** Drops the banknotes whose flight is over; true when something is still flying. */
+  prune(now: number): boolean {
+    const left = this.bills.filter((b) => now - b.born < b.flight.durationMs);
+    if (left.length !== this.bills.length) this.bills = left;
+    return this.bills.length > 0 || this.labels.length > 0;
+  }
 
   add(x: number, y: number, lite: boolean, born: number): number {
     const id = this.next++;
@@ -104,18 +133,27 @@ class EarnLabelsPainter implements Painter {
   private sprites = new Map<string, Sprite | null>();
   constructor(
     private readonly model: EarnLabels,
-    private readonly look: { text: string; fontPx: number; unit: number; dpr: number; family: () => string },
+    private readonly look: { text: string; fontPx: number; unit: number; dpr: number; family: () => string; reduceMotion: boolean },
     private readonly now: () => number,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, _size: Size): void {
     const { text, fontPx, unit, dpr } = this.look;
+    const now = this.now();
+    this.model.prune(now);
+    for (const b of this.model.bills) {
+      const t = Math.min(1, (now - b.born) / b.flight.durationMs);
+      const p = billPose(b.th, b.flight, t);
+      const s = b.flight.size;
+      const lite = b.lite || this.look.reduceMotion;
+      stampBanknote(ctx, p.left + (kBanknote.aspect * s) / 2, p.top + s / 2, s, billCanvasMatrix(p, lite), lite ? (p.k > 0 ? 1 : 0) : p.k, !lite, dpr);
+    }
     for (const l of this.model.labels) {
       const key = `${l.lite}`;
       if (!this.sprites.has(key)) this.sprites.set(key, drawSprite(text, l.lite, fontPx, unit, dpr, this.look.family()));
       const s = this.sprites.get(key);
       if (!s) continue;
-      const { dy, fade } = earnLabelPose(this.now() - l.born, unit);
+      const { dy, fade } = earnLabelPose(now - l.born, unit);
       if (fade <= 0) continue;
       ctx.globalAlpha = fade;
       ctx.drawImage(s.canvas, l.x - s.w / 2, l.y + dy - s.h / 2, s.w, s.h);
@@ -124,26 +162,28 @@ class EarnLabelsPainter implements Painter {
   }
 }
 
-/** The labels' canvas over the map; it ticks only while a label is alive. */
+/** The tap effects' canvas over the map; it ticks only while something flies. */
 export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text: string; now: () => number }) {
   const m = useZvMetrics();
   const dpr = useMediaSelect((d) => d.devicePixelRatio);
   const host = useRef<HTMLDivElement>(null);
   const ticker = useAnimationController({ duration: kEarnLabelMs, behavior: 'preserve' });
   const fontPx = m.font(22);
+  const reduceMotion = useFrameSource().reduceMotion === true;
   const painter = useMemo(
     () =>
-      new EarnLabelsPainter(model, { text, fontPx, unit: m.scale, dpr, family: pageFontFamily }, now),
-    [model, text, fontPx, m.scale, dpr, now],
+      new EarnLabelsPainter(model, { text, fontPx, unit: m.scale, dpr, family: pageFontFamily, reduceMotion }, now),
+    [model, text, fontPx, m.scale, dpr, now, reduceMotion],
   );
   useLayoutEffect(() => {
     const sync = () => {
       const el = host.current;
       if (el) {
         el.dataset.earnCount = String(model.labels.length);
+        el.dataset.billCount = String(model.bills.length);
         if (model.labels.length > 0) el.dataset.earnText = text;
       }
-      if (model.labels.length > 0) {
+      if (model.prune(now())) {
         if (!ticker.isAnimating) void ticker.repeat();
       } else if (ticker.isAnimating) {
         // One more frame clears the last label.
@@ -151,8 +191,19 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
       }
     };
     sync();
-    return model.subscribe(sync);
-  }, [model, ticker, text]);
+    const offModel = model.subscribe(sync);
+    // The last banknote's end stops the frames too.
+    const offTick = ticker.subscribe(() => {
+      const flying = model.prune(now());
+      const el = host.current;
+      if (el) el.dataset.billCount = String(model.bills.length);
+      if (!flying && ticker.isAnimating) void ticker.animateTo(0, 0);
+    });
+    return () => {
+      offModel();
+      offTick();
+    };
+  }, [model, ticker, text, now]);
   useEffect(() => () => ticker.stop(), [ticker]);
   return (
     <div ref={host} className={css.labels} data-earn-count="0" aria-hidden="true">
