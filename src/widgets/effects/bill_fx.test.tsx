@@ -66,3 +66,15 @@ describe('a bill as its own element', () => {
     expect(liteEl.firstElementChild!.className).not.toMatch(/shadow/);
   });
 });
+
+describe('the shared canvas of flung bills', () => {
+  it('is there only while bills are in the layer', () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const h = makeHarness();
+    const view = render(h.wrap(<Thrower onDone={() => {}} layer />));
+    expect(view.container.querySelector('canvas')).not.toBeNull();
+    act(() => view.getByText('remove').click());
+    expect(view.container.querySelector('canvas')).toBeNull();
+    vi.restoreAllMocks();
+  });
+});

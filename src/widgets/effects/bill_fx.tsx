@@ -11,6 +11,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef,
 import { ChangeNotifier } from '../../state/change_notifier';
 import type { AnimationController } from '../../toolkit/animation';
 import { CanvasView, type Painter } from '../../toolkit/canvas_view';
+import { useListenableSelect } from '../../toolkit/registry';
 import { useMediaSelect } from '../../toolkit/media';
 import type { Size } from '../../toolkit/measure_size';
 import { useAnimationController, useFrameSource } from '../../toolkit/ticker_mode';
@@ -60,6 +61,7 @@ export function BillFxLayer({ children, reach = kLayerMargin }: { children?: Rea
   const margin = Math.max(0, Math.ceil(reach));
   const [model] = useState(() => new BillLayerModel());
   const dpr = useMediaSelect((m) => m.devicePixelRatio);
+  const flying = useListenableSelect(model, (b) => b.bills.size > 0);
   const painter = useMemo<Painter>(
     () => ({
       paint(ctx: CanvasRenderingContext2D, _size: Size) {
@@ -79,9 +81,12 @@ export function BillFxLayer({ children, reach = kLayerMargin }: { children?: Rea
   return (
     <LayerContext.Provider value={model}>
       <div className={css.layer} style={{ ['--bill-margin' as string]: `${margin}px` } as CSSProperties} aria-hidden="true">
-        <div className={css.canvas}>
-          <CanvasView painter={painter} repaint={model} />
-        </div>
+        {/* The canvas (as large as the bills' reach) exists only while bills fly. */}
+        {flying && (
+          <div className={css.canvas}>
+            <CanvasView painter={painter} repaint={model} />
+          </div>
+        )}
       </div>
       {children}
     </LayerContext.Provider>
