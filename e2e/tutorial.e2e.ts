@@ -82,7 +82,18 @@ test('new player: INVEST → Africa → Buy, then the passive-income tip; "Got i
   await expect(tip).toContainText('Your business earns $450 every hour');
   // The hole frames the per-hour line of the card's back (Africa is open).
   await expect(page.getByTestId('passive-tip-scrim')).toHaveAttribute('data-hole', 'yes');
-  await tip.getByRole('button', { name: 'Got it' }).click();
+  // "Got it": the tip fades out over 280 ms (easing out) before it closes, rather than vanishing.
+  const leaving = await tip.evaluate(async (el) => {
+    (el.querySelector('button') as HTMLButtonElement).click();
+    await new Promise((r) => requestAnimationFrame(r));
+    const fades = el.getAnimations().filter((a) => a.playState === 'running');
+    return fades.map((a) => {
+      const effect = a.effect as KeyframeEffect;
+      const frames = effect.getKeyframes();
+      return { ms: effect.getTiming().duration, to: frames[frames.length - 1].opacity, easing: frames[0].easing ?? effect.getTiming().easing };
+    });
+  });
+  expect(leaving).toEqual([{ ms: 280, to: '0', easing: 'ease-out' }]);
   await expect(tip).toHaveCount(0);
   await expect.poll(async () => (await readSave(page))[kTutorialKey]).toBe('i:2');
 
