@@ -1,5 +1,6 @@
 // Cross-fades from one view to the next: the outgoing view fades out while the incoming one
-// fades in, both stacked and centred.
+// fades in, both stacked and centred. Neither takes taps while they fade, so a quick second tap
+// on what opened the new view cannot land on something of the view coming in.
 import { useEffect, useState, type ReactNode } from 'react';
 import { useViewPlatform } from '../app_platform';
 
@@ -49,7 +50,7 @@ export function CrossFade({ childKey, durationMs, children }: { childKey: string
           {outgoing.node}
         </div>
       )}
-      <div key={current.key} data-fade={fading ? 'in' : 'shown'} style={{ ...layer, animation: fading ? `zv-xf-in ${durationMs}ms linear both` : undefined }}>
+      <div key={current.key} data-fade={fading ? 'in' : 'shown'} style={{ ...layer, pointerEvents: fading ? 'none' : undefined, animation: fading ? `zv-xf-in ${durationMs}ms linear both` : undefined }}>
         {current.node}
       </div>
     </div>

@@ -7,6 +7,7 @@ import { badgeText, NotifBadge, prestigeAlertCount } from './alert_badges';
 import { coinAssetFor } from './empire_coin';
 import { FallbackImage, isAssetPath } from './fallback_image';
 import { navPillWidth } from './nav_bar';
+import { CrossFade } from './cross_fade';
 import { darkened } from './pills';
 import { showZvToast, ZvToastHost } from './toast';
 
@@ -135,5 +136,18 @@ describe('toast', () => {
     act(() => showZvToast(null, 'lost', 'error'));
     expect(spy).not.toHaveBeenCalled();
     expect(screen.getByText('shown')).toBeTruthy();
+  });
+});
+
+describe('cross-fade', () => {
+  it('lets the incoming view take taps only once its fade has ended', () => {
+    const h = makeHarness();
+    const { rerender, container } = render(h.wrap(<CrossFade childKey="a" durationMs={220}>{<button type="button">first</button>}</CrossFade>));
+    rerender(h.wrap(<CrossFade childKey="b" durationMs={220}>{<button type="button">buy</button>}</CrossFade>));
+    const incoming = () => container.querySelector('[data-fade="in"], [data-fade="shown"]') as HTMLElement;
+    expect(incoming().style.pointerEvents).toBe('none');
+    h.advance(230);
+    expect(incoming().getAttribute('data-fade')).toBe('shown');
+    expect(incoming().style.pointerEvents).toBe('');
   });
 });
