@@ -8,7 +8,8 @@ import { useZvMetrics } from '../../theme/zv_metrics';
 import { CanvasView, type Painter } from '../../toolkit/canvas_view';
 import { useMediaSelect } from '../../toolkit/media';
 import { useFrameSource } from '../../toolkit/ticker_mode';
-import { billCanvasMatrix, billPose, drawBillFlight, type BillFlight, type BillThrow } from '../../widgets/effects/bill_flight';
+import type { Rect } from '../../utils/map_geometry';
+import { billCanvasMatrix, billPose, billReach, drawBillFlight, type BillFlight, type BillThrow } from '../../widgets/effects/bill_flight';
 import { kBanknote, stampBanknote } from '../../widgets/effects/banknote_paint';
 import type { Size } from '../../toolkit/measure_size';
 import { useAnimationController } from '../../toolkit/ticker_mode';
@@ -47,10 +48,28 @@ export interface FlyingBill {
 export class EarnLabels extends ChangeNotifier {
   labels: readonly EarnFloat[] = [];
   bills: readonly FlyingBill[] = [];
+  /**
+   * The area all live effects can reach, on a 32-pixel grid; null when nothing flies. The canvas
+   * covers only this area, so a frame uploads a small picture, not the whole screen.
+   */
+  box: Rect | null = null;
   private next = 0;
+
+  private grow(left: number, top: number, right: number, bottom: number): void {
+    const g = 32;
+    const r = { left: Math.floor(left / g) * g, top: Math.floor(top / g) * g, right: Math.ceil(right / g) * g, bottom: Math.ceil(bottom / g) * g };
+    const b = this.box;
+    this.box = b ? { left: Math.min(b.left, r.left), top: Math.min(b.top, r.top), right: Math.max(b.right, r.right), bottom: Math.max(b.bottom, r.bottom) } : r;
+  }
 
   addBills(list: readonly Omit<FlyingBill, 'flight'>[]): void {
     if (list.length === 0) return;
+    for (const b of list) {
+      const reach = billReach(b.th);
+      const cx = b.th.x + (kBanknote.aspect * b.th.size) / 2;
+      const cy = b.th.y + b.th.size / 2;
+      this.grow(cx - reach, cy - reach, cx + reach, cy + reach);
+    }
     this.bills = [...this.bills, ...list.map((b) => ({ ...b, flight: drawBillFlight(b.th) }))];
     this.notifyListeners();
   }
@@ -59,11 +78,15 @@ export class EarnLabels extends ChangeNotifier {
   prune(now: number): boolean {
     const left = this.bills.filter((b) => now - b.born < b.flight.durationMs);
     if (left.length !== this.bills.length) this.bills = left;
-    return this.bills.length > 0 || this.labels.length > 0;
+    const flying = this.bills.length > 0 || this.labels.length > 0;
+    if (!flying) this.box = null;
+    return flying;
   }
 
-  add(x: number, y: number, lite: boolean, born: number): number {
+  /** A label at (x, y); `unit` is the layout unit (it rises 46 units, its text is about 22 high). */
+  add(x: number, y: number, lite: boolean, born: number, unit = 1): number {
     const id = this.next++;
+    this.grow(x - 110 * unit, y - 46 * unit - 32 * unit, x + 110 * unit, y + 32 * unit);
     const kept = lite && this.labels.length >= 6 ? this.labels.slice(1) : this.labels;
     this.labels = [...kept, { id, x, y, lite, born }];
     this.notifyListeners();
@@ -141,6 +164,10 @@ class EarnLabelsPainter implements Painter {
     const { text, fontPx, unit, dpr } = this.look;
     const now = this.now();
     this.model.prune(now);
+    const box = this.model.box;
+    if (!box) return;
+    ctx.save();
+    ctx.translate(-box.left, -box.top);
     for (const b of this.model.bills) {
       const t = Math.min(1, (now - b.born) / b.flight.durationMs);
       const p = billPose(b.th, b.flight, t);
@@ -158,7 +185,7 @@ class EarnLabelsPainter implements Painter {
       ctx.globalAlpha = fade;
       ctx.drawImage(s.canvas, l.x - s.w / 2, l.y + dy - s.h / 2, s.w, s.h);
     }
-    ctx.globalAlpha = 1;
+    ctx.restore();
   }
 }
 
@@ -167,6 +194,7 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
   const m = useZvMetrics();
   const dpr = useMediaSelect((d) => d.devicePixelRatio);
   const host = useRef<HTMLDivElement>(null);
+  const area = useRef<HTMLDivElement>(null);
   const ticker = useAnimationController({ duration: kEarnLabelMs, behavior: 'preserve' });
   const fontPx = m.font(22);
   const reduceMotion = useFrameSource().reduceMotion === true;
@@ -183,12 +211,26 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
         el.dataset.billCount = String(model.bills.length);
         if (model.labels.length > 0) el.dataset.earnText = text;
       }
-      if (model.prune(now())) {
+      const flying = model.prune(now());
+      place();
+      if (flying) {
         if (!ticker.isAnimating) void ticker.repeat();
       } else if (ticker.isAnimating) {
         // One more frame clears the last label.
         void ticker.animateTo(0, 0);
       }
+    };
+    // The canvas takes the live effects' area; it is moved and sized only when that area changes.
+    let placed: Rect | null = null;
+    const place = () => {
+      const el = area.current;
+      const b = model.box;
+      if (!el || b === placed) return;
+      placed = b;
+      el.style.left = `${b ? b.left : 0}px`;
+      el.style.top = `${b ? b.top : 0}px`;
+      el.style.width = `${b ? b.right - b.left : 0}px`;
+      el.style.height = `${b ? b.bottom - b.top : 0}px`;
     };
     sync();
     const offModel = model.subscribe(sync);
@@ -197,7 +239,10 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
       const flying = model.prune(now());
       const el = host.current;
       if (el) el.dataset.billCount = String(model.bills.length);
-      if (!flying && ticker.isAnimating) void ticker.animateTo(0, 0);
+      if (!flying && ticker.isAnimating) {
+        void ticker.animateTo(0, 0);
+        place();
+      }
     });
     return () => {
       offModel();
@@ -207,7 +252,9 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
   useEffect(() => () => ticker.stop(), [ticker]);
   return (
     <div ref={host} className={css.labels} data-earn-count="0" aria-hidden="true">
-      <CanvasView painter={painter} repaint={ticker} />
+      <div ref={area} className={css.labelsArea}>
+        <CanvasView painter={painter} repaint={ticker} />
+      </div>
     </div>
   );
 }

@@ -60,7 +60,7 @@ class TapEffectsModel {
 
   /** A label and a fan of banknotes from `at`; returns the label's id. */
   add(at: Point, power: number, lite: boolean, born: number, billSize: number): number {
-    const id = this.labels.add(at.x, at.y, lite, born);
+    const id = this.labels.add(at.x, at.y, lite, born, billSize / 9);
     const plan = tapBills(power, lite, this.labels.bills.length, this.labels.counter, this.billCounter);
     this.billCounter += plan.length;
     this.labels.addBills(
