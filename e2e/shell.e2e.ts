@@ -99,6 +99,8 @@ for (const locale of ['en', 'ar']) {
     await expect(nav(page)).toBeVisible({ timeout: 15_000 });
     const boost = page.locator('[class*="_boostCta_"] button').first();
     await expect(boost).toBeVisible();
+    // The shell fades in over the splash and takes taps once the fade has ended.
+    await expect(page.locator('[data-fade="in"]')).toHaveCount(0);
     const probe = await page.evaluate(() => {
       const stack = document.querySelector('[data-testid="shell-frame"] [class*="_stack_"]')!;
       const header = stack.querySelector(':scope > [class*="_header_"]')!.getBoundingClientRect();
