@@ -20,7 +20,7 @@ const hour = 3_600_000;
 const nav = (page: Page) => page.getByRole('navigation');
 /** A control's whole name, in any case (some labels are shown in capitals). */
 const named = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
-const tab = (page: Page, id: string) => nav(page).locator(`[data-tab="${id}"]`);
+const tab = (page: Page, id: string) => nav(page).locator(`[data-tab="${id}"]`).filter({ visible: true }).last();
 
 async function hide(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -285,6 +285,145 @@ for (const [code, t, deviceLocale] of [
         await page.getByRole('button', { name: named(t.collect) }).click();
         await me.settle();
         expect(doubleOf(await saveNow(page), 'zv.cash')).toBeGreaterThan(before);
+      });
+
+      await test.step('a trade', async () => {
+        await tab(page, 'trading').click();
+        await me.settle();
+        await page.getByTestId('trading-list').getByRole('button').first().click();
+        const sheet = page.getByTestId('trade-sheet');
+        await expect(sheet).toBeVisible();
+        await page.clock.runFor(800);
+        await sheet.getByRole('button', { name: `${t.tradeBuy} 25%` }).click();
+        await expect(sheet.getByTestId('trade-position')).toBeVisible();
+        await sheet.getByRole('button', { name: me.close }).click();
+        await page.clock.runFor(800);
+        expect((await saveNow(page))['zv.market']).toMatch(/stk_/);
+      });
+
+      await test.step('the league registration', async () => {
+        await tab(page, 'profile').click();
+        await me.settle();
+        await page.getByRole('button', { name: t.lbCardTitle }).click();
+        await page.getByRole('textbox', { name: t.lbPseudoHint }).fill('Mira_9');
+        await page.getByRole('button', { name: named(t.lbPseudoConfirm) }).click();
+        await page.clock.runFor(4000);
+        await me.settle();
+        await expect(page.getByTestId('league-list').locator('[data-me]')).toContainText('Mira_9', { timeout: 20_000 });
+        expect(record(await saveNow(page), 'zv.leaderboard')?.pseudo).toBe('Mira_9');
+        await tab(page, 'profile').click();
+      });
+
+      await test.step('an achievement', async () => {
+        await tab(page, 'profile').click();
+        await me.settle();
+        await page.getByRole('button', { name: t.achCardTitle }).first().click();
+        await expect(page.getByTestId('achievements-page')).toBeVisible();
+        await page.getByTestId('achievements-page').getByRole('button', { name: named(t.achClaim) }).first().click();
+        await page.getByRole('button', { name: new RegExp(`^${t.achClaimX2('\\d+')}$`, 'i') }).click();
+        await page.clock.runFor(4000);
+        await expect.poll(async () => (await saveNow(page))['zv.achievements'] ?? '').toMatch(/ach_/);
+        await tab(page, 'profile').click();
+      });
+
+      await test.step('second reload', async () => {
+        await reloadKeepsEverything(page);
+        await me.settle();
+      });
+
+      await test.step('the empire grows over absences, an item is bought on the way', async () => {
+        let item = false;
+        for (let round = 0; round < 14; round++) {
+          await me.away(6 * hour);
+          await me.settle();
+          await me.buyWhatItCan('africa');
+          await me.settle();
+          if (!item && doubleOf(await saveNow(page), 'zv.cash') > 6000) {
+            await tab(page, 'items').click();
+            await me.settle();
+            await page.locator('[data-collection="cars"]').click();
+            await page.getByRole('button', { name: new RegExp(`^${t.itemBuy('').trim()}`, 'i') }).first().click();
+            await page.clock.runFor(1000);
+            await expect.poll(async () => (await saveNow(page))['zv.items'] ?? '').toContain('rust_bucket');
+            await page.goBack();
+            item = true;
+          }
+          if (doubleOf(await saveNow(page), 'zv.cash') > 1e11) break;
+        }
+        expect(item).toBe(true);
+        expect(doubleOf(await saveNow(page), 'zv.cash')).toBeGreaterThan(9.62e10);
+      });
+
+      await test.step('the daily reward', async () => {
+        await tab(page, 'home').click();
+        await me.settle();
+        const daily = page.getByTestId('daily-dialog');
+        // A new day has come while away: the calendar may have opened by itself and been claimed.
+        if (!(record(await saveNow(page), 'zv.daily')?.paid as (number | null)[]).some((p) => p !== null)) {
+          await page.getByRole('button', { name: t.dailyTitle }).click();
+          await expect(daily).toBeVisible();
+        }
+        const claim = daily.getByRole('button', { name: t.dailyClaimX2 });
+        if (await claim.count()) await claim.click();
+        await page.clock.runFor(2500);
+        if (await daily.count()) await page.goBack();
+        await page.clock.runFor(1500);
+        await expect(daily).toHaveCount(0);
+        const paid = record(await saveNow(page), 'zv.daily')?.paid as (number | null)[];
+        expect(paid.some((p) => p !== null && p > 0)).toBe(true);
+      });
+
+      await test.step('a continent unlock', async () => {
+        await tab(page, 'business').click();
+        await me.settle();
+        const detail = page.getByTestId('continent-detail');
+        if (await detail.getByRole('button', { name: t.categoryBusiness, exact: true }).count()) {
+          await page.goBack();
+          await page.clock.runFor(600);
+        }
+        await page.getByTestId('continent-picker').locator('[data-continent="southAmerica"][role="button"]').click();
+        const ask = page.getByRole('alertdialog');
+        await expect(ask).toBeVisible();
+        await ask.getByRole('button', { name: named(t.confirmUnlockAction) }).click();
+        await page.clock.runFor(1500);
+        await me.settle();
+        await expect.poll(async () => (await saveNow(page))['zv.unlocked'] ?? '').toContain('southAmerica');
+      });
+
+      await test.step('a director', async () => {
+        await me.openContinent('africa');
+        await page.getByRole('button', { name: named(t.moneyDropFree) }).first().click();
+        await page.clock.runFor(2000);
+        await me.settle();
+        await expect.poll(async () => (await saveNow(page))['zv.managers'] ?? '').toContain('africa');
+      });
+
+      await test.step('third reload', async () => {
+        await reloadKeepsEverything(page);
+        await me.settle();
+      });
+
+      await test.step('a prestige with its new card', async () => {
+        await tab(page, 'profile').click();
+        await me.settle();
+        await page.getByRole('button', { name: t.prestigeCardTitle, exact: true }).click();
+        await expect(page.getByTestId('prestige-scroll')).toBeVisible();
+        await page.getByRole('button', { name: named(t.prestigeConfirmAction) }).first().click();
+        const dialog = page.getByRole('dialog');
+        await expect(dialog.getByText(t.prestigeConfirmTitle)).toBeVisible();
+        await dialog.getByRole('button', { name: named(t.prestigeConfirmAction) }).last().click();
+        await page.clock.runFor(5000);
+        await expect(page.getByTestId('prestige-celebration')).toHaveCount(0);
+        const save = await saveNow(page);
+        expect(save['zv.prestigeCount']).toBe('i:1');
+        expect(Number(save['zv.empirePoints']?.slice(2))).toBeGreaterThan(0);
+        // The new card shows once on the world tab; a tap closes it.
+        await tab(page, 'home').click();
+        await page.clock.runFor(3000);
+        await expect(page.getByTestId('card-upgrade')).toBeVisible({ timeout: 15_000 });
+        await page.getByTestId('card-upgrade').click();
+        await page.clock.runFor(1500);
+        await expect(page.getByTestId('card-upgrade')).toHaveCount(0);
       });
 
       expect(errors).toEqual([]);
