@@ -392,7 +392,7 @@ for (const [code, t, deviceLocale] of [
 
       await test.step('a director', async () => {
         await me.openContinent('africa');
-        await page.getByRole('button', { name: named(t.moneyDropFree) }).first().click();
+        await page.getByRole('button', { name: t.managerFreeA11y }).click();
         await page.clock.runFor(2000);
         await me.settle();
         await expect.poll(async () => (await saveNow(page))['zv.managers'] ?? '').toContain('africa');
