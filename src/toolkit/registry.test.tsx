@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../state/change_notifier';
-import { MissingSharedError, Registry, RegistryScope, sharedToken, shallowEqual, useMaybeShared, useSelect, useWatch } from './registry';
+import { FreezeSelections, MissingSharedError, Registry, RegistryScope, sharedToken, shallowEqual, useMaybeShared, useSelect, useWatch } from './registry';
 
 afterEach(cleanup);
 
@@ -193,5 +193,47 @@ describe('shallowEqual', () => {
     [null, {}, false],
   ])('%j vs %j → %s', (a, b, expected) => {
     expect(shallowEqual<unknown>(a, b)).toBe(expected);
+  });
+});
+
+describe('FreezeSelections', () => {
+  class Cash extends ChangeNotifier {
+    value = 0;
+    set(v: number) {
+      this.value = v;
+      this.notifyListeners();
+    }
+  }
+
+  it('keeps frozen views as they were, rebuilding nothing, and shows the latest on thaw', () => {
+    const cash = new Cash();
+    const registry = new Registry().give(Cash, cash);
+    const renders = { select: 0, watch: 0 };
+    function Selected() {
+      renders.select++;
+      return <span data-testid="sel">{useSelect(Cash, (c) => c.value)}</span>;
+    }
+    function Watched() {
+      renders.watch++;
+      return <span data-testid="watch">{useWatch(Cash).value}</span>;
+    }
+    const tree = (frozen: boolean) => (
+      <RegistryScope registry={registry}>
+        <FreezeSelections frozen={frozen}>
+          <Selected />
+          <Watched />
+        </FreezeSelections>
+      </RegistryScope>
+    );
+    const view = render(tree(true));
+    const before = { ...renders };
+    act(() => cash.set(5));
+    act(() => cash.set(6));
+    expect(renders).toEqual(before);
+    expect(view.getByTestId('sel').textContent).toBe('0');
+    view.rerender(tree(false));
+    expect([view.getByTestId('sel').textContent, view.getByTestId('watch').textContent]).toEqual(['6', '6']);
+    act(() => cash.set(7));
+    expect(view.getByTestId('sel').textContent).toBe('7');
   });
 });

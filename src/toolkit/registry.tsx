@@ -153,6 +153,18 @@ export function useMaybeShared<T>(key: SharedKey<T>): T | null {
   return r ? r.maybe(key) : null;
 }
 
+const FreezeContext = createContext(false);
+
+/**
+ * Views below a frozen scope keep the values they last selected: notifications do not rebuild
+ * them until the scope thaws, when each reads afresh. A kept-alive tab that is not shown is
+ * frozen, so the economy's every change does not rebuild what nobody sees.
+ */
+export function FreezeSelections({ frozen, children }: { frozen: boolean; children?: ReactNode }) {
+  const outer = useContext(FreezeContext);
+  return <FreezeContext.Provider value={outer || frozen}>{children}</FreezeContext.Provider>;
+}
+
 const noSubscribe = () => () => {};
 
 function subscribeOf(target: unknown): (l: () => void) => () => void {
@@ -175,6 +187,7 @@ export function useListenableSelect<L, S>(
   // very same value, or a selector that builds a fresh array would re-render without end.
   const cache = useRef<{ target: L; value: S; read: unknown; version: number } | null>(null);
   const version = useRef(0);
+  const frozen = useContext(FreezeContext);
   const subscribe = useCallback(
     (l: () => void) => {
       // A change made before the subscription (by a child's mount effect) is picked up by the
@@ -189,7 +202,7 @@ export function useListenableSelect<L, S>(
   );
   const getSnapshot = (): S => {
     const c = cache.current;
-    if (c && c.target === target && c.read === getSnapshot && c.version === version.current) return c.value;
+    if (c && c.target === target && (frozen || (c.read === getSnapshot && c.version === version.current))) return c.value;
     const next = selector(target);
     const value = c && c.target === target && equals(c.value, next) ? c.value : next;
     cache.current = { target, value, read: getSnapshot, version: version.current };
@@ -211,6 +224,7 @@ export function useMaybeSelect<T, S>(key: SharedKey<T>, selector: (value: T | nu
 /** Re-renders on every notification of a listenable (null: never). */
 export function useListen(target: unknown): void {
   const tick = useRef(0);
+  const frozen = useContext(FreezeContext);
   const subscribe = useCallback(
     (l: () => void) =>
       subscribeOf(target)(() => {
@@ -219,7 +233,8 @@ export function useListen(target: unknown): void {
       }),
     [target],
   );
-  const getSnapshot = () => tick.current;
+  // While frozen the snapshot stands still; a thaw rebuilds the view, which reads afresh.
+  const getSnapshot = () => (frozen ? -1 : tick.current);
   useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 

@@ -17,7 +17,7 @@ import { TutorialController, TutorialStage } from '../../state/tutorial_controll
 import { useMediaSelect } from '../../toolkit/media';
 import { MeasureSize } from '../../toolkit/measure_size';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
-import { useListenableSelect, useMaybeSelect, useMaybeShared, useRegistry, useShared } from '../../toolkit/registry';
+import { FreezeSelections, useListenableSelect, useMaybeSelect, useMaybeShared, useRegistry, useShared } from '../../toolkit/registry';
 import { TickerMode } from '../../toolkit/ticker_mode';
 import { usePlatform } from '../../widgets/app_platform';
 import { useFeedback } from '../../widgets/feedback_context';
@@ -347,7 +347,9 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
           {onHome && <div className={css.glow} style={{ background: glow }} aria-hidden="true" />}
           {kZvTabs.map((tab) => (
             <div key={tab} className={`${css.body} ${tab === view.tab ? '' : css.hidden}`} style={tab === ZvTab.home ? undefined : { top: headerHeight }} aria-hidden={tab === view.tab ? undefined : true} data-body={tab}>
-              <TickerMode enabled={tab === view.tab}>{wanted.has(tab) ? bodies[tab] : null}</TickerMode>
+              <FreezeSelections frozen={tab !== view.tab}>
+                <TickerMode enabled={tab === view.tab}>{wanted.has(tab) ? bodies[tab] : null}</TickerMode>
+              </FreezeSelections>
             </div>
           ))}
           <div className={css.header}>
