@@ -1,6 +1,6 @@
 // Cross-fades from one view to the next: the outgoing view fades out while the incoming one
-// fades in, both stacked and centred. Neither takes taps while they fade, so a quick second tap
-// on what opened the new view cannot land on something of the view coming in.
+// fades in, both stacked and centred. With `holdTaps` the incoming view takes no taps until its
+// fade has ended, so a quick second tap on what opened it cannot land on something of it.
 import { useEffect, useState, type ReactNode } from 'react';
 import { useViewPlatform } from '../app_platform';
 
@@ -15,7 +15,7 @@ interface Shown {
   node: ReactNode;
 }
 
-export function CrossFade({ childKey, durationMs, children }: { childKey: string; durationMs: number; children: ReactNode }) {
+export function CrossFade({ childKey, durationMs, holdTaps = false, children }: { childKey: string; durationMs: number; holdTaps?: boolean; children: ReactNode }) {
   const { scheduler } = useViewPlatform();
   const [current, setCurrent] = useState<Shown>({ key: childKey, node: children });
   const [outgoing, setOutgoing] = useState<Shown | null>(null);
@@ -50,7 +50,7 @@ export function CrossFade({ childKey, durationMs, children }: { childKey: string
           {outgoing.node}
         </div>
       )}
-      <div key={current.key} data-fade={fading ? 'in' : 'shown'} style={{ ...layer, pointerEvents: fading ? 'none' : undefined, animation: fading ? `zv-xf-in ${durationMs}ms linear both` : undefined }}>
+      <div key={current.key} data-fade={fading ? 'in' : 'shown'} style={{ ...layer, pointerEvents: fading && holdTaps ? 'none' : undefined, animation: fading ? `zv-xf-in ${durationMs}ms linear both` : undefined }}>
         {current.node}
       </div>
     </div>

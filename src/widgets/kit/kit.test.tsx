@@ -142,8 +142,8 @@ describe('toast', () => {
 describe('cross-fade', () => {
   it('lets the incoming view take taps only once its fade has ended', () => {
     const h = makeHarness();
-    const { rerender, container } = render(h.wrap(<CrossFade childKey="a" durationMs={220}>{<button type="button">first</button>}</CrossFade>));
-    rerender(h.wrap(<CrossFade childKey="b" durationMs={220}>{<button type="button">buy</button>}</CrossFade>));
+    const { rerender, container } = render(h.wrap(<CrossFade childKey="a" durationMs={220} holdTaps>{<button type="button">first</button>}</CrossFade>));
+    rerender(h.wrap(<CrossFade childKey="b" durationMs={220} holdTaps>{<button type="button">buy</button>}</CrossFade>));
     const incoming = () => container.querySelector('[data-fade="in"], [data-fade="shown"]') as HTMLElement;
     expect(incoming().style.pointerEvents).toBe('none');
     h.advance(230);
