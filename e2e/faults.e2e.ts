@@ -166,7 +166,7 @@ test.describe('storage', () => {
     watch.check();
   });
 
-  // Fault: with the storage full the analytics SDK throws from its own timer (TypeError in sendSdkErrorEvent), logged as "[fatal]".
+  // Fault (intermittent): with the storage full the analytics SDK throws from its own request callback (TypeError in sendSdkErrorEvent), logged as "[fatal]".
   test.fixme('storage full: no fatal line', async ({ page }) => {
     const watch = watchErrors(page);
     await seedPage(page, await earning(1000));
