@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import { CanvasView, type Painter } from '../../toolkit/canvas_view';
 import { useLanguageCode, textDirectionOf } from '../../widgets/l10n_scope';
-import { paintSparkline, sameSeries, type SparkSpec } from './sparkline_painter';
+import { paintSparkline, sameSeries, type SparkChart } from './sparkline_painter';
 
 export interface SparklineProps {
   points: readonly number[];
@@ -20,19 +20,19 @@ export interface SparklineProps {
 }
 
 class SparkPainter implements Painter {
-  constructor(readonly spec: SparkSpec) {}
+  constructor(readonly chart: SparkChart) {}
 
   paint(ctx: CanvasRenderingContext2D, size: { width: number; height: number }): void {
     // The label takes the font stack the page's text uses for this language (a fixed Latin
     // stack draws Japanese as boxes); only the charts with a label need to look it up.
-    const family = this.spec.markerLabel ? getComputedStyle(ctx.canvas).fontFamily : undefined;
-    paintSparkline(ctx, size.width, size.height, this.spec, family);
+    const family = this.chart.markerLabel ? getComputedStyle(ctx.canvas).fontFamily : undefined;
+    paintSparkline(ctx, size.width, size.height, this.chart, family);
   }
 
   shouldRepaint(old: Painter): boolean {
     if (!(old instanceof SparkPainter)) return true;
-    const a = old.spec;
-    const b = this.spec;
+    const a = old.chart;
+    const b = this.chart;
     return (
       a.color !== b.color ||
       !Object.is(a.marker, b.marker) ||

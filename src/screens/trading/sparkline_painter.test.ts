@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dashSegments, markerPill, paintSparkline, sameSeries, sparkGeometry, type SparkCanvas, type SparkSpec } from './sparkline_painter';
+import { dashSegments, markerPill, paintSparkline, sameSeries, sparkGeometry, type SparkCanvas, type SparkChart } from './sparkline_painter';
 
 const W = 100;
 const H = 30;
@@ -160,7 +160,7 @@ function recorder() {
   return { ctx, calls };
 }
 
-const spec = (over: Partial<SparkSpec>): SparkSpec => ({
+const chart = (over: Partial<SparkChart>): SparkChart => ({
   points: [10, 20],
   color: '#2bb673',
   marker: null,
@@ -176,13 +176,13 @@ const spec = (over: Partial<SparkSpec>): SparkSpec => ({
 describe('paintSparkline', () => {
   it('draws nothing for one point', () => {
     const { ctx, calls } = recorder();
-    paintSparkline(ctx, W, H, spec({ points: [1] }));
+    paintSparkline(ctx, W, H, chart({ points: [1] }));
     expect(calls).toEqual([]);
   });
 
   it('draws the fill, the line, the dashes and the labelled pill inside the chart', () => {
     const { ctx, calls } = recorder();
-    paintSparkline(ctx, W, 84, spec({ marker: 15, markerLabel: 'Your buy' }));
+    paintSparkline(ctx, W, 84, chart({ marker: 15, markerLabel: 'Your buy' }));
     expect(calls.filter((c) => c === 'fill()')).toHaveLength(2); // area, pill
     expect(calls.filter((c) => c === 'stroke()')).toHaveLength(3); // line, dashes, pill edge
     // Text 48 × 12: the pill 56.4 × 14.88 ends 7.2 from the right, 2 above the line at 42.
@@ -194,15 +194,15 @@ describe('paintSparkline', () => {
     ['a Latin stack without one', undefined, '800 10px "Noto Sans Variable", "Noto Sans", sans-serif'],
   ])('draws the label in %s', (_name, family, font) => {
     const { ctx } = recorder();
-    paintSparkline(ctx, W, 84, spec({ marker: 15, markerLabel: 'あなたの購入' }), family);
+    paintSparkline(ctx, W, 84, chart({ marker: 15, markerLabel: 'あなたの購入' }), family);
     expect(ctx.font).toBe(font);
   });
 
   it('draws nothing for a pinned marker without a label', () => {
     const { ctx, calls } = recorder();
-    paintSparkline(ctx, W, H, spec({ marker: 1000 }));
+    paintSparkline(ctx, W, H, chart({ marker: 1000 }));
     const plain = recorder();
-    paintSparkline(plain.ctx, W, H, spec({}));
+    paintSparkline(plain.ctx, W, H, chart({}));
     expect(calls).toEqual(plain.calls);
   });
 });

@@ -147,7 +147,7 @@ export function sameSeries(a: readonly number[], b: readonly number[]): boolean 
   return true;
 }
 
-export interface SparkSpec {
+export interface SparkChart {
   readonly points: readonly number[];
   /** CSS colour of the line and the fill. */
   readonly color: string;
@@ -190,8 +190,8 @@ export const kLabelFallbackFamily = '"Noto Sans Variable", "Noto Sans", sans-ser
  * `fontFamily` is the game's font stack for the current language (the one the page's text uses),
  * so a label in Japanese or Korean is drawn in a face that has its characters.
  */
-export function paintSparkline(ctx: SparkCanvas, w: number, h: number, spec: SparkSpec, fontFamily: string = kLabelFallbackFamily): void {
-  const g = sparkGeometry(spec.points, w, h, spec.marker);
+export function paintSparkline(ctx: SparkCanvas, w: number, h: number, chart: SparkChart, fontFamily: string = kLabelFallbackFamily): void {
+  const g = sparkGeometry(chart.points, w, h, chart.marker);
   if (!g) return;
   ctx.save();
   for (const run of g.runs) {
@@ -204,24 +204,24 @@ export function paintSparkline(ctx: SparkCanvas, w: number, h: number, spec: Spa
     ctx.lineTo(run[0].x, h);
     ctx.closePath();
     ctx.globalAlpha = 0.12;
-    ctx.fillStyle = spec.color;
+    ctx.fillStyle = chart.color;
     ctx.fill();
     ctx.globalAlpha = 1;
     ctx.beginPath();
     ctx.moveTo(run[0].x, run[0].y);
     for (let i = 1; i < run.length; i++) ctx.lineTo(run[i].x, run[i].y);
-    ctx.strokeStyle = spec.color;
+    ctx.strokeStyle = chart.color;
     ctx.lineWidth = 1.8;
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
     ctx.stroke();
   }
-  if (g.marker) paintMarker(ctx, w, h, g.marker.pin, g.marker.y, spec, fontFamily);
+  if (g.marker) paintMarker(ctx, w, h, g.marker.pin, g.marker.y, chart, fontFamily);
   ctx.restore();
 }
 
-function paintMarker(ctx: SparkCanvas, w: number, h: number, pin: MarkerPin, y: number, spec: SparkSpec, fontFamily: string): void {
-  const c = spec.labelColor ?? spec.color;
+function paintMarker(ctx: SparkCanvas, w: number, h: number, pin: MarkerPin, y: number, chart: SparkChart, fontFamily: string): void {
+  const c = chart.labelColor ?? chart.color;
   if (pin === 0) {
     ctx.beginPath();
     for (const [a, b] of dashSegments(w)) {
@@ -235,18 +235,18 @@ function paintMarker(ctx: SparkCanvas, w: number, h: number, pin: MarkerPin, y: 
     ctx.stroke();
     ctx.globalAlpha = 1;
   }
-  const label = spec.markerLabel;
+  const label = chart.markerLabel;
   if (!label) return;
-  ctx.font = `${spec.labelWeight} ${spec.labelSize}px ${fontFamily || kLabelFallbackFamily}`;
-  ctx.direction = spec.rtl ? 'rtl' : 'ltr';
-  const th = spec.labelSize * kLabelLineHeight;
+  ctx.font = `${chart.labelWeight} ${chart.labelSize}px ${fontFamily || kLabelFallbackFamily}`;
+  ctx.direction = chart.rtl ? 'rtl' : 'ltr';
+  const th = chart.labelSize * kLabelLineHeight;
   const tw = ctx.measureText(label).width;
-  const p = markerPill(w, h, pin, y, th, tw, spec.rtl);
+  const p = markerPill(w, h, pin, y, th, tw, chart.rtl);
   ctx.beginPath();
   if (ctx.roundRect) ctx.roundRect(p.left, p.top, p.width, p.height, p.radius);
   else roundRectPath(ctx, p.left, p.top, p.width, p.height, p.radius);
-  if (spec.labelBackground) {
-    ctx.fillStyle = spec.labelBackground;
+  if (chart.labelBackground) {
+    ctx.fillStyle = chart.labelBackground;
     ctx.fill();
   }
   ctx.globalAlpha = 0.55;
