@@ -308,14 +308,12 @@ test.describe('input', () => {
       await open(page);
     });
 
-    // Fault: the bank card's gear opens a second settings sheet on a second tap (no busy flag in GearButton).
-    test.fixme('a double tap on the gear opens one settings sheet', async ({ page }) => {
+    test('a double tap on the gear opens one settings sheet', async ({ page }) => {
       await page.getByRole('button', { name: 'Settings' }).evaluate(doubleTap);
       await expect(dialogs(page)).toHaveCount(1);
     });
 
-    // Fault: a second tap on a locked continent card opens a second unlock question (no busy flag on the picker card).
-    test.fixme('a double tap on a locked continent asks once', async ({ page }) => {
+    test('a double tap on a locked continent asks once', async ({ page }) => {
       await nav(page).locator('[data-tab="business"]').click();
       await page.getByTestId('continent-picker').locator('[data-continent="southAmerica"][role="button"]').evaluate(doubleTap);
       await expect(page.getByRole('alertdialog')).toHaveCount(1);

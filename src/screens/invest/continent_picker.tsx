@@ -273,7 +273,11 @@ export function ContinentPicker({ onOpen, scrollTarget, scrollTargetSeq, resetTo
     }
   }, [resetToken, scrollTargetSeq, scrollTarget, scheduler, frames]);
 
-  const buy = (continent: Continent) =>
+  // One unlock at a time: a second tap while the question is open (or the unlock runs) does nothing.
+  const unlocking = useRef(false);
+  const buy = (continent: Continent) => {
+    if (unlocking.current) return;
+    unlocking.current = true;
     void runUnlock(
       {
         game: registry.get(GameState),
@@ -286,7 +290,10 @@ export function ContinentPicker({ onOpen, scrollTarget, scrollTargetSeq, resetTo
         stillShown: () => alive.current,
       },
       continent,
-    );
+    ).finally(() => {
+      unlocking.current = false;
+    });
+  };
 
   const openRules = () => {
     feedback.select();

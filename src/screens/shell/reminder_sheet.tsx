@@ -19,6 +19,7 @@ import css from './settings_sheet.module.css';
 
 /** Opens the sheet over whatever is shown (the settings sheet stays below it); returns at once. */
 export function showNotificationsSheet(stack: RouteStack, scale?: number): void {
+  if (stack.routes.some((r) => r.name === 'reminders')) return;
   void showModalBottomSheet(stack, () => <NotificationsPanel />, { name: 'reminders', sheetColor: cssColor(Palette.bar), sheetRadius: 22 * (scale ?? 1) });
 }
 

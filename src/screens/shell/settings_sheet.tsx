@@ -30,6 +30,8 @@ export const kSheetRadiusUnits = 22;
 
 /** Opens the sheet and returns at once. */
 export function showSettingsSheet(stack: RouteStack, scale = 1): void {
+  // A second tap on the gear while the sheet opens (or is open) does nothing.
+  if (stack.routes.some((r) => r.name === 'settings')) return;
   void showModalBottomSheet(stack, () => <SettingsSheet />, { name: 'settings', sheetColor: cssColor(Palette.bar), sheetRadius: kSheetRadiusUnits * scale });
 }
 

@@ -21,8 +21,9 @@ import { GameServicesKey } from '../../widgets/app_platform';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { formatAbsence, OfflineDialog } from '../rewards/welcome_back_dialog';
 import { testAppRegistry } from '../../widgets/test_support/app_registry';
-import { NotificationsPanel } from './reminder_sheet';
-import { SettingsSheet } from './settings_sheet';
+import { RouteStack } from '../../toolkit/navigator';
+import { NotificationsPanel, showNotificationsSheet } from './reminder_sheet';
+import { SettingsSheet, showSettingsSheet } from './settings_sheet';
 
 afterEach(cleanup);
 
@@ -177,5 +178,17 @@ describe('sheets opened from the settings sheet', () => {
     render(r.h.wrap(<SettingsSheet />));
     fireEvent.click(screen.getByRole('button', { name: row }));
     expect(r.h.stack.top.sheetRadius).toBeCloseTo((22 * width) / 390, 6);
+  });
+});
+
+describe('opening the sheets', () => {
+  it.each([
+    ['settings', (s: import('../../toolkit/navigator').RouteStack) => showSettingsSheet(s)],
+    ['reminders', (s: import('../../toolkit/navigator').RouteStack) => showNotificationsSheet(s)],
+  ])('a second call while the %s sheet is open opens nothing', (name, open) => {
+    const stack = new RouteStack();
+    open(stack);
+    open(stack);
+    expect(stack.routes.map((r) => r.name)).toEqual(['/', name]);
   });
 });
