@@ -6,14 +6,14 @@
 // the precache ≤ 10 MB. Each figure is printed as a ratio against its goal or baseline.
 // ZV_OUT_DIR names a build to measure instead of building one.
 import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { makeSave } from '../e2e/support/seed';
 import { report } from './harness';
+import { serveDir } from './static_server';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, '.bench-out', 'bytes');
@@ -57,35 +57,7 @@ async function firstBundle(dist: string): Promise<number> {
   return total;
 }
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.webp': 'image/webp', '.png': 'image/png', '.svg': 'image/svg+xml', '.wav': 'audio/wav', '.woff2': 'font/woff2', '.json': 'application/json', '.webmanifest': 'application/manifest+json' };
 
-/** Serves a build gzip-compressed where a web server would (text types), as a phone would fetch it. */
-function serve(dist: string): Promise<{ server: Server; url: string }> {
-  return new Promise((ok) => {
-    const server = createServer(async (req, res) => {
-      const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-      const file = join(dist, path.endsWith('/') ? `${path}index.html` : path);
-      try {
-        let body = await readFile(file);
-        const type = types[extname(file)] ?? 'application/octet-stream';
-        const headers: Record<string, string> = { 'content-type': type };
-        if (/text|javascript|json|svg/.test(type) && /gzip/.test(String(req.headers['accept-encoding'] ?? ''))) {
-          body = gzipSync(body);
-          headers['content-encoding'] = 'gzip';
-        }
-        res.writeHead(200, headers);
-        res.end(body);
-      } catch {
-        res.writeHead(404);
-        res.end();
-      }
-    });
-    server.listen(0, '127.0.0.1', () => {
-      const a = server.address();
-      ok({ server, url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}/` });
-    });
-  });
-}
 
 /** Bytes on the wire of everything a page loads until the named screen is up and the network is quiet. */
 async function firstScreenBytes(browser: Browser, url: string, save: Record<string, string> | null, ready: string): Promise<{ bytes: number; requests: number }> {
@@ -132,7 +104,7 @@ async function main(): Promise<void> {
   const [app, base] = [await firstBundle(dist), await firstBundle(baseDist)];
   report('bytes first bundle (gzip)', app / base, `${app} vs the empty React page's ${base} bytes; goal ≤ 1.5x`);
 
-  const served = await serve(dist);
+  const served = await serveDir(dist, { gzip: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
     const first = await firstScreenBytes(browser, served.url, null, '[data-testid=language-picker]');

@@ -6,16 +6,15 @@
 // practices ≥ 95, total blocking time ≤ 200 ms; performance is held back by the splash's fixed
 // minimum, so it is printed against the 70 of the first audit, splash and picker only).
 // ZV_OUT_DIR names a build to audit instead of building one.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { makeSave } from '../e2e/support/seed';
 import { report } from './harness';
+import { serveDir } from './static_server';
 
 const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.ZV_LH_PORT ?? 9333);
@@ -27,35 +26,7 @@ async function appDist(): Promise<string> {
   return dist;
 }
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.webp': 'image/webp', '.png': 'image/png', '.svg': 'image/svg+xml', '.wav': 'audio/wav', '.woff2': 'font/woff2', '.json': 'application/json', '.webmanifest': 'application/manifest+json' };
 
-/** Serves a build with gzip for text and long caching for hashed assets, as a static host would. */
-function serve(dist: string): Promise<{ server: Server; url: string }> {
-  return new Promise((ok) => {
-    const server = createServer(async (req, res) => {
-      const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-      const file = join(dist, path.endsWith('/') ? `${path}index.html` : path);
-      try {
-        let body = await readFile(file);
-        const type = types[extname(file)] ?? 'application/octet-stream';
-        const headers: Record<string, string> = { 'content-type': type, 'cache-control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache' };
-        if (/text|javascript|json|svg/.test(type) && /gzip/.test(String(req.headers['accept-encoding'] ?? ''))) {
-          body = gzipSync(body);
-          headers['content-encoding'] = 'gzip';
-        }
-        res.writeHead(200, headers);
-        res.end(body);
-      } catch {
-        res.writeHead(404);
-        res.end();
-      }
-    });
-    server.listen(0, '127.0.0.1', () => {
-      const a = server.address();
-      ok({ server, url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}/` });
-    });
-  });
-}
 
 interface Audit {
   performance: number;
@@ -99,7 +70,7 @@ function print(name: string, a: Audit): void {
 
 async function main(): Promise<void> {
   const dist = await appDist();
-  const served = await serve(dist);
+  const served = await serveDir(dist, { gzip: true, cacheAssets: true });
   const profile = await mkdtemp(join(tmpdir(), 'zv-lighthouse-'));
   // One persistent profile: Lighthouse opens its page in the same browser context, so the saved
   // game written below is what the returning player's audit loads.

@@ -3,15 +3,14 @@
 // the game's time on fast. The heap (after a forced collection) after 5 minutes of play is printed
 // as a ratio of the heap after 1 minute. Goal: ≤ 1.1× (nothing grows with play time).
 // ZV_OUT_DIR names a build to measure instead of building one.
-import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { continentCatalog } from '../src/data/business_catalog';
 import { DailyRewardController } from '../src/state/daily_reward_controller';
 import { makeSave } from '../e2e/support/seed';
 import { report } from './harness';
+import { serveDir } from './static_server';
 
 const root = resolve(import.meta.dirname, '..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
@@ -23,28 +22,7 @@ async function appDist(): Promise<string> {
   return dist;
 }
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.webp': 'image/webp', '.png': 'image/png', '.svg': 'image/svg+xml', '.wav': 'audio/wav', '.woff2': 'font/woff2', '.json': 'application/json' };
 
-function serve(dist: string): Promise<{ server: Server; url: string }> {
-  return new Promise((ok) => {
-    const server = createServer(async (req, res) => {
-      const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-      const file = join(dist, path.endsWith('/') ? `${path}index.html` : path);
-      try {
-        const body = await readFile(file);
-        res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-        res.end(body);
-      } catch {
-        res.writeHead(404);
-        res.end();
-      }
-    });
-    server.listen(0, '127.0.0.1', () => {
-      const a = server.address();
-      ok({ server, url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}/` });
-    });
-  });
-}
 
 /** A player with the first few businesses of Africa and the arrival pop-ups already seen. */
 function save(): Promise<Record<string, string>> {
@@ -100,7 +78,7 @@ async function playOneMinute(page: Page): Promise<void> {
 
 async function main(): Promise<void> {
   const dist = await appDist();
-  const served = await serve(dist);
+  const served = await serveDir(dist);
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--js-flags=--expose-gc'] });
   const ratios: number[] = [];
   const detail: string[] = [];

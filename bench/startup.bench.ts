@@ -5,13 +5,13 @@
 // frame) and the longest task from the first splash frame to the shell's first frame. Goals: bytes
 // at most 1.5×, first frame at most 1.3×, no task over 50 ms on the way to the shell.
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { report } from './harness';
+import { serveDir } from './static_server';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, '.bench-out');
@@ -56,28 +56,7 @@ async function initialBytes(dist: string): Promise<number> {
   return total;
 }
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.webp': 'image/webp', '.png': 'image/png', '.svg': 'image/svg+xml', '.wav': 'audio/wav', '.webmanifest': 'application/manifest+json' };
 
-function serve(dist: string): Promise<{ server: Server; url: string }> {
-  return new Promise((ok) => {
-    const server = createServer(async (req, res) => {
-      const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-      const file = join(dist, path.endsWith('/') ? `${path}index.html` : path);
-      try {
-        const body = await readFile(file);
-        res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-        res.end(body);
-      } catch {
-        res.writeHead(404);
-        res.end();
-      }
-    });
-    server.listen(0, '127.0.0.1', () => {
-      const a = server.address();
-      ok({ server, url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}/` });
-    });
-  });
-}
 
 /** Page time of the first frame drawn with the splash in the document, at 4× CPU throttle. */
 async function firstFrame(url: string): Promise<number> {
@@ -151,8 +130,8 @@ async function main(): Promise<void> {
   await buildApp();
   await buildBaseline();
   const [appBytes, baseBytes] = [await initialBytes(appDist), await initialBytes(baseDist)];
-  const app = await serve(appDist);
-  const base = await serve(baseDist);
+  const app = await serveDir(appDist);
+  const base = await serveDir(baseDist);
   try {
     const appTimes: number[] = [];
     const baseTimes: number[] = [];
