@@ -4,7 +4,7 @@
 import type { AudioOutput, AudioPlayer } from '../platform/audio_player';
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 
 export enum Sfx {
   tap = 'tap',

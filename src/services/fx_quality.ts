@@ -10,7 +10,7 @@ import type { Lifecycle, LifecycleState } from '../platform/lifecycle';
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import type { Scheduler } from '../platform/scheduler';
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { Ga } from './ga';
 
 /** The effects tag of this build; a crash or phone-family verdict holds while it is unchanged. */

@@ -3,7 +3,7 @@
 import type { HapticDevice } from '../platform/haptic_device';
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { readSwitch } from './audio_service';
 
 export const hapticsEnabledKey = 'zv.hapticsEnabled';

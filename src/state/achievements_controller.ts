@@ -5,7 +5,7 @@ import { kAchievements, type Achievement, type AchievementProgressSource } from 
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import { Ga } from '../services/ga';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { readJsonKey, textForm, writeInBackground } from './engagement_store';
 
 export const kAchievementsKey = 'zv.achievements';

@@ -6,7 +6,7 @@ import type { Clock } from '../platform/clock';
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import { Ga } from '../services/ga';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { isJsonObject, jsonInt, readJsonKey, writeInBackground } from './engagement_store';
 
 export const kDailyKey = 'zv.daily';

@@ -18,7 +18,7 @@ import { Analytics } from '../services/analytics';
 import { Ga } from '../services/ga';
 import { monotonicElapsedMs } from '../services/native_clock';
 import { kSealKey, SaveIntegrity } from '../services/save_integrity';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import {
   decodeLevels,
   decodeManagers,

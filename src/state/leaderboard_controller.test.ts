@@ -5,7 +5,7 @@ import { rivalGroup, rivalHoursAt } from '../data/league_rivals';
 import { FakeClock } from '../platform/clock_memory';
 import { captureLog } from '../platform/log';
 import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { LeaderboardController, type LeagueAnalytics, type LeagueEconomy, type LeagueStats } from './leaderboard_controller';
 import { kLeagueKey } from './league_save';
 

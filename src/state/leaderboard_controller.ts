@@ -12,7 +12,7 @@ import type { Clock } from '../platform/clock';
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import { Ga } from '../services/ga';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { decodeLeagueRecord, encodeLeagueRecord, kLeagueKey, noStamp, type LeagueRecord, type LeagueStamp } from './league_save';
 
 /** What the league needs of the economy. */

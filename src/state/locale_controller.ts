@@ -5,7 +5,7 @@
 import { AppLanguages, type AppLanguage, type AppLocale, localeTag, parseLocaleTag } from '../config/languages';
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 
 export const kLocaleCodeKey = 'zv.localeCode';
 export const kLocaleChosenKey = 'zv.localeChosen';

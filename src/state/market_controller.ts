@@ -6,7 +6,7 @@ import type { Clock } from '../platform/clock';
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import type { Scheduler, TimerHandle } from '../platform/scheduler';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import {
   decodeHoldings,
   decodeSimInto,

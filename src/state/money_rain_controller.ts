@@ -3,7 +3,7 @@
 // pop-ups wait on `popupClosed` and `landed`, and hold back while `rewardOnItsWay`.
 //   const rain = registry.get(MoneyRainController);
 //   rain.openPopup(); ... game.creditRewardForRain(x); rain.play(x); ... rain.closePopup();
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 
 /** A one-shot signal without a value. */
 class Signal {

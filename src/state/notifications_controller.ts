@@ -5,7 +5,7 @@ import type { Clock } from '../platform/clock';
 import type { Prefs } from '../platform/prefs';
 import { firstLaunchKey } from '../services/launch_record';
 import type { NotificationService } from '../services/notification_service';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { readBoolQuietly, readIntQuietly } from './engagement_store';
 import {
   kReminderTopics,

@@ -7,7 +7,7 @@ import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import { Ga } from '../services/ga';
 import type { ReviewService } from '../services/review_service';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { isJsonObject, jsonInt, readJsonKey, writeInBackground } from './engagement_store';
 
 export const kReviewKey = 'zv.review';

@@ -4,7 +4,7 @@
 // view") and the tab to return to from the prestige page. Two signal objects carry the shell's
 // requests to the business and profile tabs; a request stays set until its receiver consumes it.
 import type { Continent } from '../models/business';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 
 /** The shell's tabs, in the navigation bar's order (a tab's index is its place here). */
 export const ZvTab = {

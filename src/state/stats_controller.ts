@@ -4,7 +4,7 @@
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import type { Scheduler, TimerHandle } from '../platform/scheduler';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 
 export const kStatsKey = 'zv.stats';
 const kFlushDelayMs = 10_000;

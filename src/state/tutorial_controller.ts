@@ -5,7 +5,7 @@ import { continentCatalog } from '../data/business_catalog';
 import { Continent, kContinents, type BusinessDef } from '../models/business';
 import type { Prefs } from '../platform/prefs';
 import { Ga } from '../services/ga';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { readIntQuietly, writeInBackground } from './engagement_store';
 
 export const kTutorialKey = 'zv.tutorial';

@@ -1,6 +1,6 @@
 // Animation controllers and the standard curves. Frames come from a FrameSource, so tests drive
 // them by hand and the browser drives them with requestAnimationFrame.
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 
 /** Calls back once per drawn frame with the frame's time in milliseconds. */
 export interface FrameSource {

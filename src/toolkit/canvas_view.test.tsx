@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { CanvasView, type Painter } from './canvas_view';
 import { FixedMediaStore, MediaScope } from './media';
 import { FakeResizeObserver } from './test_support/fake_resize_observer';

@@ -4,7 +4,7 @@
 // route's result when it leaves the stack. The system back button reaches it through the
 // History API (`bindHistory`).
 import { createContext, useContext, useEffect, type CSSProperties, type ReactNode } from 'react';
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { useListenableSelect } from './registry';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';

@@ -1,7 +1,7 @@
 // The root overlay: views inserted above every route (the toast lives here). Entries are plain
 // objects; inserting and removing them takes effect at once, outside React state.
 import { createContext, useContext, type ReactNode } from 'react';
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { useListenableSelect } from './registry';
 
 export class OverlayEntry extends ChangeNotifier {

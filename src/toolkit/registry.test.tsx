@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { FreezeSelections, MissingSharedError, Registry, RegistryScope, sharedToken, shallowEqual, useMaybeShared, useSelect, useWatch } from './registry';
 
 afterEach(cleanup);

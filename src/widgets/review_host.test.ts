@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../state/change_notifier';
+import { ChangeNotifier } from '../utils/change_notifier';
 import { FakeLifecycle } from '../platform/lifecycle_memory';
 import { FakeScheduler } from '../platform/scheduler_memory';
 import { ReviewHostLogic } from './review_host';

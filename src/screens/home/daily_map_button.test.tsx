@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { DailyRewardController } from '../../state/daily_reward_controller';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { DailyMapButton, shakeAngle } from './daily_map_button';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Continent } from '../../models/business';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { GameState } from '../../state/game_state';
 import { makeGame } from '../../state/test_support/game_fixture';
 import { TutorialController } from '../../state/tutorial_controller';

@@ -3,7 +3,7 @@
 import type { Clock } from '../../platform/clock';
 import type { Scheduler, TimerHandle } from '../../platform/scheduler';
 import { RewardResult } from '../../services/ads_service';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import type { AnimationController } from '../../toolkit/animation';
 import { PlaneSchedule } from './plane_schedule';
 

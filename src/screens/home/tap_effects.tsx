@@ -3,7 +3,7 @@
 // picture). A tap adds them without a re-render; the canvas draws frames only while something
 // flies. Each label's text is drawn once into a small picture (its shadow included).
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { CanvasView, type Painter } from '../../toolkit/canvas_view';
 import { useMediaSelect } from '../../toolkit/media';

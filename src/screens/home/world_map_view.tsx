@@ -6,7 +6,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type PointerEv
 import { continentAtNormalized } from '../../data/world_map';
 import { type Continent, kContinents } from '../../models/business';
 import { FxQuality } from '../../services/fx_quality';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { Curves } from '../../toolkit/animation';
 import { CanvasView } from '../../toolkit/canvas_view';
 import { MeasureSize, type Size } from '../../toolkit/measure_size';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LeagueResult, LeagueTier, type LbEntry } from '../../data/league_model';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { LeaderboardController } from '../../state/leaderboard_controller';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { LeagueScreen } from './league_screen';

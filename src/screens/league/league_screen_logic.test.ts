@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LeagueResult, LeagueTier, type LbBoard, type LbEntry } from '../../data/league_model';
 import { FakeScheduler } from '../../platform/scheduler_memory';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { LeagueScreenLogic, LeagueTab, type LeagueScreenHooks, type LeagueSource } from './league_screen_logic';
 
 function entries(n: number, me: number): LbEntry[] {

@@ -3,7 +3,7 @@
 // week shown in place of the boards, and keeping all of that in step with the league.
 import type { LbBoard, LbEntry, LeagueResult } from '../../data/league_model';
 import type { TimerHandle, Scheduler } from '../../platform/scheduler';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 
 export const LeagueTab = {
   league: 'league',

@@ -3,7 +3,7 @@
 // root view without starting over: the run keeps its clock, its bar and its loading.
 import type { Clock } from '../../platform/clock';
 import type { Scheduler, TimerHandle } from '../../platform/scheduler';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { AnimationController, type FrameSource } from '../../toolkit/animation';
 
 export const splashAssets = {

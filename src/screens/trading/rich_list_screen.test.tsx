@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameState } from '../../state/game_state';
 import { LeaderboardController } from '../../state/leaderboard_controller';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { makeGame, saveSeed } from '../../state/test_support/game_fixture';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { RichListScreen } from './rich_list_screen';

@@ -3,7 +3,7 @@
 import type { Continent } from '../../models/business';
 import type { BusinessDef } from '../../models/business';
 import type { FakeClock } from '../../platform/clock_memory';
-import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { honestElapsedMs } from '../honest_time';
 
 export class FakeEconomy extends ChangeNotifier {

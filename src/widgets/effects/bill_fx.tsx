@@ -8,7 +8,7 @@
 // the bill's top-left corner in that box. Without a layer each bill is its own element. Under
 // reduced effects (or `lite`, or reduced motion) a bill shrinks instead of fading and has no shadow.
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import type { AnimationController } from '../../toolkit/animation';
 import { CanvasView, type Painter } from '../../toolkit/canvas_view';
 import { useListenableSelect } from '../../toolkit/registry';

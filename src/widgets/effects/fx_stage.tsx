@@ -9,7 +9,7 @@ import { FakeLifecycle } from '../../platform/lifecycle_memory';
 import { memoryPrefs } from '../../platform/prefs_memory';
 import { WebScheduler } from '../../platform/scheduler_web';
 import { FxQuality } from '../../services/fx_quality';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { GameState } from '../../state/game_state';
 import { MoneyRainController } from '../../state/money_rain_controller';
 import { browserFrames } from '../../toolkit/animation';

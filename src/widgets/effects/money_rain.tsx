@@ -4,7 +4,7 @@
 //   <MoneyRainOverlay headerHeight={measuredHeaderHeight} />
 // Rains are asked for through MoneyRainController.play (state/money_rain_controller.ts).
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { GameState } from '../../state/game_state';
 import { MoneyRainController } from '../../state/money_rain_controller';
 import type { FrameSource } from '../../toolkit/animation';

@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FxQuality } from '../../services/fx_quality';
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { Registry } from '../../toolkit/registry';
 import { makeHarness } from '../test_support/view_harness';
 import { ShinySweep } from './shine_sweep';
