@@ -37,6 +37,7 @@ import {
 } from './game_save';
 import { boostBurnSeconds, estimateElapsedMs, honestElapsedMs, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
 import { PrestigeEffects } from './prestige_effects';
+import { judgeTap, tapValue } from './tap_rules';
 
 /** Earning sources passed with every credit to the statistics and analytics. */
 export type EarningSource = 'idle' | 'tap' | 'offline' | 'reward' | 'achievement' | 'daily' | 'league' | 'trading';
@@ -80,8 +81,6 @@ const kTickMs = 200;
 const kMaxTickSeconds = 0.8;
 const kSaveDelayMs = 5000;
 const kEarnedBufferLimit = 16;
-const kTapWindowMs = 1000;
-const kTapsPerWindow = 15;
 const kBoostWindowS = 300;
 const kBoostMaxS = 900;
 const kOfflinePopupMinMs = 120_000;
@@ -178,7 +177,7 @@ export class GameState extends ChangeNotifier {
   private _backgrounded = false;
   private _absenceFrozen = false;
   private _boostAtBackground = false;
-  private readonly _tapTimes: number[] = [];
+  private _tapTimes: readonly number[] = [];
   private _resumeGeneration = 0;
   private _resumeFuture: Promise<void> = Promise.resolve();
   private _saveRefused = false;
@@ -367,32 +366,23 @@ export class GameState extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Taps
 
-  get boostMultiplier(): number {
-    return this._boostRemainingS > 0 ? 2 : 1;
-  }
-
   /** (cash per tap + half the income) × boost × the tree's tap bonus. */
   get effectiveTapValue(): number {
-    const income = this._incomePerSec;
-    return (this._cashPerTap + Math.min(income * 0.5, income)) * this.boostMultiplier * this.effects.tapMult;
+    return tapValue(this._cashPerTap, this._incomePerSec, this._boostRemainingS, this.effects.tapMult);
   }
 
   /** One tap on the map: at most 15 are credited in any rolling second. Returns the amount credited. */
   tap(): number {
-    const now = this._stopwatchMs();
-    const times = this._tapTimes;
-    while (times.length > 0 && now - times[0] >= kTapWindowMs) times.shift();
-    if (times.length >= kTapsPerWindow) return 0;
-    const value = this.effectiveTapValue;
-    if (!isPositiveFinite(value)) return 0;
-    times.push(now);
-    this._cash += value;
-    Ga.earned('tap', value);
-    this._noteEarned('tap', value);
+    const { window, credited } = judgeTap(this._tapTimes, this._stopwatchMs(), this.effectiveTapValue);
+    this._tapTimes = window;
+    if (credited === 0) return 0;
+    this._cash += credited;
+    Ga.earned('tap', credited);
+    this._noteEarned('tap', credited);
     this._bumpPeak();
     this._scheduleSave();
     this.notifyListeners();
-    return value;
+    return credited;
   }
 
   // ---------------------------------------------------------------------------------------------
