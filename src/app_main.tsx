@@ -8,7 +8,7 @@ import { buildRoot, ZenvariApp, type AppPlatform, type RootParts } from './app';
 import { prepareNextContinentPath } from './data/world_map';
 import { MainShell } from './screens/shell/main_shell';
 import { installFatalHooks } from './fatal_log';
-import { loadAppLocalizations } from './l10n/app_localizations';
+import { loadAppLocalizations } from './l10n/app_localizations_loader';
 import { WebAdSdk } from './platform/ad_sdk_web';
 import { WebAppInfo } from './platform/app_info_web';
 import { WebAudioOutput } from './platform/audio_player_web';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueLanguageCodes } from '../l10n/app_localizations';
+import { catalogueLanguageCodes } from '../l10n/app_localizations_loader';
 import { countryNameFrom, englishCountryNames, hasCountryNames, loadCountryNames, loadedCountryNames } from './country_names';
 import { kCountryCodes } from './countries';
 

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { parseLocaleTag } from '../config/languages';
+import { plural, type PluralForms } from './app_localizations';
 import {
   appLocalizationsDelegate,
   isSupportedLocale,
   loadAllAppLocalizations,
   lookupAppLocalizations,
-  plural,
-  type PluralForms,
   UnsupportedLocaleError,
-} from './app_localizations';
+} from './app_localizations_loader';
 import { AppLocalizationsEn } from './app_localizations_en';
 
 const locale = (tag: string) => parseLocaleTag(tag)!;

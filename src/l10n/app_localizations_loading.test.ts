@@ -7,7 +7,7 @@ import {
   loadAppLocalizations,
   lookupAppLocalizations,
   UnsupportedLocaleError,
-} from './app_localizations';
+} from './app_localizations_loader';
 import { AppLocalizationsJa } from './app_localizations_ja';
 
 describe('loading a language', () => {

@@ -5,7 +5,8 @@
 
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type AppLocalizations, catalogueLanguageCodes, loadAllAppLocalizations, lookupAppLocalizations, plural } from './app_localizations';
+import { type AppLocalizations, plural } from './app_localizations';
+import { catalogueLanguageCodes, loadAllAppLocalizations, lookupAppLocalizations } from './app_localizations_loader';
 
 await loadAllAppLocalizations();
 

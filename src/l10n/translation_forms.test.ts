@@ -2,7 +2,8 @@
 // letter case and which plural text each count reaches, for ar de es fr hi id it.
 
 import { describe, expect, it } from 'vitest';
-import { type AppLocalizations, loadAllAppLocalizations, lookupAppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations';
+import { loadAllAppLocalizations, lookupAppLocalizations } from './app_localizations_loader';
 
 await loadAllAppLocalizations();
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadAppLocalizations } from '../l10n/app_localizations';
+import { loadAppLocalizations } from '../l10n/app_localizations_loader';
 import { L10nScope, useL10n } from './l10n_scope';
 
 afterEach(cleanup);

@@ -3,7 +3,8 @@
 // view never shows a language before its texts are there.
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { AppLanguages, normalizedLanguageCode, type AppLocale } from '../config/languages';
-import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations_loader';
 import { debugLog, errorText } from '../platform/log';
 
 import { L10nContext, type L10nScopeValue as Scope } from './l10n_context';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AchMetric, kAchievements } from '../../data/achievements';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { lookupAppLocalizations } from '../../l10n/app_localizations_loader';
 import { cardState, goalText, kMetricOrder, orderMetrics, progressText, tiersOf } from './achievement_meta';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { lookupAppLocalizations } from '../../l10n/app_localizations_loader';
 import { billBurst, calendarTiles, fmtCountdown, fmtHours, kDayHours, twinklesAt, type CalendarView } from './calendar_plan';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });

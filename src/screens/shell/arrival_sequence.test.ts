@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { loadAppLocalizations } from '../../l10n/app_localizations_loader';
 import { kRankTiers } from '../../data/rank_tiers';
 import { FakeScheduler } from '../../platform/scheduler_memory';
 import { Ga } from '../../services/ga';
@@ -10,10 +11,7 @@ import type { MoneyRainController } from '../../state/money_rain_controller';
 import { ShellController } from '../../state/shell_controller';
 import { Route, RouteStack } from '../../toolkit/navigator';
 import { ArrivalSequence, busiestContinent, type ArrivalDialogs, type EndGameChoice } from './arrival_sequence';
-
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
+import { settle } from '../../state/test_support/settle';
 
 /** The economy as the sequence reads it. */
 function fakeGame() {

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadAppLocalizations } from '../../l10n/app_localizations';
+import { loadAppLocalizations } from '../../l10n/app_localizations_loader';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { showLeagueInfoSheet, showRulesSheet, showTradingInfoSheet, tradingFigures } from './info_sheets';
+import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 afterEach(cleanup);
 
@@ -54,7 +55,7 @@ describe('the sheets', () => {
     const sheet = await screen.findByTestId('league-info-sheet');
     expect(within(sheet).getByText('One week, 30 players')).toBeTruthy();
     fireEvent.click(screen.getByTestId('route-barrier'));
-    await act(async () => {});
+    await settleInAct();
     expect(closed).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/app_localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/app_localizations_loader';
 import { FixedAppInfo } from '../../platform/app_info_memory';
 import { FakeClock } from '../../platform/clock_memory';
 import { FakeAudioOutput } from '../../platform/audio_player_memory';
@@ -24,6 +24,7 @@ import { testAppRegistry } from '../../widgets/test_support/app_registry';
 import { RouteStack } from '../../toolkit/navigator';
 import { NotificationsPanel, showNotificationsSheet } from './reminder_sheet';
 import { SettingsSheet, showSettingsSheet } from './settings_sheet';
+import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 afterEach(cleanup);
 
@@ -71,13 +72,13 @@ describe('settings sheet', () => {
     const sound = screen.getByRole('switch', { name: 'Sound effects' });
     expect((sound as HTMLInputElement).checked).toBe(true);
     fireEvent.click(sound);
-    await act(async () => {});
+    await settleInAct();
     expect(r.audio.enabled).toBe(false);
     expect(r.prefs.getBool('zv.soundEnabled')).toBe(false);
     expect((screen.getByRole('switch', { name: 'Sound effects' }) as HTMLInputElement).checked).toBe(false);
 
     fireEvent.click(screen.getByRole('button', { name: 'Privacy Policy' }));
-    await act(async () => {});
+    await settleInAct();
     expect(r.opener.opened).toEqual(['https://www.morvask.com/privacy-policy.html']);
     expect(r.overlay.entries).toHaveLength(0);
   });
@@ -87,7 +88,7 @@ describe('settings sheet', () => {
     r.opener.fail = true;
     render(r.h.wrap(<OverlayHost overlay={r.overlay}><SettingsSheet /></OverlayHost>));
     fireEvent.click(screen.getByRole('button', { name: 'Terms of Use' }));
-    await act(async () => {});
+    await settleInAct();
     expect(screen.getByText('Could not open the link')).toBeTruthy();
   });
 
@@ -104,13 +105,13 @@ describe('reminder sheet', () => {
     const r = settingsRig();
     r.notifier.permissions!.enabled = false;
     render(r.h.wrap(<NotificationsPanel />));
-    await act(async () => {});
+    await settleInAct();
     expect(screen.getByRole('button', { name: 'Allow' })).toBeTruthy();
     // Without a league controller the league row is absent.
     expect(screen.getAllByRole('switch')).toHaveLength(2);
     for (const name of ['Full vaults', 'Come-back reminders']) {
       fireEvent.click(screen.getByRole('switch', { name }));
-      await act(async () => {});
+      await settleInAct();
     }
     // The league topic has no row here (no league is registered); it is switched off directly.
     await act(() => r.notifications.setTopic('league', false));
@@ -125,16 +126,16 @@ describe('a second tap while the first one is still under way does nothing', () 
     r.notifier.permissions!.enabled = false;
     r.notifier.permissions!.answer = false;
     render(r.h.wrap(<NotificationsPanel />));
-    await act(async () => {});
+    await settleInAct();
     const allow = screen.getByRole('button', { name: 'Allow' });
     fireEvent.click(allow);
     fireEvent.click(allow);
-    await act(async () => {});
+    await settleInAct();
     expect(r.notifier.permissions!.requests).toBe(1);
     expect(r.host.calls.filter((c) => c.method === 'openNotificationSettings')).toHaveLength(0);
     // Once the request has been answered the button offers the system settings.
     fireEvent.click(screen.getByRole('button', { name: 'Open settings' }));
-    await act(async () => {});
+    await settleInAct();
     expect(r.host.calls.filter((c) => c.method === 'openNotificationSettings')).toHaveLength(1);
   });
 
@@ -144,10 +145,10 @@ describe('a second tap while the first one is still under way does nothing', () 
     const privacy = screen.getByRole('button', { name: 'Privacy Policy' });
     fireEvent.click(privacy);
     fireEvent.click(privacy);
-    await act(async () => {});
+    await settleInAct();
     expect(r.opener.opened).toEqual(['https://www.morvask.com/privacy-policy.html']);
     fireEvent.click(privacy);
-    await act(async () => {});
+    await settleInAct();
     expect(r.opener.opened).toHaveLength(2);
   });
 });
@@ -159,7 +160,7 @@ describe('welcome-back amount', () => {
     const h = makeHarness({ registry: testAppRegistry });
     render(h.wrap(<OfflineDialog durationMs={600_000} amount={1500} />, code));
     act(() => h.scheduler.runFrame());
-    await act(async () => {});
+    await settleInAct();
     const amount = screen.getByTestId('welcome-back-amount');
     expect(amount.textContent).toBe('+$3K');
     expect(amount.querySelector('[dir="ltr"]')?.textContent).toBe('+$3K');
