@@ -36,6 +36,7 @@ import {
   SaveKeys as K,
 } from './game_save';
 import { boostBurnSeconds, estimateElapsedMs, honestElapsedMs, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
+import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, continentStats, kEmptyStats, kLevelledCostGrowth, tickSeconds, type ContinentStats } from './asset_rules';
 import { PrestigeEffects } from './prestige_effects';
 import { judgeTap, tapValue } from './tap_rules';
 
@@ -50,13 +51,7 @@ export interface EarnedRecord {
   readonly amount: number;
 }
 
-/** Income and owned counts of one continent, rebuilt on every income recompute. */
-export interface ContinentStats {
-  readonly incomePerSec: number;
-  readonly ownedCount: number;
-  /** Owned counts per category, in the order business, industry, realEstate. */
-  readonly categoryCounts: readonly [number, number, number];
-}
+export type { ContinentStats } from './asset_rules';
 
 /** The monotonic clock read (ms since boot, or null on any failure). */
 export type ClockSource = () => Promise<number | null>;
@@ -78,7 +73,6 @@ export interface GameStateOptions {
 }
 
 const kTickMs = 200;
-const kMaxTickSeconds = 0.8;
 const kSaveDelayMs = 5000;
 const kEarnedBufferLimit = 16;
 const kBoostWindowS = 300;
@@ -96,16 +90,7 @@ const kOfflineDoublesPerDay = 3;
 const kMaxCardTier = 5;
 /** Empire-point floors of the first three prestiges. */
 const kEpFloors: readonly number[] = [80, 80, 300];
-/** Price growth of an asset without improvements, whatever its record carries. */
-const kLevelledCostGrowth = 1.12;
-
-const kEmptyStats: ContinentStats = Object.freeze({ incomePerSec: 0, ownedCount: 0, categoryCounts: Object.freeze([0, 0, 0]) as readonly [number, number, number] });
-
 const kNoUpgrades: ReadonlySet<string> = new Set<string>();
-
-function categorySlot(category: AssetCategory): 0 | 1 | 2 {
-  return category === AssetCategory.business ? 0 : category === AssetCategory.industry ? 1 : 2;
-}
 
 function isPositiveFinite(v: number): boolean {
   return Number.isFinite(v) && v > 0;
@@ -292,7 +277,7 @@ export class GameState extends ChangeNotifier {
 
   /** Credits `seconds` of income (clamped to 0 … 0.8 s) and burns the boost by the same step. */
   private _advance(seconds: number): void {
-    const step = seconds > 0 ? Math.min(seconds, kMaxTickSeconds) : 0;
+    const step = tickSeconds(seconds);
     const boostRunning = this._boostRemainingS > 0;
     if (boostRunning) this._boostRemainingS = Math.max(0, this._boostRemainingS - step);
     const amount = this._incomePerSec * step;
@@ -359,8 +344,7 @@ export class GameState extends ChangeNotifier {
 
   /** False for an owned asset with improvements; otherwise whether cash covers the next purchase. */
   canAfford(def: BusinessDef): boolean {
-    if (def.isUpgradeable && this.owns(def.id)) return false;
-    return this._cash >= this.costOf(def);
+    return canAffordAsset(def, this.levelOf(def.id), this._cash);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -406,12 +390,11 @@ export class GameState extends ChangeNotifier {
 
   /** Price of the next purchase: an owned asset with improvements costs 0; a levelled one grows by 1.12 a level. */
   costOf(def: BusinessDef): number {
-    if (def.isUpgradeable) return this.owns(def.id) ? 0 : def.cost;
-    return def.cost * Math.pow(kLevelledCostGrowth, this.levelOf(def.id));
+    return assetPrice(def, this.levelOf(def.id));
   }
 
   canAffordUpgrade(def: BusinessDef, upgrade: AssetUpgrade): boolean {
-    return this.owns(def.id) && !this.hasUpgrade(def.id, upgrade.id) && this._cash >= upgrade.cost;
+    return canAffordImprovement(this.levelOf(def.id), this.upgradesOf(def.id), upgrade, this._cash);
   }
 
   buy(def: BusinessDef): boolean {
@@ -531,12 +514,6 @@ export class GameState extends ChangeNotifier {
     return this.statsOf(continent).categoryCounts[categorySlot(category)];
   }
 
-  private _incomePerSecondOf(def: BusinessDef): number {
-    const level = this.levelOf(def.id);
-    if (def.isUpgradeable) return def.upgradedIncomePerSecond(level >= 1, this.upgradesOf(def.id));
-    return def.incomePerSecond(level);
-  }
-
   private _managerIncomeMult(continent: Continent): number {
     return 1 + 0.1 * this.managerLevel(continent);
   }
@@ -551,25 +528,15 @@ export class GameState extends ChangeNotifier {
   private _recomputeContinentStats(): void {
     this._continentStats.clear();
     const fx = this.effects;
-    const categoryMult = [
+    const category: [number, number, number] = [
       fx.categoryIncomeMult(AssetCategory.business),
       fx.categoryIncomeMult(AssetCategory.industry),
       fx.categoryIncomeMult(AssetCategory.realEstate),
     ];
-    const incomeMult = fx.incomeMult;
+    const income = fx.incomeMult;
     for (const c of kContinents) {
-      let sum = 0;
-      let count = 0;
-      const counts: [number, number, number] = [0, 0, 0];
-      for (const def of continentCatalog(c)) {
-        const slot = categorySlot(def.category);
-        if (this.levelOf(def.id) > 0) {
-          count++;
-          counts[slot]++;
-        }
-        sum += this._incomePerSecondOf(def) * categoryMult[slot];
-      }
-      this._continentStats.set(c, { incomePerSec: sum * incomeMult * this._managerIncomeMult(c), ownedCount: count, categoryCounts: counts });
+      const mult = { category, income, director: this._managerIncomeMult(c) };
+      this._continentStats.set(c, continentStats(continentCatalog(c), this._levels, this._upgrades, mult));
     }
   }
 
