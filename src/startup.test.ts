@@ -8,6 +8,7 @@ import { FakeScheduler } from './platform/scheduler_memory';
 import { ScriptedHostChannel } from './platform/host_channel_memory';
 import { FxQuality } from './services/fx_quality';
 import { fatalLine, startUp, type StartupSteps } from './startup';
+import { settle } from './state/test_support/settle';
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
@@ -15,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => log.stop());
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 /** Every step records its name; awaited steps also record when they end. */
 function fakeSteps(prefs: Prefs = memoryPrefs()) {
@@ -92,10 +92,10 @@ describe('startUp', () => {
   it('game analytics start only once the consent step has ended', async () => {
     const { steps, trace, endConsent } = fakeSteps();
     await startUp(steps);
-    await tick();
+    await settle();
     expect(trace).not.toContain('ga');
     endConsent();
-    await tick();
+    await settle();
     expect(trace).toContain('ga');
   });
 
@@ -130,7 +130,7 @@ describe('startUp', () => {
     const host = new ScriptedHostChannel().answer('zv/device', 'profile', () => new Promise((r) => scheduler.after(600, () => r({ ramMb: 1024, lowRam: true }))));
     steps.probeDevice = () => FxQuality.probeDevice(host, scheduler);
     const started = startUp(steps);
-    await tick();
+    await settle();
     scheduler.advance(500);
     const start = await started;
     scheduler.advance(200);
@@ -160,7 +160,7 @@ describe('startUp', () => {
     const { steps } = fakeSteps();
     steps.createAudio = () => ({ initialize: () => Promise.reject(new Error('decode')) });
     await startUp(steps);
-    await tick();
+    await settle();
     expect(log.lines.some((l) => l.startsWith('[fatal] decode\n'))).toBe(true);
   });
 });

@@ -17,11 +17,9 @@ import {
 import { Sfx } from './audio_service';
 import { Ga, GaAdAction, GaAdType, type GaBackend } from './ga';
 import { LaunchRecord, firstLaunchKey } from './launch_record';
+import { settle } from '../state/test_support/settle';
 
 /** Lets pending promise callbacks run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 function setup() {
   const sdk = new FakeAdSdk();

@@ -6,10 +6,8 @@ import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory'
 import { RealAudioService, Sfx, allSfx, sfxAsset, sfxVolume, soundEnabledKey } from './audio_service';
 import { ZvFeedback } from './feedback';
 import { Haptics, hapticsEnabledKey } from './haptics';
+import { settle } from '../state/test_support/settle';
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 function audio(seed: ConstructorParameters<typeof MemoryPrefsBackend>[0] = []) {
   const backend = new MemoryPrefsBackend(seed);

@@ -7,12 +7,10 @@ import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory'
 import { FakeScheduler } from '../platform/scheduler_memory';
 import { FxQuality, fxEngineTag, fxKeys, judgeDeviceProfile } from './fx_quality';
 import { Ga } from './ga';
+import { settle } from '../state/test_support/settle';
 
 const day = 86_400_000;
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 /** One installation: runs share the saved keys and the wall clock. */
 function device(seed: ConstructorParameters<typeof MemoryPrefsBackend>[0] = []) {

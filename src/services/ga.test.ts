@@ -5,6 +5,7 @@ import { captureLog } from '../platform/log';
 import { FakeScheduler } from '../platform/scheduler_memory';
 import { Ga, GaAdAction, GaAdType, nn, type GaBackend } from './ga';
 import { SdkGaBackend } from './sdk_ga_backend';
+import { settle } from '../state/test_support/settle';
 
 type Call =
   | { kind: 'design'; id: string; value?: number }
@@ -239,8 +240,7 @@ describe('SdkGaBackend', () => {
     sdk.fail.add('addDesignEvent');
     const log = captureLog();
     backend.design('x');
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     log.stop();
     expect(log.lines).toEqual(['[ga] event failed: addDesignEvent refused']);
   });

@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FakeDnsLookup } from '../platform/dns_lookup_memory';
 import { FakeScheduler } from '../platform/scheduler_memory';
 import { isOnline, onlineCheck, onlineCheckHost } from './online_check';
+import { settle } from '../state/test_support/settle';
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 describe('isOnline', () => {
   it.each([

@@ -8,6 +8,7 @@ import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory'
 import { ChangeNotifier } from '../utils/change_notifier';
 import { LeaderboardController, type LeagueAnalytics, type LeagueEconomy, type LeagueStats } from './leaderboard_controller';
 import { kLeagueKey } from './league_save';
+import { settle } from './test_support/settle';
 
 const H = 3_600_000;
 const W = leagueWeekOf(new Date(2026, 8, 7, 12).getTime()); // 140
@@ -56,10 +57,6 @@ class Recorder implements LeagueAnalytics {
   leaderboardWeekEnded(outcome: string, tier: string, rank: number) { this.events.push(`week:${outcome}:${tier}:${rank}`); }
   leaderboardPrize(rank: number, tier: string, prize: number) { this.events.push(`prize:${rank}:${tier}:${prize}`); }
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 function rig(opts: { backend?: MemoryPrefsBackend; clock?: FakeClock; total?: number; stats?: FakeStats; game?: FakeEconomy } = {}) {
   const backend = opts.backend ?? new MemoryPrefsBackend();

@@ -162,7 +162,7 @@ describe('trades', () => {
     const { market, backend, game } = rig({ ...calm(), cash: 1000 });
     backend.failWrites = (k) => k === 'zv.market';
     expect(market.buyFraction(nexora, 1)).toBe(true);
-    await Promise.resolve();
+    await settle();
     expect(log.lines.some((l) => l.startsWith('[market] holdings save failed: '))).toBe(true);
     expect(game.cash).toBe(0);
   });

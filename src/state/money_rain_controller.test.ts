@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MoneyRainController } from './money_rain_controller';
+import { settle } from './test_support/settle';
 
 const settled = async (p: Promise<void> | null) => {
   let done = false;
   void p?.then(() => (done = true));
-  await Promise.resolve();
-  await Promise.resolve();
+  await settle();
   return done;
 };
 

@@ -6,6 +6,7 @@ import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory'
 import { firstLaunchKey } from '../services/launch_record';
 import type { NotificationService, PlannedNotification } from '../services/notification_service';
 import { NotificationsController, NotifKeys, ReminderKind, ReminderTopic } from './notifications_controller';
+import { settle } from './test_support/settle';
 
 const H = 3_600_000;
 const en = new AppLocalizationsEn();
@@ -60,7 +61,6 @@ function rig(seed: Record<string, PrefEntry> = {}) {
   return { backend, prefs, clock, service, ctl, heard };
 }
 
-const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('switches', () => {
   it.each([
@@ -187,9 +187,9 @@ describe('planning on the way out', () => {
     service.calls.length = 0;
     service.holdSchedules = true;
     const planning = ctl.onBackgrounded(true, en, null, null, 6 * H);
-    await tick();
+    await settle();
     service.release();
-    await tick();
+    await settle();
     expect(service.calls).toEqual(['schedule 0', 'schedule 1']);
     const resumed = ctl.onResumed();
     service.release();

@@ -8,6 +8,7 @@ import { FakeScheduler } from '../platform/scheduler_memory';
 import { makeGame, saveSeed } from './test_support/game_fixture';
 import { MarketController } from './market_controller';
 import { EarnedBucket, type EarnedListener, StatsController, type TradeListener, kEarnedBuckets } from './stats_controller';
+import { settle } from './test_support/settle';
 
 /** The economy's listener slot: credits made before a listener exists are replayed to it (up to 16). */
 class FakeEconomy {
@@ -166,7 +167,7 @@ describe('saving', () => {
     game.credit('tap', 5);
     backend.failWrites = true;
     expect(() => stats.flush()).not.toThrow();
-    await Promise.resolve();
+    await settle();
     expect(log.lines.filter((l) => l.startsWith('[stats] flush failed: '))).toHaveLength(1);
     backend.failWrites = false;
     stats.flush();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AnimationController, Curves, ManualFrames, type AnimationStatus } from './animation';
+import { settle } from '../state/test_support/settle';
 
 function controller(duration = 1000, frames = new ManualFrames(10)) {
   const c = new AnimationController({ duration, frames });
@@ -42,7 +43,7 @@ describe('AnimationController', () => {
     frames.advance(500);
     expect(c.value).toBeCloseTo(0.5, 5);
     frames.advance(600);
-    await Promise.resolve();
+    await settle();
     expect(c.value).toBe(1);
     expect(settled).toBe(true);
     expect(statuses).toEqual(['forward', 'completed']);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bindHistory, Route, RouteStack, showDialog, showModalBottomSheet, type HistoryHost, type RouteObserver } from './navigator';
+import { settle } from '../state/test_support/settle';
 
 function recorder() {
   const events: string[] = [];
@@ -109,7 +110,6 @@ class FakeHistoryHost implements HistoryHost {
   }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('bindHistory', () => {
   it('back pops the top route while routes are open; at home it leaves the history alone', async () => {
@@ -188,10 +188,10 @@ class QueuedHistoryHost implements HistoryHost {
     },
     back: () => {
       const target = this.index - 1;
-      setTimeout(() => {
+      setImmediate(() => {
         this.index = target;
         for (const l of this.listeners) l();
-      }, 0);
+      });
     },
   };
   addEventListener(_: 'popstate', fn: () => void) {

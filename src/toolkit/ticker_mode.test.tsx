@@ -4,6 +4,7 @@ import { StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualFrames } from './animation';
 import { FrameSourceScope, TickerMode, useAnimationController, useAnimationValue } from './ticker_mode';
+import { settle } from '../state/test_support/settle';
 
 afterEach(cleanup);
 
@@ -58,8 +59,7 @@ describe('TickerMode', () => {
     );
     act(() => frames.advance(10));
     r.unmount();
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(frames.pending).toBe(0);
   });
 

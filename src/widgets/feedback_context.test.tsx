@@ -9,12 +9,10 @@ import type { ZvFeedback } from '../services/feedback';
 import { Haptics } from '../services/haptics';
 import { Registry, RegistryScope } from '../toolkit/registry';
 import { feedbackFrom, useFeedback } from './feedback_context';
+import { settle } from '../state/test_support/settle';
 
 afterEach(cleanup);
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 function Probe({ got }: { got: (f: ZvFeedback) => void }) {
   got(useFeedback());

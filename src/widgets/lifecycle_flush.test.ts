@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { FakeLifecycle } from '../platform/lifecycle_memory';
 import { Ga } from '../services/ga';
 import { LifecycleFlusher, type FlushLeague, type FlushTargets } from './lifecycle_flush';
+import { settle } from '../state/test_support/settle';
 
 const l10n = { localeName: 'en' } as AppLocalizations;
 
@@ -92,8 +93,7 @@ describe('LifecycleFlusher', () => {
     expect(calls).toEqual(['game.save', 'game.resume', 'reminders.resume']);
     expect(Ga.foreground).toBe(true);
     resume();
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(calls.slice(1)).toEqual(['game.resume', 'reminders.resume', 'market.resume']);
   });
 

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../utils/change_notifier';
 import { FakeLifecycle } from '../platform/lifecycle_memory';
 import { FakeScheduler } from '../platform/scheduler_memory';
 import { ReviewHostLogic } from './review_host';
+import { settle } from '../state/test_support/settle';
 
 class FakePrompter extends ChangeNotifier {
   pendingMoment: string | null = null;
@@ -79,7 +80,7 @@ describe('ReviewHostLogic', () => {
     prompter.fail = true;
     prompter.note('plane');
     scheduler.advance(800);
-    await Promise.resolve();
+    await settle();
     prompter.fail = false;
     prompter.note('director');
     scheduler.advance(800);

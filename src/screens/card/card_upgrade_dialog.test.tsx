@@ -10,6 +10,7 @@ import { Haptics } from '../../services/haptics';
 import { pushPage } from '../../toolkit/navigator';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { celebrationCardWidth, showCardUpgradeCelebration } from './card_upgrade_dialog';
+import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 afterEach(cleanup);
 
@@ -28,7 +29,7 @@ async function open(tierIndex = 2) {
   act(() => {
     void showCardUpgradeCelebration(h.stack, kRankTiers[tierIndex]).then(() => (closed = true));
   });
-  await act(() => Promise.resolve());
+  await settleInAct();
   return { h, device, output, closed: () => closed };
 }
 
@@ -43,7 +44,7 @@ describe('the card upgrade celebration', () => {
     o.h.advance(3300);
     expect(screen.queryByTestId('card-upgrade')).not.toBeNull();
     o.h.advance(200);
-    await act(() => Promise.resolve());
+    await settleInAct();
     expect(screen.queryByTestId('card-upgrade')).toBeNull();
     expect(o.closed()).toBe(true);
     expect(o.h.stack.routes).toHaveLength(2);
@@ -54,7 +55,7 @@ describe('the card upgrade celebration', () => {
     const o = await open(4);
     o.h.advance(500);
     fireEvent.click(screen.getByTestId('card-upgrade'));
-    await act(() => Promise.resolve());
+    await settleInAct();
     expect(o.closed()).toBe(true);
     expect(o.h.stack.routes).toHaveLength(2);
     o.h.advance(4000);

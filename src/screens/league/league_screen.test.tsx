@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { LeaderboardController } from '../../state/leaderboard_controller';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { LeagueScreen } from './league_screen';
+import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 afterEach(cleanup);
 
@@ -33,8 +34,7 @@ function mount(league: FakeLeague) {
   const h = makeHarness();
   h.registry.give(LeaderboardController, league as unknown as LeaderboardController);
   const view = render(h.wrap(<LeagueScreen random={() => 0} />));
-  const flush = () => act(async () => {});
-  return { h, view, flush };
+  return { h, view, flush: settleInAct };
 }
 
 describe('league page', () => {

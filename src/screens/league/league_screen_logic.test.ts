@@ -3,6 +3,7 @@ import { LeagueResult, LeagueTier, type LbBoard, type LbEntry } from '../../data
 import { FakeScheduler } from '../../platform/scheduler_memory';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { LeagueScreenLogic, LeagueTab, type LeagueScreenHooks, type LeagueSource } from './league_screen_logic';
+import { settle } from '../../state/test_support/settle';
 
 function entries(n: number, me: number): LbEntry[] {
   return Array.from({ length: n }, (_, i) => ({ rank: i + 1, name: `p${i + 1}`, tag: '0001', country: 'de', score: 1000 - i, me: i + 1 === me }));
@@ -44,9 +45,6 @@ function rig({ random = () => 0, pending = null }: { random?: () => number; pend
     noteReview: vi.fn(),
   } satisfies LeagueScreenHooks;
   const logic = new LeagueScreenLogic(lb, scheduler, hooks, random);
-  const settle = async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  };
   // Millisecond by millisecond, so a timer started after a promise settles starts on time.
   const advance = async (ms: number) => {
     for (let t = 0; t < ms; t++) {

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { ensureLeaderboardPseudo, type PseudoGateLeague } from './username_dialog';
+import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 afterEach(cleanup);
 
@@ -20,8 +21,7 @@ function gate({ registered = false, unavailable = false, device = 'de-AT' } = {}
   const field = () => screen.getByRole('textbox', { name: 'Your username' });
   const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }));
   const confirm = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
-  const settle = () => act(async () => {});
-  return { h, lb, opened, field, type, confirm, settle, answer: () => answer };
+  return { h, lb, opened, field, type, confirm, settle: settleInAct, answer: () => answer };
 }
 
 describe('username gate', () => {

@@ -8,6 +8,7 @@ import { makeGame } from '../../state/test_support/game_fixture';
 import { showDialog } from '../../toolkit/navigator';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { showPrestigeCelebration } from './prestige_celebration';
+import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 afterEach(cleanup);
 
@@ -40,7 +41,7 @@ describe('prestige celebration', () => {
     m.h.advance(3590);
     expect(m.h.stack.routes).toHaveLength(2);
     m.h.advance(20);
-    await act(async () => {});
+    await settleInAct();
     expect([m.h.stack.routes.length, m.isDone()]).toEqual([1, true]);
   });
 

@@ -7,10 +7,10 @@ import { ReviewPrompter } from '../../state/review_prompter';
 import { makeGame, saveSeed, type SaveSeed } from '../../state/test_support/game_fixture';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { Gauge, PrestigePage } from './prestige_page';
+import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 afterEach(cleanup);
 
-const flush = () => act(async () => {});
 
 function mount(seed: SaveSeed = {}, options: { unpaidPrize?: boolean } = {}) {
   const rig = makeGame({ seed: saveSeed(seed) });
@@ -75,11 +75,11 @@ describe('selling the empire', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sell the Empire' }));
     expect(m.dialog()).not.toBeNull();
     fireEvent.click(within(m.dialog()!).getByRole('button', { name: 'Cancel' }));
-    await flush();
+    await settleInAct();
     expect([m.game.prestigeCount, m.game.cash, m.dialog()]).toEqual([0, 5e7, null]);
     fireEvent.click(screen.getByRole('button', { name: 'Sell the Empire' }));
     fireEvent.click(screen.getByTestId('route-barrier'));
-    await flush();
+    await settleInAct();
     expect([m.game.prestigeCount, m.dialog()]).toEqual([0, null]);
   });
 
@@ -90,8 +90,8 @@ describe('selling the empire', () => {
     // The question shows the reset list without the league prize (no league registered).
     expect(within(screen.getByTestId('prestige-reset')).queryByText('Unclaimed league prize')).toBeNull();
     fireEvent.click(within(m.dialog()!).getByRole('button', { name: 'Sell the Empire' }));
-    await flush();
-    await flush();
+    await settleInAct();
+    await settleInAct();
     expect(m.game.prestigeCount).toBe(1);
     expect(m.game.empirePoints).toBe(offered);
     expect(m.review.note).toHaveBeenCalledWith('prestige');
@@ -100,7 +100,7 @@ describe('selling the empire', () => {
     // The page behind already reads the new count.
     expect(screen.getByText('Prestige 1')).toBeTruthy();
     m.h.advance(3600);
-    await flush();
+    await settleInAct();
     expect(screen.queryByTestId('prestige-celebration')).toBeNull();
   });
 
@@ -119,7 +119,7 @@ describe('selling the empire', () => {
     act(() => {
       m.h.stack.close(route, true);
     });
-    await flush();
+    await settleInAct();
     expect(m.game.prestigeCount).toBe(0);
   });
 
@@ -128,7 +128,7 @@ describe('selling the empire', () => {
     vi.spyOn(m.game, 'prestige').mockResolvedValue(false);
     fireEvent.click(screen.getByRole('button', { name: 'Sell the Empire' }));
     fireEvent.click(within(m.dialog()!).getByRole('button', { name: 'Sell the Empire' }));
-    await flush();
+    await settleInAct();
     expect(screen.queryByTestId('prestige-celebration')).toBeNull();
     expect(m.review.note).not.toHaveBeenCalled();
   });

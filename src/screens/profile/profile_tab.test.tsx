@@ -8,6 +8,7 @@ import { makeGame, saveSeed, type SaveSeed } from '../../state/test_support/game
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { ProfileScreen } from './profile_tab';
 import { kSubPageOutMs } from './profile_sub_route';
+import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 // The sub-pages are their areas' own; here only their opening and closing matter.
 vi.mock('../league/league_screen', () => ({ LeagueScreen: () => <p>league page</p> }));
@@ -143,7 +144,7 @@ describe('sub-pages', () => {
     m.h.advance(kSubPageOutMs + 10);
     expect(m.h.stack.routes).toHaveLength(1);
     expect(m.onTab).not.toHaveBeenCalled();
-    await act(async () => {});
+    await settleInAct();
     fireEvent.click(screen.getByRole('button', { name: 'Achievements' }));
     act(() => {
       m.h.stack.handleBack();
@@ -156,18 +157,18 @@ describe('sub-pages', () => {
   it('the league opens at once for a registered player; a closed pseudonym dialog opens nothing', async () => {
     const m = mount({}, { league: true });
     fireEvent.click(screen.getByRole('button', { name: 'Leaderboard' }));
-    await act(async () => {});
+    await settleInAct();
     expect(m.h.stack.top.name).toBe('league');
     cleanup();
     const n = mount({}, { league: { registered: false } });
     fireEvent.click(screen.getByRole('button', { name: 'Leaderboard' }));
-    await act(async () => {});
+    await settleInAct();
     const dialog = n.h.stack.top;
     expect(dialog.name).toBe('league-pseudo');
     act(() => {
       n.h.stack.close(dialog);
     });
-    await act(async () => {});
+    await settleInAct();
     expect(n.h.stack.routes).toHaveLength(1);
     expect(screen.queryByText('league page')).toBeNull();
   });

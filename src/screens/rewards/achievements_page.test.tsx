@@ -11,6 +11,7 @@ import { Registry } from '../../toolkit/registry';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { AchievementsPage } from './achievements_page';
 import { tiersOf } from './achievement_meta';
+import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
@@ -58,7 +59,7 @@ describe('the achievements page', () => {
     const cashBefore = game.cash;
     act(() => view.getByRole('button', { name: 'Claim ×2' }).click());
     return Promise.resolve().then(async () => {
-      await act(async () => {});
+      await settleInAct();
       expect(game.cash - cashBefore).toBe(expected);
       expect(view.getByTestId('reward-celebration')).toBeTruthy();
       const metrics = [...view.container.querySelectorAll('[data-metric]')].map((e) => e.getAttribute('data-metric'));
@@ -74,7 +75,7 @@ describe('the achievements page', () => {
     act(() => within(card(view, 'wealth')).getByRole('button', { name: 'Claim' }).click());
     expect(view.getByRole('button', { name: 'Claim ×2' })).toBeTruthy();
     act(() => fireEvent.click(view.getByTestId('route-barrier')));
-    await act(async () => {});
+    await settleInAct();
     expect(ach.claimedCount).toBe(0);
     expect(view.queryByRole('button', { name: 'Claim ×2' })).toBeNull();
     expect(view.queryByTestId('reward-celebration')).toBeNull();

@@ -12,6 +12,7 @@ import { billEnvelope, billPose, drawBillFlight } from '../../widgets/effects/bi
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { billBurst } from './calendar_plan';
 import { showDailyRewardDialog } from './daily_dialog';
+import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
@@ -67,7 +68,7 @@ describe('the daily dialog', () => {
     expect(h.stack.canPop).toBe(true);
     h.advance(200);
     expect(h.stack.canPop).toBe(false);
-    await act(async () => {});
+    await settleInAct();
     expect(isClosed()).toBe(true);
   });
 

@@ -6,6 +6,7 @@ import { testAppRegistry } from '../../widgets/test_support/app_registry';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { ArrivalSequence } from './arrival_sequence';
 import { glowCentreAlignment, guideSpotsFor, MainShell, shellBackAction } from './main_shell';
+import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 afterEach(cleanup);
 
@@ -108,10 +109,7 @@ describe('MainShell arrival runs', () => {
       expect(run).toHaveBeenCalledTimes(1);
       act(() => h.lifecycle.goTo('resumed'));
       frame();
-      await act(async () => {
-        await Promise.resolve();
-        await Promise.resolve();
-      });
+      await settleInAct();
       expect(run).toHaveBeenCalledTimes(2);
     } finally {
       run.mockRestore();

@@ -6,13 +6,14 @@ import { LocaleController } from '../../state/locale_controller';
 import { Registry } from '../../toolkit/registry';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { Boot } from './boot';
+import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 afterEach(cleanup);
 
 async function run(h: ReturnType<typeof makeHarness>, ms: number) {
   for (let t = 0; t < ms; t += 10) {
     h.advance(10);
-    await act(() => Promise.resolve());
+    await settleInAct();
   }
 }
 

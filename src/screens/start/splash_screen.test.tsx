@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { SplashRun, splashAssets, splashBarValue, SplashScreen } from './splash_screen';
+import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 afterEach(cleanup);
 
@@ -15,8 +16,6 @@ function splash(options: { decodeMs: number | null; tablet?: boolean }) {
   return { h, view, doneAt: () => doneAt };
 }
 
-const flush = () => act(() => Promise.resolve());
-
 describe('SplashScreen', () => {
   it.each([
     ['images that decode in 50 ms', 50],
@@ -26,12 +25,12 @@ describe('SplashScreen', () => {
     const { h, doneAt } = splash({ decodeMs });
     for (let t = 0; t < 2900; t += 10) {
       h.advance(10);
-      await flush();
+      await settleInAct();
     }
     expect(doneAt()).toBeNull();
     for (let t = 0; t < 200; t += 10) {
       h.advance(10);
-      await flush();
+      await settleInAct();
     }
     expect(doneAt()).not.toBeNull();
     expect(doneAt()!).toBeGreaterThanOrEqual(2920);
@@ -52,7 +51,7 @@ describe('SplashScreen', () => {
     h.advance(1000);
     view.unmount();
     h.advance(3000);
-    await flush();
+    await settleInAct();
     expect(doneAt()).toBeNull();
   });
 });
@@ -75,7 +74,7 @@ describe('a splash handed over', () => {
     const early = render(h.wrap(<SplashScreen run={run} handOver />));
     for (let t = 0; t < 1200; t += 10) {
       h.advance(10);
-      await flush();
+      await settleInAct();
     }
     early.unmount();
     expect(run.disposed).toBe(false);
@@ -83,7 +82,7 @@ describe('a splash handed over', () => {
     const later = render(h.wrap(<SplashScreen run={run} onDone={() => (doneAt ??= h.scheduler.elapsed)} />));
     for (let t = 0; t < 1900 && doneAt === null; t += 10) {
       h.advance(10);
-      await flush();
+      await settleInAct();
     }
     expect(doneAt).not.toBeNull();
     expect(doneAt!).toBeGreaterThanOrEqual(2920);
@@ -99,12 +98,12 @@ describe('a splash handed over', () => {
     run.start(false);
     for (let t = 0; t < 3000; t += 10) {
       h.advance(10);
-      await flush();
+      await settleInAct();
     }
     expect(run.done).toBe(true);
     let told = 0;
     render(h.wrap(<SplashScreen run={run} onDone={() => told++} />));
-    await flush();
+    await settleInAct();
     expect(told).toBe(1);
   });
 });

@@ -40,10 +40,8 @@ export function makeGame(options: RigOptions = {}): GameRig {
   return { game, prefs, backend, clock, scheduler };
 }
 
-/** Lets every pending promise callback run (the store and the seal resolve without waiting). */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+// The game's tests wait for the store and the seal with the one shared helper.
+export { settle } from './settle';
 
 /** Seeds a schema-4 save: money as doubles, counts as ints, structures as JSON text. */
 export interface SaveSeed {

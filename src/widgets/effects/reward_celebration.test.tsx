@@ -8,6 +8,7 @@ import { Registry } from '../../toolkit/registry';
 import { makeHarness } from '../test_support/view_harness';
 import { showRewardCelebration } from './reward_celebration';
 import { noteRainPoses, rainNotes } from './banknote_rain';
+import { settleInAct } from '../test_support/settle_in_act';
 
 beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
@@ -57,7 +58,7 @@ describe('the reward celebration', () => {
     expect(h.stack.top.name).toBe('reward-celebration');
     h.advance(100);
     expect(h.stack.canPop).toBe(false);
-    await act(async () => {});
+    await settleInAct();
     expect(done).toBe(true);
     expect([h.scheduler.pendingCount, h.frames.pending]).toEqual([0, 0]);
   });
