@@ -11,6 +11,7 @@ import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import type { Scheduler } from '../platform/scheduler';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { isJsonObject } from '../utils/json_object';
 import { Ga } from './ga';
 
 /** The effects tag of this build; a crash or phone-family verdict holds while it is unchanged. */
@@ -66,8 +67,8 @@ function intOf(v: unknown): number | null | undefined {
 
 /** Reads the device profile map; null when a value has the wrong type. */
 export function judgeDeviceProfile(reply: unknown): DeviceVerdict | null {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return null;
-  const m = reply as Record<string, unknown>;
+  if (!isJsonObject(reply)) return null;
+  const m = reply;
   const sdk = intOf(m.sdk);
   const ramMb = intOf(m.ramMb);
   const advertisedMb = intOf(m.advertisedMb);

@@ -7,7 +7,8 @@ import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import { Ga } from '../services/ga';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { isJsonObject, jsonInt, readJsonKey, writeInBackground } from './engagement_store';
+import { isJsonObject } from '../utils/json_object';
+import { jsonInt, readJsonKey, writeInBackground } from './engagement_store';
 
 export const kDailyKey = 'zv.daily';
 

@@ -22,11 +22,6 @@ export function readJsonKey(prefs: Prefs, key: string): unknown {
   return JSON.parse(text) as unknown;
 }
 
-/** A plain JSON object (not an array, not null). */
-export function isJsonObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /**
  * An int field of a saved record: any JSON number truncated to an integer; null when missing or
  * null. Any other value throws, which the caller treats as an unreadable record.

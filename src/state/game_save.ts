@@ -7,6 +7,7 @@ import { businessById } from '../data/business_catalog';
 import { collectionItemById } from '../data/collections';
 import { prestigeUpgradeById } from '../data/prestige_tree';
 import { kContinents, type Continent } from '../models/business';
+import { isJsonObject } from '../utils/json_object';
 
 /** The schema written by every save. A stored schema above it is refused as a downgrade. */
 export const kSchemaVersion = 4;
@@ -51,13 +52,9 @@ export class SaveShapeError extends Error {
   }
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function parseObject(text: string): Record<string, unknown> {
   const v: unknown = JSON.parse(text);
-  if (!isObject(v)) throw new SaveShapeError('expected a JSON object');
+  if (!isJsonObject(v)) throw new SaveShapeError('expected a JSON object');
   return v;
 }
 

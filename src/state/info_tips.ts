@@ -4,7 +4,8 @@
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import type { Scheduler } from '../platform/scheduler';
-import { isJsonObject, readJsonKey, writeInBackground } from './engagement_store';
+import { isJsonObject } from '../utils/json_object';
+import { readJsonKey, writeInBackground } from './engagement_store';
 
 export const kInfoSeenKey = 'zv.infoSeen';
 

@@ -6,6 +6,7 @@ import { leagueWeekOf, leagueWeekStart } from '../data/league_calendar';
 import { LeagueResult, LeagueTier, type LbEntry } from '../data/league_model';
 import { lbHash } from '../data/lb_random';
 import { isLbTag, lbTag } from '../data/pseudo_rules';
+import { isJsonObject } from '../utils/json_object';
 
 export const kLeagueKey = 'zv.leaderboard';
 
@@ -92,7 +93,6 @@ export function encodeLeagueRecord(s: LeagueRecord): string {
   return JSON.stringify(o);
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const has = (o: Record<string, unknown>, k: string) => Object.hasOwn(o, k) && o[k] !== undefined;
 
 /** An integer field: absent gives the fallback; another JSON type fails the load. */
@@ -127,7 +127,7 @@ export function decodeLeagueRecord(text: string, into: LeagueRecord, ctx: League
   } catch (e) {
     throw new LeagueLoadError(`not JSON: ${e instanceof Error ? e.message : String(e)}`);
   }
-  if (!isObject(data)) throw new LeagueLoadError('not a map');
+  if (!isJsonObject(data)) throw new LeagueLoadError('not a map');
   const pseudo = data.pseudo;
   if (typeof pseudo !== 'string' || pseudo === '') throw new LeagueLoadError('no pseudo');
   into.pseudo = pseudo;
@@ -164,7 +164,7 @@ export function decodeLeagueRecord(text: string, into: LeagueRecord, ctx: League
   into.result = null;
   into.seen = true;
   into.resultStamp = noStamp();
-  if (isObject(data.result)) readResult(data.result, into);
+  if (isJsonObject(data.result)) readResult(data.result, into);
 }
 
 function readResult(o: Record<string, unknown>, into: LeagueRecord): void {

@@ -3,6 +3,7 @@
 // what must stop the owner from writing. Every number written is finite, because JSON turns NaN
 // and Infinity into null, which the next load would refuse.
 import { kStockCatalog, stockById } from '../data/stock_market';
+import { isJsonObject } from '../utils/json_object';
 import { kHourMs, kMaxCloses, type MarketSim } from './market_sim';
 
 export const kMarketKey = 'zv.market';
@@ -75,10 +76,6 @@ class HoldingsTypeError extends Error {
   }
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
 /** A member that must be a number when present (null counts as absent). */
 function optionalNumber(obj: Record<string, unknown>, id: string, member: string): number | null {
   if (!Object.hasOwn(obj, member)) return null;
@@ -98,10 +95,10 @@ export function decodeHoldings(text: string | null): DecodedHoldings {
   if (text === null) return { holdings, savedSplits, failed: false, error: null };
   try {
     const decoded: unknown = JSON.parse(text);
-    if (!isRecord(decoded)) return { holdings, savedSplits, failed: false, error: null };
+    if (!isJsonObject(decoded)) return { holdings, savedSplits, failed: false, error: null };
     for (const id of Object.keys(decoded)) {
       const entry = decoded[id];
-      if (stockById(id) === null || !isRecord(entry)) continue;
+      if (stockById(id) === null || !isJsonObject(entry)) continue;
       // "sh" is an integer member: a fractional count is truncated like every saved integer.
       const sh = Math.trunc(optionalNumber(entry, id, 'sh') ?? 0);
       const cost = optionalNumber(entry, id, 'cost');
@@ -181,18 +178,18 @@ export function decodeSimInto(text: string | null, sim: MarketSim): { ok: boolea
   if (text === null) return { ok: false, error: null };
   try {
     const decoded: unknown = JSON.parse(text);
-    if (!isRecord(decoded)) throw new SimFormatError('not a map');
+    if (!isJsonObject(decoded)) throw new SimFormatError('not a map');
     const day = simNumber(decoded, 'day');
     if (day === null) throw new SimFormatError('no "day"');
     const stocks = decoded.s;
-    if (!isRecord(stocks)) throw new SimFormatError('no "s"');
+    if (!isJsonObject(stocks)) throw new SimFormatError('no "s"');
     let read = 0;
     // In the saved order: when a later member fails, the stocks read before it keep their values.
     for (const id of Object.keys(stocks)) {
       const i = kStockCatalog.findIndex((stock) => stock.id === id);
       if (i < 0) continue;
       const entry = stocks[id];
-      if (!isRecord(entry)) continue;
+      if (!isJsonObject(entry)) continue;
       const s = sim.stocks[i];
       // The four scalars are read first and set together: a stock with one unusable member keeps
       // all of its start values.

@@ -5,7 +5,8 @@
 import type { Clock } from '../platform/clock';
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
-import { isJsonObject, jsonInt, readJsonKey, writeInBackground } from './engagement_store';
+import { isJsonObject } from '../utils/json_object';
+import { jsonInt, readJsonKey, writeInBackground } from './engagement_store';
 
 export const kFreePlanesKey = 'zv.freePlanes';
 const kWindowMs = 86_400_000;

@@ -8,7 +8,8 @@ import type { Prefs } from '../platform/prefs';
 import { Ga } from '../services/ga';
 import type { ReviewService } from '../services/review_service';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { isJsonObject, jsonInt, readJsonKey, writeInBackground } from './engagement_store';
+import { isJsonObject } from '../utils/json_object';
+import { jsonInt, readJsonKey, writeInBackground } from './engagement_store';
 
 export const kReviewKey = 'zv.review';
 

@@ -5,6 +5,7 @@ import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import type { Scheduler, TimerHandle } from '../platform/scheduler';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { isJsonObject } from '../utils/json_object';
 
 export const kStatsKey = 'zv.stats';
 const kFlushDelayMs = 10_000;
@@ -167,8 +168,8 @@ export class StatsController extends ChangeNotifier {
       if (!this.prefs.has(kStatsKey)) return;
       const text = this.prefs.getString(kStatsKey) ?? '';
       const decoded: unknown = JSON.parse(text);
-      if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) throw new Error('not a map');
-      const map = decoded as Record<string, unknown>;
+      if (!isJsonObject(decoded)) throw new Error('not a map');
+      const map = decoded;
       for (const b of kEarnedBuckets) {
         if (!Object.hasOwn(map, b)) continue;
         const v = map[b];
