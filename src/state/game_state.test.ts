@@ -199,7 +199,7 @@ describe('assets and continents', () => {
 
   it('applies the tree discount to unlock prices, never below a fifth', () => {
     expect(seeded({ prestigeUp: { sk_negotiator: 5 } }).game.unlockPriceOf(Continent.asia)).toBeCloseTo(8.32e11 * 0.85, -2);
-    expect(seeded({}).game.prestigeUnlockCostMult).toBe(1);
+    expect(seeded({}).game.unlockPriceOf(Continent.asia)).toBe(EconomyConfig.unlockBasePrice(Continent.asia));
   });
 
   it('reports the unlock position with the previous continent only while it is unlocked', () => {

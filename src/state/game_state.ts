@@ -2,7 +2,7 @@
 // items, prestige and the skill tree, the income boost, the money held back from display, honest
 // time and the saved state. Every credit goes through the same order (cash, Ga.earned, the earned
 // record, the peak, the save, the notification); every debit reports its spending category.
-import { buildLegacyIdMap, continentCatalog, continentOfAsset, isContinentComingSoon, roundSignificant } from '../data/business_catalog';
+import { buildLegacyIdMap, continentCatalog, roundSignificant } from '../data/business_catalog';
 import { collectionItemById, exclusiveItemsForCategory, itemsForCategory, kCollectionCategories, type CollectionId, type CollectionItem } from '../data/collections';
 import { EconomyConfig } from '../data/economy_config';
 import { managerCostBase, managerLevelCost } from '../data/managers';
@@ -37,6 +37,7 @@ import {
 } from './game_save';
 import { boostBurnSeconds, estimateElapsedMs, honestElapsedMs, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
 import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, continentStats, kEmptyStats, kLevelledCostGrowth, tickSeconds, type ContinentStats } from './asset_rules';
+import { assetOnOpenContinent, canUnlock, isWorldConquered, openableContinents, unlockPosition, unlockPrice } from './continent_rules';
 import { PrestigeEffects } from './prestige_effects';
 import { judgeTap, tapValue } from './tap_rules';
 
@@ -398,11 +399,8 @@ export class GameState extends ChangeNotifier {
   }
 
   buy(def: BusinessDef): boolean {
-    const continent = continentOfAsset(def.id);
-    if (continent !== null && !this._unlocked.has(continent)) return false;
-    if (def.isUpgradeable && this.owns(def.id)) return false;
+    if (!assetOnOpenContinent(def.id, this._unlocked) || !this.canAfford(def)) return false;
     const price = this.costOf(def);
-    if (price > this._cash) return false;
     this._cash -= price;
     Ga.spent('business', price);
     this._levels.set(def.id, this.levelOf(def.id) + 1);
@@ -434,16 +432,12 @@ export class GameState extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Continents
 
-  get prestigeUnlockCostMult(): number {
-    return this.effects.unlockCostMult;
-  }
-
   unlockPriceOf(continent: Continent): number {
-    return EconomyConfig.unlockBasePrice(continent) * this.prestigeUnlockCostMult;
+    return unlockPrice(continent, this.effects.unlockCostMult);
   }
 
   canUnlockContinent(continent: Continent): boolean {
-    return !isContinentComingSoon(continent) && !this._unlocked.has(continent) && this._cash >= this.unlockPriceOf(continent);
+    return canUnlock(continent, this._unlocked, this._cash, this.unlockPriceOf(continent));
   }
 
   continentUnlockCost(continent: Continent): number {
@@ -452,7 +446,7 @@ export class GameState extends ChangeNotifier {
 
   unlockContinent(continent: Continent): boolean {
     const price = this.unlockPriceOf(continent);
-    if (isContinentComingSoon(continent) || this._unlocked.has(continent) || !(this._cash >= price)) return false;
+    if (!canUnlock(continent, this._unlocked, this._cash, price)) return false;
     this._cash -= price;
     Ga.spent('continent', price);
     this._unlocked.add(continent);
@@ -461,11 +455,8 @@ export class GameState extends ChangeNotifier {
     this._scheduleSave();
     this.notifyListeners();
     Analytics.continentUnlocked(this._unlocked.size, continent);
-    const order = EconomyConfig.continentUnlockOrder;
-    const position = order.indexOf(continent);
-    const before = position >= 1 ? order[position - 1] : null;
-    const previous = before !== null && this._unlocked.has(before) ? before : null;
-    Ga.continentUnlocked(position + 1, continent, previous);
+    const { position, previous } = unlockPosition(continent, this._unlocked);
+    Ga.continentUnlocked(position, continent, previous);
     return true;
   }
 
@@ -479,16 +470,7 @@ export class GameState extends ChangeNotifier {
 
   /** Every continent unlocked and every asset of the catalogue owned with all its improvements. */
   get worldConquered(): boolean {
-    for (const c of kContinents) {
-      if (isContinentComingSoon(c) || !this._unlocked.has(c)) return false;
-    }
-    for (const c of kContinents) {
-      for (const def of continentCatalog(c)) {
-        if (!this.owns(def.id)) return false;
-        for (const u of def.upgrades) if (!this.hasUpgrade(def.id, u.id)) return false;
-      }
-    }
-    return true;
+    return isWorldConquered(this._unlocked, this._levels, this._upgrades);
   }
 
   private _rebuildUnlocked(): void {
@@ -1281,7 +1263,7 @@ export class GameState extends ChangeNotifier {
     const unlockedText = p.getString(K.unlocked);
     if (unlockedText !== null && unlockedText.length > 0) {
       try {
-        for (const c of decodeUnlocked(unlockedText)) if (!isContinentComingSoon(c)) this._unlocked.add(c);
+        for (const c of openableContinents(decodeUnlocked(unlockedText))) this._unlocked.add(c);
         this._rebuildUnlocked();
       } catch (e) {
         this._onCorruptSave('unlocked continents', e);
