@@ -2,7 +2,7 @@
 // items, prestige and the skill tree, the income boost, the money held back from display, honest
 // time and the saved state. Every credit goes through the same order (cash, Ga.earned, the earned
 // record, the peak, the save, the notification); every debit reports its spending category.
-import { buildLegacyIdMap, continentCatalog, roundSignificant } from '../data/business_catalog';
+import { buildLegacyIdMap, continentCatalog } from '../data/business_catalog';
 import { collectionItemById, exclusiveItemsForCategory, itemsForCategory, kCollectionCategories, type CollectionId, type CollectionItem } from '../data/collections';
 import { EconomyConfig } from '../data/economy_config';
 import { managerCostBase, managerLevelCost } from '../data/managers';
@@ -38,6 +38,21 @@ import {
 import { boostBurnSeconds, estimateElapsedMs, honestElapsedMs, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
 import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, continentStats, kEmptyStats, kLevelledCostGrowth, tickSeconds, type ContinentStats } from './asset_rules';
 import { assetOnOpenContinent, canUnlock, isWorldConquered, openableContinents, unlockPosition, unlockPrice } from './continent_rules';
+import {
+  boostFraction,
+  burntBoost,
+  canDoubleOffline,
+  doublingsAfterOne,
+  extendedBoost,
+  kBoostWindowS,
+  offlineCapMs,
+  offlinePay,
+  planeReward,
+  restoredBoost,
+  startedBoost,
+  type BoostState,
+  type OfflineDoublings,
+} from './boost_rules';
 import { PrestigeEffects } from './prestige_effects';
 import { judgeTap, tapValue } from './tap_rules';
 
@@ -76,18 +91,13 @@ export interface GameStateOptions {
 const kTickMs = 200;
 const kSaveDelayMs = 5000;
 const kEarnedBufferLimit = 16;
-const kBoostWindowS = 300;
-const kBoostMaxS = 900;
-const kOfflinePopupMinMs = 120_000;
 /** The keys `saveNow` writes: the economy's own, less those written by other operations, and the seal. */
 const kSaveWrittenKeys: readonly string[] = [
   ...kEconomyKeys.filter((k) => k !== K.boostUntilMs && k !== K.offlineX2Day && k !== K.offlineX2Count),
   kSealKey,
 ];
-const kOfflineBaseCapMs = 3 * 3600_000;
 const kManagerRvCooldownMs = 86_400_000;
 const kMaxManagerLevel = 5;
-const kOfflineDoublesPerDay = 3;
 const kMaxCardTier = 5;
 /** Empire-point floors of the first three prestiges. */
 const kEpFloors: readonly number[] = [80, 80, 300];
@@ -280,7 +290,7 @@ export class GameState extends ChangeNotifier {
   private _advance(seconds: number): void {
     const step = tickSeconds(seconds);
     const boostRunning = this._boostRemainingS > 0;
-    if (boostRunning) this._boostRemainingS = Math.max(0, this._boostRemainingS - step);
+    if (boostRunning) this._boostRemainingS = burntBoost(this._boostRemainingS, step);
     const amount = this._incomePerSec * step;
     const earned = amount > 0;
     if (earned) {
@@ -526,34 +536,33 @@ export class GameState extends ChangeNotifier {
   // Income boost, offline earnings and holds
 
   startIncomeBoost(): void {
-    this._boostRemainingS = kBoostWindowS;
-    this._boostWindowS = kBoostWindowS;
+    this._setBoost(startedBoost());
     this._scheduleSave();
     this.notifyListeners();
   }
 
   /** Extends the boost by the whole seconds of `durationMs`, up to 900 s. */
   addIncomeBoost(durationMs: number): void {
-    if (!(durationMs > 0)) return;
-    this._boostRemainingS = Math.min(this._boostRemainingS + Math.floor(durationMs / 1000), kBoostMaxS);
-    this._boostWindowS = Math.max(this._boostRemainingS, kBoostWindowS);
+    const boost = extendedBoost(this._boostRemainingS, durationMs);
+    if (boost === null) return;
+    this._setBoost(boost);
     this._scheduleSave();
     this.notifyListeners();
   }
 
   /** The boost gauge, 0 to 1. */
   get boostFraction(): number {
-    return Math.min(1, Math.max(0, this._boostRemainingS / this._boostWindowS));
+    return boostFraction(this._boostRemainingS, this._boostWindowS);
   }
 
-  /** Extra offline cap from the tree, in ms (whole minutes). */
-  get prestigeOfflineCapBonus(): number {
-    return this.effects.offlineCapBonusMinutes * 60_000;
+  private _setBoost(boost: BoostState): void {
+    this._boostRemainingS = boost.remainingS;
+    this._boostWindowS = boost.windowS;
   }
 
   /** The longest absence offline earnings pay for, in ms: 2 × (3 h + the tree's bonus). */
   get offlineCap(): number {
-    return 2 * (kOfflineBaseCapMs + this.prestigeOfflineCapBonus);
+    return offlineCapMs(this.effects.offlineCapBonusMinutes);
   }
 
   /** Returns the pending offline amount and clears it (read `pendingOfflineDuration` first). */
@@ -583,14 +592,12 @@ export class GameState extends ChangeNotifier {
 
   /** At most three doublings of the offline earnings per local day. */
   get canDoubleOffline(): boolean {
-    const { day, count } = this._offlineDoublings();
-    return day !== this._todayIndex || count === null || count < kOfflineDoublesPerDay;
+    return canDoubleOffline(this._offlineDoublings(), this._todayIndex);
   }
 
   noteOfflineDoubled(): void {
     const today = this._todayIndex;
-    const { day, count } = this._offlineDoublings();
-    const next = (day === today ? (count ?? 0) : 0) + 1;
+    const next = doublingsAfterOne(this._offlineDoublings(), today);
     // While saving is refused the day's count lives in memory (never written), so the daily
     // limit still holds for the rest of the run.
     if (this._saveRefused) {
@@ -603,7 +610,7 @@ export class GameState extends ChangeNotifier {
 
   private _offlineDoublesInMemory: { day: number; count: number } | null = null;
 
-  private _offlineDoublings(): { day: number | null; count: number | null } {
+  private _offlineDoublings(): OfflineDoublings {
     return this._offlineDoublesInMemory ?? { day: this._readIntQuietly(K.offlineX2Day), count: this._readIntQuietly(K.offlineX2Count) };
   }
 
@@ -624,9 +631,7 @@ export class GameState extends ChangeNotifier {
 
   /** The money a caught bonus plane offers, rounded to two significant digits. */
   get planeReward(): number {
-    const base = Math.max(this._incomePerSec * 900, this.effectiveTapValue * 40, 50) * this.effects.planeMult;
-    if (!(base > 0)) return 0;
-    return roundSignificant(base, 2);
+    return planeReward(this._incomePerSec, this.effectiveTapValue, this.effects.planeMult);
   }
 
   /** Credits the absence since the stored stamp: the smaller of wall and honest time, capped, whole seconds. */
@@ -636,16 +641,15 @@ export class GameState extends ChangeNotifier {
     const honest = this.honestElapsedMsSince(this._readStamp(K.lastElapsedMs, strict), this._readStamp(K.lastBootCount, strict));
     const absence = payableAbsenceMs(this.clock.nowMs(), lastSeen, honest);
     if (absence === null) return;
-    const credited = Math.min(absence, this.offlineCap);
-    const amount = this._incomePerSec * Math.floor(credited / 1000) * this.effects.offlineEffMult;
+    const { amount, creditedMs, popup } = offlinePay(this._incomePerSec, absence, this.offlineCap, this.effects.offlineEffMult);
     if (!(amount > 0)) return;
     this._cash += amount;
     Ga.earned('offline', amount);
     this._noteEarned('offline', amount);
     this._bumpPeak();
-    if (absence >= kOfflinePopupMinMs) {
+    if (popup) {
       this._pendingOfflineAmount += amount;
-      this._pendingOfflineDuration += credited;
+      this._pendingOfflineDuration += creditedMs;
       this._displayHold += amount;
     }
   }
@@ -1063,7 +1067,7 @@ export class GameState extends ChangeNotifier {
     this._absenceFrozen = false;
     const burn = this._boostBurnSeconds(wallSeconds, false);
     if (this._boostAtBackground && this._boostRemainingS > 0 && burn > 0) {
-      this._boostRemainingS = Math.max(0, this._boostRemainingS - burn);
+      this._boostRemainingS = burntBoost(this._boostRemainingS, burn);
     }
     this._boostAtBackground = false;
     this._start();
@@ -1255,9 +1259,7 @@ export class GameState extends ChangeNotifier {
     // 9. Boost, less the time burnt while away.
     const boost = p.getDouble(K.boostRemainingS);
     if (boost !== null && boost > 0) {
-      const left = boost - this._boostBurnSeconds(this._secondsSinceLastSeen(true), true);
-      this._boostRemainingS = Math.min(kBoostMaxS, Math.max(0, left));
-      this._boostWindowS = Math.max(this._boostRemainingS, kBoostWindowS);
+      this._setBoost(restoredBoost(boost, this._boostBurnSeconds(this._secondsSinceLastSeen(true), true)));
     }
     // 10. Continents.
     const unlockedText = p.getString(K.unlocked);
