@@ -3,6 +3,7 @@
 
 import type { Prefs } from '../platform/prefs';
 import { debugLog, errorText } from '../platform/log';
+import { readPrefOr } from '../utils/read_pref';
 
 export type AnalyticsParams = Readonly<Record<string, string | number>>;
 export type AnalyticsSink = (name: string, params: AnalyticsParams) => void;
@@ -115,12 +116,7 @@ export class Analytics {
   }
 
   private static readInt(prefs: Prefs, key: string): number | null {
-    try {
-      return prefs.getInt(key);
-    } catch (e) {
-      debugLog(`[analytics] ${key} unreadable: ${errorText(e)}`);
-      return null;
-    }
+    return readPrefOr(prefs, 'int', key, '[analytics]', null);
   }
 
   private static readSent(prefs: Prefs): Set<string> {

@@ -5,6 +5,7 @@ import type { AudioOutput, AudioPlayer } from '../platform/audio_player';
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { readPrefOr } from '../utils/read_pref';
 
 export enum Sfx {
   tap = 'tap',
@@ -83,7 +84,7 @@ export class RealAudioService extends AudioService {
   }
 
   async initialize(): Promise<void> {
-    this.on = readSwitch(this.prefs, soundEnabledKey, '[audio] ');
+    this.on = readSwitch(this.prefs, soundEnabledKey, '[audio]');
     try {
       await this.output.prepare();
       for (let i = 0; i < audioChannelCount; i++) {
@@ -133,10 +134,5 @@ export class RealAudioService extends AudioService {
 
 /** A saved on/off switch: absent means on; a value of the wrong type is logged and reads as on. */
 export function readSwitch(prefs: Prefs, key: string, tag: string): boolean {
-  try {
-    return prefs.getBool(key) ?? true;
-  } catch (e) {
-    debugLog(`${tag}${key} unreadable: ${errorText(e)}`);
-    return true;
-  }
+  return readPrefOr(prefs, 'bool', key, tag, true);
 }

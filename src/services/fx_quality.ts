@@ -7,11 +7,11 @@ import type { Clock } from '../platform/clock';
 import type { FrameSample, FrameTiming } from '../platform/frame_timing';
 import type { HostChannel } from '../platform/host_channel';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle';
-import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import type { Scheduler } from '../platform/scheduler';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { isJsonObject } from '../utils/json_object';
+import { readPrefOr } from '../utils/read_pref';
 import { Ga } from './ga';
 
 /** The effects tag of this build; a crash or phone-family verdict holds while it is unchanged. */
@@ -360,23 +360,14 @@ export class FxQuality extends ChangeNotifier {
   }
 
   private readInt(key: string): number | null {
-    return this.read(key, () => this.prefs.getInt(key));
+    return readPrefOr(this.prefs, 'int', key, '[fx]', null);
   }
 
   private readBool(key: string): boolean | null {
-    return this.read(key, () => this.prefs.getBool(key));
+    return readPrefOr(this.prefs, 'bool', key, '[fx]', null);
   }
 
   private readString(key: string): string | null {
-    return this.read(key, () => this.prefs.getString(key));
-  }
-
-  private read<T>(key: string, get: () => T | null): T | null {
-    try {
-      return get();
-    } catch (e) {
-      debugLog(`[fx] ${key} unreadable: ${errorText(e)}`);
-      return null;
-    }
+    return readPrefOr(this.prefs, 'string', key, '[fx]', null);
   }
 }

@@ -13,7 +13,7 @@ export class Haptics extends ChangeNotifier {
 
   constructor(private readonly prefs: Prefs, private readonly device: HapticDevice) {
     super();
-    this.on = readSwitch(prefs, hapticsEnabledKey, '[haptics] ');
+    this.on = readSwitch(prefs, hapticsEnabledKey, '[haptics]');
   }
 
   get enabled(): boolean {

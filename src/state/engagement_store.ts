@@ -33,26 +33,6 @@ export function jsonInt(record: Record<string, unknown>, key: string): number | 
   return Math.trunc(v);
 }
 
-/** A bool key; null when absent or of another type (the wrong type is logged under `tag`). */
-export function readBoolQuietly(prefs: Prefs, key: string, tag: string): boolean | null {
-  try {
-    return prefs.getBool(key);
-  } catch (e) {
-    debugLog(`${tag} ${key} unreadable: ${errorText(e)}`);
-    return null;
-  }
-}
-
-/** An int key; null when absent or of another type (the wrong type is logged under `tag`). */
-export function readIntQuietly(prefs: Prefs, key: string, tag: string): number | null {
-  try {
-    return prefs.getInt(key);
-  } catch (e) {
-    debugLog(`${tag} ${key} unreadable: ${errorText(e)}`);
-    return null;
-  }
-}
-
 /** The text form of a JSON element of a saved id list: strings as they are, anything else as JSON. */
 export function textForm(v: unknown): string {
   return typeof v === 'string' ? v : JSON.stringify(v) ?? String(v);

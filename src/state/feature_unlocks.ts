@@ -4,7 +4,8 @@
 import { EconomyConfig } from '../data/economy_config';
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
-import { readIntQuietly, readJsonKey, textForm, writeInBackground } from './engagement_store';
+import { readPrefOr } from '../utils/read_pref';
+import { readJsonKey, textForm, writeInBackground } from './engagement_store';
 
 export const kFeaturesSeenKey = 'zv.featuresSeen';
 export const kEndGameSeenRunKey = 'zv.endGameSeenRun';
@@ -73,7 +74,7 @@ export class FeatureUnlocks {
 
   /** The world is conquered and the dialog has not been shown in this run. */
   endGamePending(game: FeatureGame): boolean {
-    if (readIntQuietly(this.prefs, kEndGameSeenRunKey, '[features]') === game.prestigeCount) return false;
+    if (readPrefOr(this.prefs, 'int', kEndGameSeenRunKey, '[features]', null) === game.prestigeCount) return false;
     return game.worldConquered;
   }
 

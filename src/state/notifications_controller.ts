@@ -6,7 +6,7 @@ import type { Prefs } from '../platform/prefs';
 import { firstLaunchKey } from '../services/launch_record';
 import type { NotificationService } from '../services/notification_service';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { readBoolQuietly, readIntQuietly } from './engagement_store';
+import { readPrefOr } from '../utils/read_pref';
 import {
   kReminderTopics,
   outOfQuietHours,
@@ -63,7 +63,7 @@ export class NotificationsController extends ChangeNotifier {
     this.prefs = options.prefs;
     this.service = options.service;
     this.clock = options.clock;
-    this._enabled = readBoolQuietly(this.prefs, NotifKeys.enabled, kTag) ?? true;
+    this._enabled = readPrefOr(this.prefs, 'bool', NotifKeys.enabled, kTag, null) ?? true;
   }
 
   /** The master switch. */
@@ -74,7 +74,7 @@ export class NotificationsController extends ChangeNotifier {
   get mayHaveScheduled(): boolean { return this._mayHaveScheduled; }
 
   isOn(topic: ReminderTopic): boolean {
-    return this._enabled && readBoolQuietly(this.prefs, topicKey(topic), kTag) !== false;
+    return this._enabled && readPrefOr(this.prefs, 'bool', topicKey(topic), kTag, null) !== false;
   }
 
   get anyOn(): boolean {
@@ -82,7 +82,7 @@ export class NotificationsController extends ChangeNotifier {
   }
 
   get phoneAsked(): boolean {
-    return readBoolQuietly(this.prefs, NotifKeys.asked, kTag) === true;
+    return readPrefOr(this.prefs, 'bool', NotifKeys.asked, kTag, null) === true;
   }
 
   /** The player wants reminders, but the phone does not allow them. */
@@ -173,11 +173,11 @@ export class NotificationsController extends ChangeNotifier {
     if (!this._enabled || this._generation !== g) return;
 
     const now = new Date(this.clock.nowMs());
-    const firstMs = readIntQuietly(this.prefs, firstLaunchKey, kTag);
+    const firstMs = readPrefOr(this.prefs, 'int', firstLaunchKey, kTag, null);
     const firstLaunch = firstMs === null ? now : new Date(firstMs);
     const weekEnd = leagueBody === null || leagueWeekEnd === null ? null : new Date(leagueWeekEnd);
     const off = new Set<ReminderTopic>();
-    for (const t of kReminderTopics) if (!this._enabled || readBoolQuietly(this.prefs, topicKey(t), kTag) === false) off.add(t);
+    for (const t of kReminderTopics) if (!this._enabled || readPrefOr(this.prefs, 'bool', topicKey(t), kTag, null) === false) off.add(t);
 
     const plan = planReminders(firstLaunch, vaultCanFill, weekEnd, now, off, offlineCapMs);
     const channel = texts.notifChannelName;

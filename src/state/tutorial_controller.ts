@@ -6,7 +6,8 @@ import { Continent, kContinents, type BusinessDef } from '../models/business';
 import type { Prefs } from '../platform/prefs';
 import { Ga } from '../services/ga';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { readIntQuietly, writeInBackground } from './engagement_store';
+import { readPrefOr } from '../utils/read_pref';
+import { writeInBackground } from './engagement_store';
 
 export const kTutorialKey = 'zv.tutorial';
 const kInProgress = 1;
@@ -61,7 +62,7 @@ export class TutorialController extends ChangeNotifier {
     this.prefs = options.prefs;
     this.game = options.game;
     const fresh = this.game.maxCash <= 0 && !this.ownsAny();
-    const stored = readIntQuietly(this.prefs, kTutorialKey, '[tutorial]');
+    const stored = readPrefOr(this.prefs, 'int', kTutorialKey, '[tutorial]', null);
     if (fresh) {
       this._active = true;
       if (stored !== kInProgress) this.write(kInProgress);
