@@ -4,36 +4,16 @@ import {
   collectionsComplete,
   kAchievements,
   type Achievement,
-  type AchievementProgressSource,
 } from './achievements';
 import { CollectionId, exclusiveItemsForCategory, itemsForCategory, kCollectionCategories } from './collections';
 import { Continent } from '../models/business';
+import { FakeEconomy } from '../state/test_support/fake_economy';
 
-/** The economy as the achievements see it, with a prestige that resets the run. */
-class FakeEconomy implements AchievementProgressSource {
-  maxCash = 0;
-  incomePerSec = 0;
-  prestigeCount = 0;
-  items = new Set<string>();
-  unlockedContinents = new Set<Continent>([Continent.africa]);
-  owned = new Map<Continent, number>();
-  directors = new Map<Continent, number>();
-
-  continentOwnedCount(continent: Continent): number {
-    return this.owned.get(continent) ?? 0;
-  }
-
-  managerLevel(continent: Continent): number {
-    return this.directors.get(continent) ?? 0;
-  }
-
-  prestige(): void {
-    this.prestigeCount++;
-    this.incomePerSec = 0;
-    this.owned.clear();
-    this.directors.clear();
-    this.unlockedContinents = new Set([Continent.africa]);
-  }
+/** The economy as the achievements see it: a fresh run, Africa open. */
+function economy(): FakeEconomy {
+  const s = new FakeEconomy();
+  s.unlockedContinents.add(Continent.africa);
+  return s;
 }
 
 const byId = (id: string): Achievement => kAchievements.find((a) => a.id === id)!;
@@ -64,7 +44,7 @@ describe('achievements list', () => {
 
 describe('currentValue', () => {
   it('reads each measure of the economy', () => {
-    const s = new FakeEconomy();
+    const s = economy();
     s.maxCash = 5e9;
     s.incomePerSec = 10;
     s.prestigeCount = 2;
@@ -78,21 +58,21 @@ describe('currentValue', () => {
   });
 
   it('counts income per hour: 27.78 per second reaches ach_inc_1', () => {
-    const s = new FakeEconomy();
+    const s = economy();
     s.incomePerSec = 27.78;
     expect(byId('ach_inc_1').currentValue(s)).toBeCloseTo(100_008, 6);
     expect(byId('ach_inc_1').currentValue(s)).toBeGreaterThanOrEqual(byId('ach_inc_1').goal);
   });
 
   it('counts the exclusives among items: 64 bought plus both exclusives reach ach_item_5', () => {
-    const s = new FakeEconomy();
+    const s = economy();
     const onSale = kCollectionCategories.flatMap((c) => itemsForCategory(c.id).map((i) => i.id));
     s.items = new Set([...onSale.slice(0, 64), 'wagon_g_brabuz', 'b2_sky_ghost']);
     expect(byId('ach_item_5').currentValue(s)).toBe(66);
   });
 
   it('keeps the wealth peak after a prestige while the run measures fall', () => {
-    const s = new FakeEconomy();
+    const s = economy();
     s.maxCash = 2e21;
     s.owned.set(Continent.africa, 20).set(Continent.southAmerica, 20);
     s.directors.set(Continent.africa, 5);

@@ -6,7 +6,7 @@ import type { PrefEntry } from '../platform/prefs';
 import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory';
 import { Ga } from '../services/ga';
 import { AchievementsController, kAchievementsKey } from './achievements_controller';
-import { FakeEconomy } from './test_support/engagement_fakes';
+import { FakeEconomy } from './test_support/fake_economy';
 import { settle } from './test_support/game_fixture';
 
 const byId = (id: string): Achievement => kAchievements.find((a) => a.id === id)!;

@@ -6,7 +6,7 @@ import type { PrefEntry } from '../platform/prefs';
 import { Ga } from '../services/ga';
 import { DailyRewardController, kDailyKey } from './daily_reward_controller';
 import { settle } from './test_support/game_fixture';
-import { FakeEconomy } from './test_support/engagement_fakes';
+import { FakeEconomy } from './test_support/fake_economy';
 
 // Runs once per configured time zone; every expectation is built with local-time Date APIs.
 // The dates lie in January 2026, away from any change of the clocks in the zones tested.

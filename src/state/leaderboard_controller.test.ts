@@ -6,8 +6,9 @@ import { FakeClock } from '../platform/clock_memory';
 import { captureLog } from '../platform/log';
 import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { LeaderboardController, type LeagueAnalytics, type LeagueEconomy, type LeagueStats } from './leaderboard_controller';
+import { LeaderboardController, type LeagueAnalytics, type LeagueStats } from './leaderboard_controller';
 import { kLeagueKey } from './league_save';
+import { FakeEconomy } from './test_support/fake_economy';
 import { settle } from './test_support/settle';
 
 const H = 3_600_000;
@@ -29,28 +30,6 @@ class FakeStats extends ChangeNotifier implements LeagueStats {
   }
 }
 
-class FakeEconomy implements LeagueEconomy {
-  incomePerSec = 0;
-  maxCash = 0;
-  saveRefused = false;
-  bootCount: number | null = 1;
-  monoKnown = true;
-  credits: [number, string][] = [];
-  saves = 0;
-  constructor(private readonly stats: FakeStats, private readonly clock: FakeClock) {}
-  get currentElapsedMs(): number | null {
-    return this.monoKnown ? this.clock.monotonicMs() : null;
-  }
-  addCash(amount: number, source: string): void {
-    this.credits.push([amount, source]);
-    this.stats.earn(amount);
-  }
-  saveNow(): Promise<void> {
-    this.saves++;
-    return Promise.resolve();
-  }
-}
-
 class Recorder implements LeagueAnalytics {
   events: string[] = [];
   leaderboardJoined(country: string) { this.events.push(`join:${country}`); }
@@ -58,12 +37,19 @@ class Recorder implements LeagueAnalytics {
   leaderboardPrize(rank: number, tier: string, prize: number) { this.events.push(`prize:${rank}:${tier}:${prize}`); }
 }
 
+/** The economy as the league sees it: a prize it credits is earned in the stats too. */
+function leagueEconomy(stats: FakeStats, clock: FakeClock): FakeEconomy {
+  const game = new FakeEconomy(clock, { onCredit: (amount) => stats.earn(amount) });
+  game.bootCount = 1;
+  return game;
+}
+
 function rig(opts: { backend?: MemoryPrefsBackend; clock?: FakeClock; total?: number; stats?: FakeStats; game?: FakeEconomy } = {}) {
   const backend = opts.backend ?? new MemoryPrefsBackend();
   const clock = opts.clock ?? new FakeClock(leagueWeekStart(W), 10 * H);
   const stats = opts.stats ?? new FakeStats();
   if (opts.total !== undefined) stats.totalEarned = opts.total;
-  const game = opts.game ?? new FakeEconomy(stats, clock);
+  const game = opts.game ?? leagueEconomy(stats, clock);
   const analytics = new Recorder();
   const lb = new LeaderboardController(memoryPrefs(backend), game, stats, {
     clock,
@@ -371,7 +357,7 @@ describe('prizes', () => {
     rebooted.game.bootCount = 2;
     expect(rebooted.lb.pendingResult?.week).toBe(W);
     const noMono = winner(leagueWeekStart(W), 60_000, H);
-    noMono.game.monoKnown = false;
+    noMono.game.monotonic = false;
     expect(noMono.lb.pendingResult?.week).toBe(W);
     const restarted = winner(leagueWeekStart(W), 60_000, H);
     const again = rig({ backend: restarted.backend, clock: new FakeClock(restarted.clock.nowMs(), 0), stats: restarted.stats });

@@ -4,7 +4,7 @@ import { captureLog } from '../platform/log';
 import type { PrefEntry } from '../platform/prefs';
 import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory';
 import { kFreePlanesKey, PlanePacing } from './plane_pacing';
-import { FakeEconomy } from './test_support/engagement_fakes';
+import { FakeEconomy } from './test_support/fake_economy';
 import { settle } from './test_support/game_fixture';
 
 const H = 3_600_000;

@@ -5,27 +5,11 @@ import { captureLog } from '../platform/log';
 import type { PrefEntry } from '../platform/prefs';
 import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory';
 import { FakeScheduler } from '../platform/scheduler_memory';
+import { FakeEconomy } from './test_support/fake_economy';
 import { makeGame, saveSeed } from './test_support/game_fixture';
 import { MarketController } from './market_controller';
-import { EarnedBucket, type EarnedListener, StatsController, type TradeListener, kEarnedBuckets } from './stats_controller';
+import { EarnedBucket, StatsController, type TradeListener, kEarnedBuckets } from './stats_controller';
 import { settle } from './test_support/settle';
-
-/** The economy's listener slot: credits made before a listener exists are replayed to it (up to 16). */
-class FakeEconomy {
-  private listener: EarnedListener | null = null;
-  readonly buffer: [string, number][] = [];
-  get earnedListener(): EarnedListener | null {
-    return this.listener;
-  }
-  set earnedListener(l: EarnedListener | null) {
-    this.listener = l;
-    if (l) for (const [s, a] of this.buffer.splice(0)) l(s, a);
-  }
-  credit(source: string, amount: number): void {
-    if (this.listener) this.listener(source, amount);
-    else if (this.buffer.length < 16) this.buffer.push([source, amount]);
-  }
-}
 
 class FakeMarket {
   tradeListener: TradeListener | null = null;

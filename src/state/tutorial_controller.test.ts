@@ -6,7 +6,7 @@ import { captureLog } from '../platform/log';
 import type { PrefEntry } from '../platform/prefs';
 import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory';
 import { Ga } from '../services/ga';
-import { FakeEconomy } from './test_support/engagement_fakes';
+import { FakeEconomy } from './test_support/fake_economy';
 import { settle } from './test_support/game_fixture';
 import { kTutorialKey, TutorialController, TutorialStage, tutorialFirstAsset } from './tutorial_controller';
 

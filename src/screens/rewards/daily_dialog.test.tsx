@@ -6,7 +6,7 @@ import { MemoryPrefsBackend, memoryPrefs } from '../../platform/prefs_memory';
 import { AudioService, Sfx } from '../../services/audio_service';
 import { Ga } from '../../services/ga';
 import { DailyRewardController, kDailyKey } from '../../state/daily_reward_controller';
-import { FakeEconomy } from '../../state/test_support/engagement_fakes';
+import { FakeEconomy } from '../../state/test_support/fake_economy';
 import { ZvMetrics } from '../../theme/zv_metrics';
 import { billEnvelope, billPose, drawBillFlight } from '../../widgets/effects/bill_flight';
 import { makeHarness } from '../../widgets/test_support/view_harness';

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { loadAppLocalizations } from '../../l10n/app_localizations_loader';
 import { kRankTiers } from '../../data/rank_tiers';
+import { Continent } from '../../models/business';
 import { FakeScheduler } from '../../platform/scheduler_memory';
 import { Ga } from '../../services/ga';
 import { NewFeature, type FeatureUnlocks } from '../../state/feature_unlocks';
@@ -11,33 +12,16 @@ import type { MoneyRainController } from '../../state/money_rain_controller';
 import { ShellController } from '../../state/shell_controller';
 import { Route, RouteStack } from '../../toolkit/navigator';
 import { ArrivalSequence, busiestContinent, type ArrivalDialogs, type EndGameChoice } from './arrival_sequence';
+import { FakeEconomy } from '../../state/test_support/fake_economy';
 import { settle } from '../../state/test_support/settle';
 
-/** The economy as the sequence reads it. */
-function fakeGame() {
-  return {
-    pendingOfflineAmount: 0,
-    pendingOfflineDuration: 0,
-    pendingCardUpgradeTier: null as number | null,
-    holds: 0,
-    prestigeCount: 0,
-    canPrestige: false,
-    empirePointsOnPrestige: 40,
-    unlockedContinents: new Set(['africa']),
-    continentIncome: () => 1,
-    consumeOfflineEarnings() {
-      const a = this.pendingOfflineAmount;
-      this.pendingOfflineAmount = 0;
-      this.pendingOfflineDuration = 0;
-      return a;
-    },
-    releaseDisplayHold() {
-      this.holds++;
-    },
-    consumeCardUpgrade() {
-      this.pendingCardUpgradeTier = null;
-    },
-  };
+/** The economy as the sequence reads it: Africa open, earning 1 a second, 40 points on prestige. */
+function fakeGame(): FakeEconomy {
+  const game = new FakeEconomy();
+  game.unlockedContinents.add(Continent.africa);
+  game.continentIncomes.set(Continent.africa, 1);
+  game.empirePointsOnPrestige = 40;
+  return game;
 }
 
 /** Dialogs that stand on the route stack until the test closes them, logging what opened. */
@@ -128,7 +112,7 @@ describe('the arrival run', () => {
     r.close();
     await settle();
     expect(r.log.slice(1)).toEqual(['checkIn', 'daily']);
-    expect(r.game.holds).toBe(1);
+    expect(r.game.displayHoldsReleased).toBe(1);
     r.close();
     await settle();
     expect(r.log.at(-1)).toMatch(/^card /);

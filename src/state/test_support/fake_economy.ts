@@ -1,10 +1,17 @@
-// An economy for the engagement controllers' tests: plain fields to set, the credits, boosts and
-// saves it received, and honest time from a fake clock (with a boot that can be restarted).
-import type { Continent } from '../../models/business';
-import type { BusinessDef } from '../../models/business';
-import type { FakeClock } from '../../platform/clock_memory';
+// The one stand-in economy for controller and sequence tests: plain fields to set, the credits,
+// boosts and saves it received, honest time from a fake clock (with a boot that can be
+// restarted), the stats' credit slot, the arrival's pending offline earnings and card upgrade,
+// and a prestige that resets the run. Each test sets only the fields it reads.
+import { Continent, type BusinessDef } from '../../models/business';
+import { FakeClock } from '../../platform/clock_memory';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { honestElapsedMs } from '../honest_time';
+import type { EarnedListener } from '../stats_controller';
+
+export interface FakeEconomyOptions {
+  /** Hears every credit the economy accepts (a league test passes it on to its stats). */
+  onCredit?: (amount: number, source: string) => void;
+}
 
 export class FakeEconomy extends ChangeNotifier {
   cash = 0;
@@ -15,10 +22,13 @@ export class FakeEconomy extends ChangeNotifier {
   saveRefused = false;
   managersUnlocked = false;
   worldConquered = false;
-  readonly items = new Set<string>();
+  canPrestige = false;
+  empirePointsOnPrestige = 0;
+  items = new Set<string>();
   readonly unlockedContinents = new Set<Continent>();
   readonly owned = new Map<Continent, number>();
   readonly directors = new Map<Continent, number>();
+  readonly continentIncomes = new Map<Continent, number>();
 
   /** Monotonic time runs only while set; the elapsed reading is the clock's plus an offset. */
   monotonic = true;
@@ -31,7 +41,20 @@ export class FakeEconomy extends ChangeNotifier {
   readonly boostsMs: number[] = [];
   saves = 0;
 
-  constructor(readonly clock: FakeClock) {
+  /** Offline earnings and a card upgrade waiting to be shown on arrival. */
+  pendingOfflineAmount = 0;
+  pendingOfflineDuration = 0;
+  pendingCardUpgradeTier: number | null = null;
+  displayHoldsReleased = 0;
+
+  private earned: EarnedListener | null = null;
+  /** Credits made before the stats listen, replayed to them when they do (up to 16). */
+  readonly earnedBuffer: [string, number][] = [];
+
+  constructor(
+    readonly clock: FakeClock = new FakeClock(),
+    private readonly options: FakeEconomyOptions = {},
+  ) {
     super();
   }
 
@@ -63,6 +86,7 @@ export class FakeEconomy extends ChangeNotifier {
     this.cash += amount;
     this.maxCash = Math.max(this.maxCash, this.cash);
     this.credits.push([amount, source]);
+    this.options.onCredit?.(amount, source);
     this.notifyListeners();
   }
 
@@ -83,6 +107,10 @@ export class FakeEconomy extends ChangeNotifier {
     return this.directors.get(continent) ?? 0;
   }
 
+  continentIncome(continent: Continent): number {
+    return this.continentIncomes.get(continent) ?? 0;
+  }
+
   canAfford(def: BusinessDef): boolean {
     return this.cash >= def.cost;
   }
@@ -97,5 +125,46 @@ export class FakeEconomy extends ChangeNotifier {
   own(continent: Continent, count: number): void {
     this.owned.set(continent, count);
     this.notifyListeners();
+  }
+
+  /** A prestige: the run's income, assets and directors go, Africa alone stays open. */
+  prestige(): void {
+    this.prestigeCount++;
+    this.incomePerSec = 0;
+    this.owned.clear();
+    this.directors.clear();
+    this.unlockedContinents.clear();
+    this.unlockedContinents.add(Continent.africa);
+  }
+
+  // The stats' slot: what is credited while nobody listens waits for the first listener.
+  get earnedListener(): EarnedListener | null {
+    return this.earned;
+  }
+
+  set earnedListener(l: EarnedListener | null) {
+    this.earned = l;
+    if (l) for (const [s, a] of this.earnedBuffer.splice(0)) l(s, a);
+  }
+
+  /** One earning as the economy reports it to the stats. */
+  credit(source: string, amount: number): void {
+    if (this.earned) this.earned(source, amount);
+    else if (this.earnedBuffer.length < 16) this.earnedBuffer.push([source, amount]);
+  }
+
+  consumeOfflineEarnings(): number {
+    const amount = this.pendingOfflineAmount;
+    this.pendingOfflineAmount = 0;
+    this.pendingOfflineDuration = 0;
+    return amount;
+  }
+
+  releaseDisplayHold(): void {
+    this.displayHoldsReleased++;
+  }
+
+  consumeCardUpgrade(): void {
+    this.pendingCardUpgradeTier = null;
   }
 }
