@@ -8,6 +8,7 @@ import type { Continent } from '../../models/business';
 import { GameState } from '../../state/game_state';
 import { blend, cssColor } from '../../theme/color';
 import { useZvMetrics, type ZvMetrics } from '../../theme/zv_metrics';
+import { FitText } from '../../toolkit/fit_text';
 import { useNavigator } from '../../toolkit/navigator';
 import { shallowEqual, useSelect } from '../../toolkit/registry';
 import { useAnimationController } from '../../toolkit/ticker_mode';
@@ -21,7 +22,6 @@ import { showSettingsSheet } from '../shell/settings_sheet';
 import { TutorialSpot, TutorialSpotMark } from '../tutorial/tutorial_guide';
 import { flipFrame, kFlipMs, matrixCss } from './card_flip';
 import { ownedPercent } from './card_face_logic';
-import { FitLine } from './fit_line';
 import { continentColor, ContinentOutline } from './continent_look';
 import { CardChip, CardNetworkMark, HeaderBalance, RankCardFace, useCornerGradientAngle } from './rank_card_face';
 import css from './bank_card_header.module.css';
@@ -172,9 +172,9 @@ function BackCard({ continent }: { continent: Continent }) {
             </TutorialSpotMark>
           </div>
           <div className={`${css.backHalf} ${css.backEnd}`}>
-            <FitLine align="end" className={css.continentName}>
-              {upperFor(continentName(l10n, continent), l10n)}
-            </FitLine>
+            <div className={css.continentName}>
+              <FitText align="end">{upperFor(continentName(l10n, continent), l10n)}</FitText>
+            </div>
             <div className={css.ownedLine}>
               {owned > 0 ? (
                 <span className={css.owned}>{l10n.cardAssetsOwned(ownedPercent(owned, total))}</span>

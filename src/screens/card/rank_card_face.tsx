@@ -6,6 +6,7 @@ import type { RankTier } from '../../data/rank_tiers';
 import { GameState } from '../../state/game_state';
 import { cssColor } from '../../theme/color';
 import { CanvasView } from '../../toolkit/canvas_view';
+import { FitText } from '../../toolkit/fit_text';
 import { shallowEqual, useSelect } from '../../toolkit/registry';
 import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { useL10n } from '../../widgets/l10n_scope';
@@ -15,7 +16,6 @@ import { formatCash, formatCashFull } from '../../utils/money_format';
 import { TutorialSpotMark, TutorialSpot } from '../tutorial/tutorial_guide';
 import { CardTexturePainter } from './card_textures';
 import { chipDrawing, cornerGradientAngle, multiplierText, networkMarkDrawing, shownBalance } from './card_face_logic';
-import { FitLine } from './fit_line';
 import css from './rank_card_face.module.css';
 
 /** The picture of a tier's rank, by its catalogue key. */
@@ -99,12 +99,12 @@ export function RankCardFace({ tier, showBalance, showRates, hero, trailing, ove
             )}
           </div>
           <div className={`${css.half} ${css.endHalf}`}>
-            <FitLine align="end" className={css.rankTitle} style={{ color: cssColor(tier.textColor) }}>
-              {title}
-            </FitLine>
-            <FitLine align="end" className={css.cardLabel} style={{ color: cssColor(tier.mutedColor) }}>
-              {label}
-            </FitLine>
+            <div className={css.rankTitle} style={{ color: cssColor(tier.textColor) }}>
+              <FitText align="end">{title}</FitText>
+            </div>
+            <div className={css.cardLabel} style={{ color: cssColor(tier.mutedColor) }}>
+              <FitText align="end">{label}</FitText>
+            </div>
           </div>
         </div>
       </div>
@@ -146,9 +146,11 @@ const RankPortrait = memo(function RankPortrait({ tier }: { tier: RankTier }) {
 export function HeaderBalance({ color }: { color: number }) {
   const value = useSelect(GameState, (g) => shownBalance(g.cash, g.displayHold, g.rainHold));
   return (
-    <FitLine keepHeight className={css.balance} style={{ color: cssColor(color) }}>
-      <span data-testid="card-balance">{formatCashFull(value)}</span>
-    </FitLine>
+    <div className={css.balance} style={{ color: cssColor(color) }}>
+      <FitText align="start">
+        <span data-testid="card-balance">{formatCashFull(value)}</span>
+      </FitText>
+    </div>
   );
 }
 
@@ -158,9 +160,9 @@ export function HeaderPerClick({ color }: { color: number }) {
   const { boosted, tap } = useSelect(GameState, (g) => ({ boosted: g.boostRemainingS > 0, tap: g.effectiveTapValue }), shallowEqual);
   return (
     <div className={css.perClickRow}>
-      <FitLine hug className={css.rate} style={{ color: cssColor(color) }}>
-        {l10n.ratePerClick(formatCash(tap))}
-      </FitLine>
+      <div className={`${css.rate} ${css.hug}`} style={{ color: cssColor(color) }}>
+        <FitText align="start">{l10n.ratePerClick(formatCash(tap))}</FitText>
+      </div>
       <span className={css.boostBadge} style={{ opacity: boosted ? 1 : 0 }} aria-hidden={!boosted}>
         {multiplierText(2)}
       </span>
