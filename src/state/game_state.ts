@@ -5,7 +5,7 @@
 import { buildLegacyIdMap, continentCatalog } from '../data/business_catalog';
 import { collectionItemById, exclusiveItemsForCategory, itemsForCategory, kCollectionCategories, type CollectionId, type CollectionItem } from '../data/collections';
 import { EconomyConfig } from '../data/economy_config';
-import { managerCostBase, managerLevelCost } from '../data/managers';
+import { managerCostBase } from '../data/managers';
 import { kPrestigeUpgrades, type PrestigeUpgrade } from '../data/prestige_tree';
 import { kRankTiers, type RankTier } from '../data/rank_tiers';
 import { AssetCategory, Continent, kContinents, type AssetUpgrade, type BusinessDef } from '../models/business';
@@ -53,6 +53,18 @@ import {
   type BoostState,
   type OfflineDoublings,
 } from './boost_rules';
+import {
+  canBuyDirectorLevel,
+  canTakeFreeLevel,
+  directorIncomeMult,
+  directorNextCost,
+  directorsOpen,
+  freeLevelCooldownLeft,
+  freeLevelSecondsLeft,
+  kMaxDirectorLevel,
+  rebasedStamp,
+  type DirectorContext,
+} from './director_rules';
 import { PrestigeEffects } from './prestige_effects';
 import { judgeTap, tapValue } from './tap_rules';
 
@@ -96,8 +108,6 @@ const kSaveWrittenKeys: readonly string[] = [
   ...kEconomyKeys.filter((k) => k !== K.boostUntilMs && k !== K.offlineX2Day && k !== K.offlineX2Count),
   kSealKey,
 ];
-const kManagerRvCooldownMs = 86_400_000;
-const kMaxManagerLevel = 5;
 const kMaxCardTier = 5;
 /** Empire-point floors of the first three prestiges. */
 const kEpFloors: readonly number[] = [80, 80, 300];
@@ -506,10 +516,6 @@ export class GameState extends ChangeNotifier {
     return this.statsOf(continent).categoryCounts[categorySlot(category)];
   }
 
-  private _managerIncomeMult(continent: Continent): number {
-    return 1 + 0.1 * this.managerLevel(continent);
-  }
-
   private _recomputeIncome(): void {
     this._recomputeContinentStats();
     let total = 0;
@@ -527,7 +533,7 @@ export class GameState extends ChangeNotifier {
     ];
     const income = fx.incomeMult;
     for (const c of kContinents) {
-      const mult = { category, income, director: this._managerIncomeMult(c) };
+      const mult = { category, income, director: directorIncomeMult(this.managerLevel(c)) };
       this._continentStats.set(c, continentStats(continentCatalog(c), this._levels, this._upgrades, mult));
     }
   }
@@ -662,24 +668,29 @@ export class GameState extends ChangeNotifier {
   }
 
   managerAtMax(continent: Continent): boolean {
-    return this.managerLevel(continent) >= kMaxManagerLevel;
+    return this.managerLevel(continent) >= kMaxDirectorLevel;
   }
 
   get managersUnlocked(): boolean {
-    return this._unlocked.size >= 2;
+    return directorsOpen(this._unlocked.size);
   }
 
   /** Price of the next director level, or null at the top level. */
   managerNextCost(continent: Continent): number | null {
-    if (this.managerAtMax(continent)) return null;
-    return managerLevelCost(continent, this.managerLevel(continent));
+    return directorNextCost(continent, this.managerLevel(continent));
+  }
+
+  private _directorContext(continent: Continent): DirectorContext {
+    return {
+      unlockedCount: this._unlocked.size,
+      level: this.managerLevel(continent),
+      continentIncome: this.continentIncome(continent),
+      saveRefused: this._saveRefused,
+    };
   }
 
   canUpgradeManager(continent: Continent): boolean {
-    if (this._unlocked.size < 2 || this.managerAtMax(continent) || this._saveRefused) return false;
-    if (!(this.continentIncome(continent) > 0)) return false;
-    const cost = this.managerNextCost(continent);
-    return cost !== null && this._cash >= cost;
+    return canBuyDirectorLevel(this._directorContext(continent), this.managerNextCost(continent), this._cash);
   }
 
   upgradeManager(continent: Continent): boolean {
@@ -699,27 +710,15 @@ export class GameState extends ChangeNotifier {
 
   /** What is left of the shared 24 h cooldown of the free level, in ms (the smaller of wall and honest time counts). */
   get managerRvRemaining(): number {
-    if (this._managerRvAt === null) return 0;
-    let elapsed = this.clock.nowMs() - this._managerRvAt;
-    const honest = this.honestElapsedMsSince(this._managerRvAtMono, this._managerRvAtBoot);
-    if (honest !== null) elapsed = Math.min(elapsed, honest);
-    elapsed = Math.max(0, elapsed);
-    const left = kManagerRvCooldownMs - elapsed;
-    return left > 0 ? left : 0;
+    return freeLevelCooldownLeft(this.clock.nowMs(), this._managerRvAt, this.honestElapsedMsSince(this._managerRvAtMono, this._managerRvAtBoot));
   }
 
   get managerRvSecondsLeft(): number {
-    return Math.ceil(this.managerRvRemaining / 1000);
+    return freeLevelSecondsLeft(this.managerRvRemaining);
   }
 
   canManagerRv(continent: Continent): boolean {
-    return (
-      this._unlocked.size > 1 &&
-      !this._saveRefused &&
-      this.managerLevel(continent) < kMaxManagerLevel &&
-      this.continentIncome(continent) > 0 &&
-      this.managerRvSecondsLeft === 0
-    );
+    return canTakeFreeLevel(this._directorContext(continent), this.managerRvRemaining);
   }
 
   /** The reward of the free director level: one level, the cooldown stamped, saved at once. */
@@ -740,13 +739,11 @@ export class GameState extends ChangeNotifier {
 
   /** Moves a stamp of an earlier boot onto this boot, keeping the time it has honestly counted. */
   private _rebaseManagerRvStamp(): void {
-    const now = this.currentElapsedMs;
-    if (now === null || this.bootCount === null || this._managerRvAt === null) return;
-    if (this._managerRvAtBoot === this.bootCount) return;
-    const honest = this.honestElapsedMsSince(this._managerRvAtMono, this._managerRvAtBoot);
-    if (honest === null || !Number.isSafeInteger(now - honest)) return;
-    this._managerRvAtMono = now - honest;
-    this._managerRvAtBoot = this.bootCount;
+    const stamp = { atMs: this._managerRvAt, elapsedMs: this._managerRvAtMono, bootCount: this._managerRvAtBoot };
+    const moved = rebasedStamp(stamp, this.currentElapsedMs, this.bootCount, this.honestElapsedMsSince(stamp.elapsedMs, stamp.bootCount));
+    if (moved === null) return;
+    this._managerRvAtMono = moved.elapsedMs;
+    this._managerRvAtBoot = moved.bootCount;
     this._structureDirty = true;
   }
 
