@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { saveSealKey } from '../config/secrets';
+import { hmacSha256Hex } from '../platform/hmac';
 import { captureLog } from '../platform/log';
 import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory';
 import type { PrefEntry } from '../platform/prefs';
@@ -45,28 +46,50 @@ describe('canonical text', () => {
     expect(sealDoubleText(value)).toBe(text);
   });
 
-  it('lists all twelve sealed keys in order, absent ones as null', () => {
-    const prefs = memoryPrefs(new MemoryPrefsBackend([
-      ['zv.cash', pref.double(1500)],
-      ['zv.prestigeCount', pref.int(2)],
-      ['zv.runMaxCash', pref.double(7)],
-    ]));
-    const lines = SaveIntegrity._canonical(prefs).split('\n');
-    expect(lines).toHaveLength(12);
-    expect(lines[0]).toBe('zv.cash=1500.0');
-    expect(lines[1]).toBe('zv.maxCash=null');
-    expect(lines[8]).toBe('zv.prestigeCount=2');
-    lines.forEach((l, i) => {
-      if (i !== 0 && i !== 8) expect(l).toMatch(/=null$/);
-    });
-    expect(SaveIntegrity._canonical(prefs).endsWith('\n')).toBe(false);
+  // The seal is the digest of one line per sealed key, in this order, joined without a final
+  // newline; seals already on players' phones rely on the exact text.
+  const cashAndPrestigeText = [
+    'zv.cash=1500.0',
+    'zv.maxCash=null',
+    'zv.cashPerTap=null',
+    'zv.levels=null',
+    'zv.upgrades=null',
+    'zv.unlocked=null',
+    'zv.items=null',
+    'zv.empirePoints=null',
+    'zv.prestigeCount=2',
+    'zv.prestigeUp=null',
+    'zv.managers=null',
+    'zv.runEarned=null',
+  ].join('\n');
+  const cashAndPrestige = (): MemoryPrefsBackend => new MemoryPrefsBackend([
+    ['zv.cash', pref.double(1500)],
+    ['zv.prestigeCount', pref.int(2)],
+    ['zv.runMaxCash', pref.double(7)],
+  ]);
+
+  it('signs all twelve sealed keys in order, absent ones as null, and nothing else', async () => {
+    const backend = cashAndPrestige();
+    await SaveIntegrity.sign(memoryPrefs(backend));
+    expect(backend.data.get('zv.sig')).toEqual(pref.string(`2:${hmacSha256Hex(saveSealKey(), cashAndPrestigeText)}`));
   });
 
-  it('keeps an int and a double of the same value apart', () => {
-    const asDouble = memoryPrefs(new MemoryPrefsBackend([['zv.cash', pref.double(1500)]]));
-    const asInt = memoryPrefs(new MemoryPrefsBackend([['zv.cash', pref.int(1500)]]));
-    expect(SaveIntegrity._mac(asDouble)).not.toBe(SaveIntegrity._mac(asInt));
-    expect(SaveIntegrity._mac(asDouble)).toMatch(/^[0-9a-f]{64}$/);
+  it('accepts a seal made over that text', async () => {
+    const backend = cashAndPrestige();
+    backend.data.set('zv.sig', pref.string(`2:${hmacSha256Hex(saveSealKey(), cashAndPrestigeText)}`));
+    expect(await SaveIntegrity.verify(memoryPrefs(backend))).toBe(true);
+    backend.data.set('zv.sig', pref.string(`2:${hmacSha256Hex(saveSealKey(), `${cashAndPrestigeText}\n`)}`));
+    expect(await SaveIntegrity.verify(memoryPrefs(backend))).toBe(false);
+  });
+
+  it('keeps an int and a double of the same value apart', async () => {
+    const asDouble = new MemoryPrefsBackend([['zv.cash', pref.double(1500)]]);
+    const asInt = new MemoryPrefsBackend([['zv.cash', pref.int(1500)]]);
+    await SaveIntegrity.sign(memoryPrefs(asDouble));
+    await SaveIntegrity.sign(memoryPrefs(asInt));
+    const seal = (b: MemoryPrefsBackend) => String(b.data.get('zv.sig')?.value);
+    expect(seal(asDouble)).not.toBe(seal(asInt));
+    expect(seal(asDouble)).toMatch(/^2:[0-9a-f]{64}$/);
   });
 });
 
@@ -173,10 +196,13 @@ describe('any store', () => {
         const backend = backendOf(values);
         await SaveIntegrity.sign(memoryPrefs(backend));
         expect(await SaveIntegrity.verify(memoryPrefs(backend))).toBe(true);
-        const before = SaveIntegrity._canonical(memoryPrefs(backend));
+        const before = backend.data.get('zv.sig');
         if (replacement) backend.data.set(kSealedKeys[i], replacement);
         else backend.data.delete(kSealedKeys[i]);
-        const changed = SaveIntegrity._canonical(memoryPrefs(backend)) !== before;
+        // Whether the sealed text changed: a fresh signature of the edited store differs.
+        const resigned = new MemoryPrefsBackend(backend.data);
+        await SaveIntegrity.sign(memoryPrefs(resigned));
+        const changed = resigned.data.get('zv.sig')?.value !== before?.value;
         expect(await SaveIntegrity.verify(memoryPrefs(backend))).toBe(!changed);
       }),
       { numRuns: 500 },

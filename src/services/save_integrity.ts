@@ -53,23 +53,23 @@ function entryText(entry: PrefEntry | null): string {
   }
 }
 
+/** One line per sealed key, "key=value", joined by "\n". */
+function canonicalText(prefs: Prefs): string {
+  return kSealedKeys.map((k) => `${k}=${entryText(prefs.entry(k))}`).join('\n');
+}
+
+/** The digest of the canonical text as 64 lower-case hex digits. */
+function sealDigest(prefs: Prefs): string {
+  return hmacSha256Hex(saveSealKey(), canonicalText(prefs));
+}
+
 export class SaveIntegrity {
   private constructor() {}
-
-  /** One line per sealed key, "key=value", joined by "\n". */
-  static _canonical(prefs: Prefs): string {
-    return kSealedKeys.map((k) => `${k}=${entryText(prefs.entry(k))}`).join('\n');
-  }
-
-  /** The digest of the canonical text as 64 lower-case hex digits. */
-  static _mac(prefs: Prefs): string {
-    return hmacSha256Hex(saveSealKey(), SaveIntegrity._canonical(prefs));
-  }
 
   /** Writes "zv.sig" over the current store. Never rejects: a failure is logged, the old seal stays. */
   static async sign(prefs: Prefs): Promise<void> {
     try {
-      const mac = SaveIntegrity._mac(prefs);
+      const mac = sealDigest(prefs);
       await prefs.setString(kSealKey, `${kSealVersion}:${mac}`);
     } catch (e) {
       debugLog(`[integrity] sign failed: ${errorText(e)}`);
@@ -90,7 +90,7 @@ export class SaveIntegrity {
     const colon = seal === null ? -1 : seal.indexOf(':');
     if (seal !== null && colon > 0 && readsAsVersion(seal.slice(0, colon))) {
       try {
-        return seal.slice(colon + 1) === SaveIntegrity._mac(prefs);
+        return seal.slice(colon + 1) === sealDigest(prefs);
       } catch (e) {
         debugLog(`[integrity] verify failed: ${errorText(e)}`);
         return true;

@@ -143,7 +143,7 @@ describe('saving', () => {
     await game.saveNow();
     expect(['zv.cash', 'zv.maxCash', 'zv.runMaxCash', 'zv.runEarned', 'zv.cashPerTap'].map((k) => prefs.typeOf(k))).toEqual(Array(5).fill('double'));
     expect(['zv.schemaVersion', 'zv.empirePoints', 'zv.prestigeCount', 'zv.seenCardTier', 'zv.lastSeenMs'].map((k) => prefs.typeOf(k))).toEqual(Array(5).fill('int'));
-    expect(SaveIntegrity._canonical(prefs).split('\n')[0]).toBe('zv.cash=1500.0');
+    expect(prefs.entry('zv.cash')).toEqual(pref.double(1500));
   });
 
   it('finishes the save on leaving within the same task, so a page about to be frozen keeps it', async () => {
