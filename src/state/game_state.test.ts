@@ -362,7 +362,7 @@ describe('collection items and the card tier', () => {
 
   it('own both exclusives without counting them in their collection', () => {
     const { game } = seeded({ items: [first.id] });
-    expect(game.ownedItemsCount).toBe(3);
+    expect(game.items.size).toBe(3);
     expect(game.ownedInCategory('cars')).toBe(1);
     expect(game.grantExclusiveItem(first.id)).toBe(false);
   });

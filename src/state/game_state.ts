@@ -3,7 +3,7 @@
 // time and the saved state. Every credit goes through the same order (cash, Ga.earned, the earned
 // record, the peak, the save, the notification); every debit reports its spending category.
 import { buildLegacyIdMap, continentCatalog } from '../data/business_catalog';
-import { collectionItemById, exclusiveItemsForCategory, itemsForCategory, kCollectionCategories, type CollectionId, type CollectionItem } from '../data/collections';
+import { exclusiveItemsForCategory, kCollectionCategories, type CollectionId, type CollectionItem } from '../data/collections';
 import { EconomyConfig } from '../data/economy_config';
 import { managerCostBase } from '../data/managers';
 import { kPrestigeUpgrades, type PrestigeUpgrade } from '../data/prestige_tree';
@@ -65,6 +65,18 @@ import {
   rebasedStamp,
   type DirectorContext,
 } from './director_rules';
+import {
+  canBuyItem,
+  cardTierIndex,
+  exclusiveItem,
+  featuredAfter,
+  featuredItem,
+  itemPosition,
+  nextItemToBuy,
+  ownedInCollection,
+  pendingCardTier,
+  topOwnedItem,
+} from './item_rules';
 import { PrestigeEffects } from './prestige_effects';
 import { judgeTap, tapValue } from './tap_rules';
 
@@ -108,7 +120,6 @@ const kSaveWrittenKeys: readonly string[] = [
   ...kEconomyKeys.filter((k) => k !== K.boostUntilMs && k !== K.offlineX2Day && k !== K.offlineX2Count),
   kSealKey,
 ];
-const kMaxCardTier = 5;
 /** Empire-point floors of the first three prestiges. */
 const kEpFloors: readonly number[] = [80, 80, 300];
 const kNoUpgrades: ReadonlySet<string> = new Set<string>();
@@ -754,13 +765,8 @@ export class GameState extends ChangeNotifier {
     return this._items.has(id);
   }
 
-  get ownedItemsCount(): number {
-    return this._items.size;
-  }
-
   nextToBuy(collection: CollectionId): CollectionItem | null {
-    for (const item of itemsForCategory(collection)) if (!this._items.has(item.id)) return item;
-    return null;
+    return nextItemToBuy(collection, this._items);
   }
 
   isNextToBuy(item: CollectionItem): boolean {
@@ -768,11 +774,11 @@ export class GameState extends ChangeNotifier {
   }
 
   buyItem(item: CollectionItem): boolean {
-    if (this._items.has(item.id) || !this.isNextToBuy(item) || item.price > this._cash) return false;
+    if (!canBuyItem(item, this._items, this._cash)) return false;
     this._items.add(item.id);
     this._cash -= item.price;
     Ga.spent('item', item.price);
-    Ga.itemBought(item.category, itemsForCategory(item.category).findIndex((i) => i.id === item.id) + 1);
+    Ga.itemBought(item.category, itemPosition(item));
     this._itemsRevision++;
     this._structureDirty = true;
     this._scheduleSave();
@@ -781,26 +787,18 @@ export class GameState extends ChangeNotifier {
   }
 
   topOwnedInCategory(collection: CollectionId): CollectionItem | null {
-    let top: CollectionItem | null = null;
-    for (const item of itemsForCategory(collection)) if (this._items.has(item.id)) top = item;
-    return top;
+    return topOwnedItem(collection, this._items);
   }
 
   featuredInCategory(collection: CollectionId): CollectionItem | null {
-    for (const id of this._featured) {
-      const item = collectionItemById(id);
-      if (item && item.category === collection && this._items.has(id)) return item;
-    }
-    return this.topOwnedInCategory(collection);
+    return featuredItem(collection, this._featured, this._items);
   }
 
   setFeatured(item: CollectionItem): void {
-    if (!this._items.has(item.id)) return;
-    if (this.featuredInCategory(item.category)?.id === item.id && this._featured.has(item.id)) return;
-    for (const id of [...this._featured]) {
-      if (collectionItemById(id)?.category === item.category) this._featured.delete(id);
-    }
-    this._featured.add(item.id);
+    const next = featuredAfter(this._featured, item, this._items);
+    if (next === null) return;
+    this._featured.clear();
+    for (const id of next) this._featured.add(id);
     this._itemsRevision++;
     this._structureDirty = true;
     this._scheduleSave();
@@ -809,18 +807,12 @@ export class GameState extends ChangeNotifier {
 
   /** Owned items of a collection, exclusive items not counted. */
   ownedInCategory(collection: CollectionId): number {
-    let n = 0;
-    for (const id of this._items) {
-      const item = collectionItemById(id);
-      if (item && item.category === collection && !item.exclusive) n++;
-    }
-    return n;
+    return ownedInCollection(collection, this._items);
   }
 
   /** Grants one of the two exclusive items every player owns; refused while saving is refused. */
   grantExclusiveItem(id: string): boolean {
-    const item = collectionItemById(id);
-    if (!item || !item.exclusive || this._saveRefused) return false;
+    if (exclusiveItem(id) === null || this._saveRefused) return false;
     if (!this._items.has(id)) {
       this._items.add(id);
       this._itemsRevision++;
@@ -834,22 +826,21 @@ export class GameState extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Card tier
 
-  get cardTierIndex(): number {
-    return Math.min(kMaxCardTier, Math.max(0, this._prestigeCount));
+  private get _cardTierIndex(): number {
+    return cardTierIndex(this._prestigeCount);
   }
 
   get cardTier(): RankTier {
-    return kRankTiers[this.cardTierIndex];
+    return kRankTiers[this._cardTierIndex];
   }
 
   /** The tier to celebrate, while it is above the last one shown. */
   get pendingCardUpgradeTier(): number | null {
-    const index = this.cardTierIndex;
-    return this._seenCardTier < index ? index : null;
+    return pendingCardTier(this._seenCardTier, this._cardTierIndex);
   }
 
   consumeCardUpgrade(): void {
-    const index = this.cardTierIndex;
+    const index = this._cardTierIndex;
     if (this._seenCardTier === index) return;
     this._seenCardTier = index;
     this._scheduleSave();
@@ -1272,7 +1263,7 @@ export class GameState extends ChangeNotifier {
     this._empirePoints = p.getInt(K.empirePoints) ?? 0;
     this._prestigeCount = p.getInt(K.prestigeCount) ?? 0;
     this._replace(this._prestigeLevels, this._decode(K.prestigeUp, decodePrestigeUpgrades, new Map<string, number>()));
-    this._seenCardTier = p.getInt(K.seenCardTier) ?? this.cardTierIndex;
+    this._seenCardTier = p.getInt(K.seenCardTier) ?? this._cardTierIndex;
     // 14. Directors.
     const managersText = p.getString(K.managers);
     if (managersText !== null && managersText.length > 0) {
