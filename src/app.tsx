@@ -67,56 +67,53 @@ export interface SharedContext {
   platform: AppPlatform;
 }
 
-interface SharedRow {
-  row: number;
+interface SharedEntry {
   key: SharedKey<unknown>;
   obtain: 'lazy' | 'eager' | 'given';
   create: (r: Registry) => unknown;
 }
 
 /**
- * The shared objects in their order (rows 1 to 17). StatsController and LeaderboardController are
+ * The shared objects, registered in this order. StatsController and LeaderboardController are
  * created at once, and with them GameState and MarketController; the others on first read.
  */
 export function buildAppRegistry(c: SharedContext): Registry {
   const { start, platform: p } = c;
   const prefs = start.preferences;
-  const rows: SharedRow[] = [
-    { row: 1, key: AdsServiceKey, obtain: 'given', create: () => start.adsService },
-    { row: 2, key: AudioService, obtain: 'given', create: () => start.audioService },
-    { row: 3, key: Haptics, obtain: 'lazy', create: () => new Haptics(prefs, p.hapticDevice) },
-    { row: 4, key: FxQuality, obtain: 'lazy', create: () => new FxQuality(prefs, start.lowEnd, start.pixel, { clock: p.clock, lifecycle: p.lifecycle, frames: p.frameTiming }) },
-    { row: 5, key: LaunchRecord, obtain: 'lazy', create: () => new LaunchRecord(prefs, p.clock) },
+  const entries: SharedEntry[] = [
+    { key: AdsServiceKey, obtain: 'given', create: () => start.adsService },
+    { key: AudioService, obtain: 'given', create: () => start.audioService },
+    { key: Haptics, obtain: 'lazy', create: () => new Haptics(prefs, p.hapticDevice) },
+    { key: FxQuality, obtain: 'lazy', create: () => new FxQuality(prefs, start.lowEnd, start.pixel, { clock: p.clock, lifecycle: p.lifecycle, frames: p.frameTiming }) },
+    { key: LaunchRecord, obtain: 'lazy', create: () => new LaunchRecord(prefs, p.clock) },
     {
-      row: 6,
       key: GameState,
       obtain: 'lazy',
       // The game reads the native clock through the host whenever the start-up read it (0 too).
       create: () => new GameState({ prefs, scheduler: p.scheduler, clock: p.clock, startElapsedMs: start.startElapsedMs, bootCount: start.bootCount, host: p.host }),
     },
-    { row: 7, key: MarketController, obtain: 'lazy', create: (r) => new MarketController(prefs, r.get(GameState), { clock: p.clock, scheduler: p.scheduler }) },
-    { row: 8, key: AchievementsController, obtain: 'lazy', create: (r) => new AchievementsController({ prefs, game: r.get(GameState) }) },
-    { row: 9, key: TutorialController, obtain: 'lazy', create: (r) => new TutorialController({ prefs, game: r.get(GameState) }) },
-    { row: 10, key: DailyRewardController, obtain: 'lazy', create: (r) => new DailyRewardController({ prefs, game: r.get(GameState), clock: p.clock }) },
-    { row: 11, key: PlanePacing, obtain: 'lazy', create: (r) => new PlanePacing({ prefs, game: r.get(GameState), clock: p.clock }) },
-    { row: 12, key: StatsController, obtain: 'eager', create: (r) => new StatsController(prefs, r.get(GameState), r.get(MarketController), { scheduler: p.scheduler }) },
+    { key: MarketController, obtain: 'lazy', create: (r) => new MarketController(prefs, r.get(GameState), { clock: p.clock, scheduler: p.scheduler }) },
+    { key: AchievementsController, obtain: 'lazy', create: (r) => new AchievementsController({ prefs, game: r.get(GameState) }) },
+    { key: TutorialController, obtain: 'lazy', create: (r) => new TutorialController({ prefs, game: r.get(GameState) }) },
+    { key: DailyRewardController, obtain: 'lazy', create: (r) => new DailyRewardController({ prefs, game: r.get(GameState), clock: p.clock }) },
+    { key: PlanePacing, obtain: 'lazy', create: (r) => new PlanePacing({ prefs, game: r.get(GameState), clock: p.clock }) },
+    { key: StatsController, obtain: 'eager', create: (r) => new StatsController(prefs, r.get(GameState), r.get(MarketController), { scheduler: p.scheduler }) },
     {
-      row: 13,
       key: LeaderboardController,
       obtain: 'eager',
       create: (r) => new LeaderboardController(prefs, r.get(GameState), r.get(StatsController), { clock: p.clock, getRandomValues: p.getRandomValues, isOnline: p.isOnline }),
     },
-    { row: 14, key: LocaleController, obtain: 'lazy', create: () => new LocaleController(prefs) },
-    { row: 15, key: MoneyRainController, obtain: 'lazy', create: () => new MoneyRainController() },
-    { row: 16, key: NotificationsController, obtain: 'lazy', create: () => new NotificationsController({ prefs, service: start.notificationService, clock: p.clock }) },
+    { key: LocaleController, obtain: 'lazy', create: () => new LocaleController(prefs) },
+    { key: MoneyRainController, obtain: 'lazy', create: () => new MoneyRainController() },
+    { key: NotificationsController, obtain: 'lazy', create: () => new NotificationsController({ prefs, service: start.notificationService, clock: p.clock }) },
   ];
   // The prompter comes from start-up; a start-up that could not make one registers none.
-  if (start.reviewPrompter) rows.push({ row: 17, key: ReviewPrompter, obtain: 'given', create: () => start.reviewPrompter });
+  if (start.reviewPrompter) entries.push({ key: ReviewPrompter, obtain: 'given', create: () => start.reviewPrompter });
   const registry = new Registry();
-  for (const row of rows) {
-    if (row.obtain === 'given') registry.give(row.key, row.create(registry));
-    else if (row.obtain === 'eager') registry.eager(row.key, row.create);
-    else registry.lazy(row.key, row.create);
+  for (const entry of entries) {
+    if (entry.obtain === 'given') registry.give(entry.key, entry.create(registry));
+    else if (entry.obtain === 'eager') registry.eager(entry.key, entry.create);
+    else registry.lazy(entry.key, entry.create);
   }
   return registry.createEager();
 }
