@@ -5,7 +5,6 @@
 import { buildLegacyIdMap, continentCatalog } from '../data/business_catalog';
 import { exclusiveItemsForCategory, kCollectionCategories, type CollectionId, type CollectionItem } from '../data/collections';
 import { EconomyConfig } from '../data/economy_config';
-import { managerCostBase } from '../data/managers';
 import { kPrestigeUpgrades, type PrestigeUpgrade } from '../data/prestige_tree';
 import { kRankTiers, type RankTier } from '../data/rank_tiers';
 import { AssetCategory, Continent, kContinents, type AssetUpgrade, type BusinessDef } from '../models/business';
@@ -36,7 +35,7 @@ import {
   SaveKeys as K,
 } from './game_save';
 import { boostBurnSeconds, estimateElapsedMs, honestElapsedMs, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
-import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, continentStats, kEmptyStats, kLevelledCostGrowth, tickSeconds, type ContinentStats } from './asset_rules';
+import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, continentStats, kEmptyStats, tickSeconds, type ContinentStats } from './asset_rules';
 import { assetOnOpenContinent, canUnlock, isWorldConquered, openableContinents, unlockPosition, unlockPrice } from './continent_rules';
 import {
   boostFraction,
@@ -78,6 +77,7 @@ import {
   topOwnedItem,
 } from './item_rules';
 import { PrestigeEffects } from './prestige_effects';
+import { affordableNodes, canPrestige, empirePointsFor, empireValuation, estimateRunEarned, isNodeOpen, nodeLevelCost, prestigeProgress } from './prestige_rules';
 import { judgeTap, tapValue } from './tap_rules';
 
 /** Earning sources passed with every credit to the statistics and analytics. */
@@ -120,8 +120,6 @@ const kSaveWrittenKeys: readonly string[] = [
   ...kEconomyKeys.filter((k) => k !== K.boostUntilMs && k !== K.offlineX2Day && k !== K.offlineX2Count),
   kSealKey,
 ];
-/** Empire-point floors of the first three prestiges. */
-const kEpFloors: readonly number[] = [80, 80, 300];
 const kNoUpgrades: ReadonlySet<string> = new Set<string>();
 
 function isPositiveFinite(v: number): boolean {
@@ -873,24 +871,15 @@ export class GameState extends ChangeNotifier {
   }
 
   get canPrestige(): boolean {
-    return this._runEarned >= this.prestigeTarget;
+    return canPrestige(this._runEarned, this.prestigeTarget);
   }
 
   get prestigeProgress(): number {
-    const target = this.prestigeTarget;
-    if (!(target > 0)) return 0;
-    return Math.min(1, Math.max(0, this._runEarned / target));
+    return prestigeProgress(this._runEarned, this.prestigeTarget);
   }
 
   get empirePointsOnPrestige(): number {
-    const earned = this._runEarned;
-    if (!(earned > 0)) return 0;
-    const a = 1 + Math.max(0, Math.log10(earned / 1e7));
-    let b = 0.75 * Math.pow(a, 2.4);
-    if (earned >= this.prestigeTarget && this._prestigeCount >= 0 && this._prestigeCount < kEpFloors.length) {
-      b = Math.max(b, kEpFloors[this._prestigeCount]);
-    }
-    return Math.floor(b * this.effects.epMult);
+    return empirePointsFor(this._runEarned, this._prestigeCount, this.prestigeTarget, this.effects.epMult);
   }
 
   /** Sells the run for empire points and starts a new run on africa. True when done. */
@@ -929,7 +918,7 @@ export class GameState extends ChangeNotifier {
   }
 
   isNodeUnlocked(node: PrestigeUpgrade): boolean {
-    return node.requires === null || this.prestigeUpgradeLevel(node.requires) >= 1;
+    return isNodeOpen(node, this._prestigeLevels);
   }
 
   prestigeUpgradeLevel(id: string): number {
@@ -937,12 +926,10 @@ export class GameState extends ChangeNotifier {
   }
 
   buyPrestigeUpgrade(node: PrestigeUpgrade): boolean {
-    const level = this.prestigeUpgradeLevel(node.id);
-    if (!this.isNodeUnlocked(node) || level >= node.maxLevel) return false;
-    const cost = node.costForLevel(level);
-    if (this._empirePoints < cost) return false;
+    const cost = nodeLevelCost(node, this._prestigeLevels, this._empirePoints);
+    if (cost === null) return false;
     this._empirePoints -= cost;
-    this._prestigeLevels.set(node.id, level + 1);
+    this._prestigeLevels.set(node.id, this.prestigeUpgradeLevel(node.id) + 1);
     this._structureDirty = true;
     this._recomputeIncome();
     this._scheduleSave();
@@ -952,17 +939,12 @@ export class GameState extends ChangeNotifier {
 
   /** Nodes that can be bought now (the profile tab's badge). */
   get affordablePrestigeUpgrades(): number {
-    let n = 0;
-    for (const node of kPrestigeUpgrades) {
-      const level = this.prestigeUpgradeLevel(node.id);
-      if (this.isNodeUnlocked(node) && level < node.maxLevel && node.costForLevel(level) <= this._empirePoints) n++;
-    }
-    return n;
+    return affordableNodes(kPrestigeUpgrades, this._prestigeLevels, this._empirePoints);
   }
 
   /** Cash, thirty days of income and the frozen portfolio value. */
   get empireValuation(): number {
-    return this._cash + this._incomePerSec * 3600 * 720 + this._portfolioSnapshot;
+    return empireValuation(this._cash, this._incomePerSec, this._portfolioSnapshot);
   }
 
   private _gaRunStarted(): void {
@@ -1337,19 +1319,14 @@ export class GameState extends ChangeNotifier {
 
   /** An estimate of the run's earnings for saves written before "zv.runEarned" existed. */
   private _seedRunEarned(): number {
-    let total = this._cash;
-    for (const c of kContinents) {
-      for (const def of continentCatalog(c)) {
-        const level = this.levelOf(def.id);
-        if (level < 1) continue;
-        total += def.isUpgradeable ? def.cost : (def.cost * (Math.pow(kLevelledCostGrowth, level) - 1)) / 0.12;
-        for (const u of def.upgrades) if (this.hasUpgrade(def.id, u.id)) total += u.cost;
-      }
-      const directorLevels = this.managerLevel(c);
-      for (let l = 0; l < directorLevels; l++) total += managerCostBase(c) * Math.pow(2.5, l);
-      if (c !== Continent.africa && this._unlocked.has(c)) total += this.unlockPriceOf(c);
-    }
-    return isPositiveFinite(total) ? total : 0;
+    return estimateRunEarned({
+      cash: this._cash,
+      levels: this._levels,
+      upgrades: this._upgrades,
+      directors: this._managers,
+      unlocked: this._unlocked,
+      unlockPrice: (c) => this.unlockPriceOf(c),
+    });
   }
 
   // ---------------------------------------------------------------------------------------------
