@@ -146,7 +146,7 @@ describe('simulation text', () => {
     expect([parsed.e, parsed.b]).toEqual([null, null]);
     expect(parsed.s.stk_voltmotors.dl).toBe(0);
     expect(parsed.s.stk_voltmotors.d.every((c: unknown) => typeof c === 'number')).toBe(true);
-    expect(decodeSimInto(encodeSim(sim), new MarketSim(Math.random)).ok).toBe(true);
+    expect(decodeSimInto(encodeSim(sim), new MarketSim(seededRandom(7))).ok).toBe(true);
   });
 
   it.each([
@@ -157,7 +157,7 @@ describe('simulation text', () => {
     ['{"day": 20833.5, "s": {"stk_nexora": {"d": [1]}}}', 20833 * 86_400_000],
     ['{"day": 1, "h": "x", "m": 1767225600123, "s": {"stk_nexora": {"d": [1]}}}', 1767225600123],
   ])('the clock of %s is %i', (text, clock) => {
-    const sim = new MarketSim(Math.random);
+    const sim = new MarketSim(seededRandom(7));
     expect(decodeSimInto(text, sim).ok).toBe(true);
     expect(sim.simClockMs).toBe(clock);
     expect([sim.stampElapsedMs, sim.stampBoot, sim.stampAnchored]).toEqual([null, null, false]);
@@ -171,14 +171,14 @@ describe('simulation text', () => {
     ['0', false],
     ['null', false],
   ])('an anchored mark "a" of %s anchors the stamp: %s', (a, anchored) => {
-    const sim = new MarketSim(Math.random);
+    const sim = new MarketSim(seededRandom(7));
     expect(decodeSimInto(`{"day": 1, "e": 5, "b": 2, "a": ${a}, "s": {"stk_nexora": {"d": [1]}}}`, sim).ok).toBe(true);
     expect(sim.stampAnchored).toBe(anchored);
   });
 
   it('keeps the last 365 of 400 closes; a stock without closes keeps none and the others theirs', () => {
     const closes = Array.from({ length: 400 }, (_, i) => i + 1);
-    const sim = new MarketSim(Math.random);
+    const sim = new MarketSim(seededRandom(7));
     const ok = decodeSimInto(JSON.stringify({ day: 1, s: { stk_nexora: { dl: 0.5, d: closes }, stk_titan: { dl: 0.25 } } }), sim);
     expect(ok.ok).toBe(true);
     expect(sim.stocks[0].closes).toEqual(closes.slice(35));
@@ -200,20 +200,20 @@ describe('simulation text', () => {
     ['a text anchored mark', '{"day": 1, "a": "1", "s": {"stk_nexora": {"d": [1]}}}'],
     ['a text hour without a clock', '{"day": 1, "h": "2", "s": {"stk_nexora": {"d": [1]}}}'],
   ])('%s is no usable simulation, with a reason', (_label, text) => {
-    const r = decodeSimInto(text, new MarketSim(Math.random));
+    const r = decodeSimInto(text, new MarketSim(seededRandom(7)));
     expect(r.ok).toBe(false);
     expect(r.error).toBeTruthy();
   });
 
   it('values set before the failure stay, to make history from', () => {
-    const sim = new MarketSim(Math.random);
+    const sim = new MarketSim(seededRandom(7));
     decodeSimInto('{"day": 1, "s": {"stk_nexora": {"dl": 0.7, "x": 2, "d": [1, 2]}, "stk_voltmotors": {"d": ["x"]}}}', sim);
     expect([sim.stocks[0].level, sim.stocks[0].splits, sim.stocks[0].closes]).toEqual([0.7, 2, [1, 2]]);
     expect(sim.simClockMs).toBe(0);
   });
 
   it('reads the stocks in their saved order, so those before a failing one keep their values', () => {
-    const sim = new MarketSim(Math.random);
+    const sim = new MarketSim(seededRandom(7));
     const r = decodeSimInto('{"day": 1, "s": {"stk_titan": {"dl": 0.4, "d": [1]}, "stk_nexora": {"dl": "x", "d": [1]}}}', sim);
     expect(r.ok).toBe(false);
     expect([sim.stocks[11].level, sim.stocks[11].closes]).toEqual([0.4, [1]]);
@@ -221,7 +221,7 @@ describe('simulation text', () => {
   });
 
   it('a stock with one unusable scalar keeps all of its start values', () => {
-    const sim = new MarketSim(Math.random);
+    const sim = new MarketSim(seededRandom(7));
     const r = decodeSimInto('{"day": 1, "s": {"stk_nexora": {"dl": 0.7, "d": [1]}, "stk_titan": {"dl": 0.4, "t": 0.3, "x": 2, "dr": "x", "d": [1]}}}', sim);
     expect(r.ok).toBe(false);
     expect(sim.stocks[0].level).toBe(0.7);

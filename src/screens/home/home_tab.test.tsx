@@ -9,8 +9,13 @@ import { TutorialController } from '../../state/tutorial_controller';
 import { FakeResizeObserver } from '../../toolkit/test_support/fake_resize_observer';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { HomeScreen } from './home_tab';
+import { seedMathRandomInEachTest } from '../../state/test_support/seeded_random';
 
 let uninstall: () => void;
+
+// The bonus plane's schedule is drawn at random: seeded.
+seedMathRandomInEachTest(1);
+
 beforeEach(() => {
   uninstall = FakeResizeObserver.install();
 });

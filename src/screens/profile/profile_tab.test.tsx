@@ -9,11 +9,16 @@ import { makeHarness } from '../../widgets/test_support/view_harness';
 import { ProfileScreen } from './profile_tab';
 import { kSubPageOutMs } from './profile_sub_route';
 import { settleInAct } from '../../widgets/test_support/settle_in_act';
+import { seedMathRandomInEachTest } from '../../state/test_support/seeded_random';
 
 // The sub-pages are their areas' own; here only their opening and closing matter.
 vi.mock('../league/league_screen', () => ({ LeagueScreen: () => <p>league page</p> }));
 vi.mock('../trading/rich_list_screen', () => ({ RichListScreen: () => <p>rich list page</p> }));
 vi.mock('../rewards/achievements_page', () => ({ AchievementsPage: () => <p>achievements page</p> }));
+
+
+// The pseudonym's tag is drawn at random: seeded.
+seedMathRandomInEachTest(1);
 
 afterEach(cleanup);
 

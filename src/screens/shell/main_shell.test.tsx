@@ -7,6 +7,11 @@ import { makeHarness } from '../../widgets/test_support/view_harness';
 import { ArrivalSequence } from './arrival_sequence';
 import { glowCentreAlignment, guideSpotsFor, MainShell, shellBackAction } from './main_shell';
 import { settleInAct } from '../../widgets/test_support/settle_in_act';
+import { seedMathRandomInEachTest } from '../../state/test_support/seeded_random';
+
+
+// The bonus plane's schedule is drawn at random: seeded.
+seedMathRandomInEachTest(1);
 
 afterEach(cleanup);
 

@@ -5,17 +5,7 @@ import { honestElapsedMs } from '../honest_time';
 import type { MarketGame } from '../market_controller';
 import type { MarketClock } from '../market_sim';
 
-/** A small seeded generator (Mulberry32): the same seed gives the same draws. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom } from './seeded_random';
 
 /** Honest time from a fake clock: its monotonic reading on boot `bootCount` (or none at all). */
 export class FakeMarketClock implements MarketClock {

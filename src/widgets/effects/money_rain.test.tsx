@@ -9,8 +9,13 @@ import { FakeResizeObserver } from '../../toolkit/test_support/fake_resize_obser
 import { Registry } from '../../toolkit/registry';
 import { makeHarness } from '../test_support/view_harness';
 import { MoneyRainOverlay } from './money_rain';
+import { seedMathRandomInEachTest } from '../../state/test_support/seeded_random';
 
 let restore: () => void = () => {};
+
+// The bills' paths are drawn at random: seeded.
+seedMathRandomInEachTest(1);
+
 beforeEach(() => {
   restore = FakeResizeObserver.install();
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
