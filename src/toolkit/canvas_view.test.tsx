@@ -9,6 +9,17 @@ import { FakeResizeObserver } from './test_support/fake_resize_observer';
 afterEach(cleanup);
 
 const calls: string[] = [];
+// Animation frames run only when a test runs them.
+const frames = new Map<number, FrameRequestCallback>();
+let lastFrame = 0;
+/** Runs the frames asked for, and those they ask for in turn, until none is left (at most 10). */
+function runFrames(): void {
+  for (let i = 0; i < 10 && frames.size > 0; i++) {
+    const due = [...frames.values()];
+    frames.clear();
+    for (const cb of due) cb(i * 16);
+  }
+}
 beforeEach(() => {
   calls.length = 0;
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
@@ -19,7 +30,12 @@ beforeEach(() => {
       }) as unknown as CanvasRenderingContext2D,
   );
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 100, height: 50 } as DOMRect);
-  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => setTimeout(() => cb(0), 0) as unknown as number);
+  frames.clear();
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
+    frames.set(++lastFrame, cb);
+    return lastFrame;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -76,13 +92,13 @@ describe('CanvasView', () => {
     expect(calls[calls.length - 1]).toBe('c 100x50');
   });
 
-  it('a notifying repaint source draws again once per frame', async () => {
+  it('a notifying repaint source draws again once per frame', () => {
     const tick = new ChangeNotifier();
     render(<CanvasView painter={painter('p')} repaint={tick} />);
     calls.length = 0;
     tick.notifyListeners();
     tick.notifyListeners();
-    await act(() => new Promise((r) => setTimeout(r, 5)));
+    act(() => runFrames());
     expect(calls.filter((c) => c.startsWith('p'))).toEqual(['p 100x50']);
   });
 });
