@@ -12,7 +12,7 @@ import { FakeEconomy } from '../state/test_support/fake_economy';
 /** The economy as the achievements see it: a fresh run, Africa open. */
 function economy(): FakeEconomy {
   const s = new FakeEconomy();
-  s.unlockedContinents.add(Continent.africa);
+  s.unlocked.add(Continent.africa);
   return s;
 }
 
@@ -50,7 +50,7 @@ describe('currentValue', () => {
     s.prestigeCount = 2;
     s.owned.set(Continent.africa, 20).set(Continent.asia, 3);
     s.directors.set(Continent.africa, 5).set(Continent.europe, 2);
-    s.unlockedContinents.add(Continent.asia);
+    s.unlocked.add(Continent.asia);
     s.items = new Set(['rust_bucket', 'wagon_g_brabuz']);
     expect(Object.fromEntries(kAchievements.map((a) => [a.metric, a.currentValue(s)]))).toEqual({
       wealth: 5e9, businesses: 23, items: 2, continents: 2, prestige: 2, income: 36000, directors: 7, collections: 0,
@@ -76,7 +76,7 @@ describe('currentValue', () => {
     s.maxCash = 2e21;
     s.owned.set(Continent.africa, 20).set(Continent.southAmerica, 20);
     s.directors.set(Continent.africa, 5);
-    s.unlockedContinents.add(Continent.southAmerica);
+    s.unlocked.add(Continent.southAmerica);
     s.prestige();
     const values = (id: string): number => byId(id).currentValue(s);
     expect([values('ach_wealth_6'), values('ach_biz_1'), values('ach_cont_1'), values('ach_dir_1'), values('ach_prest_1')])

@@ -30,7 +30,7 @@ export interface AchievementProgressSource {
   /** Owned item ids, exclusive items included. */
   readonly items: ReadonlySet<string>;
   /** Unlocked continents, the starting one included. */
-  readonly unlockedContinents: ReadonlySet<Continent>;
+  readonly unlocked: ReadonlySet<Continent>;
   /** Owned assets on a continent. */
   continentOwnedCount(continent: Continent): number;
   /** Director level on a continent, 0 without a director. */
@@ -89,7 +89,7 @@ export class Achievement {
       case AchMetric.items:
         return state.items.size;
       case AchMetric.continents:
-        return state.unlockedContinents.size;
+        return state.unlocked.size;
       case AchMetric.prestige:
         return state.prestigeCount;
       case AchMetric.income:

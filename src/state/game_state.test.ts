@@ -40,7 +40,7 @@ describe('the income tick', () => {
     const seen = countNotifications(game);
     scheduler.advance(10_000);
     expect(seen.count).toBe(0);
-    expect(game.saveTimer?.active ?? false).toBe(false);
+    expect(scheduler.pendingCount).toBe(1); // the tick alone: no save waits
   });
 
   it('credits at most 0.8 s for a stalled loop and nothing for a backwards step', () => {
@@ -315,9 +315,9 @@ describe('directors', () => {
     expect(game.canManagerRv(Continent.africa)).toBe(true);
   });
 
-  it('count a stamp of the previous boot up to its last save, plus the time since the reboot', () => {
+  it('count a stamp of the previous boot up to its last save, plus the time since the reboot', async () => {
     // Stamp at elapsed 10 h of boot 2; that boot's last save at 12 h; rebooted 30 min ago.
-    const { game } = seeded(
+    const { game, prefs } = seeded(
       { ...twoContinents, lastSeenMs: Date.UTC(2026, 0, 5, 10), lastElapsedMs: 12 * hour, lastBootCount: 2 },
       {
         startElapsedMs: 30 * 60_000,
@@ -329,8 +329,9 @@ describe('directors', () => {
         },
       },
     );
-    expect(game.managerRvAtBoot).toBe(3);
     expect(game.managerRvRemaining).toBe(24 * hour - 2.5 * hour);
+    await game.saveNow();
+    expect(prefs.getInt('zv.managerRvAtBoot')).toBe(3);
   });
 });
 
@@ -380,7 +381,7 @@ describe('collection items and the card tier', () => {
     const { game } = makeGame();
     game.portfolioValueHook = () => value;
     game.snapshotPortfolio();
-    expect(game.portfolioSnapshot).toBe(0);
+    expect(game.empireValuation).toBe(0); // no cash, no income: the valuation is the snapshot alone
   });
 });
 

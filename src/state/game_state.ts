@@ -233,9 +233,6 @@ export class GameState extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Read access
 
-  get clockDriftMs(): number { return this._clockDriftMs; }
-  get savedElapsedMs(): number | null { return this._savedElapsedMs; }
-  get savedBootCount(): number | null { return this._savedBootCount; }
   get cash(): number { return this._cash; }
   get cashPerTap(): number { return this._cashPerTap; }
   get maxCash(): number { return this._maxCash; }
@@ -246,11 +243,7 @@ export class GameState extends ChangeNotifier {
   get upgrades(): ReadonlyMap<string, ReadonlySet<string>> { return this._upgrades; }
   /** A snapshot of the unlocked continents, replaced by a new one on every change. */
   get unlocked(): ReadonlySet<Continent> { return this._unlockedSnapshot; }
-  get unlockedContinents(): ReadonlySet<Continent> { return this._unlockedSnapshot; }
   get managers(): ReadonlyMap<Continent, number> { return this._managers; }
-  get managerRvAt(): number | null { return this._managerRvAt; }
-  get managerRvAtMono(): number | null { return this._managerRvAtMono; }
-  get managerRvAtBoot(): number | null { return this._managerRvAtBoot; }
   get items(): ReadonlySet<string> { return this._items; }
   get featured(): ReadonlySet<string> { return this._featured; }
   get itemsRevision(): number { return this._itemsRevision; }
@@ -259,7 +252,6 @@ export class GameState extends ChangeNotifier {
   get prestigeCount(): number { return this._prestigeCount; }
   get lastPrestigeEp(): number { return this._lastPrestigeEp; }
   get seenCardTier(): number { return this._seenCardTier; }
-  get continentStats(): ReadonlyMap<Continent, ContinentStats> { return this._continentStats; }
   get boostRemainingS(): number { return this._boostRemainingS; }
   get boostWindowS(): number { return this._boostWindowS; }
   get pendingOfflineAmount(): number { return this._pendingOfflineAmount; }
@@ -267,22 +259,12 @@ export class GameState extends ChangeNotifier {
   get pendingOfflineDuration(): number { return this._pendingOfflineDuration; }
   get displayHold(): number { return this._displayHold; }
   get rainHold(): number { return this._rainHold; }
-  get earnedBuffer(): readonly EarnedRecord[] { return this._earnedBuffer; }
-  get portfolioSnapshot(): number { return this._portfolioSnapshot; }
-  get tickTimer(): TimerHandle | null { return this._tickTimer; }
-  get saveTimer(): TimerHandle | null { return this._saveTimer; }
-  /** Wall-clock ms of the last tick. */
-  get lastTickAt(): number { return this._lastTickAt; }
   /** The boost was running at the start of the previous tick. */
   get boostActiveLastTick(): boolean { return this._boostActiveLastTick; }
   /** Stopwatch times (ms) of the credited taps of the last second; never more than 15. */
   get tapTimes(): readonly number[] { return this._tapTimes; }
   /** Ms on the monotonic stopwatch since construction. */
   get stopwatchMs(): number { return this._stopwatchMs(); }
-  get structureDirty(): boolean { return this._structureDirty; }
-  get backgrounded(): boolean { return this._backgrounded; }
-  get absenceFrozen(): boolean { return this._absenceFrozen; }
-  get boostAtBackground(): boolean { return this._boostAtBackground; }
   get resumeGeneration(): number { return this._resumeGeneration; }
   /** The work of the last resume; the main shell waits for it. */
   get resumeFuture(): Promise<void> { return this._resumeFuture; }

@@ -67,33 +67,36 @@ describe('offline earnings after a background stay', () => {
   it('counts deep sleep that the native clock saw', async () => {
     const rig = onDevice();
     const income = rig.game.incomePerSec;
+    const estimate = rig.game.currentElapsedMs!;
     await rig.game.onBackgrounded();
     // The page's stopwatch stood still for 30 minutes while the device slept.
     rig.clock.setWall(rig.clock.wall + 30 * min);
     rig.sleep.ms = 30 * min;
     await rig.game.onResumed();
     expect(rig.game.pendingOfflineAmount).toBeCloseTo(income * 30 * 60, 6);
-    expect(rig.game.clockDriftMs).toBe(30 * min);
+    expect(rig.game.currentElapsedMs).toBe(estimate + 30 * min); // the stopwatch stood still: all of it is drift
     rig.sleep.ms = 0; // a lower reading never moves the estimate back
     await rig.game.saveNow({ stampAbsence: true });
-    expect(rig.game.clockDriftMs).toBe(30 * min);
+    expect(rig.game.currentElapsedMs).toBe(estimate + 30 * min);
   });
 
   it('without a native clock catches up at once and measures by the wall clock', async () => {
-    const { game, clock } = inBrowser();
+    const { game, clock, scheduler } = inBrowser();
     expect([game.currentElapsedMs, game.clockSource]).toEqual([null, null]);
     await game.onBackgrounded();
     clock.advance(hour);
     const before = game.cash;
     void game.onResumed();
     expect(game.cash - before).toBeCloseTo(game.incomePerSec * 3600, 6);
-    expect(game.tickTimer?.active).toBe(true);
+    const caughtUp = game.cash;
+    scheduler.advance(200); // the tick runs again
+    expect(game.cash).toBeGreaterThan(caughtUp);
   });
 });
 
 describe('background and resume', () => {
   it('stamps the absence once for two background events in a row', async () => {
-    const { game, clock, prefs } = onDevice();
+    const { game, clock, prefs, scheduler } = onDevice();
     const t0 = clock.wall;
     await game.onBackgrounded();
     clock.advance(min);
@@ -101,7 +104,7 @@ describe('background and resume', () => {
     await game.saveNow(); // an ordinary save while frozen leaves the stamp alone
     expect([prefs.getInt('zv.lastSeenMs'), prefs.getInt('zv.lastBootCount')]).toEqual([t0, 4]);
     expect(prefs.getInt('zv.lastElapsedMs')).toBe(5 * hour);
-    expect([game.tickTimer, game.saveTimer]).toEqual([null, null]);
+    expect(scheduler.pendingCount).toBe(0); // neither the tick nor a save is left running
   });
 
   it('catches up only on the last of two quick resumes, from the first absence', async () => {
@@ -118,7 +121,8 @@ describe('background and resume', () => {
     expect(game.resumeGeneration).toBe(2);
     expect(game.pendingOfflineDuration).toBe(2 * hour);
     expect(game.pendingOfflineAmount).toBeCloseTo(income * 7200, 6);
-    expect(game.absenceFrozen).toBe(false);
+    await game.saveNow(); // the absence is no longer frozen: an ordinary save stamps it
+    expect(rig.prefs.getInt('zv.lastSeenMs')).toBe(clock.wall);
   });
 
   it('returns the last resume future while in the foreground', async () => {

@@ -18,7 +18,7 @@ import { settle } from '../../state/test_support/settle';
 /** The economy as the sequence reads it: Africa open, earning 1 a second, 40 points on prestige. */
 function fakeGame(): FakeEconomy {
   const game = new FakeEconomy();
-  game.unlockedContinents.add(Continent.africa);
+  game.unlocked.add(Continent.africa);
   game.continentIncomes.set(Continent.africa, 1);
   game.empirePointsOnPrestige = 40;
   return game;
@@ -258,7 +258,7 @@ describe('the feature check after economy changes', () => {
 describe('busiestContinent', () => {
   it('keeps the earlier unlocked continent on equal income', () => {
     const incomes: Record<string, number> = { africa: 5, southAmerica: 5, asia: 2 };
-    const game = { unlockedContinents: new Set(['africa', 'southAmerica', 'asia']), continentIncome: (c: string) => incomes[c] } as never;
+    const game = { unlocked: new Set(['africa', 'southAmerica', 'asia']), continentIncome: (c: string) => incomes[c] } as never;
     expect(busiestContinent(game)).toBe('africa');
     incomes.asia = 9;
     expect(busiestContinent(game)).toBe('asia');

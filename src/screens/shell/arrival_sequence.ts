@@ -342,10 +342,10 @@ export class ArrivalSequence {
 }
 
 /** The unlocked continent earning most, in unlock order; the earlier one on equal income. */
-export function busiestContinent(game: Pick<GameState, 'unlockedContinents' | 'continentIncome'>): Continent | null {
+export function busiestContinent(game: Pick<GameState, 'unlocked' | 'continentIncome'>): Continent | null {
   let best: Continent | null = null;
   let bestIncome = -Infinity;
-  for (const c of game.unlockedContinents) {
+  for (const c of game.unlocked) {
     const income = game.continentIncome(c);
     if (income > bestIncome) {
       best = c;

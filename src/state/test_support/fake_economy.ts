@@ -25,7 +25,7 @@ export class FakeEconomy extends ChangeNotifier {
   canPrestige = false;
   empirePointsOnPrestige = 0;
   items = new Set<string>();
-  readonly unlockedContinents = new Set<Continent>();
+  readonly unlocked = new Set<Continent>();
   readonly owned = new Map<Continent, number>();
   readonly directors = new Map<Continent, number>();
   readonly continentIncomes = new Map<Continent, number>();
@@ -133,8 +133,8 @@ export class FakeEconomy extends ChangeNotifier {
     this.incomePerSec = 0;
     this.owned.clear();
     this.directors.clear();
-    this.unlockedContinents.clear();
-    this.unlockedContinents.add(Continent.africa);
+    this.unlocked.clear();
+    this.unlocked.add(Continent.africa);
   }
 
   // The stats' slot: what is credited while nobody listens waits for the first listener.
