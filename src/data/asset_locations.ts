@@ -3,7 +3,7 @@
 
 import { FrozenMap } from '../utils/frozen_map';
 
-export interface GeoPosition {
+interface GeoPosition {
   /** Degrees, north positive. */
   readonly latitude: number;
   /** Degrees, east positive. */

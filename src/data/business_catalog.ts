@@ -49,7 +49,7 @@ export function slug(text: string): string {
 }
 
 /** An improvement to build: name, icon, price factor on the asset's cost, income factor on its income. */
-export type ImprovementPlan = readonly [name: string, icon: string, costMult: number, bonusFrac: number];
+type ImprovementPlan = readonly [name: string, icon: string, costMult: number, bonusFrac: number];
 
 interface AssetPlan {
   readonly id: string;

@@ -79,7 +79,7 @@ export const kCountryGroups: Readonly<Record<string, string>> = Object.freeze({
 export const kNoGroup = 'xx';
 
 /** Country code → language group, from the table above (groups in table order). */
-export const kGroupOf: ReadonlyMap<string, string> = (() => {
+const kGroupOf: ReadonlyMap<string, string> = (() => {
   const m = new Map<string, string>();
   for (const [group, codes] of Object.entries(kCountryGroups)) {
     for (const code of codes.split(' ')) if (code !== '') m.set(code, group);
@@ -93,7 +93,7 @@ export function groupOf(country: string): string {
 }
 
 /** The default country of each app language. */
-export const kLanguageCountry: Readonly<Record<string, string>> = Object.freeze({
+const kLanguageCountry: Readonly<Record<string, string>> = Object.freeze({
   en: 'us', fr: 'fr', de: 'de', es: 'es', it: 'it', pt: 'br', ru: 'ru', uk: 'ua', ar: 'sa', hi: 'in', id: 'id',
   ja: 'jp', ko: 'kr', tr: 'tr', vi: 'vn', zh: 'cn',
 });

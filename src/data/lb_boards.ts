@@ -7,7 +7,7 @@ import { lbHash, LbRandom } from './lb_random';
 import { lbTag } from './pseudo_rules';
 
 /** (log10 of a lifetime score, fraction of players above it). */
-export const kScoreCurve: readonly (readonly [number, number])[] = Object.freeze([
+const kScoreCurve: readonly (readonly [number, number])[] = Object.freeze([
   [3.0, 1.0], [6.0, 0.6], [9.0, 0.25], [11.3, 0.03], [12.2, 0.012], [13.3, 0.004], [17.0, 0.0012], [21.0, 0.00012], [29.0, 0.000005],
 ] as const);
 
@@ -74,7 +74,7 @@ export function lbFortuneDrift(boardKey: string, index: number, national: boolea
   );
 }
 
-export interface BoardPlayer {
+interface BoardPlayer {
   readonly country: string;
   /** The pseudonym, or empty while unregistered. */
   readonly name: string;

@@ -49,7 +49,7 @@ function words(text: string | undefined): readonly string[] {
 }
 
 /** A word list by its key ("f:en", "nat:jp", "w", "syl" …), split once. */
-export function kSplit(key: string): readonly string[] {
+function kSplit(key: string): readonly string[] {
   let list = kSplitCache.get(key);
   if (list === undefined) {
     const colon = key.indexOf(':');

@@ -8,7 +8,7 @@ import { LbNamer } from './lb_names';
 import { lbHash, LbRandom } from './lb_random';
 import { lbTag } from './pseudo_rules';
 
-export const kRivalCount = 29;
+const kRivalCount = 29;
 
 export interface LeagueRival {
   readonly name: string;
@@ -20,7 +20,7 @@ export interface LeagueRival {
 }
 
 /** The seed text of one rival group. */
-export function leagueSeedText(seed: number, week: number, tier: LeagueTier): string {
+function leagueSeedText(seed: number, week: number, tier: LeagueTier): string {
   return `league:${seed}:${week}:${tier.id}`;
 }
 
@@ -61,7 +61,7 @@ export function rivalHoursAt(rival: LeagueRival, timeMs: number, week: number): 
   return rival.strength * weekHours * (0.8 * last + 0.2 * f);
 }
 
-export interface LeaguePlayerRow {
+interface LeaguePlayerRow {
   readonly country: string;
   readonly name: string;
   readonly tag: string;

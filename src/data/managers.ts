@@ -6,7 +6,7 @@ import { continentCatalog } from './business_catalog';
 import { Continent, kContinents } from '../models/business';
 import { FrozenMap } from '../utils/frozen_map';
 
-export interface Manager {
+interface Manager {
   readonly continent: Continent;
   readonly name: string;
   /** English specialty line. */

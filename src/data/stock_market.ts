@@ -2,7 +2,7 @@
 // draws its random numbers stock by stock in this order and the trading tab lists them in it.
 
 /** The fallback glyph drawn in the stock's colour when its logo cannot be loaded (rounded icon set). */
-export type StockIcon =
+type StockIcon =
   | 'memory'
   | 'electric_car'
   | 'account_balance'

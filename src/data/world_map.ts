@@ -17,8 +17,8 @@ import {
 } from '../utils/map_geometry';
 import { kContinentSvg } from './world_map_outlines';
 
-export const kWorldDrawingWidth = 2807;
-export const kWorldDrawingHeight = 1604;
+const kWorldDrawingWidth = 2807;
+const kWorldDrawingHeight = 1604;
 /** Width over height of the world drawing. */
 export const kWorldAspect = kWorldDrawingWidth / kWorldDrawingHeight;
 

@@ -481,7 +481,7 @@ export interface AppLocalizations {
 // ---------------------------------------------------------------------------------------------
 // Plural choice
 
-export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
 /** The texts of a plural message; `other` is always given. */
 export type PluralForms = Partial<Record<Exclude<PluralCategory, 'other'>, string>> & { other: string };

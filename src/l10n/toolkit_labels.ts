@@ -3,7 +3,7 @@
 
 import { type LanguageScope, scopeLanguageCode } from '../config/languages';
 
-export interface ToolkitLabels {
+interface ToolkitLabels {
   readonly cancel: string;
   readonly close: string;
   readonly back: string;

@@ -59,7 +59,7 @@ export interface AssetUpgrade {
 }
 
 /** The fields of a catalogue asset, in declaration order. */
-export interface BusinessDefFields {
+interface BusinessDefFields {
   readonly id: string;
   readonly name: string;
   readonly category: AssetCategory;
@@ -74,7 +74,7 @@ export interface BusinessDefFields {
 }
 
 /** Levels at which a levelled asset's income doubles. */
-export const kMilestoneLevels: readonly number[] = Object.freeze([10, 25, 50, 100, 200, 300, 400, 500, 750, 1000]);
+const kMilestoneLevels: readonly number[] = Object.freeze([10, 25, 50, 100, 200, 300, 400, 500, 750, 1000]);
 
 /** 2 to the number of milestones reached (level ≥ milestone): 1 below 10, 1024 from 1000 up. */
 export function milestoneMultiplier(level: number): number {

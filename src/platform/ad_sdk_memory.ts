@@ -1,6 +1,6 @@
 import type { AdConsentStatus, AdFormat, AdLogLevel, AdSdk, AdSdkCallbacks, AdSdkError } from './ad_sdk';
 
-export type ConsentScript =
+type ConsentScript =
   | { kind: 'status'; status: AdConsentStatus }
   | { kind: 'fail'; description: string }
   | { kind: 'silent' }

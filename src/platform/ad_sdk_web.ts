@@ -7,7 +7,7 @@ import type { AdConsentStatus, AdFormat, AdLogLevel, AdSdk, AdSdkCallbacks, AdSd
 
 const eventLogLimit = 200;
 
-export interface AdLogEntry {
+interface AdLogEntry {
   readonly name: string;
   readonly params: Readonly<Record<string, unknown>>;
   readonly atMs: number;

@@ -1,12 +1,12 @@
 import type { AudioOutput, AudioPlayer } from './audio_player';
 
-export interface PlayedSound {
+interface PlayedSound {
   player: string;
   asset: string;
   volume: number;
 }
 
-export class FakeAudioPlayer implements AudioPlayer {
+class FakeAudioPlayer implements AudioPlayer {
   stops = 0;
   disposed = false;
   constructor(readonly id: string, private readonly output: FakeAudioOutput) {}

@@ -1,6 +1,6 @@
 import type { GaSdk, GaAdFields, GaDesignFields, GaProgressionFields, GaResourceFields } from './ga_sdk';
 
-export type GaSdkCall =
+type GaSdkCall =
   | { method: 'configureAvailableResourceCurrencies'; args: readonly string[] }
   | { method: 'configureAvailableResourceItemTypes'; args: readonly string[] }
   | { method: 'configureBuild'; args: string }

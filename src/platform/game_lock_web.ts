@@ -1,7 +1,7 @@
 import type { GameLock } from './game_lock';
 import { debugLog, errorText } from './log';
 
-export const kGameLockName = 'zenvari-game';
+const kGameLockName = 'zenvari-game';
 
 /**
  * A Web Lock held until the page goes away. A browser without Web Locks cannot tell tabs apart:

@@ -1,6 +1,6 @@
 import type { HapticDevice } from './haptic_device';
 
-export type Pulse = 'selection' | 'light' | 'medium';
+type Pulse = 'selection' | 'light' | 'medium';
 
 export class FakeHapticDevice implements HapticDevice {
   readonly pulses: Pulse[] = [];

@@ -4,6 +4,6 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-export type HmacSha256Hex = (key: string, message: string) => string;
+type HmacSha256Hex = (key: string, message: string) => string;
 
 export const hmacSha256Hex: HmacSha256Hex = (key, message) => bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(message)));

@@ -1,6 +1,6 @@
 import type { HostChannel } from './host_channel';
 
-export type HostAnswer = unknown | ((args: unknown) => unknown | Promise<unknown>);
+type HostAnswer = unknown | ((args: unknown) => unknown | Promise<unknown>);
 
 /**
  * A scripted host for tests: `answer("zv/clock", "bootCount", 3)`; a function answer is called

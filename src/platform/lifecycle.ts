@@ -3,7 +3,7 @@
 
 export type LifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
-export type LifecycleListener = (state: LifecycleState) => void;
+type LifecycleListener = (state: LifecycleState) => void;
 
 export interface Lifecycle {
   readonly state: LifecycleState;

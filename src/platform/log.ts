@@ -1,7 +1,7 @@
 // The one sink for debug lines. Every line starts with a bracketed tag, e.g.
 // "[save] _saveNow failed, will retry next save: <error>".
 
-export type LogSink = (line: string) => void;
+type LogSink = (line: string) => void;
 
 let sink: LogSink = () => {};
 

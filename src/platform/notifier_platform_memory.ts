@@ -1,7 +1,7 @@
 import type { Clock } from './clock';
 import type { NotifierPermissions, NotifierPlatform, ZonedScheduleRequest } from './notifier_platform';
 
-export class FakeNotifierPermissions implements NotifierPermissions {
+class FakeNotifierPermissions implements NotifierPermissions {
   answer: boolean | null = true;
   enabled: boolean | null = null;
   fail = false;

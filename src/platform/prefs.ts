@@ -7,7 +7,7 @@
 // owner treats it as a value that failed to decode (and refuses to overwrite it) rather than as
 // absent.
 
-export type PrefType = 'int' | 'double' | 'bool' | 'string' | 'stringList';
+type PrefType = 'int' | 'double' | 'bool' | 'string' | 'stringList';
 
 export type PrefEntry =
   | { type: 'int'; value: number }

@@ -10,10 +10,10 @@ import type { AnalyticsSink } from './analytics';
 import { Sfx } from './audio_service';
 import { Ga, GaAdType } from './ga';
 
-export const consentLoadLimitMs = 10_000;
-export const consentFormLimitMs = 600_000;
-export const adSdkVersion = '4.3.1';
-export const adFormats: readonly AdFormat[] = Object.freeze(['rewardedVideo', 'interstitial', 'banner']);
+const consentLoadLimitMs = 10_000;
+const consentFormLimitMs = 600_000;
+const adSdkVersion = '4.3.1';
+const adFormats: readonly AdFormat[] = Object.freeze(['rewardedVideo', 'interstitial', 'banner']);
 
 export interface AdsService {
   /** Runs the consent step, then starts the SDK. Called once; a failure is for the caller to log. */
@@ -22,7 +22,7 @@ export interface AdsService {
   readonly consentResolved: Promise<void>;
 }
 
-export class AppodealAdsService implements AdsService {
+class AppodealAdsService implements AdsService {
   readonly consentResolved: Promise<void>;
   private resolveConsentDone!: () => void;
   private consentDone = false;
@@ -173,7 +173,7 @@ export function placementSound(placement: RewardPlacement, everyClaimedDayIsBoos
   }
 }
 
-export interface RewardFeedback {
+interface RewardFeedback {
   haptics?: { medium(): void } | null;
   audio?: { play(sfx: Sfx): void } | null;
 }

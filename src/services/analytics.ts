@@ -5,10 +5,10 @@ import type { Prefs } from '../platform/prefs';
 import { debugLog, errorText } from '../platform/log';
 import { readPrefOr } from '../utils/read_pref';
 
-export type AnalyticsParams = Readonly<Record<string, string | number>>;
+type AnalyticsParams = Readonly<Record<string, string | number>>;
 export type AnalyticsSink = (name: string, params: AnalyticsParams) => void;
 
-export interface AnalyticsOptions {
+interface AnalyticsOptions {
   /** Wall clock in ms since the epoch; the active day is taken from it in local time. */
   nowMs?: () => number;
 }
@@ -18,7 +18,7 @@ export const analyticsLastDayKey = 'zv.analyticsLastDay';
 export const analyticsActiveDaysKey = 'zv.analyticsActiveDays';
 
 /** Active-day counts that fire their own once-only event. */
-export const activeDayMilestones: readonly number[] = [2, 3, 7, 14, 30];
+const activeDayMilestones: readonly number[] = [2, 3, 7, 14, 30];
 
 /** year × 10000 + month × 100 + day of the local calendar date of `ms`. */
 export function localDayNumber(ms: number): number {

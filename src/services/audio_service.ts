@@ -49,7 +49,7 @@ export function sfxVolume(sfx: Sfx): number {
 }
 
 export const soundEnabledKey = 'zv.soundEnabled';
-export const audioChannelCount = 6;
+const audioChannelCount = 6;
 
 export abstract class AudioService extends ChangeNotifier {
   abstract initialize(): Promise<void>;

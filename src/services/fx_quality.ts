@@ -28,16 +28,16 @@ export const fxKeys = {
   crashEngine: 'zv.fxCrashEngine',
 } as const;
 
-export const probeLimitMs = 500;
-export const warmUpMs = 20_000;
-export const resumeWarmUpMs = 5_000;
-export const tapWindowMs = 1_500;
-export const sampleFrames = 300;
-export const frameFloorUs = 16_667;
-export const slowFrameUs = 25_000;
-export const severeFrameUs = 50_000;
-export const severeShare = 0.15;
-export const slowShare = 0.35;
+const probeLimitMs = 500;
+const warmUpMs = 20_000;
+const resumeWarmUpMs = 5_000;
+const tapWindowMs = 1_500;
+const sampleFrames = 300;
+const frameFloorUs = 16_667;
+const slowFrameUs = 25_000;
+const severeFrameUs = 50_000;
+const severeShare = 0.15;
+const slowShare = 0.35;
 
 const dayMs = 86_400_000;
 
@@ -46,14 +46,14 @@ export interface DeviceVerdict {
   readonly pixel: boolean;
 }
 
-export interface FxQualityDeps {
+interface FxQualityDeps {
   clock: Clock;
   lifecycle: Lifecycle;
   frames: FrameTiming;
 }
 
 /** The state of a frame sample (exposed for tests and diagnostics). */
-export interface FrameSampleTotals {
+interface FrameSampleTotals {
   frames: number;
   total: number;
   slow: number;

@@ -28,15 +28,15 @@ export interface GaBackend {
   ad(action: GaAdAction, type: GaAdType, placement: string): void;
 }
 
-export type GaEventAction = (backend: GaBackend) => void;
+type GaEventAction = (backend: GaBackend) => void;
 
 /** Where the money came from or went to; sent as both item type and item id. */
-export type GaEarnSource = 'tap' | 'idle' | 'offline' | 'reward' | 'achievement' | 'daily' | 'league' | 'trading';
-export type GaSpendCategory = 'business' | 'continent' | 'director' | 'item' | 'trading';
+type GaEarnSource = 'tap' | 'idle' | 'offline' | 'reward' | 'achievement' | 'daily' | 'league' | 'trading';
+type GaSpendCategory = 'business' | 'continent' | 'director' | 'item' | 'trading';
 
-export const gaEarlyLimit = 64;
-export const gaFlushIntervalMs = 300_000;
-export const gaMaxResourceAmount = 3e38;
+const gaEarlyLimit = 64;
+const gaFlushIntervalMs = 300_000;
+const gaMaxResourceAmount = 3e38;
 
 /** Decimal form padded on the left with "0" to at least two characters. */
 export function nn(x: number): string {

@@ -4,7 +4,7 @@
 import type { HostChannel } from '../platform/host_channel';
 import { debugLog, errorText } from '../platform/log';
 
-export const kClockChannel = 'zv/clock';
+const kClockChannel = 'zv/clock';
 
 async function readInt(host: HostChannel, method: string): Promise<number | null> {
   try {

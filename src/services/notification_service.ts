@@ -23,12 +23,12 @@ export interface NotificationService {
   openSystemSettings(): Promise<boolean>;
 }
 
-export const reminderChannelId = 'zv_reminders';
-export const notificationSmallIcon = 'ic_stat_notify';
-export const notificationLargeIcon = 'ic_notify_large';
-export const notificationAccent = 0xfff2c14e;
+const reminderChannelId = 'zv_reminders';
+const notificationSmallIcon = 'ic_stat_notify';
+const notificationLargeIcon = 'ic_notify_large';
+const notificationAccent = 0xfff2c14e;
 
-export function reminderDetails(channelName: string): NotificationDetails {
+function reminderDetails(channelName: string): NotificationDetails {
   return {
     channelId: reminderChannelId,
     channelName,

@@ -4,13 +4,13 @@ import type { DnsLookup } from '../platform/dns_lookup';
 import type { Scheduler } from '../platform/scheduler';
 
 export const onlineCheckHost = 'dns.google';
-export const onlineCheckDefaultTimeoutMs = 4000;
+const onlineCheckDefaultTimeoutMs = 4000;
 
-export interface OnlineCheckOptions {
+interface OnlineCheckOptions {
   timeoutMs?: number;
 }
 
-export type IsOnline = (options?: OnlineCheckOptions) => Promise<boolean>;
+type IsOnline = (options?: OnlineCheckOptions) => Promise<boolean>;
 
 /**
  * True when the lookup answers at least one address and the first has a non-empty raw address;

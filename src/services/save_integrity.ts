@@ -10,7 +10,7 @@ import { debugLog, errorText } from '../platform/log';
 import type { PrefEntry, Prefs } from '../platform/prefs';
 
 export const kSealKey = 'zv.sig';
-export const kTamperedKey = 'zv.tampered';
+const kTamperedKey = 'zv.tampered';
 const kSealVersion = 2;
 
 /** The sealed keys, in the order of the canonical text. */

@@ -6,11 +6,11 @@ import type { GaSdk } from '../platform/ga_sdk';
 import { debugLog, errorText } from '../platform/log';
 import { Ga, GaAdAction, GaAdType, type GaBackend } from './ga';
 
-export const gaCurrency = 'cash';
-export const gaAdSdkName = 'appodeal';
+const gaCurrency = 'cash';
+const gaAdSdkName = 'appodeal';
 
 /** The SDK's numbers for our ad actions and types. */
-export const gaAdActionCodes: Readonly<Record<GaAdAction, number>> = {
+const gaAdActionCodes: Readonly<Record<GaAdAction, number>> = {
   [GaAdAction.request]: 5,
   [GaAdAction.loaded]: 6,
   [GaAdAction.show]: 2,
@@ -19,7 +19,7 @@ export const gaAdActionCodes: Readonly<Record<GaAdAction, number>> = {
   [GaAdAction.rewardReceived]: 4,
 };
 
-export const gaAdTypeCodes: Readonly<Record<GaAdType, number>> = {
+const gaAdTypeCodes: Readonly<Record<GaAdType, number>> = {
   [GaAdType.rewarded]: 2,
   [GaAdType.interstitial]: 4,
   [GaAdType.banner]: 6,

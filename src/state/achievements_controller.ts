@@ -11,13 +11,13 @@ import { readJsonKey, textForm, writeInBackground } from './engagement_store';
 export const kAchievementsKey = 'zv.achievements';
 
 /** What the controller needs of the economy (the game state provides it). */
-export interface AchievementsGame extends AchievementProgressSource {
+interface AchievementsGame extends AchievementProgressSource {
   readonly saveRefused: boolean;
   addCash(amount: number, source: 'achievement'): void;
   saveNow(): Promise<void>;
 }
 
-export interface AchievementsOptions {
+interface AchievementsOptions {
   prefs: Prefs;
   game: AchievementsGame;
 }

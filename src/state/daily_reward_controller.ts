@@ -14,7 +14,7 @@ export const kDailyKey = 'zv.daily';
 
 const kDayMs = 86_400_000;
 /** The least time between two claims, in ms. */
-export const kDailyGapMs = 43_200_000;
+const kDailyGapMs = 43_200_000;
 /** A background stay longer than this arms the calendar of a brand-new player. */
 const kArmAfterBackgroundMs = 299_999;
 const kBoostMinutes = 10;
@@ -30,7 +30,7 @@ const kCashDays: readonly { multiplier: number; floor: number }[] = Object.freez
 ]);
 
 /** What the calendar needs of the economy (the game state provides it). */
-export interface DailyGame {
+interface DailyGame {
   readonly incomePerSec: number;
   readonly maxCash: number;
   readonly prestigeCount: number;
@@ -44,7 +44,7 @@ export interface DailyGame {
   saveNow(): Promise<void>;
 }
 
-export interface DailyRewardOptions {
+interface DailyRewardOptions {
   prefs: Prefs;
   game: DailyGame;
   clock: Clock;

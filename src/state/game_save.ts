@@ -45,7 +45,7 @@ export const SaveKeys = {
 export const kEconomyKeys: readonly string[] = Object.freeze(Object.values(SaveKeys));
 
 /** A top-level shape that is not what the key holds. */
-export class SaveShapeError extends Error {
+class SaveShapeError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'SaveShapeError';

@@ -18,7 +18,7 @@ export const InfoTip = {
 export type InfoTip = (typeof InfoTip)[keyof typeof InfoTip];
 
 /** The wait between a screen opening and its tip. */
-export const kInfoTipDelayMs = 450;
+const kInfoTipDelayMs = 450;
 
 /** What `showOnFirstOpen` needs to know of the screen that opens. */
 export interface TipScreen {

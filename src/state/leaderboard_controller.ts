@@ -16,7 +16,7 @@ import { ChangeNotifier } from '../utils/change_notifier';
 import { decodeLeagueRecord, encodeLeagueRecord, kLeagueKey, noStamp, type LeagueRecord, type LeagueStamp } from './league_save';
 
 /** What the league needs of the economy. */
-export interface LeagueEconomy {
+interface LeagueEconomy {
   readonly incomePerSec: number;
   readonly maxCash: number;
   readonly saveRefused: boolean;
@@ -49,7 +49,7 @@ const gaAnalytics: LeagueAnalytics = {
   leaderboardPrize: (rank, tier, prize) => Ga.leaderboardPrize(rank, tier, prize),
 };
 
-export interface LeaderboardOptions {
+interface LeaderboardOptions {
   /** Wall clock; the calendar reads it in local time. */
   clock: Clock;
   /** Fills the array with cryptographically random values (crypto.getRandomValues in the app). */

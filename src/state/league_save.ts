@@ -38,7 +38,7 @@ export interface LeagueRecord {
 }
 
 /** What the reader needs to know of the present to fill in missing values. */
-export interface LeagueLoadContext {
+interface LeagueLoadContext {
   /** The statistics' lifetime total now. */
   totalEarned: number;
   nowMs: number;

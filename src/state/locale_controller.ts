@@ -7,8 +7,8 @@ import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import { ChangeNotifier } from '../utils/change_notifier';
 
-export const kLocaleCodeKey = 'zv.localeCode';
-export const kLocaleChosenKey = 'zv.localeChosen';
+const kLocaleCodeKey = 'zv.localeCode';
+const kLocaleChosenKey = 'zv.localeChosen';
 
 export class LocaleController extends ChangeNotifier {
   private readonly prefs: Prefs;

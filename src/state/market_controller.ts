@@ -29,7 +29,7 @@ const kSliceDays = 8;
 const kHurriedSliceDays = 24;
 const kTickerMs = 1000;
 /** The simulation is saved on every fifteenth ticker step. */
-const kTicksPerSave = 14;
+const kTicksPerSave = 15;
 
 /** What the market needs of the economy. */
 export interface MarketGame extends MarketClock {
@@ -45,7 +45,7 @@ export interface MarketGame extends MarketClock {
   prestigeResetHook: (() => void) | null;
 }
 
-export interface MarketControllerOptions {
+interface MarketControllerOptions {
   clock: Clock;
   scheduler: Scheduler;
   /** Uniform draws in [0, 1); the game uses an unseeded source, tests a seeded one. */
@@ -416,7 +416,7 @@ export class MarketController extends ChangeNotifier {
   private step(): void {
     this.sim.advanceTo(this.nowMs(), this.game);
     this.ticks += 1;
-    if (this.ticks > kTicksPerSave) {
+    if (this.ticks >= kTicksPerSave) {
       this.ticks = 0;
       this.saveSim();
     }

@@ -60,7 +60,7 @@ export function encodeHoldings(rows: Iterable<PositionSaveRow>): string {
   return JSON.stringify(out);
 }
 
-export interface DecodedHoldings {
+interface DecodedHoldings {
   readonly holdings: Map<string, Holding>;
   /** The simulation's split count of each stock when its position was written. */
   readonly savedSplits: Map<string, number>;

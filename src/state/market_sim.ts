@@ -13,17 +13,17 @@ export const kLn2 = 0.6931471805599453;
 export const kLogMin = Math.log(0.15);
 export const kLogMax = Math.log(4.5);
 export const kSplitAt = Math.log(4);
-export const kAnchorRisePerDay = 0.022;
+const kAnchorRisePerDay = 0.022;
 export const kMaxCloses = 365;
-export const kMaxSamples = 180;
+const kMaxSamples = 180;
 /** The longest gap one advance works off. */
-export const kMaxAdvanceMs = 365 * kDayMs;
+const kMaxAdvanceMs = 365 * kDayMs;
 /** Advances longer than this run in hour steps and rebuild the live samples afterwards. */
-export const kSecondModeMaxMs = 180_000;
+const kSecondModeMaxMs = 180_000;
 const kOneSecondDays = 1 / 86_400;
 const kSqrtOneSecond = Math.sqrt(kOneSecondDays);
 
-export interface StockSim {
+interface StockSim {
   /** Natural log of the smooth unit level. */
   level: number;
   /** Extra drift of `level` per day, re-drawn at every close. */
@@ -39,7 +39,7 @@ export interface StockSim {
   samples: number[];
 }
 
-export function newStockSim(): StockSim {
+function newStockSim(): StockSim {
   return { level: 0, drift: 0, anchor: 0, splits: 0, closes: [], noise: 0, samples: [] };
 }
 
@@ -63,7 +63,7 @@ export interface MarketClock {
   readonly offlineCap: number;
 }
 
-export interface AdvanceResult {
+interface AdvanceResult {
   /** The budget that was simulated, in ms (0 or below when nothing ran). */
   readonly budgetMs: number;
   readonly hourMode: boolean;

@@ -26,7 +26,7 @@ export const NotifKeys = {
   league: 'zv.notifLeague',
 } as const;
 
-export function topicKey(topic: ReminderTopic): string {
+function topicKey(topic: ReminderTopic): string {
   switch (topic) {
     case ReminderTopic.vault:
       return NotifKeys.vault;
@@ -39,7 +39,7 @@ export function topicKey(topic: ReminderTopic): string {
 
 const kTag = '[notif]';
 
-export interface NotificationsOptions {
+interface NotificationsOptions {
   prefs: Prefs;
   service: NotificationService;
   clock: Clock;

@@ -12,13 +12,13 @@ export const kFreePlanesKey = 'zv.freePlanes';
 const kWindowMs = 86_400_000;
 
 /** What the pacing needs of the economy (the game state provides it). */
-export interface PlaneGame {
+interface PlaneGame {
   readonly currentElapsedMs: number | null;
   readonly bootCount: number | null;
   honestElapsedMsSince(stampElapsedMs: number | null, stampBootCount: number | null): number | null;
 }
 
-export interface PlanePacingOptions {
+interface PlanePacingOptions {
   prefs: Prefs;
   game: PlaneGame;
   clock: Clock;

@@ -22,7 +22,7 @@ export const ReminderKind = {
 export type ReminderKind = (typeof ReminderKind)[keyof typeof ReminderKind];
 
 /** The topic whose switch turns a kind off. */
-export function topicOf(kind: ReminderKind): ReminderTopic {
+function topicOf(kind: ReminderKind): ReminderTopic {
   switch (kind) {
     case ReminderKind.vaultFull:
       return ReminderTopic.vault;
@@ -61,7 +61,7 @@ export function outOfQuietHours(time: Date): Date {
 }
 
 /** 18:00 local on the date before the league week's last (local) date. */
-export function leagueReminderTime(weekEnd: Date): Date {
+function leagueReminderTime(weekEnd: Date): Date {
   return new Date(weekEnd.getFullYear(), weekEnd.getMonth(), weekEnd.getDate() - 1, 18, 0, 0, 0);
 }
 

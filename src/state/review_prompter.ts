@@ -37,7 +37,7 @@ const kMaxAsks = 3;
 const kNewSessionAfterMs = 299_999;
 
 /** A route as the observer sees it: a dialog or a modal sheet counts as a pop-up. */
-export interface ObservedRoute {
+interface ObservedRoute {
   readonly isPopup: boolean;
 }
 
@@ -80,7 +80,7 @@ export class ReviewRouteObserver<R extends ObservedRoute = ObservedRoute> {
   }
 }
 
-export interface ReviewPrompterOptions {
+interface ReviewPrompterOptions {
   prefs: Prefs;
   service: ReviewService;
   /** The save holds an economy already ("zv.cash"): such a player counts two earlier sessions. */

@@ -7,7 +7,7 @@ import type { Scheduler, TimerHandle } from '../platform/scheduler';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { isJsonObject } from '../utils/json_object';
 
-export const kStatsKey = 'zv.stats';
+const kStatsKey = 'zv.stats';
 const kFlushDelayMs = 10_000;
 
 /** The five buckets, in saved order; each member's value is its JSON key. */
@@ -32,21 +32,21 @@ export type EarnedListener = (source: string, amount: number) => void;
 export type TradeListener = (profit: number) => void;
 
 /** What the statistics need of the economy: its earned listener slot. */
-export interface StatsEconomy {
+interface StatsEconomy {
   earnedListener: EarnedListener | null;
 }
 
 /** What the statistics need of the market: its trade listener slot. */
-export interface StatsMarket {
+interface StatsMarket {
   tradeListener: TradeListener | null;
 }
 
-export interface StatsControllerOptions {
+interface StatsControllerOptions {
   scheduler: Scheduler;
 }
 
 /** The bucket a credit's earning source counts in, or null when it is not counted here. */
-export function bucketOf(source: string): EarnedBucket | null {
+function bucketOf(source: string): EarnedBucket | null {
   switch (source) {
     case 'tap':
       return EarnedBucket.tap;

@@ -1,6 +1,6 @@
 import { debugLog, errorText } from '../platform/log';
 
-export type Listener = () => void;
+type Listener = () => void;
 
 /**
  * The base of every controller: views and other controllers listen, the controller notifies

@@ -84,7 +84,7 @@ export function collectionEmptyLabel(l10n: AppLocalizations, collection: Collect
 }
 
 /** The fields of a card tier the labels read. */
-export type RankTierLabels = Pick<RankTier, 'key' | 'title' | 'material'>;
+type RankTierLabels = Pick<RankTier, 'key' | 'title' | 'material'>;
 
 const rankTitles: ReadonlyMap<string, Message> = new Map<string, Message>([
   ['peasant', (l) => l.rankPeasant],

@@ -14,6 +14,3 @@ export function upperIn(text: string, languageCode?: string | null): string {
 export function upperFor(text: string, scope: LanguageScope): string {
   return upperIn(text, scopeLanguageCode(scope));
 }
-
-/** Both forms under one name, for callers that prefer `LocaleUpper.upperFor(…)`. */
-export const LocaleUpper = { upperFor, upperIn };

@@ -17,10 +17,10 @@ export interface Rect {
   readonly bottom: number;
 }
 
-export type SegmentKey = 'M' | 'L' | 'C' | 'Z';
+type SegmentKey = 'M' | 'L' | 'C' | 'Z';
 
 /** One drawing step: M and L carry (x, y), C carries (x1, y1, x2, y2, x, y), Z nothing. */
-export interface PathSegment {
+interface PathSegment {
   readonly key: SegmentKey;
   readonly data: readonly number[];
 }
@@ -33,14 +33,6 @@ export interface ShapePath {
 }
 
 export const kEmptyRect: Rect = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 });
-
-export function rectWidth(r: Rect): number {
-  return r.right - r.left;
-}
-
-export function rectHeight(r: Rect): number {
-  return r.bottom - r.top;
-}
 
 export function rectCenter(r: Rect): Point {
   return { x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 };
@@ -74,7 +66,7 @@ export function parsePathData(d: string): PathSegment[] {
 }
 
 /** Builds a path from its steps: flattens every sub-path and measures the bounds. */
-export function shapeFromSegments(segments: readonly PathSegment[]): ShapePath {
+function shapeFromSegments(segments: readonly PathSegment[]): ShapePath {
   const rings: Float64Array[] = [];
   let ring: number[] = [];
   let left = Infinity;
@@ -178,7 +170,7 @@ export function transformShape(path: ShapePath, sx: number, sy: number, tx: numb
 }
 
 /** Winding number of the closed rings around (x, y); a point is inside under non-zero when it is not 0. */
-export function windingNumber(path: ShapePath, x: number, y: number): number {
+function windingNumber(path: ShapePath, x: number, y: number): number {
   let wn = 0;
   for (const r of path.rings) {
     const n = r.length;
