@@ -84,11 +84,12 @@ test.describe('storage', () => {
     const watch = watchErrors(page);
     const save = await earning(500);
     // The player edits the cash into a bare number, which the store cannot read.
+    await page.clock.install();
     await seedPage(page, { ...save, 'zv.cash': '99999999' });
     await open(page);
     const p = await pagePointOf(page, kSea.lat, kSea.lon);
     for (let i = 0; i < 5; i++) await page.touchscreen.tap(p.x, p.y);
-    await page.waitForTimeout(6000); // past the debounced save
+    await page.clock.runFor(6000); // past the debounced save
     await hide(page);
     const after = await readSave(page);
     expect(after['zv.cash']).toBe('99999999');
@@ -122,6 +123,7 @@ test.describe('storage', () => {
     // writes as console errors (and one uncaught error, checked apart below); the game's own
     // failures are debug lines.
     const watch = watchErrors(page, /GameAnalytics|sendSdkErrorEvent|reading 'length'/);
+    await page.clock.install();
     await seedPage(page, await earning(1000));
     await open(page);
     await hide(page);
@@ -141,7 +143,7 @@ test.describe('storage', () => {
     // The player buys the next business and taps on, so the next save is a larger one.
     const p = await pagePointOf(page, kSea.lat, kSea.lon);
     for (let i = 0; i < 10; i++) await page.touchscreen.tap(p.x, p.y);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await hide(page);
     const refused = await readSave(page);
     // Whole: either the last good save or a new one, always under a matching seal.
@@ -169,6 +171,7 @@ test.describe('storage', () => {
   // Fault (intermittent): with the storage full the analytics SDK throws from its own request callback (TypeError in sendSdkErrorEvent), logged as "[fatal]".
   test.fixme('storage full: no fatal line', async ({ page }) => {
     const watch = watchErrors(page);
+    await page.clock.install();
     await seedPage(page, await earning(1000));
     await open(page);
     await page.evaluate(() => {
@@ -178,7 +181,7 @@ test.describe('storage', () => {
     });
     const p = await pagePointOf(page, kSea.lat, kSea.lon);
     for (let i = 0; i < 10; i++) await page.touchscreen.tap(p.x, p.y);
-    await page.waitForTimeout(6000);
+    await page.clock.runFor(6000);
     await hide(page);
     watch.check();
   });
@@ -304,6 +307,7 @@ test.describe('input', () => {
     };
 
     test.beforeEach(async ({ page }) => {
+      await page.clock.install();
       await seedPage(page, await makeSave({ play: async (rig) => { rig.game.addCash(1e12); await quiet(rig); } }));
       await open(page);
     });
@@ -317,7 +321,7 @@ test.describe('input', () => {
       await nav(page).locator('[data-tab="business"]').click();
       await page.getByTestId('continent-picker').locator('[data-continent="southAmerica"][role="button"]').evaluate(doubleTap);
       await expect(page.getByRole('alertdialog')).toHaveCount(1);
-      await page.waitForTimeout(500);
+      await page.clock.runFor(500);
       await expect(page.getByRole('alertdialog')).toHaveCount(1);
     });
 
@@ -325,7 +329,7 @@ test.describe('input', () => {
       const watch = watchErrors(page);
       await page.getByRole('button', { name: 'Daily Reward' }).evaluate(doubleTap);
       await expect(page.getByTestId('daily-dialog')).toHaveCount(1);
-      await page.waitForTimeout(500);
+      await page.clock.runFor(500);
       await expect(page.getByTestId('daily-dialog')).toHaveCount(1);
       watch.check();
     });
@@ -429,9 +433,10 @@ test.describe('page life', () => {
     const before = await readSave(first);
     await show(first);
     const second = await context.newPage();
+    await second.clock.install();
     await second.goto('/');
     await expect(second.getByTestId('second-tab-notice')).toBeVisible({ timeout: 15_000 });
-    await second.waitForTimeout(1500);
+    await second.clock.runFor(1500);
     await expect(second.getByRole('navigation')).toHaveCount(0);
     // The second tab wrote nothing of the game.
     const during = await readSave(first);

@@ -49,6 +49,7 @@ const readSave = (page: Page) =>
 test('a hidden page has saved and sealed before it can be frozen; a reload finds that state', async ({ page }) => {
   const seed = await earningSave();
   expect(await SaveIntegrity.verify(storeOf(seed))).toBe(true);
+  await page.clock.install();
   // Seeded once, before the game's first script, so the game starts from this save.
   await page.addInitScript((save: Dump) => {
     if (sessionStorage.getItem('zv-test-seeded')) return;
@@ -60,7 +61,7 @@ test('a hidden page has saved and sealed before it can be frozen; a reload finds
   await expect(page.getByTestId('splash')).toBeVisible();
   // Income ticks for a while, still during the splash: the game's own debounced save comes only
   // 5 s after the first tick, so nothing has saved the new cash yet.
-  await page.waitForTimeout(2000);
+  await page.clock.runFor(2000);
 
   const { before, saved } = await page.evaluate(async () => {
     const read = () => Object.fromEntries(Object.entries(localStorage).filter(([k]) => k.startsWith('zv.'))) as Record<string, string>;
