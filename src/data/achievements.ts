@@ -18,9 +18,6 @@ export const AchMetric = {
 } as const;
 export type AchMetric = (typeof AchMetric)[keyof typeof AchMetric];
 
-/** Every metric in declaration order. */
-export const kAchMetrics: readonly AchMetric[] = Object.freeze(Object.values(AchMetric));
-
 /** What the achievements read of the economy; the game state provides it. */
 export interface AchievementProgressSource {
   /** All-time peak of cash; never falls, not even at a prestige. */
@@ -38,14 +35,14 @@ export interface AchievementProgressSource {
 }
 
 /** Owned assets over all continents. */
-export function totalBusinesses(state: AchievementProgressSource): number {
+function totalBusinesses(state: AchievementProgressSource): number {
   let total = 0;
   for (const continent of kContinents) total += state.continentOwnedCount(continent);
   return total;
 }
 
 /** Director levels over all continents. */
-export function directorLevels(state: AchievementProgressSource): number {
+function directorLevels(state: AchievementProgressSource): number {
   let total = 0;
   for (const continent of kContinents) total += state.managerLevel(continent);
   return total;
