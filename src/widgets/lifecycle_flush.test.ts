@@ -7,7 +7,7 @@ import { settle } from '../state/test_support/settle';
 
 const l10n = { localeName: 'en' } as AppLocalizations;
 
-function setup(options: { income?: number; league?: Partial<FlushLeague> | null; withBody?: boolean } = {}) {
+function setup(options: { income?: number; league?: Partial<FlushLeague> | null; withBody?: boolean; stats?: FlushTargets['stats'] } = {}) {
   const calls: string[] = [];
   let resolveResume!: () => void;
   const plans: unknown[][] = [];
@@ -27,7 +27,7 @@ function setup(options: { income?: number; league?: Partial<FlushLeague> | null;
       offlineCap: 3 * 3600_000,
     }),
     market: () => ({ onBackgrounded: () => void calls.push('market.flush'), onResumed: () => void calls.push('market.resume') }),
-    stats: () => ({ flush: () => void calls.push('stats.flush') }),
+    stats: options.stats ?? (() => ({ flush: () => void calls.push('stats.flush') })),
     league: () => league,
     touchLaunchRecord: () => {
       launchRecord = true;
@@ -122,10 +122,11 @@ describe('LifecycleFlusher', () => {
   });
 
   it('a failing owner does not keep the others from saving', () => {
-    const { calls, lifecycle, flusher } = setup();
-    (flusher as unknown as { targets: FlushTargets }).targets.stats = () => {
-      throw new Error('stats gone');
-    };
+    const { calls, lifecycle } = setup({
+      stats: () => {
+        throw new Error('stats gone');
+      },
+    });
     lifecycle.goTo('hidden');
     expect(calls).toContain('league.flush');
   });

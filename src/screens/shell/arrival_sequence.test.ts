@@ -45,7 +45,7 @@ function fakeDialogs(stack: RouteStack) {
   return { log, dialogs, close };
 }
 
-function rig(options: { daily?: boolean; league?: number; unlocks?: { pending: NewFeature | null; endGame?: boolean }; l10n?: AppLocalizations } = {}) {
+function rig(options: { rain?: Pick<MoneyRainController, 'popupClosed' | 'landed'>; daily?: boolean; league?: number; unlocks?: { pending: NewFeature | null; endGame?: boolean }; l10n?: AppLocalizations } = {}) {
   const scheduler = new FakeScheduler();
   const stack = new RouteStack();
   const shell = new ShellController();
@@ -71,7 +71,7 @@ function rig(options: { daily?: boolean; league?: number; unlocks?: { pending: N
     game: game as unknown as GameState,
     daily: daily as never,
     league: league as unknown as LeaderboardController,
-    rain: null,
+    rain: (options.rain as MoneyRainController | undefined) ?? null,
     market: null,
     notifications: null,
     prompter: null,
@@ -188,10 +188,9 @@ describe('the arrival run', () => {
 
 describe('the money rain gate', () => {
   it('waits for an open money-drop pop-up, then at most 5 s for the rain', async () => {
-    const r = rig();
     let closePopup!: () => void;
     const rain = { popupClosed: new Promise<void>((res) => (closePopup = res)) as Promise<void> | null, landed: new Promise<void>(() => {}) as Promise<void> | null };
-    (r.seq.deps as { rain: MoneyRainController | null }).rain = rain as unknown as MoneyRainController;
+    const r = rig({ rain });
     let done = false;
     void r.seq.letRewardRainLand().then(() => (done = true));
     r.scheduler.advance(6000);
@@ -209,9 +208,8 @@ describe('the money rain gate', () => {
   });
 
   it('leaves no timer behind when the shell goes away during the wait', async () => {
-    const r = rig();
     const rain = { popupClosed: null, landed: new Promise<void>(() => {}) };
-    (r.seq.deps as { rain: MoneyRainController | null }).rain = rain as unknown as MoneyRainController;
+    const r = rig({ rain });
     let done = false;
     void r.seq.letRewardRainLand().then(() => (done = true));
     await settle();
