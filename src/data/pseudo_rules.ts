@@ -6,11 +6,11 @@ export enum PseudoError {
   invalid = 'invalid',
 }
 
-export const kPseudoAlnum = /[\p{L}\p{N}]/u;
-export const kPseudoChars = /^[\p{L}\p{M}\p{N}._-]+$/u;
-export const kRivalChars = /^[\p{L}\p{N}._-]+$/u;
-export const kWide = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/gu;
-export const kMark = /\p{M}/gu;
+const kPseudoAlnum = /[\p{L}\p{N}]/u;
+const kPseudoChars = /^[\p{L}\p{M}\p{N}._-]+$/u;
+const kRivalChars = /^[\p{L}\p{N}._-]+$/u;
+const kWide = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/gu;
+const kMark = /\p{M}/gu;
 
 /** Number of Unicode code points (a character above U+FFFF counts once). */
 export function runeLength(text: string): number {
