@@ -2,6 +2,8 @@
 // items, prestige and the skill tree, the income boost, the money held back from display, honest
 // time and the saved state. Every credit goes through the same order (cash, Ga.earned, the earned
 // record, the peak, the save, the notification); every debit reports its spending category.
+// The rules themselves (prices, checks, payouts) are pure functions in the *_rules modules beside
+// this one; this class holds the state, applies their results, notifies, and saves.
 import { buildLegacyIdMap, continentCatalog } from '../data/business_catalog';
 import { exclusiveItemsForCategory, kCollectionCategories, type CollectionId, type CollectionItem } from '../data/collections';
 import { EconomyConfig } from '../data/economy_config';
@@ -18,6 +20,34 @@ import { Ga } from '../services/ga';
 import { monotonicElapsedMs } from '../services/native_clock';
 import { kSealKey, SaveIntegrity } from '../services/save_integrity';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, continentStats, kEmptyStats, tickSeconds, type ContinentStats } from './asset_rules';
+import {
+  boostFraction,
+  burntBoost,
+  canDoubleOffline,
+  doublingsAfterOne,
+  extendedBoost,
+  kBoostWindowS,
+  offlineCapMs,
+  offlinePay,
+  planeReward,
+  restoredBoost,
+  startedBoost,
+  type BoostState,
+  type OfflineDoublings,
+} from './boost_rules';
+import { assetOnOpenContinent, canUnlock, isWorldConquered, openableContinents, unlockPosition, unlockPrice } from './continent_rules';
+import {
+  canBuyDirectorLevel,
+  canTakeFreeLevel,
+  directorIncomeMult,
+  directorNextCost,
+  directorsOpen,
+  freeLevelCooldownLeft,
+  freeLevelSecondsLeft,
+  rebasedStamp,
+  type DirectorContext,
+} from './director_rules';
 import {
   decodeLevels,
   decodeManagers,
@@ -35,35 +65,6 @@ import {
   SaveKeys as K,
 } from './game_save';
 import { boostBurnSeconds, estimateElapsedMs, honestElapsedMs, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
-import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, continentStats, kEmptyStats, tickSeconds, type ContinentStats } from './asset_rules';
-import { assetOnOpenContinent, canUnlock, isWorldConquered, openableContinents, unlockPosition, unlockPrice } from './continent_rules';
-import {
-  boostFraction,
-  burntBoost,
-  canDoubleOffline,
-  doublingsAfterOne,
-  extendedBoost,
-  kBoostWindowS,
-  offlineCapMs,
-  offlinePay,
-  planeReward,
-  restoredBoost,
-  startedBoost,
-  type BoostState,
-  type OfflineDoublings,
-} from './boost_rules';
-import {
-  canBuyDirectorLevel,
-  canTakeFreeLevel,
-  directorIncomeMult,
-  directorNextCost,
-  directorsOpen,
-  freeLevelCooldownLeft,
-  freeLevelSecondsLeft,
-  kMaxDirectorLevel,
-  rebasedStamp,
-  type DirectorContext,
-} from './director_rules';
 import {
   canBuyItem,
   cardTierIndex,
@@ -74,7 +75,6 @@ import {
   nextItemToBuy,
   ownedInCollection,
   pendingCardTier,
-  topOwnedItem,
 } from './item_rules';
 import { PrestigeEffects } from './prestige_effects';
 import { affordableNodes, canPrestige, empirePointsFor, empireValuation, estimateRunEarned, isNodeOpen, nodeLevelCost, prestigeProgress } from './prestige_rules';
@@ -156,8 +156,8 @@ export class GameState extends ChangeNotifier {
 
   private readonly _levels = new Map<string, number>();
   private readonly _upgrades = new Map<string, Set<string>>();
-  private readonly _unlocked = new Set<Continent>([Continent.africa]);
-  private _unlockedSnapshot: ReadonlySet<Continent> = new Set([Continent.africa]);
+  /** Never changed in place: every change puts a new set here, so a view can compare by identity. */
+  private _unlocked: ReadonlySet<Continent> = new Set([Continent.africa]);
   private readonly _managers = new Map<Continent, number>();
   private _managerRvAt: number | null = null;
   private _managerRvAtMono: number | null = null;
@@ -242,7 +242,7 @@ export class GameState extends ChangeNotifier {
   get levels(): ReadonlyMap<string, number> { return this._levels; }
   get upgrades(): ReadonlyMap<string, ReadonlySet<string>> { return this._upgrades; }
   /** A snapshot of the unlocked continents, replaced by a new one on every change. */
-  get unlocked(): ReadonlySet<Continent> { return this._unlockedSnapshot; }
+  get unlocked(): ReadonlySet<Continent> { return this._unlocked; }
   get managers(): ReadonlyMap<Continent, number> { return this._managers; }
   get items(): ReadonlySet<string> { return this._items; }
   get featured(): ReadonlySet<string> { return this._featured; }
@@ -460,8 +460,7 @@ export class GameState extends ChangeNotifier {
     if (!canUnlock(continent, this._unlocked, this._cash, price)) return false;
     this._cash -= price;
     Ga.spent('continent', price);
-    this._unlocked.add(continent);
-    this._rebuildUnlocked();
+    this._unlocked = new Set([...this._unlocked, continent]);
     this._structureDirty = true;
     this._scheduleSave();
     this.notifyListeners();
@@ -482,10 +481,6 @@ export class GameState extends ChangeNotifier {
   /** Every continent unlocked and every asset of the catalogue owned with all its improvements. */
   get worldConquered(): boolean {
     return isWorldConquered(this._unlocked, this._levels, this._upgrades);
-  }
-
-  private _rebuildUnlocked(): void {
-    this._unlockedSnapshot = new Set(this._unlocked);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -658,10 +653,6 @@ export class GameState extends ChangeNotifier {
     return this._managers.get(continent) ?? 0;
   }
 
-  managerAtMax(continent: Continent): boolean {
-    return this.managerLevel(continent) >= kMaxDirectorLevel;
-  }
-
   get managersUnlocked(): boolean {
     return directorsOpen(this._unlocked.size);
   }
@@ -764,10 +755,6 @@ export class GameState extends ChangeNotifier {
     this._scheduleSave();
     this.notifyListeners();
     return true;
-  }
-
-  topOwnedInCategory(collection: CollectionId): CollectionItem | null {
-    return topOwnedItem(collection, this._items);
   }
 
   featuredInCategory(collection: CollectionId): CollectionItem | null {
@@ -886,9 +873,7 @@ export class GameState extends ChangeNotifier {
     this._displayHold = 0;
     this._rainHold = 0;
     this._portfolioSnapshot = 0;
-    this._unlocked.clear();
-    this._unlocked.add(Continent.africa);
-    this._rebuildUnlocked();
+    this._unlocked = new Set([Continent.africa]);
     this._structureDirty = true;
     this._recomputeIncome();
     await this.saveNow();
@@ -1217,8 +1202,7 @@ export class GameState extends ChangeNotifier {
     const unlockedText = p.getString(K.unlocked);
     if (unlockedText !== null && unlockedText.length > 0) {
       try {
-        for (const c of openableContinents(decodeUnlocked(unlockedText))) this._unlocked.add(c);
-        this._rebuildUnlocked();
+        this._unlocked = new Set([...this._unlocked, ...openableContinents(decodeUnlocked(unlockedText))]);
       } catch (e) {
         this._onCorruptSave('unlocked continents', e);
       }
