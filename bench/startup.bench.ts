@@ -2,8 +2,11 @@
 // one run, in Chromium at 4× CPU throttle: the initial JS+CSS bytes (gzip) and the time to the
 // first frame of the splash, each as a ratio; then, on a first run, the time from the tap on
 // Continue in the language picker to the main shell's first frame (against the empty page's first
-// frame) and the longest task from the first splash frame to the shell's first frame. Goals: bytes
-// at most 1.5×, first frame at most 1.3×, no task over 50 ms on the way to the shell.
+// frame) and the longest task from the first splash frame to the shell's first frame (and, for
+// information, in the second after it). Goals: bytes at most 1.5×, first frame at most 1.3×, no
+// task over 50 ms on the way to the shell.
+// ZV_OUT_DIR names a build to measure instead of building one; ZV_BENCH_DIR the folder for the
+// bench's own builds (default .bench-out).
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,13 +17,14 @@ import { report } from './harness';
 import { serveDir } from './static_server';
 
 const root = resolve(import.meta.dirname, '..');
-const out = join(root, '.bench-out');
-const appDist = join(out, 'app');
+const out = process.env.ZV_BENCH_DIR ? resolve(process.env.ZV_BENCH_DIR) : join(root, '.bench-out');
+const appDist = process.env.ZV_OUT_DIR ? resolve(process.env.ZV_OUT_DIR) : join(out, 'app');
 const baseDir = join(out, 'baseline');
 const baseDist = join(out, 'baseline-dist');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
 
 async function buildApp(): Promise<void> {
+  if (process.env.ZV_OUT_DIR) return;
   await build({ root, logLevel: 'error', build: { outDir: appDist, emptyOutDir: true } });
 }
 
@@ -82,8 +86,13 @@ async function firstFrame(url: string): Promise<number> {
   }
 }
 
-/** A first run: the tap on Continue to the shell's first frame, and the longest task from the splash to it. */
-async function pickerToShell(url: string): Promise<{ continueToShell: number; longestTask: number }> {
+/**
+ * A first run: the tap on Continue to the shell's first frame, the longest task from the splash to
+ * it, and the longest task in the second after it (the rest of the shell coming in). The page is
+ * watched and tapped through plain DevTools calls, so no task of the test driver's own (its
+ * injected scripts, its checks before a click) falls in the measured stretch.
+ */
+async function pickerToShell(url: string): Promise<{ continueToShell: number; longestTask: number; longestAfter: number }> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'en-US' });
@@ -99,23 +108,48 @@ async function pickerToShell(url: string): Promise<{ continueToShell: number; lo
           window.__splashAsked = true;
           requestAnimationFrame(() => { window.__splashFrame = performance.now(); });
         }
+        if (!window.__pickerAsked && document.querySelector('[data-testid=language-picker]')) {
+          window.__pickerAsked = true;
+          // The Continue button, once the picker has faded in and stands still.
+          setTimeout(() => {
+            const b = [...document.querySelectorAll('[data-testid=language-picker] button')].find((e) => e.textContent.trim() === 'Continue');
+            if (!b) return;
+            const r = b.getBoundingClientRect();
+            window.__continueAt = [r.left + r.width / 2, r.top + r.height / 2];
+          }, 400);
+        }
         if (!window.__shellAsked && document.querySelector('[data-testid=shell-frame]')) {
           window.__shellAsked = true;
           requestAnimationFrame(() => { window.__shellFrame = performance.now(); });
         }
       }).observe(document, { childList: true, subtree: true });
     `);
-    await page.goto(url);
-    await page.getByTestId('language-picker').waitFor({ timeout: 60_000 });
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForFunction(() => (window as unknown as { __shellFrame?: number }).__shellFrame !== undefined, null, { timeout: 60_000 });
-    // Let the shell's first effects finish before reading the tasks.
-    await page.waitForTimeout(500);
-    return await page.evaluate(() => {
-      const w = window as unknown as { __tasks: [number, number][]; __tapAt: number; __splashFrame: number; __shellFrame: number };
-      const inWay = w.__tasks.filter(([start]) => start >= w.__splashFrame && start <= w.__shellFrame);
-      return { continueToShell: w.__shellFrame - w.__tapAt, longestTask: Math.max(0, ...inWay.map(([, d]) => d)) };
+    const poll = async <T>(expression: string, timeoutMs = 60_000): Promise<T> => {
+      const until = Date.now() + timeoutMs;
+      for (;;) {
+        const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+        if (result.value !== undefined && result.value !== null) return result.value as T;
+        if (Date.now() > until) throw new Error(`timed out waiting for ${expression}`);
+        await new Promise((ok) => setTimeout(ok, 100));
+      }
+    };
+    await page.goto(url, { waitUntil: 'commit' });
+    const [x, y] = await poll<[number, number]>('window.__continueAt');
+    for (const type of ['mousePressed', 'mouseReleased'] as const) {
+      await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+    }
+    const shellFrame = await poll<number>('window.__shellFrame');
+    // Let the rest of the shell come in before reading the tasks.
+    await poll<number>(`performance.now() > ${shellFrame + 1500} ? performance.now() : null`);
+    const { result } = await cdp.send('Runtime.evaluate', {
+      returnByValue: true,
+      expression: `(() => {
+        const inWay = window.__tasks.filter(([start]) => start >= window.__splashFrame && start <= window.__shellFrame);
+        const after = window.__tasks.filter(([start]) => start > window.__shellFrame && start <= window.__shellFrame + 1000);
+        return { continueToShell: window.__shellFrame - window.__tapAt, longestTask: Math.max(0, ...inWay.map(([, d]) => d)), longestAfter: Math.max(0, ...after.map(([, d]) => d)) };
+      })()`,
     });
+    return result.value as { continueToShell: number; longestTask: number; longestAfter: number };
   } finally {
     await browser.close();
   }
@@ -144,12 +178,14 @@ async function main(): Promise<void> {
     const a = median(appTimes);
     const b = median(baseTimes);
     report('startup first splash frame', a / b, `${a.toFixed(0)} vs ${b.toFixed(0)} ms median of ${rounds}, 4x CPU throttle; goal ≤ 1.3x`);
-    const runs: { continueToShell: number; longestTask: number }[] = [];
+    const runs: { continueToShell: number; longestTask: number; longestAfter: number }[] = [];
     for (let i = 0; i < Math.max(3, Math.ceil(rounds / 2)); i++) runs.push(await pickerToShell(app.url));
     const c = median(runs.map((r) => r.continueToShell));
     report('startup Continue to the shell\'s first frame', c / b, `${c.toFixed(0)} ms vs the empty page's first frame ${b.toFixed(0)} ms, 4x CPU throttle`);
     const t = median(runs.map((r) => r.longestTask));
-    report('startup longest task, splash to shell', t / 50, `${t.toFixed(0)} ms against the 50 ms limit (median of ${runs.length} first runs, 4x CPU throttle)`);
+    report('startup longest task, splash to shell', t / 50, `${t.toFixed(0)} ms against the 50 ms limit (median of ${runs.length} first runs, 4x CPU throttle; each run ${runs.map((r) => r.longestTask.toFixed(0)).join(', ')} ms)`);
+    const after = median(runs.map((r) => r.longestAfter));
+    report('startup longest task in the second after the shell\'s first frame', after / 50, `${after.toFixed(0)} ms against 50 ms (the shell's later stages and tabs; for information)`);
   } finally {
     app.server.close();
     base.server.close();

@@ -3,10 +3,10 @@
 // objects, loads the current language and starts the root view, whose splash carries on the
 // early one. This is the one place (with main.tsx) that picks the browser's platform pieces.
 import './theme/fonts_extra.css';
+import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { buildRoot, ZenvariApp, type AppPlatform, type RootParts } from './app';
 import { prepareNextContinentPath } from './data/world_map';
-import { MainShell } from './screens/shell/main_shell';
 import { installFatalHooks } from './fatal_log';
 import { loadAppLocalizations } from './l10n/app_localizations_loader';
 import { WebAdSdk } from './platform/ad_sdk_web';
@@ -98,7 +98,9 @@ export async function startApp(early: EarlyStart): Promise<void> {
     createAudio: (prefs) => new RealAudioService(prefs, new WebAudioOutput(window, allSfx.map(sfxAsset))),
     createNotifications: () => new LocalNotificationService(new WebNotifier(), host),
     createReviewPrompter: (prefs, existingPlayer) => new ReviewPrompter({ prefs, service: reviewService, existingPlayer, clock }),
+    pause: () => pause(scheduler),
   });
+  await pause(scheduler);
 
   const platform: AppPlatform = {
     scheduler,
@@ -121,14 +123,25 @@ export async function startApp(early: EarlyStart): Promise<void> {
   };
 
   const parts = buildRoot(start, platform);
-  await loadCurrentLanguage(parts, platform);
-  root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={() => <MainShell />} onStack={(stack) => bindHistory(stack)} />);
+  await pause(scheduler);
+  // The shell's code is a module of its own, run in a task of its own while the splash shows.
+  const [{ MainShell }] = await Promise.all([import('./screens/shell/main_shell'), loadCurrentLanguage(parts, platform)]);
+  await pause(scheduler);
+  // As a transition, the root view's first render yields to the splash's frames.
+  startTransition(() => {
+    root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={() => <MainShell />} onStack={(stack) => bindHistory(stack)} />);
+  });
 
   prepareMapOutlines(scheduler);
 
   // Ask the browser to keep the save through storage pressure; a refusal changes nothing.
   navigator.storage?.persist?.().catch((e: unknown) => debugLog(`[startup] storage persist failed: ${errorText(e)}`));
   registerServiceWorker();
+}
+
+/** Lets the page draw a frame before going on. */
+function pause(scheduler: Scheduler): Promise<void> {
+  return new Promise((ok) => scheduler.after(0, ok));
 }
 
 /**

@@ -51,6 +51,11 @@ export interface StartupSteps<Audio extends { initialize(): Promise<void> }, Rev
   createNotifications(): NotificationService;
   /** The review service and its prompter; null until the prompter exists in this build. */
   createReviewPrompter(prefs: Prefs, existingPlayer: boolean): Review | null;
+  /**
+   * Lets the page draw a frame between the heavier steps, so start-up behind the splash is a row
+   * of short tasks rather than one long one. Without it the steps follow on at once.
+   */
+  pause?(): Promise<void>;
 }
 
 /** Whether the store holds an economy save ("zv.cash" of any type counts). */
@@ -99,6 +104,7 @@ export async function startUp<Audio extends { initialize(): Promise<void> }, Rev
     return memoryPrefs();
   });
   await guarded('seal check', () => s.checkSeal(prefs), () => false);
+  await s.pause?.();
   // 9
   await guarded('info tips', () => s.loadInfoTips(prefs), () => undefined);
   // 10–11
@@ -113,9 +119,11 @@ export async function startUp<Audio extends { initialize(): Promise<void> }, Rev
     () => s.startGameAnalytics(),
   );
   background('ads', () => ads.initialize());
+  await s.pause?.();
   // 16–18
   const audio = s.createAudio(prefs);
   background('audio', () => audio.initialize());
+  await s.pause?.();
   const notifications = s.createNotifications();
   try {
     void notifications.initialize().catch(() => undefined);

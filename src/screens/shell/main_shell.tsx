@@ -50,6 +50,12 @@ export const kDefaultHeaderHeight = 190;
 /** How long the boost bar stays hidden after the map released a continent (it zooms out). */
 export const kBoostBarHoldMs = 680;
 
+/** The shell's opening stages, one per frame: what each adds to the first frame's frame and header. */
+const kStage = { body: 1, layers: 2, buttons: 3, rain: 4 } as const;
+const kLastStage = kStage.rain;
+/** The tab the shell opens on, whose body waits for its stage. */
+const kFirstTab = ZvTab.home;
+
 /** The tutorial spots the guide points at, in order, for the view shown. */
 export function guideSpotsFor(tab: ZvTab, investContinent: Continent | null, selectedContinent: Continent | null): readonly TutorialSpot[] {
   if (tab === ZvTab.business) return investContinent === null ? [TutorialSpot.africaCard] : [TutorialSpot.firstAssetBuy, TutorialSpot.businessTab];
@@ -315,19 +321,31 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     return `radial-gradient(circle ${Math.max(1, radius)}px at 50% ${((a + 1) / 2) * 100}%, #141d28 0, rgba(10, 15, 20, 0) 100%)`;
   }, [area, headerHeight]);
 
-  // The first frame builds the shown tab only; the others follow one per frame after it (each a
-  // task of its own), and a tab the player opens before its turn is built at once.
+  // The shell comes in by a cross-fade from nothing, so its first frame holds only the frame, the
+  // header and the bar; the shown tab, the layers over the map and the rain follow one per frame
+  // (each a task of its own), while the shell is still all but transparent.
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= kLastStage) return;
+    const frame = platform.scheduler.afterNextFrame(() => {
+      if (alive.current) setStage((s) => s + 1);
+    });
+    return () => frame.cancel();
+  }, [stage, platform.scheduler]);
+
+  // The shown tab comes first; the others follow one per frame after the stages above, and a tab
+  // the player opens before its turn is built at once.
   const [built, setBuilt] = useState<ReadonlySet<ZvTab>>(() => new Set([view.tab]));
   const wanted = built.has(view.tab) ? built : new Set([...built, view.tab]);
   if (wanted !== built) setBuilt(wanted);
   useEffect(() => {
     const next = kZvTabs.find((t) => !built.has(t));
-    if (!next) return;
+    if (!next || stage < kLastStage) return;
     const frame = platform.scheduler.afterNextFrame(() => {
       if (alive.current) setBuilt((b) => new Set([...b, next]));
     });
     return () => frame.cancel();
-  }, [built, platform.scheduler]);
+  }, [built, stage, platform.scheduler]);
 
   const onHome = view.tab === ZvTab.home;
   const continentSelected = view.selected !== null;
@@ -348,7 +366,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
           {kZvTabs.map((tab) => (
             <div key={tab} className={`${css.body} ${tab === view.tab ? '' : css.hidden}`} style={tab === ZvTab.home ? undefined : { top: headerHeight }} aria-hidden={tab === view.tab ? undefined : true} data-body={tab}>
               <FreezeSelections frozen={tab !== view.tab}>
-                <TickerMode enabled={tab === view.tab}>{wanted.has(tab) ? bodies[tab] : null}</TickerMode>
+                <TickerMode enabled={tab === view.tab}>{wanted.has(tab) && (stage >= kStage.body || tab !== kFirstTab) ? bodies[tab] : null}</TickerMode>
               </FreezeSelections>
             </div>
           ))}
@@ -364,23 +382,19 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
           </div>
           <div className={`${css.layer} ${css.boostBar} ${onHome ? '' : css.off}`} style={{ top: headerHeight }}>
             <div className={css.boostBarInner}>
-              <BoostBarSlot hidden={continentSelected || boostBarHidden} />
+              {stage >= kStage.layers && <BoostBarSlot hidden={continentSelected || boostBarHidden} />}
             </div>
           </div>
           <div className={`${css.layer} ${css.cta} ${onHome ? '' : css.off}`}>
-            <InvestCtaSlot continent={onHome ? view.selected : null} onInvest={() => shell.investInSelected()} />
+            {stage >= kStage.layers && <InvestCtaSlot continent={onHome ? view.selected : null} onInvest={() => shell.investInSelected()} />}
           </div>
           <div className={`${css.layer} ${css.boostCta} ${onHome && !continentSelected ? '' : css.off}`} style={{ top: headerHeight + 26 }}>
-            <BoostCta />
+            {stage >= kStage.buttons && <BoostCta />}
           </div>
           <div className={`${css.layer} ${css.daily} ${onHome && !continentSelected ? '' : css.off}`} style={{ top: headerHeight + 20 }}>
-            <TickerMode enabled={onHome}>
-              <DailyMapButton />
-            </TickerMode>
+            <TickerMode enabled={onHome}>{stage >= kStage.buttons && <DailyMapButton />}</TickerMode>
           </div>
-          <div className={css.rain}>
-            <MoneyRainOverlay headerHeight={headerHeight} />
-          </div>
+          <div className={css.rain}>{stage >= kStage.rain && <MoneyRainOverlay headerHeight={headerHeight} />}</div>
         </div>
         </MeasureSize>
       </div>

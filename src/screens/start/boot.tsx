@@ -5,7 +5,7 @@ import { LocaleController } from '../../state/locale_controller';
 import { cssColor } from '../../theme/color';
 import { useSelect } from '../../toolkit/registry';
 import { CrossFade } from '../../widgets/kit/cross_fade';
-import { LanguagePicker } from './language_picker';
+import { LanguagePicker, PickerWarmUp } from './language_picker';
 import { SplashScreen, type SplashRun } from './splash_screen';
 
 /** Stands where the main shell goes until the shell itself is built. */
@@ -49,8 +49,12 @@ export function Boot({ shell, splash }: { shell?: () => ReactNode; splash?: Spla
     view = <LanguagePicker key="lang-picker" />;
   }
   return (
-    <CrossFade childKey={key} durationMs={360}>
-      {view}
-    </CrossFade>
+    <>
+      <CrossFade childKey={key} durationMs={360}>
+        {view}
+      </CrossFade>
+      {/* A first run: the picker comes next; its texts are laid out behind the splash. */}
+      {!chosen && <PickerWarmUp />}
+    </>
   );
 }

@@ -1,14 +1,16 @@
 // The first-run language choice. It speaks the language currently highlighted: the title and
 // the button come from the language list itself, not from the message catalogue, and every row
 // shows its language's own name. The device's language comes first, suggested and selected.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppLanguages, type AppLanguage } from '../../config/languages';
 import { LocaleController } from '../../state/locale_controller';
 import { FitText } from '../../toolkit/fit_text';
 import { useMediaSelect } from '../../toolkit/media';
 import { shallowEqual, useShared } from '../../toolkit/registry';
 import { assetUrl, useViewPlatform } from '../../widgets/app_platform';
+import { useZvMetrics } from '../../theme/zv_metrics';
 import { LanguageRow } from '../../widgets/kit/language_row';
+import rowCss from '../../widgets/kit/language_row.module.css';
 import { prefetchLanguage } from '../../widgets/l10n_scope';
 import css from './language_picker.module.css';
 
@@ -82,6 +84,43 @@ export function LanguagePicker() {
         </div>
         <ContinueButton label={selected.continueLabel} onTap={() => void controller.setLocale(selected.locale)} />
       </div>
+    </div>
+  );
+}
+
+const kEmojiFont = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
+
+/**
+ * Lays out the picker's texts (every language's name and flag in its own script and fonts) out of
+ * sight, two languages per frame while the splash shows, so the browser has found and loaded their
+ * fonts before the picker's first frame: laid out cold, the sixteen scripts make one long task.
+ * The texts are drawn from attributes, so they are no text of the page.
+ */
+export function PickerWarmUp() {
+  const { deviceLanguages, scheduler } = useViewPlatform();
+  const m = useZvMetrics();
+  const [ordered] = useState(() => pickerOrder(AppLanguages.forDevice(deviceLanguages()[0] ?? null)));
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (count >= ordered.length) return;
+    const frame = scheduler.afterNextFrame(() => setCount((c) => c + 2));
+    return () => frame.cancel();
+  }, [count, ordered.length, scheduler]);
+  const device = ordered[0];
+  const flagStyle = { fontSize: m.font(22), lineHeight: 1, fontFamily: kEmojiFont };
+  return (
+    <div className={css.warm} aria-hidden="true" data-warm-up="">
+      <div lang={device.code}>
+        <span className={css.title} data-t={device.chooseTitle} />
+        <span className={css.continue} data-t={device.continueLabel} />
+      </div>
+      {ordered.slice(0, count).map((l, i) => (
+        <div key={l.code} lang={l.code} className={rowCss.page}>
+          <span style={flagStyle} data-t={l.code === 'en' ? '\u{1F1FA}\u{1F1F8}\u{1F1EC}\u{1F1E7}' : l.flag} />
+          <span className={rowCss.label} data-t={l.nativeName} />
+          {i === 0 && <span className={rowCss.note} data-t={l.suggestedLabel} />}
+        </div>
+      ))}
     </div>
   );
 }
