@@ -7,7 +7,8 @@ import { prestigeUpgradeById } from '../data/prestige_tree';
 import { AssetCategory, BusinessDef, Continent, kContinents } from '../models/business';
 import { Analytics } from '../services/analytics';
 import { Ga } from '../services/ga';
-import { makeGame, saveSeed, settle, type SaveSeed } from './test_support/game_fixture';
+import { makeGame, saveSeed, type SaveSeed } from './test_support/game_fixture';
+import { settle } from './test_support/settle';
 
 const hour = 3600_000;
 const bank = businessById('af_bank')!;

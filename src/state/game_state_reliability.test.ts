@@ -14,7 +14,8 @@ import { Ga } from '../services/ga';
 import { SaveIntegrity } from '../services/save_integrity';
 import type { GameState } from './game_state';
 import { kEconomyKeys, SaveKeys as K } from './game_save';
-import { makeGame, saveSeed, settle } from './test_support/game_fixture';
+import { makeGame, saveSeed } from './test_support/game_fixture';
+import { settle } from './test_support/settle';
 
 afterEach(() => Ga.resetForTests());
 

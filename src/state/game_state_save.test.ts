@@ -7,7 +7,8 @@ import type { PrefEntry } from '../platform/prefs';
 import { pref } from '../platform/prefs_memory';
 import { Ga } from '../services/ga';
 import { SaveIntegrity } from '../services/save_integrity';
-import { makeGame, saveSeed, settle } from './test_support/game_fixture';
+import { makeGame, saveSeed } from './test_support/game_fixture';
+import { settle } from './test_support/settle';
 import { localDayIndex } from './honest_time';
 
 const bank = businessById('af_bank')!;

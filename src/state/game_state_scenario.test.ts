@@ -9,7 +9,8 @@ import { ScriptedHostChannel } from '../platform/host_channel_memory';
 import { MemoryPrefsBackend } from '../platform/prefs_memory';
 import { Ga } from '../services/ga';
 import { SaveIntegrity } from '../services/save_integrity';
-import { makeGame, settle } from './test_support/game_fixture';
+import { makeGame } from './test_support/game_fixture';
+import { settle } from './test_support/settle';
 
 const hour = 3600_000;
 
