@@ -9,13 +9,16 @@ import { CanvasView, type Painter } from '../../toolkit/canvas_view';
 import { useMediaSelect } from '../../toolkit/media';
 import { useFrameSource } from '../../toolkit/ticker_mode';
 import type { Rect } from '../../utils/map_geometry';
-import { billCanvasMatrix, billPose, billReach, drawBillFlight, type BillFlight, type BillThrow } from '../../widgets/effects/bill_flight';
-import { kBanknote, stampBanknote } from '../../widgets/effects/banknote_paint';
+import { billCanvasMatrix, billPose, billReach, drawBillFlight, kBillSizeFactor, type BillFlight, type BillThrow } from '../../widgets/effects/bill_flight';
+import { banknoteSprite, kBanknote, spriteSizeFor, stampBanknote, stillPicture } from '../../widgets/effects/banknote_paint';
+import { useViewPlatform } from '../../widgets/app_platform';
 import type { Size } from '../../toolkit/measure_size';
 import { useAnimationController } from '../../toolkit/ticker_mode';
 import css from './world_map_view.module.css';
 
 export const kEarnLabelMs = 720;
+/** A tap's banknotes are this many layout units high before their random size factor. */
+export const kTapBillSize = 9;
 
 export interface EarnFloat {
   readonly id: number;
@@ -107,26 +110,14 @@ export class EarnLabels extends ChangeNotifier {
 }
 
 interface Sprite {
-  canvas: HTMLCanvasElement;
+  image: CanvasImageSource;
   /** Logical size of the picture and the label's centre in it. */
   w: number;
   h: number;
 }
 
-/** One label's picture: the text in green with its shadow, at the pixel ratio. */
-function drawSprite(text: string, lite: boolean, fontPx: number, unit: number, dpr: number, family: string): Sprite | null {
-  if (typeof document === 'undefined') return null;
-  const c = document.createElement('canvas');
-  const g = c.getContext('2d');
-  if (!g) return null;
-  const font = `900 ${fontPx}px ${family}`;
-  g.font = font;
-  const pad = Math.ceil(lite ? 2 * unit : 8 * unit);
-  const w = Math.ceil(g.measureText(text).width) + 2 * pad;
-  const h = Math.ceil(fontPx * 1.3) + 2 * pad;
-  c.width = Math.ceil(w * dpr);
-  c.height = Math.ceil(h * dpr);
-  const d = c.getContext('2d')!;
+/** The text in green with its shadow, centred in a picture `w` × `h` (logical pixels). */
+function paintLabel(d: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, text: string, lite: boolean, font: string, unit: number, dpr: number, w: number, h: number): void {
   d.scale(dpr, dpr);
   d.font = font;
   // Money reads left to right in every language ("+$1", not "$1+").
@@ -142,7 +133,40 @@ function drawSprite(text: string, lite: boolean, fontPx: number, unit: number, d
   }
   d.fillStyle = '#6fe0a6';
   d.fillText(text, w / 2, h / 2);
-  return { canvas: c, w, h };
+}
+
+/** One label's picture: the text in green with its shadow, at the pixel ratio. */
+function drawSprite(text: string, lite: boolean, fontPx: number, unit: number, dpr: number, family: string): Sprite | null {
+  if (typeof document === 'undefined') return null;
+  const c = document.createElement('canvas');
+  const g = c.getContext('2d');
+  if (!g) return null;
+  const font = `900 ${fontPx}px ${family}`;
+  g.font = font;
+  const pad = Math.ceil(lite ? 2 * unit : 8 * unit);
+  const w = Math.ceil(g.measureText(text).width) + 2 * pad;
+  const h = Math.ceil(fontPx * 1.3) + 2 * pad;
+  const pw = Math.ceil(w * dpr);
+  const ph = Math.ceil(h * dpr);
+  const still = stillPicture(pw, ph, (d) => paintLabel(d, text, lite, font, unit, dpr, w, h));
+  if (still) return { image: still, w, h };
+  c.width = pw;
+  c.height = ph;
+  paintLabel(c.getContext('2d')!, text, lite, font, unit, dpr, w, h);
+  return { image: c, w, h };
+}
+
+const labelSprites = new Map<string, Sprite | null>();
+
+/** The label's picture, drawn once per text, form, size and pixel ratio. */
+function labelSprite(text: string, lite: boolean, fontPx: number, unit: number, dpr: number, family: string): Sprite | null {
+  const key = `${text}|${lite ? 1 : 0}|${fontPx}|${unit}|${dpr}|${family}`;
+  const hit = labelSprites.get(key);
+  if (hit !== undefined) return hit;
+  const sprite = drawSprite(text, lite, fontPx, unit, dpr, family);
+  if (labelSprites.size > 32) labelSprites.clear();
+  labelSprites.set(key, sprite);
+  return sprite;
 }
 
 /** The game's font, as the page sets it at the root. */
@@ -153,7 +177,7 @@ function pageFontFamily(): string {
 }
 
 class EarnLabelsPainter implements Painter {
-  private sprites = new Map<string, Sprite | null>();
+  private family: string | null = null;
   constructor(
     private readonly model: EarnLabels,
     private readonly look: { text: string; fontPx: number; unit: number; dpr: number; family: () => string; reduceMotion: boolean },
@@ -176,14 +200,12 @@ class EarnLabelsPainter implements Painter {
       stampBanknote(ctx, p.left + (kBanknote.aspect * s) / 2, p.top + s / 2, s, billCanvasMatrix(p, lite), lite ? (p.k > 0 ? 1 : 0) : p.k, !lite, dpr);
     }
     for (const l of this.model.labels) {
-      const key = `${l.lite}`;
-      if (!this.sprites.has(key)) this.sprites.set(key, drawSprite(text, l.lite, fontPx, unit, dpr, this.look.family()));
-      const s = this.sprites.get(key);
+      const s = labelSprite(text, l.lite, fontPx, unit, dpr, (this.family ??= this.look.family()));
       if (!s) continue;
       const { dy, fade } = earnLabelPose(now - l.born, unit);
       if (fade <= 0) continue;
       ctx.globalAlpha = fade;
-      ctx.drawImage(s.canvas, l.x - s.w / 2, l.y + dy - s.h / 2, s.w, s.h);
+      ctx.drawImage(s.image, l.x - s.w / 2, l.y + dy - s.h / 2, s.w, s.h);
     }
     ctx.restore();
   }
@@ -192,6 +214,7 @@ class EarnLabelsPainter implements Painter {
 /** The tap effects' canvas over the map; it ticks only while something flies. */
 export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text: string; now: () => number }) {
   const m = useZvMetrics();
+  const { scheduler } = useViewPlatform();
   const dpr = useMediaSelect((d) => d.devicePixelRatio);
   const host = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
@@ -250,6 +273,28 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
     };
   }, [model, ticker, text, now]);
   useEffect(() => () => ticker.stop(), [ticker]);
+  // The pictures a tap stamps (its label, both forms, and its banknotes at every size a fan can
+  // draw) are made ahead, a few at a time between frames, so the first taps draw nothing new.
+  useEffect(() => {
+    const jobs: (() => void)[] = [];
+    const family = pageFontFamily();
+    for (const lite of [false, true]) jobs.push(() => void labelSprite(text, lite, fontPx, m.scale, dpr, family));
+    for (const shadow of [true, false]) {
+      const top = spriteSizeFor(kTapBillSize * m.scale * kBillSizeFactor.max);
+      for (let q = spriteSizeFor(kTapBillSize * m.scale * kBillSizeFactor.min); ; q = spriteSizeFor(q + 0.01)) {
+        const at = q;
+        jobs.push(() => void banknoteSprite(at, dpr, shadow));
+        if (q >= top) break;
+      }
+    }
+    let timer: { cancel(): void } | null = null;
+    const step = () => {
+      for (let i = 0; i < 3 && jobs.length > 0; i++) jobs.shift()!();
+      timer = jobs.length > 0 ? scheduler.after(32, step) : null;
+    };
+    timer = scheduler.after(32, step);
+    return () => timer?.cancel();
+  }, [scheduler, text, fontPx, m.scale, dpr]);
   return (
     <div ref={host} className={css.labels} data-earn-count="0" aria-hidden="true">
       <div ref={area} className={css.labelsArea}>

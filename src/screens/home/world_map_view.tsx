@@ -11,7 +11,7 @@ import { Curves } from '../../toolkit/animation';
 import { CanvasView } from '../../toolkit/canvas_view';
 import { MeasureSize, type Size } from '../../toolkit/measure_size';
 import { useMaybeShared } from '../../toolkit/registry';
-import { useAnimationController } from '../../toolkit/ticker_mode';
+import { useAnimationController, useFrameSource } from '../../toolkit/ticker_mode';
 import { useViewPlatform } from '../../widgets/app_platform';
 import { kBanknote } from '../../widgets/effects/banknote_paint';
 import { useFxLite } from '../../widgets/fx_lite_context';
@@ -19,7 +19,7 @@ import { useZvMetrics } from '../../theme/zv_metrics';
 import type { Point } from '../../utils/map_geometry';
 import { bounceScale, cameraOff, focalY, lerpCamera, mapRectIn, restingCamera, tapBills, tapPower, toMapLayer } from './world_map_camera';
 import { type Camera, FrameCache, kIdentityCamera, lightsOf, type WorldMapPaint, WorldMapPainter, worldMapNeedsRepaint } from './world_map_painter';
-import { EarnLabels, EarnLabelsLayer, kEarnLabelMs } from './tap_effects';
+import { EarnLabels, EarnLabelsLayer, kEarnLabelMs, kTapBillSize } from './tap_effects';
 import css from './world_map_view.module.css';
 
 export interface WorldMapProps {
@@ -36,10 +36,18 @@ export interface WorldMapProps {
   recenterToken: number;
 }
 
+/** The bounce of an earning tap, ms. */
+const kBounceMs = 280;
 /** At most this many fingers count on the map at once. */
 const kMaxPointers = 4;
 /** A click this soon after a pointer went down is that pointer's own click, not a screen reader's. */
 const kPointerClickMs = 1000;
+
+/**
+ * The bounce as keyframes, sampled every 1/60 of it (its turn at 30 % falls on one), for the
+ * browser to play on the compositor: a tap every 100 ms then costs no frame of script or style.
+ */
+const kBounceFrames: Keyframe[] = Array.from({ length: 61 }, (_, i) => ({ offset: i / 60, transform: `scale(${bounceScale(i / 60).toFixed(4)})` }));
 
 /** The camera and a signal to repaint the map when it moves. */
 class CameraModel extends ChangeNotifier {
@@ -112,7 +120,9 @@ export function WorldMap(props: WorldMapProps) {
   const [camera] = useState(() => new CameraModel());
   const [cache] = useState(() => new FrameCache());
   const anim = useAnimationController({ duration: 420 });
-  const bounce = useAnimationController({ duration: 280 });
+  const bounce = useAnimationController({ duration: kBounceMs });
+  const bouncing = useRef<Animation | null>(null);
+  const frames = useFrameSource();
   const tween = useRef<{ from: Camera; to: Camera } | null>(null);
   const layer = useRef<HTMLDivElement>(null);
   const surface = useRef<HTMLButtonElement>(null);
@@ -179,8 +189,22 @@ export function WorldMap(props: WorldMapProps) {
       mounted.current = false;
       for (const t of owned) t.cancel();
       owned.clear();
+      bouncing.current?.cancel();
+      bouncing.current = null;
     };
   }, []);
+
+  // Where the browser animates elements itself, the bounce runs there; elsewhere (tests) on the
+  // controller above. Both take the controller's duration, shortened under reduced motion.
+  const startBounce = () => {
+    const el = layer.current;
+    if (el && typeof el.animate === 'function') {
+      bouncing.current?.cancel();
+      bouncing.current = el.animate(kBounceFrames, { duration: frames.reduceMotion ? kBounceMs * 0.05 : kBounceMs, easing: 'linear' });
+      return;
+    }
+    void bounce.forward(0);
+  };
 
   const resting = restingCamera(size, topInset, focused);
 
@@ -259,7 +283,7 @@ export function WorldMap(props: WorldMapProps) {
         return;
       }
       if (!tap()) return;
-      void bounce.forward(0);
+      startBounce();
       const liteNow = fx?.lite ?? false;
       addFeedback(v, tapPower(value), liteNow);
     } else if (c !== f) {
@@ -272,7 +296,7 @@ export function WorldMap(props: WorldMapProps) {
   };
 
   const addFeedback = (at: Point, power: number, liteNow: boolean) => {
-    const labelId = effects.add(at, power, liteNow, clock.monotonicMs(), 9 * m.scale);
+    const labelId = effects.add(at, power, liteNow, clock.monotonicMs(), kTapBillSize * m.scale);
     later(kEarnLabelMs, () => effects.removeLabel(labelId));
   };
 

@@ -109,13 +109,22 @@ export function banknoteSprite(s: number, dpr: number, shadow: boolean): Banknot
   const hit = sprites.get(key);
   if (hit !== undefined) return hit;
   let sprite: BanknoteSprite | null = null;
-  if (typeof document !== 'undefined') {
-    const inset = shadow ? 5 : 1;
-    const width = kBanknote.aspect * q + 2 * inset;
-    const height = q + 2 * inset;
+  const inset = shadow ? 5 : 1;
+  const width = kBanknote.aspect * q + 2 * inset;
+  const height = q + 2 * inset;
+  const pw = Math.ceil(width * dpr);
+  const ph = Math.ceil(height * dpr);
+  // A still picture where the browser has one: stamping it costs no copy of a canvas per draw.
+  const still = typeof document !== 'undefined' ? stillPicture(pw, ph, (ctx) => {
+    ctx.scale(dpr, dpr);
+    paintBanknote(ctx, inset, inset, q, shadow, spriteStrokes(q));
+  }) : null;
+  if (still) {
+    sprite = { image: still, width, height, inset };
+  } else if (typeof document !== 'undefined') {
     const canvas = document.createElement('canvas');
-    canvas.width = Math.ceil(width * dpr);
-    canvas.height = Math.ceil(height * dpr);
+    canvas.width = pw;
+    canvas.height = ph;
     const ctx = canvas.getContext('2d');
     if (ctx) {
       ctx.scale(dpr, dpr);
@@ -126,6 +135,23 @@ export function banknoteSprite(s: number, dpr: number, shadow: boolean): Banknot
   if (sprites.size > 160) sprites.clear();
   sprites.set(key, sprite);
   return sprite;
+}
+
+/**
+ * A picture `w` × `h` device pixels drawn by `draw`, as an ImageBitmap made on an offscreen canvas
+ * of the page (it uses the page's fonts); null where the browser has none.
+ */
+export function stillPicture(w: number, h: number, draw: (ctx: OffscreenCanvasRenderingContext2D) => void): ImageBitmap | null {
+  if (typeof OffscreenCanvas === 'undefined' || w <= 0 || h <= 0) return null;
+  try {
+    const off = new OffscreenCanvas(w, h);
+    const ctx = off.getContext('2d');
+    if (!ctx || typeof off.transferToImageBitmap !== 'function') return null;
+    draw(ctx);
+    return off.transferToImageBitmap();
+  } catch {
+    return null;
+  }
 }
 
 /** Draws ahead every picture that bills from `min` to `max` px high are stamped from. */

@@ -60,6 +60,9 @@ export class SeededDoubles {
 
 const TAU = Math.PI * 2;
 
+/** A bill's drawn size lies between these factors of its throw's size (see drawBillFlight). */
+export const kBillSizeFactor = { min: 0.7, max: 1.35 } as const;
+
 /** Draws a bill's flight, in the fixed order of draws. */
 export function drawBillFlight(t: BillThrow): BillFlight {
   const rng = new SeededDoubles(billSeed(t.id));
