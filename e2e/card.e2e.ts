@@ -149,6 +149,7 @@ test('in the wallet a left swipe brings the next card, a right swipe the previou
 });
 
 test('after a prestige to a new tier the new card shows once on the home tab and a tap closes it', async ({ page }) => {
+  await page.clock.install();
   await seedPage(page, await makeSave({ play: prestiged(3, 0, false) }));
   await openShell(page);
   const moment = page.getByTestId('card-upgrade');
@@ -162,7 +163,7 @@ test('after a prestige to a new tier the new card shows once on the home tab and
   await expect(nav(page)).toBeVisible({ timeout: 20_000 });
   await expect(header(page).getByTestId('card-balance')).toBeVisible();
   // The arrival pop-ups have had their turn: the moment does not come back.
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(moment).toHaveCount(0);
 });
 

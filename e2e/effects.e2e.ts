@@ -57,12 +57,13 @@ test('flung bills leave the page after their flight', async ({ page }) => {
 });
 
 test('the celebration closes itself after about 3.2 s', async ({ page }) => {
+  await page.clock.install();
   await open(page);
   await fx(page, 'celebrate()');
   const celebration = page.getByTestId('reward-celebration');
   await expect(celebration).toBeVisible();
   await expect(page.getByText('+$125K')).toBeVisible();
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2500);
   await expect(celebration).toBeVisible();
   await expect(celebration).toBeHidden({ timeout: 3000 });
 });

@@ -40,12 +40,13 @@ test('sea taps earn; the sixteenth within a second earns nothing; one tap is one
 });
 
 test('a land tap zooms to the continent; the next sea tap only zooms out', async ({ page }) => {
+  await page.clock.install();
   await openHome(page);
   const home = await cameraScale(page);
   await tapAt(page, kAfrica.lat, kAfrica.lon);
   await expect(page.getByRole('button', { name: 'Invest in Africa' })).toBeVisible();
   await expect.poll(() => cameraScale(page)).toBeGreaterThan(home * 1.1);
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await tapAt(page, kSea.lat, kSea.lon);
   await expect.poll(() => cameraScale(page)).toBeCloseTo(home, 2);
   expect(await shownCash(page)).toBe(0);
@@ -55,6 +56,7 @@ test('a land tap zooms to the continent; the next sea tap only zooms out', async
 });
 
 test('four fingers on the map hold it; a fifth touch does nothing until one lifts', async ({ page }) => {
+  await page.clock.install();
   await openHome(page);
   const cdp = await page.context().newCDPSession(page);
   const pt = await pagePointOf(page, kSea.lat, kSea.lon);
@@ -63,7 +65,8 @@ test('four fingers on the map hold it; a fifth touch does nothing until one lift
   await touch('touchStart', [0, 1, 2, 3]);
   await expect.poll(() => shownCash(page)).toBe(4);
   await touch('touchStart', [0, 1, 2, 3, 4]);
-  await page.waitForTimeout(300);
+  // Longer than the balance's refresh: an earning would show by now.
+  await page.clock.runFor(300);
   expect(await shownCash(page)).toBe(4);
   // One finger lifts: a new touch counts again.
   // (The protocol lists the points that change.)

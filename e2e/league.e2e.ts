@@ -52,6 +52,7 @@ test.describe('a registered player', () => {
   });
 
   test('the first league load opens the league sheet once; the info button opens it again', async ({ page }) => {
+    await page.clock.install();
     await seedLeague(page, { rank: 20, tipsSeen: ['trading'] });
     await openLeague(page);
     const sheet = page.getByTestId('league-info-sheet');
@@ -62,7 +63,7 @@ test.describe('a registered player', () => {
     await page.getByRole('tab', { name: 'World' }).click();
     await page.getByRole('tab', { name: 'League' }).click();
     await expect(rows(page)).toHaveCount(30, { timeout: 10_000 });
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     await expect(sheet).toHaveCount(0);
     // Two taps in one go open one sheet.
     await page.getByRole('button', { name: 'Leagues' }).evaluate((b: HTMLElement) => {

@@ -6,6 +6,7 @@ import { DailyRewardController } from '../src/state/daily_reward_controller';
 import { kInfoSeenKey } from '../src/state/info_tips';
 import { LeaderboardController } from '../src/state/leaderboard_controller';
 import { StatsController } from '../src/state/stats_controller';
+import { settle } from '../src/state/test_support/settle';
 import type { SeedOptions, SeedRig } from './support/seed';
 
 export interface LeagueSeed {
@@ -90,7 +91,7 @@ export function leaguePlay({ pseudo = 'Zenon', country = 'fr', tag = '0042', ran
     lb.flush();
     await rig.game.saveNow();
     // Let the background writes land before the store is read.
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    await settle();
     lb.dispose();
     stats.dispose();
     if (tipsSeen.length > 0) await rig.prefs.setString(kInfoSeenKey, JSON.stringify(tipsSeen));

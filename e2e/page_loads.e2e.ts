@@ -12,6 +12,7 @@ test('the built page loads with no console error', async ({ page }) => {
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
   await expect(page.locator('#root')).not.toBeEmpty();
-  await page.waitForTimeout(1000);
+  // Through the start-up to the first screen a new player sees.
+  await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });

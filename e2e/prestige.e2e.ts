@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { decodePrefEntry } from '../src/platform/prefs';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { FeatureUnlocks, NewFeature } from '../src/state/feature_unlocks';
+import { settle } from '../src/state/test_support/settle';
 import { tutorialFirstAsset } from '../src/state/tutorial_controller';
 import type { MemoryPrefs } from '../src/platform/prefs_memory';
 import { doubleOf, makeSave, readSave, seedPage, type Dump } from './support/seed';
@@ -18,7 +19,7 @@ const intOf = (dump: Dump, key: string) => {
 /** The prestige introduction already seen, so no arrival pop-up covers the profile tab. */
 async function introduced(prefs: MemoryPrefs) {
   new FeatureUnlocks(prefs).markSeen(NewFeature.prestige);
-  await new Promise((r) => setTimeout(r, 0));
+  await settle();
 }
 
 /** A run worth its first prestige: the gate earned and a business bought. */

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { InfoTip, kInfoSeenKey } from '../src/state/info_tips';
 import { StatsController } from '../src/state/stats_controller';
+import { settle } from '../src/state/test_support/settle';
 import { makeSave, seedPage, type SeedRig } from './support/seed';
 
 // The profile landing: the statistics card and the sub-pages with their own navigation bar.
@@ -28,7 +29,7 @@ test('a trading loss shows in red with its sign in the statistics', async ({ pag
       const stats = new StatsController(prefs, game, market, { scheduler });
       market.tradeListener!(-1234);
       stats.flush();
-      await new Promise((r) => setTimeout(r, 0));
+      await settle();
       stats.dispose();
     },
   });

@@ -81,16 +81,18 @@ test.describe('first run in Swahili', () => {
 
 test('a second tab shows the notice, starts nothing and leaves the save of the first alone', async ({ context }) => {
   const first = await context.newPage();
+  await first.clock.install();
   await first.goto('/');
   await expect(first.getByTestId('splash')).toBeVisible();
-  await first.waitForTimeout(1000);
+  await first.clock.runFor(1000);
   // The game's save: every "zv." key (the analytics SDK keeps its own queue beside it).
   const dump = () => first.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => k.startsWith('zv.')).sort()));
   const before = await dump();
   const second = await context.newPage();
+  await second.clock.install();
   await second.goto('/');
   await expect(second.getByTestId('second-tab-notice')).toBeVisible();
-  await second.waitForTimeout(1500);
+  await second.clock.runFor(1500);
   await expect(second.getByTestId('splash')).toHaveCount(0);
   await second.close();
   expect(await dump()).toBe(before);

@@ -66,6 +66,7 @@ async function walkToBuy(page: Page) {
 }
 
 test('new player: INVEST → Africa → Buy, then the passive-income tip; "Got it" ends the tutorial for good', async ({ page }) => {
+  await page.clock.install();
   await seedBuyStage(page);
   await expect(bubble(page)).toHaveText('Buy your first business');
   await walkToBuy(page);
@@ -101,7 +102,8 @@ test('new player: INVEST → Africa → Buy, then the passive-income tip; "Got i
   await page.getByRole('navigation').waitFor();
   await investTab(page).click();
   await expect(page.getByTestId('continent-picker')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // Longer than the tip's 900 ms wait after a passive stage.
+  await page.clock.runFor(1500);
   await expect(hand(page)).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Passive income' })).toHaveCount(0);
 });
@@ -131,10 +133,11 @@ test('a save stopped after the first purchase shows no tutorial at all', async (
       await quietArrival(rig);
     },
   });
+  await page.clock.install();
   await seedPage(page, save);
   await page.goto('/');
   await page.getByRole('navigation').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(hand(page)).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Passive income' })).toHaveCount(0);
 });

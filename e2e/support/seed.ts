@@ -11,6 +11,7 @@ import { SaveIntegrity } from '../../src/services/save_integrity';
 import { GameState } from '../../src/state/game_state';
 import { DailyRewardController, kDailyKey } from '../../src/state/daily_reward_controller';
 import { kFeaturesSeenKey } from '../../src/state/feature_unlocks';
+import { settle } from '../../src/state/test_support/settle';
 import { kTutorialKey } from '../../src/state/tutorial_controller';
 
 /** The page's storage as text ("zv.cash" → "d:12.5"). */
@@ -57,7 +58,7 @@ export async function makeSave(options: SeedOptions = {}): Promise<Dump> {
   if ((options.dailyShown ?? true) && !prefs.has(kDailyKey)) {
     new DailyRewardController({ prefs, game, clock }).markAutoOpened();
     // The calendar writes in the background.
-    for (let i = 0; i < 20; i++) await Promise.resolve();
+    await settle();
   }
   if ((options.featuresSeen ?? true) && !prefs.has(kFeaturesSeenKey)) await prefs.setString(kFeaturesSeenKey, JSON.stringify(['directors', 'prestige']));
   const locale = options.locale === undefined ? 'en' : options.locale;
