@@ -6,7 +6,7 @@ import { AssetCategory, type AssetUpgrade, type BusinessDef } from '../models/bu
 /** Price growth of an asset without improvements, whatever its record carries. */
 export const kLevelledCostGrowth = 1.12;
 /** The longest step one income tick credits, in seconds (a stalled loop pays no more). */
-export const kMaxTickSeconds = 0.8;
+const kMaxTickSeconds = 0.8;
 
 /** Income and owned counts of one continent, rebuilt on every income recompute. */
 export interface ContinentStats {
@@ -44,13 +44,13 @@ export function canAffordImprovement(level: number, owned: ReadonlySet<string>, 
 }
 
 /** What an asset earns per second at `level` with the improvements `owned`, before any multiplier. */
-export function assetIncome(def: BusinessDef, level: number, owned: ReadonlySet<string>): number {
+function assetIncome(def: BusinessDef, level: number, owned: ReadonlySet<string>): number {
   if (def.isUpgradeable) return def.upgradedIncomePerSecond(level >= 1, owned);
   return def.incomePerSecond(level);
 }
 
 /** The multipliers on a continent's income: per category (business, industry, realEstate), overall, and its director's. */
-export interface IncomeMultipliers {
+interface IncomeMultipliers {
   readonly category: readonly [number, number, number];
   readonly income: number;
   readonly director: number;

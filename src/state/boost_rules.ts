@@ -5,12 +5,12 @@
 import { roundSignificant } from '../data/business_catalog';
 
 export const kBoostWindowS = 300;
-export const kBoostMaxS = 900;
+const kBoostMaxS = 900;
 /** The offline cap before the tree's bonus and the doubling room: 3 h. */
-export const kOfflineBaseCapMs = 3 * 3600_000;
+const kOfflineBaseCapMs = 3 * 3600_000;
 /** Shorter absences are credited without the welcome-back pop-up. */
-export const kOfflinePopupMinMs = 120_000;
-export const kOfflineDoublesPerDay = 3;
+const kOfflinePopupMinMs = 120_000;
+const kOfflineDoublesPerDay = 3;
 
 /** The boost's seconds left and the window its gauge is measured against. */
 export interface BoostState {
@@ -52,7 +52,7 @@ export function offlineCapMs(bonusMinutes: number): number {
 }
 
 /** What an absence pays: the amount, the ms it covers, and whether it is shown in the pop-up. */
-export interface OfflinePay {
+interface OfflinePay {
   readonly amount: number;
   readonly creditedMs: number;
   readonly popup: boolean;

@@ -6,7 +6,7 @@ import { managerLevelCost } from '../data/managers';
 import type { Continent } from '../models/business';
 
 export const kMaxDirectorLevel = 5;
-export const kFreeLevelCooldownMs = 86_400_000;
+const kFreeLevelCooldownMs = 86_400_000;
 
 /** A continent's income factor from its director: 1 + 0.1 a level. */
 export function directorIncomeMult(level: number): number {
@@ -66,7 +66,7 @@ export function freeLevelSecondsLeft(cooldownLeftMs: number): number {
 }
 
 /** The free level's stamp: wall ms, elapsed ms since boot and the boot count at the time it was taken. */
-export interface FreeLevelStamp {
+interface FreeLevelStamp {
   readonly atMs: number | null;
   readonly elapsedMs: number | null;
   readonly bootCount: number | null;

@@ -20,6 +20,7 @@ import { Ga } from '../services/ga';
 import { monotonicElapsedMs } from '../services/native_clock';
 import { kSealKey, SaveIntegrity } from '../services/save_integrity';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { readPrefOr } from '../utils/read_pref';
 import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, continentStats, kEmptyStats, tickSeconds, type ContinentStats } from './asset_rules';
 import {
   boostFraction,
@@ -81,22 +82,21 @@ import { affordableNodes, canPrestige, empirePointsFor, empireValuation, estimat
 import { judgeTap, tapValue } from './tap_rules';
 
 /** Earning sources passed with every credit to the statistics and analytics. */
-export type EarningSource = 'idle' | 'tap' | 'offline' | 'reward' | 'achievement' | 'daily' | 'league' | 'trading';
+type EarningSource = 'idle' | 'tap' | 'offline' | 'reward' | 'achievement' | 'daily' | 'league' | 'trading';
 
 export type EarnedListener = (source: string, amount: number) => void;
 
 /** One credit made while no earned listener was attached. */
-export interface EarnedRecord {
+interface EarnedRecord {
   readonly source: string;
   readonly amount: number;
 }
 
-export type { ContinentStats } from './asset_rules';
 
 /** The monotonic clock read (ms since boot, or null on any failure). */
-export type ClockSource = () => Promise<number | null>;
+type ClockSource = () => Promise<number | null>;
 
-export interface GameStateOptions {
+interface GameStateOptions {
   prefs: Prefs;
   scheduler: Scheduler;
   clock: Clock;
@@ -1138,12 +1138,7 @@ export class GameState extends ChangeNotifier {
   }
 
   private _readIntQuietly(key: string): number | null {
-    try {
-      return this.prefs.getInt(key);
-    } catch (e) {
-      debugLog(`[save] ${key} unreadable: ${errorText(e)}`);
-      return null;
-    }
+    return readPrefOr(this.prefs, 'int', key, '[save]', null);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -1166,25 +1161,25 @@ export class GameState extends ChangeNotifier {
 
   private _load(): void {
     const p = this.prefs;
-    // 1. Schema: a newer save is never overwritten by this build.
+    // Schema: a newer save is never overwritten by this build.
     const schema = p.getInt(K.schemaVersion) ?? 1;
     if (schema > kSchemaVersion) {
       this._onCorruptSave(`schema v${schema} is newer than v${kSchemaVersion}`, 'downgrade');
       return;
     }
-    // 2. Older saves are rewritten to the current ids first.
+    // Older saves are rewritten to the current ids first.
     if (schema < kSchemaVersion) this._migrate(schema);
-    // 3. The last stamped save's clock readings.
+    // The last stamped save's clock readings.
     this._savedElapsedMs = p.getInt(K.lastElapsedMs);
     this._savedBootCount = p.getInt(K.lastBootCount);
-    // 4–7. Money.
+    // Money.
     this._cash = this._readMoney(K.cash, 0);
     this._maxCash = Math.max(this._readMoney(K.maxCash, 0), this._cash);
     const storedPrestiges = p.getInt(K.prestigeCount);
     const runMaxFallback = storedPrestiges !== null && storedPrestiges !== 0 ? this._cash : this._maxCash;
     this._runMaxCash = Math.max(this._readMoney(K.runMaxCash, runMaxFallback), this._cash);
     this._cashPerTap = this._readMoney(K.cashPerTap, 1);
-    // 8. Assets, improvements, items.
+    // Assets, improvements, items.
     this._replace(this._levels, this._decode(K.levels, decodeLevels, new Map<string, number>()));
     this._replace(this._upgrades, this._decode(K.upgrades, decodeUpgrades, new Map<string, Set<string>>()));
     const items = this._decode(K.items, decodeOwnedItems, new Set<string>(), K.items);
@@ -1193,12 +1188,12 @@ export class GameState extends ChangeNotifier {
     const featured = this._decode(K.itemsFeatured, decodeOwnedItems, new Set<string>(), K.items);
     this._featured.clear();
     for (const id of featured) if (this._items.has(id)) this._featured.add(id);
-    // 9. Boost, less the time burnt while away.
+    // Boost, less the time burnt while away.
     const boost = p.getDouble(K.boostRemainingS);
     if (boost !== null && boost > 0) {
       this._setBoost(restoredBoost(boost, this._boostBurnSeconds(this._secondsSinceLastSeen(true), true)));
     }
-    // 10. Continents.
+    // Continents.
     const unlockedText = p.getString(K.unlocked);
     if (unlockedText !== null && unlockedText.length > 0) {
       try {
@@ -1207,12 +1202,12 @@ export class GameState extends ChangeNotifier {
         this._onCorruptSave('unlocked continents', e);
       }
     }
-    // 11–13. Prestige.
+    // Prestige.
     this._empirePoints = p.getInt(K.empirePoints) ?? 0;
     this._prestigeCount = p.getInt(K.prestigeCount) ?? 0;
     this._replace(this._prestigeLevels, this._decode(K.prestigeUp, decodePrestigeUpgrades, new Map<string, number>()));
     this._seenCardTier = p.getInt(K.seenCardTier) ?? this._cardTierIndex;
-    // 14. Directors.
+    // Directors.
     const managersText = p.getString(K.managers);
     if (managersText !== null && managersText.length > 0) {
       try {
@@ -1221,12 +1216,12 @@ export class GameState extends ChangeNotifier {
         this._onCorruptSave(K.managers, e);
       }
     }
-    // 15. The free director level's stamp, moved onto this boot.
+    // The free director level's stamp, moved onto this boot.
     this._managerRvAt = p.getInt(K.managerRvAt);
     this._managerRvAtMono = p.getInt(K.managerRvAtMono);
     this._managerRvAtBoot = p.getInt(K.managerRvAtBoot);
     this._rebaseManagerRvStamp();
-    // 16. The run's earnings, estimated for saves older than the key.
+    // The run's earnings, estimated for saves older than the key.
     if (p.has(K.runEarned)) {
       const earned = p.getDouble(K.runEarned);
       this._runEarned = earned !== null && isPositiveFinite(earned) ? earned : 0;

@@ -4,7 +4,7 @@
 // collection. The bank card climbs one tier a prestige, up to tier 5.
 import { collectionItemById, itemsForCategory, type CollectionId, type CollectionItem } from '../data/collections';
 
-export const kMaxCardTier = 5;
+const kMaxCardTier = 5;
 
 /** The first item of the collection not owned yet, or null when all are. */
 export function nextItemToBuy(collection: CollectionId, owned: ReadonlySet<string>): CollectionItem | null {

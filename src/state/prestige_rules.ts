@@ -8,7 +8,7 @@ import { Continent, kContinents } from '../models/business';
 import { kLevelledCostGrowth } from './asset_rules';
 
 /** Empire-point floors of the first three prestiges. */
-export const kEpFloors: readonly number[] = Object.freeze([80, 80, 300]);
+const kEpFloors: readonly number[] = Object.freeze([80, 80, 300]);
 
 export function canPrestige(runEarned: number, target: number): boolean {
   return runEarned >= target;
@@ -60,7 +60,7 @@ export function empireValuation(cash: number, incomePerSec: number, portfolioVal
 }
 
 /** What a save holds of a run, for `estimateRunEarned`. */
-export interface RunHoldings {
+interface RunHoldings {
   readonly cash: number;
   readonly levels: ReadonlyMap<string, number>;
   readonly upgrades: ReadonlyMap<string, ReadonlySet<string>>;

@@ -1,11 +1,11 @@
 // Taps on the map: what one tap is worth, and the rolling window that credits at most 15 of them
 // in any second. Times are the economy's stopwatch ms, oldest first.
 
-export const kTapWindowMs = 1000;
+const kTapWindowMs = 1000;
 export const kTapsPerWindow = 15;
 
 /** 2 while an income boost runs, else 1. */
-export function boostMultiplier(boostRemainingS: number): number {
+function boostMultiplier(boostRemainingS: number): number {
   return boostRemainingS > 0 ? 2 : 1;
 }
 
@@ -15,7 +15,7 @@ export function tapValue(cashPerTap: number, incomePerSec: number, boostRemainin
 }
 
 /** One tap judged against the window: the credited taps afterwards, and the amount credited (0 when refused). */
-export interface TapOutcome {
+interface TapOutcome {
   readonly window: readonly number[];
   readonly credited: number;
 }
