@@ -9,7 +9,8 @@ import { SaveIntegrity } from '../services/save_integrity';
 import { MarketController } from './market_controller';
 import { kDayMs, kHourMs, kSplitAt } from './market_sim';
 import { makeGame, saveSeed, settle } from './test_support/game_fixture';
-import { FakeMarketGame, seededRandom } from './test_support/market_fakes';
+import { FakeEconomy } from './test_support/fake_economy';
+import { seededRandom } from './test_support/seeded_random';
 
 const nexora = stockById('stk_nexora')!;
 const titan = stockById('stk_titan')!;
@@ -39,7 +40,7 @@ function rig(opts: RigOptions = {}) {
   const backend = opts.backend ?? new MemoryPrefsBackend(Object.entries(opts.seed ?? {}));
   const clock = new FakeClock(kWall, kMono);
   const scheduler = new FakeScheduler(clock);
-  const game = new FakeMarketGame(clock);
+  const game = new FakeEconomy(clock);
   game.cash = opts.cash ?? 0;
   const random = opts.random ?? (() => 0.5);
   const make = () => new MarketController(memoryPrefs(backend), game, { clock, scheduler, random });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { kStockCatalog } from '../data/stock_market';
 import { decodeHoldings, decodeSimInto, encodeHoldings, encodeSim, finiteNumber, savedShareCount } from './market_save';
 import { MarketSim } from './market_sim';
-import { seededRandom } from './test_support/market_fakes';
+import { seededRandom } from './test_support/seeded_random';
 
 const nexora = kStockCatalog[0].id;
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../platform/clock_memory';
 import { kDayMs, kHourMs, kLn2, kLogMax, kLogMin, kSplitAt, MarketSim, unitOfSim } from './market_sim';
-import { FakeMarketClock, seededRandom } from './test_support/market_fakes';
+import { FakeEconomy } from './test_support/fake_economy';
+import { seededRandom } from './test_support/seeded_random';
 
 const kMin = 60_000;
 
@@ -22,7 +23,7 @@ class RecordingSim extends MarketSim {
 /** A sim at wall `wallMs`, stamped now on the fake clock's boot, with one close per stock. */
 function rig(wallMs = Date.UTC(2026, 0, 5, 12, 0, 0), seed = 1) {
   const clock = new FakeClock(wallMs, 5_000_000);
-  const honest = new FakeMarketClock(clock);
+  const honest = new FakeEconomy(clock);
   const splits: number[] = [];
   const sim = new RecordingSim(seededRandom(seed), (i) => splits.push(i));
   sim.simClockMs = wallMs;

@@ -7,7 +7,7 @@ import { GameState } from '../../state/game_state';
 import { MarketController } from '../../state/market_controller';
 import { kMarketKey } from '../../state/market_save';
 import { makeGame, saveSeed } from '../../state/test_support/game_fixture';
-import { seededRandom } from '../../state/test_support/market_fakes';
+import { seededRandom } from '../../state/test_support/seeded_random';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { kCantAffordMs, TradeSheet } from './trade_sheet';
 import { TradingScreen } from './trading_tab';

@@ -1,7 +1,8 @@
 // The one stand-in economy for controller and sequence tests: plain fields to set, the credits,
 // boosts and saves it received, honest time from a fake clock (with a boot that can be
-// restarted), the stats' credit slot, the arrival's pending offline earnings and card upgrade,
-// and a prestige that resets the run. Each test sets only the fields it reads.
+// restarted), the stats' credit slot, the market's spending and hooks, the arrival's pending
+// offline earnings and card upgrade, and a prestige that resets the run. Each test sets only the
+// fields it reads.
 import { Continent, type BusinessDef } from '../../models/business';
 import { FakeClock } from '../../platform/clock_memory';
 import { ChangeNotifier } from '../../utils/change_notifier';
@@ -40,6 +41,13 @@ export class FakeEconomy extends ChangeNotifier {
   readonly credits: [number, string][] = [];
   readonly boostsMs: number[] = [];
   saves = 0;
+
+  /** The market's side: the offline cap it catches up to, what it spent and earned, its hooks. */
+  offlineCap = 6 * 3_600_000;
+  readonly spends: number[] = [];
+  readonly tradingProfit: number[] = [];
+  portfolioValueHook: (() => number) | null = null;
+  prestigeResetHook: (() => void) | null = null;
 
   /** Offline earnings and a card upgrade waiting to be shown on arrival. */
   pendingOfflineAmount = 0;
@@ -88,6 +96,18 @@ export class FakeEconomy extends ChangeNotifier {
     this.credits.push([amount, source]);
     this.options.onCredit?.(amount, source);
     this.notifyListeners();
+  }
+
+  /** Takes cash for a purchase; refuses what is not a positive amount within the cash. */
+  spendCash(amount: number): boolean {
+    if (!(Number.isFinite(amount) && amount > 0 && amount <= this.cash)) return false;
+    this.cash -= amount;
+    this.spends.push(amount);
+    return true;
+  }
+
+  noteTradingProfit(profit: number): void {
+    this.tradingProfit.push(profit);
   }
 
   addIncomeBoost(durationMs: number): void {
