@@ -5,8 +5,9 @@
 // and the total blocking time, each as a ratio against its goal (accessibility ≥ 95, best
 // practices ≥ 95, total blocking time ≤ 200 ms; performance is held back by the splash's fixed
 // minimum, so it is printed against the 70 of the first audit, splash and picker only).
-// ZV_OUT_DIR names a build to audit instead of building one.
-import { mkdtemp, rm } from 'node:fs/promises';
+// ZV_OUT_DIR names a build to audit instead of building one; ZV_LH_REPORT_DIR a folder for each
+// audit's full report (JSON).
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import lighthouse from 'lighthouse';
@@ -36,13 +37,18 @@ interface Audit {
   failing: string[];
 }
 
-async function audit(url: string, keepStorage: boolean): Promise<Audit> {
+async function audit(name: string, url: string, keepStorage: boolean): Promise<Audit> {
   const result = await lighthouse(
     url,
     { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'], disableStorageReset: keepStorage },
   );
   if (!result) throw new Error('lighthouse gave no result');
   const lhr = result.lhr;
+  if (process.env.ZV_LH_REPORT_DIR) {
+    const dir = resolve(process.env.ZV_LH_REPORT_DIR);
+    await mkdir(dir, { recursive: true });
+    await writeFile(join(dir, `${name.replace(/\W+/g, '-')}.json`), JSON.stringify(lhr, null, 1));
+  }
   const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
   const failing: string[] = [];
   for (const id of ['accessibility', 'best-practices']) {
@@ -80,7 +86,7 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', `--remote-debugging-port=${port}`],
   });
   try {
-    const first = await audit(served.url, false);
+    const first = await audit('first run', served.url, false);
     print('first run', first);
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(served.url);
@@ -90,7 +96,7 @@ async function main(): Promise<void> {
       for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
     }, save);
     await page.goto('about:blank');
-    const returning = await audit(served.url, true);
+    const returning = await audit('returning player', served.url, true);
     print('returning player', returning);
   } finally {
     await context.close();

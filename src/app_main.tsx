@@ -3,7 +3,6 @@
 // objects, loads the current language and starts the root view, whose splash carries on the
 // early one. This is the one place (with main.tsx) that picks the browser's platform pieces.
 import './theme/fonts_extra.css';
-import { startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 import { buildRoot, ZenvariApp, type AppPlatform, type RootParts } from './app';
 import { prepareNextContinentPath } from './data/world_map';
@@ -127,10 +126,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
   // The shell's code is a module of its own, run in a task of its own while the splash shows.
   const [{ MainShell }] = await Promise.all([import('./screens/shell/main_shell'), loadCurrentLanguage(parts, platform)]);
   await pause(scheduler);
-  // As a transition, the root view's first render yields to the splash's frames.
-  startTransition(() => {
-    root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={() => <MainShell />} onStack={(stack) => bindHistory(stack)} />);
-  });
+  root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={() => <MainShell />} onStack={(stack) => bindHistory(stack)} />);
 
   prepareMapOutlines(scheduler);
 

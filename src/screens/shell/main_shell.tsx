@@ -1,7 +1,7 @@
 // The game's main screen: five tabs whose bodies stay alive (only the current one is shown and
 // animates), the header with the bank card, the layers over the home map, the money rain, the
 // navigation bar, the system back and the tutorial overlay.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Continent } from '../../models/business';
 import { DailyRewardController } from '../../state/daily_reward_controller';
 import { FeatureUnlocks } from '../../state/feature_unlocks';
@@ -51,7 +51,7 @@ export const kDefaultHeaderHeight = 190;
 export const kBoostBarHoldMs = 680;
 
 /** The shell's opening stages, one per frame: what each adds to the first frame's frame and header. */
-const kStage = { body: 1, layers: 2, buttons: 3, rain: 4 } as const;
+const kStage = { header: 1, body: 2, layers: 3, buttons: 4, rain: 5 } as const;
 const kLastStage = kStage.rain;
 /** The tab the shell opens on, whose body waits for its stage. */
 const kFirstTab = ZvTab.home;
@@ -321,14 +321,15 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     return `radial-gradient(circle ${Math.max(1, radius)}px at 50% ${((a + 1) / 2) * 100}%, #141d28 0, rgba(10, 15, 20, 0) 100%)`;
   }, [area, headerHeight]);
 
-  // The shell comes in by a cross-fade from nothing, so its first frame holds only the frame, the
-  // header and the bar; the shown tab, the layers over the map and the rain follow one per frame
-  // (each a task of its own), while the shell is still all but transparent.
+  // The shell comes in by a cross-fade from nothing, so its first frame holds only the frame and
+  // the bar; the header, the shown tab, the layers over the map and the rain follow one per frame
+  // (each built as a transition, in tasks of its own), while the shell is still all but
+  // transparent.
   const [stage, setStage] = useState(0);
   useEffect(() => {
     if (stage >= kLastStage) return;
     const frame = platform.scheduler.afterNextFrame(() => {
-      if (alive.current) setStage((s) => s + 1);
+      if (alive.current) startTransition(() => setStage((s) => s + 1));
     });
     return () => frame.cancel();
   }, [stage, platform.scheduler]);
@@ -342,7 +343,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     const next = kZvTabs.find((t) => !built.has(t));
     if (!next || stage < kLastStage) return;
     const frame = platform.scheduler.afterNextFrame(() => {
-      if (alive.current) setBuilt((b) => new Set([...b, next]));
+      if (alive.current) startTransition(() => setBuilt((b) => new Set([...b, next])));
     });
     return () => frame.cancel();
   }, [built, stage, platform.scheduler]);
@@ -373,7 +374,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
           <div className={css.header}>
             {/* flow-root: the card's bottom margin is part of the header's measured height. */}
             <MeasureSize onChange={onHeaderSize} style={{ display: 'flow-root' }}>
-              {view.tab === ZvTab.profile && view.prestige ? (
+              {stage < kStage.header ? null : view.tab === ZvTab.profile && view.prestige ? (
                 <BackHeader title={l10n.prestigeCardTitle} icon="workspace_premium" onBack={closeProfileDetail} />
               ) : (
                 <BankCardHeader continent={headerContinent} stat="both" flag onTap={openPrestigeFromCard} />
