@@ -104,7 +104,7 @@ function NavSlot({ tab, selected, label, onTap }: { tab: ZvTab; selected: boolea
     <button type="button" className={css.slot} onClick={onTap} aria-label={label} aria-current={selected ? 'page' : undefined} data-tab={tab}>
       <span className={css.icon}>{selected ? <GlowIcon icon={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} /> : <Icon name={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} />}</span>
       {tab === ZvTab.profile && <ProfileBadge iconSize={size} />}
-      <span className={css.label} style={{ color: selected ? '#fff' : 'var(--zv-idle)' }} aria-hidden="true">
+      <span className={css.label} style={{ color: selected ? '#fff' : 'var(--zv-muted)' }} aria-hidden="true">
         <FitText>{label}</FitText>
       </span>
     </button>
