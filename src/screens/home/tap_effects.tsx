@@ -2,21 +2,23 @@
 // 720 ms while it fades out, and the fan of banknotes (the game's flung-bill flight and banknote
 // picture). A tap adds them without a re-render; the canvas draws frames only while something
 // flies. Each label's text is drawn once into a small picture (its shadow included).
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { CanvasView, type Painter } from '../../toolkit/canvas_view';
 import { useMediaSelect } from '../../toolkit/media';
 import { useFrameSource } from '../../toolkit/ticker_mode';
 import type { Rect } from '../../utils/map_geometry';
-import { billCanvasMatrix, billPose, billReach, drawBillFlight, kBillSizeFactor, type BillFlight, type BillThrow } from '../../widgets/effects/bill_flight';
-import { banknoteSprite, kBanknote, spriteSizeFor, stampBanknote, stillPicture } from '../../widgets/effects/banknote_paint';
+import { billReach, drawBillFlight, kBillSizeFactor, type BillFlight, type BillThrow } from '../../widgets/effects/bill_flight';
+import { banknoteSprite, kBanknote, spriteSizeFor, stillPicture } from '../../widgets/effects/banknote_paint';
+import { TapEffectsThread, tapEffectsWorkerSupported, type TapEffectsLook } from './tap_effects_channel';
+import { kEarnLabelMs, paintTapEffects, type LabelSprite } from './tap_effects_paint';
 import { useViewPlatform } from '../../widgets/app_platform';
 import type { Size } from '../../toolkit/measure_size';
 import { useAnimationController } from '../../toolkit/ticker_mode';
 import css from './world_map_view.module.css';
 
-export const kEarnLabelMs = 720;
+export { earnLabelPose, kEarnLabelMs } from './tap_effects_paint';
 /** A tap's banknotes are this many layout units high before their random size factor. */
 export const kTapBillSize = 9;
 
@@ -27,12 +29,6 @@ export interface EarnFloat {
   readonly lite: boolean;
   /** Monotonic time the label was born, ms. */
   readonly born: number;
-}
-
-/** Where a label is and how visible, at its age: it rises 46 units and fades linearly. */
-export function earnLabelPose(ageMs: number, unit: number): { dy: number; fade: number } {
-  const t = Math.min(1, Math.max(0, ageMs / kEarnLabelMs));
-  return { dy: -46 * unit * t, fade: Math.min(1, Math.max(0, 1 - t)) };
 }
 
 /** One flung banknote: its throw, the flight drawn for it once, when it started, lite or not. */
@@ -109,12 +105,7 @@ export class EarnLabels extends ChangeNotifier {
   }
 }
 
-interface Sprite {
-  image: CanvasImageSource;
-  /** Logical size of the picture and the label's centre in it. */
-  w: number;
-  h: number;
-}
+type Sprite = LabelSprite;
 
 /** The text in green with its shadow, centred in a picture `w` × `h` (logical pixels). */
 function paintLabel(d: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, text: string, lite: boolean, font: string, unit: number, dpr: number, w: number, h: number): void {
@@ -190,24 +181,16 @@ class EarnLabelsPainter implements Painter {
     this.model.prune(now);
     const box = this.model.box;
     if (!box) return;
-    ctx.save();
-    ctx.translate(-box.left, -box.top);
-    for (const b of this.model.bills) {
-      const t = Math.min(1, (now - b.born) / b.flight.durationMs);
-      const p = billPose(b.th, b.flight, t);
-      const s = b.flight.size;
-      const lite = b.lite || this.look.reduceMotion;
-      stampBanknote(ctx, p.left + (kBanknote.aspect * s) / 2, p.top + s / 2, s, billCanvasMatrix(p, lite), lite ? (p.k > 0 ? 1 : 0) : p.k, !lite, dpr);
-    }
-    for (const l of this.model.labels) {
-      const s = labelSprite(text, l.lite, fontPx, unit, dpr, (this.family ??= this.look.family()));
-      if (!s) continue;
-      const { dy, fade } = earnLabelPose(now - l.born, unit);
-      if (fade <= 0) continue;
-      ctx.globalAlpha = fade;
-      ctx.drawImage(s.image, l.x - s.w / 2, l.y + dy - s.h / 2, s.w, s.h);
-    }
-    ctx.restore();
+    paintTapEffects(ctx, {
+      box,
+      now,
+      unit,
+      reduceMotion: this.look.reduceMotion,
+      bills: this.model.bills,
+      labels: this.model.labels,
+      billSprite: (s, shadow) => banknoteSprite(s, dpr, shadow),
+      labelSprite: (l) => labelSprite(text, l.lite, fontPx, unit, dpr, (this.family ??= this.look.family())),
+    });
   }
 }
 
@@ -218,9 +201,27 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
   const dpr = useMediaSelect((d) => d.devicePixelRatio);
   const host = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
+  const offHost = useRef<HTMLDivElement>(null);
   const ticker = useAnimationController({ duration: kEarnLabelMs, behavior: 'preserve' });
   const fontPx = m.font(22);
   const reduceMotion = useFrameSource().reduceMotion === true;
+  // Where the browser can, the frames are drawn by a worker on a canvas handed to it, so the
+  // page's thread only sends what a tap adds (see tap_effects_channel.ts).
+  const thread = useRef<TapEffectsThread | null>(null);
+  const [offThread, setOffThread] = useState(false);
+  const look = useRef<TapEffectsLook | null>(null);
+  const fontFamily = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    look.current = {
+      dpr,
+      unit: m.scale,
+      reduceMotion,
+      label: (lite) => {
+        const family = (fontFamily.current ??= pageFontFamily());
+        return { key: `${text}|${lite ? 1 : 0}|${fontPx}|${m.scale}|${dpr}|${family}`, sprite: labelSprite(text, lite, fontPx, m.scale, dpr, family) };
+      },
+    };
+  });
   const painter = useMemo(
     () =>
       new EarnLabelsPainter(model, { text, fontPx, unit: m.scale, dpr, family: pageFontFamily, reduceMotion }, now),
@@ -236,6 +237,7 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
       }
       const flying = model.prune(now());
       place();
+      if (thread.current && look.current) thread.current.update(model, look.current, now());
       if (flying) {
         if (!ticker.isAnimating) void ticker.repeat();
       } else if (ticker.isAnimating) {
@@ -244,12 +246,13 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
       }
     };
     // The canvas takes the live effects' area; it is moved and sized only when that area changes.
-    let placed: Rect | null = null;
+    let placed = '';
     const place = () => {
       const el = area.current;
       const b = model.box;
-      if (!el || b === placed) return;
-      placed = b;
+      const at = b ? `${b.left},${b.top},${b.right},${b.bottom}` : '';
+      if (!el || at === placed) return;
+      placed = at;
       el.style.left = `${b ? b.left : 0}px`;
       el.style.top = `${b ? b.top : 0}px`;
       el.style.width = `${b ? b.right - b.left : 0}px`;
@@ -278,6 +281,7 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
   useEffect(() => {
     const jobs: (() => void)[] = [];
     const family = pageFontFamily();
+    fontFamily.current = family;
     for (const lite of [false, true]) jobs.push(() => void labelSprite(text, lite, fontPx, m.scale, dpr, family));
     for (const shadow of [true, false]) {
       const top = spriteSizeFor(kTapBillSize * m.scale * kBillSizeFactor.max);
@@ -295,11 +299,53 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
     timer = scheduler.after(32, step);
     return () => timer?.cancel();
   }, [scheduler, text, fontPx, m.scale, dpr]);
+  // The worker starts a moment after the map shows, and takes over between taps (nothing flying),
+  // so no label or banknote moves from one canvas to the other mid-flight.
+  useEffect(() => {
+    if (!tapEffectsWorkerSupported()) return;
+    let canvas: HTMLCanvasElement | null = null;
+    let timer: { cancel(): void } | null = null;
+    const start = () => {
+      timer = null;
+      const parent = offHost.current;
+      if (!parent) return;
+      if (model.box !== null) {
+        timer = scheduler.after(kWorkerRetryMs, start);
+        return;
+      }
+      canvas = document.createElement('canvas');
+      canvas.style.display = 'block';
+      canvas.style.width = '100%';
+      canvas.style.height = '100%';
+      parent.appendChild(canvas);
+      try {
+        thread.current = new TapEffectsThread(canvas);
+        setOffThread(true);
+      } catch {
+        // No worker here after all: the page's canvas keeps drawing.
+        canvas.remove();
+        canvas = null;
+      }
+    };
+    timer = scheduler.after(kWorkerStartMs, start);
+    return () => {
+      timer?.cancel();
+      thread.current?.dispose();
+      thread.current = null;
+      canvas?.remove();
+      setOffThread(false);
+    };
+  }, [scheduler, model]);
   return (
     <div ref={host} className={css.labels} data-earn-count="0" aria-hidden="true">
       <div ref={area} className={css.labelsArea}>
-        <CanvasView painter={painter} repaint={ticker} />
+        {!offThread && <CanvasView painter={painter} repaint={ticker} />}
+        <div ref={offHost} className={css.labelsThread} />
       </div>
     </div>
   );
 }
+
+/** How long after the map shows the tap effects' worker starts, and how often it tries again. */
+const kWorkerStartMs = 1000;
+const kWorkerRetryMs = 500;

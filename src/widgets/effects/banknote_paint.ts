@@ -105,7 +105,7 @@ export function spriteStrokes(q: number): { body: number; disc: number } {
 /** The cached sprite a bill `s` high is stamped from; null where no canvas exists. */
 export function banknoteSprite(s: number, dpr: number, shadow: boolean): BanknoteSprite | null {
   const q = spriteSizeFor(s);
-  const key = `${q}|${dpr}|${shadow ? 1 : 0}`;
+  const key = spriteKey(q, dpr, shadow);
   const hit = sprites.get(key);
   if (hit !== undefined) return hit;
   let sprite: BanknoteSprite | null = null;
@@ -178,7 +178,31 @@ export function stampBanknote(
   dpr: number,
 ): void {
   if (alpha <= 0) return;
-  const sprite = banknoteSprite(s, dpr, shadow);
+  stampBanknoteSprite(ctx, banknoteSprite(s, dpr, shadow), cx, cy, s, m, alpha, shadow);
+}
+
+/** The name of the sprite a bill `s` high is stamped from, the same in every thread. */
+export function banknoteSpriteKey(s: number, dpr: number, shadow: boolean): string {
+  return spriteKey(spriteSizeFor(s), dpr, shadow);
+}
+
+/** The cache's name of the sprite `q` high (a sprite size, taken as it is). */
+function spriteKey(q: number, dpr: number, shadow: boolean): string {
+  return `${q}|${dpr}|${shadow ? 1 : 0}`;
+}
+
+/** stampBanknote with the sprite given (null: the bill is drawn directly). */
+export function stampBanknoteSprite(
+  ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+  sprite: BanknoteSprite | null,
+  cx: number,
+  cy: number,
+  s: number,
+  m: readonly [number, number, number, number],
+  alpha: number,
+  shadow: boolean,
+): void {
+  if (alpha <= 0) return;
   ctx.save();
   ctx.globalAlpha = alpha;
   ctx.transform(m[0], m[1], m[2], m[3], cx, cy);
