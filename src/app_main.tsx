@@ -2,7 +2,6 @@
 // screen. It makes sure no other tab runs the game, runs the start-up sequence, builds the shared
 // objects, loads the current language and starts the root view, whose splash carries on the
 // early one. This is the one place (with main.tsx) that picks the browser's platform pieces.
-import './theme/fonts_extra.css';
 import type { Root } from 'react-dom/client';
 import { buildRoot, ZenvariApp, type AppPlatform, type RootParts } from './app';
 import { prepareNextContinentPath } from './data/world_map';
@@ -78,6 +77,16 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const appInfo = new WebAppInfo();
   const reviewService = new PlayReviewService(new WebReviewPlatform(), urlOpener);
 
+  // The faces of Arabic, Japanese, Korean and Chinese: declared once the game itself loads (not
+  // with the splash), fetched only for the characters a screen shows. Each style sheet arrives and
+  // is read in a task of its own; the root view waits for them below.
+  const extraFaces = Promise.all([
+    import('@fontsource-variable/noto-sans-arabic/wght.css'),
+    import('@fontsource-variable/noto-sans-jp/wght.css'),
+    import('@fontsource-variable/noto-sans-kr/wght.css'),
+    import('@fontsource-variable/noto-sans-sc/wght.css'),
+  ]).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
+
   const start = await startUp({
     // The page's first script installed them already; this adds nothing then.
     installErrorHooks: (report) => installFatalHooks(window, report),
@@ -124,7 +133,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const parts = buildRoot(start, platform);
   await pause(scheduler);
   // The shell's code is a module of its own, run in a task of its own while the splash shows.
-  const [{ MainShell }] = await Promise.all([import('./screens/shell/main_shell'), loadCurrentLanguage(parts, platform)]);
+  const [{ MainShell }] = await Promise.all([import('./screens/shell/main_shell'), loadCurrentLanguage(parts, platform), extraFaces]);
   await pause(scheduler);
   root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={() => <MainShell />} onStack={(stack) => bindHistory(stack)} />);
 
