@@ -2,53 +2,20 @@
 // at 4× CPU throttle: the built game with 60 owned businesses lit and income ticking, then ten sea
 // taps a second (labels, bounces, banknotes), then a bonus plane crossing with its trail. Goals:
 // p95 interval ≤ 16.7 ms and ≤ 1.1× the empty page's p95; no task over 50 ms. Ratios are printed.
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { kContinentCatalog } from '../src/data/business_catalog';
 import { FeatureUnlocks, NewFeature } from '../src/state/feature_unlocks';
 import { makeSave } from '../e2e/support/seed';
 import { serveDir } from './frames_fixture/serve';
+import { benchOutDir, frameRecorder, median, medianSample, sampleFrames, type FrameSample } from './frame_recorder';
 import { report } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
-const out = join(root, '.bench-out', 'home-app');
+const out = benchOutDir('home-app');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 const measureMs = 3000;
-
-const recorder = `
-  if (!window.__recording) (() => {
-    window.__recording = true;
-    window.__frames = [];
-    window.__long = [];
-    let last = 0;
-    const step = (t) => { if (last) window.__frames.push(t - last); last = t; requestAnimationFrame(step); };
-    requestAnimationFrame(step);
-    try {
-      new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__long.push(e.duration); }).observe({ type: 'longtask', buffered: false });
-    } catch (e) {}
-  })();
-`;
-
-interface Sample {
-  p95: number;
-  frames: number;
-  longest: number;
-}
-
-async function sample(page: Page, ms: number): Promise<Sample> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __long: number[] };
-    w.__frames.length = 0;
-    w.__long.length = 0;
-  });
-  await page.waitForTimeout(ms);
-  return page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __long: number[] };
-    const s = [...w.__frames].sort((a, b) => a - b);
-    return { p95: s[Math.min(s.length - 1, Math.floor(s.length * 0.95))] ?? 0, frames: s.length, longest: Math.max(0, ...w.__long) };
-  });
-}
 
 /** Ten taps a second on the open sea (west of Africa), for `ms`, as pointer events on the map. */
 function tapSea(page: Page, ms: number): Promise<void> {
@@ -81,8 +48,6 @@ async function openHome(page: Page, url: string, save: Record<string, string>): 
   await page.waitForTimeout(1500);
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 async function main(): Promise<void> {
   await build({ root, logLevel: 'error', build: { outDir: out, emptyOutDir: true } });
   const { server, url } = await serveDir(out);
@@ -100,33 +65,33 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', hasTouch: true });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.addInitScript(recorder);
+    await page.addInitScript(frameRecorder);
     await page.route('**/bench-blank', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
     const empty: number[] = [];
-    const idle: Sample[] = [];
-    const taps: Sample[] = [];
-    const plane: Sample[] = [];
+    const idle: FrameSample[] = [];
+    const taps: FrameSample[] = [];
+    const plane: FrameSample[] = [];
     for (let i = 0; i < rounds; i++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.setContent('<!doctype html><html><body style="background:#0a0f14"></body></html>');
-      await page.evaluate(recorder);
+      await page.evaluate(frameRecorder);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.waitForTimeout(500);
-      empty.push((await sample(page, measureMs)).p95);
+      empty.push((await sampleFrames(page, measureMs)).p95);
 
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await openHome(page, url, save);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.waitForTimeout(500);
-      idle.push(await sample(page, measureMs));
+      idle.push(await sampleFrames(page, measureMs));
 
       await tapSea(page, measureMs + 200);
-      taps.push(await sample(page, measureMs));
+      taps.push(await sampleFrames(page, measureMs));
 
       // The first plane comes 20 to 45 s after the tab opened.
       await page.getByTestId('bonus-plane').waitFor({ state: 'attached', timeout: 60_000 });
       await page.waitForTimeout(1500);
-      plane.push(await sample(page, measureMs));
+      plane.push(await sampleFrames(page, measureMs));
     }
     const base = median(empty);
     report('home frames empty page p95', base / 16.7, `${base.toFixed(1)} ms vs the 16.7 ms frame`);
@@ -135,7 +100,7 @@ async function main(): Promise<void> {
       ['ten sea taps a second', taps],
       ['a bonus plane crossing', plane],
     ] as const) {
-      const mid = [...list].sort((a, b) => a.p95 - b.p95)[Math.floor(list.length / 2)];
+      const mid = medianSample(list);
       const longest = Math.max(...list.map((s) => s.longest));
       report(`home frames ${name} p95 vs empty page`, mid.p95 / base, `${mid.p95.toFixed(1)} vs ${base.toFixed(1)} ms, ${mid.frames} frames, 4x CPU throttle; goal ≤ 1.1x`);
       report(`home frames ${name} p95 vs one frame`, mid.p95 / 16.7, `${mid.p95.toFixed(1)} ms vs 16.7 ms; goal ≤ 1.0x`);

@@ -63,6 +63,22 @@ export class EarnLabels extends ChangeNotifier {
 
   addBills(list: readonly Omit<FlyingBill, 'flight'>[]): void {
     if (list.length === 0) return;
+    this.putBills(list);
+    this.notifyListeners();
+  }
+
+  /** A tap's label and its banknotes at once, with one notification. */
+  addTap(x: number, y: number, lite: boolean, born: number, unit: number, bills: (alive: number, labelCounter: number) => readonly Omit<FlyingBill, 'flight'>[]): number {
+    const id = this.putLabel(x, y, lite, born, unit);
+    // The fan counts the banknotes still flying at this moment (as the layer would have pruned them).
+    this.prune(born);
+    const list = bills(this.bills.length, this.next);
+    if (list.length > 0) this.putBills(list);
+    this.notifyListeners();
+    return id;
+  }
+
+  private putBills(list: readonly Omit<FlyingBill, 'flight'>[]): void {
     for (const b of list) {
       const reach = billReach(b.th);
       const cx = b.th.x + (kBanknote.aspect * b.th.size) / 2;
@@ -70,7 +86,6 @@ export class EarnLabels extends ChangeNotifier {
       this.grow(cx - reach, cy - reach, cx + reach, cy + reach);
     }
     this.bills = [...this.bills, ...list.map((b) => ({ ...b, flight: drawBillFlight(b.th) }))];
-    this.notifyListeners();
   }
 
   /** Drops the banknotes whose flight is over; true when something is still flying. */
@@ -84,11 +99,16 @@ export class EarnLabels extends ChangeNotifier {
 
   /** A label at (x, y); `unit` is the layout unit (it rises 46 units, its text is about 22 high). */
   add(x: number, y: number, lite: boolean, born: number, unit = 1): number {
+    const id = this.putLabel(x, y, lite, born, unit);
+    this.notifyListeners();
+    return id;
+  }
+
+  private putLabel(x: number, y: number, lite: boolean, born: number, unit: number): number {
     const id = this.next++;
     this.grow(x - 110 * unit, y - 46 * unit - 32 * unit, x + 110 * unit, y + 32 * unit);
     const kept = lite && this.labels.length >= 6 ? this.labels.slice(1) : this.labels;
     this.labels = [...kept, { id, x, y, lite, born }];
-    this.notifyListeners();
     return id;
   }
 
@@ -264,7 +284,8 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
     const offTick = ticker.subscribe(() => {
       const flying = model.prune(now());
       const el = host.current;
-      if (el) el.dataset.billCount = String(model.bills.length);
+      const count = String(model.bills.length);
+      if (el && el.dataset.billCount !== count) el.dataset.billCount = count;
       if (!flying && ticker.isAnimating) {
         void ticker.animateTo(0, 0);
         place();

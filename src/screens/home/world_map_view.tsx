@@ -44,10 +44,15 @@ const kMaxPointers = 4;
 const kPointerClickMs = 1000;
 
 /**
- * The bounce as keyframes, sampled every 1/60 of it (its turn at 30 % falls on one), for the
- * browser to play on the compositor: a tap every 100 ms then costs no frame of script or style.
+ * The bounce as keyframes for the browser to play on the compositor (a tap every 100 ms then costs
+ * no frame of script or style): down to 0.978 ease-out over 30 %, back with the ease-out-back
+ * overshoot, the curves of bounceScale as the cubic Béziers they are.
  */
-const kBounceFrames: Keyframe[] = Array.from({ length: 61 }, (_, i) => ({ offset: i / 60, transform: `scale(${bounceScale(i / 60).toFixed(4)})` }));
+const kBounceFrames: Keyframe[] = [
+  { offset: 0, transform: 'scale(1)', easing: 'cubic-bezier(0, 0, 0.58, 1)' },
+  { offset: 0.3, transform: `scale(${bounceScale(0.3)})`, easing: 'cubic-bezier(0.175, 0.885, 0.32, 1.275)' },
+  { offset: 1, transform: 'scale(1)' },
+];
 
 /** The camera and a signal to repaint the map when it moves. */
 class CameraModel extends ChangeNotifier {
@@ -68,11 +73,10 @@ class TapEffectsModel {
 
   /** A label and a fan of banknotes from `at`; returns the label's id. */
   add(at: Point, power: number, lite: boolean, born: number, billSize: number): number {
-    const id = this.labels.add(at.x, at.y, lite, born, billSize / 9);
-    const plan = tapBills(power, lite, this.labels.bills.length, this.labels.counter, this.billCounter);
-    this.billCounter += plan.length;
-    this.labels.addBills(
-      plan.map((b) => ({
+    return this.labels.addTap(at.x, at.y, lite, born, billSize / 9, (alive, labelCounter) => {
+      const plan = tapBills(power, lite, alive, labelCounter, this.billCounter);
+      this.billCounter += plan.length;
+      return plan.map((b) => ({
         id: b.id,
         born,
         lite,
@@ -87,9 +91,8 @@ class TapEffectsModel {
           minMs: 820,
           maxMs: 1200,
         },
-      })),
-    );
-    return id;
+      }));
+    });
   }
 
   removeLabel(id: number): void {
@@ -123,6 +126,8 @@ export function WorldMap(props: WorldMapProps) {
   const bounce = useAnimationController({ duration: kBounceMs });
   const bouncing = useRef<Animation | null>(null);
   const frames = useFrameSource();
+  // Read once per render, not on every tap (the query is a style lookup).
+  const reduceMotion = useRef(false);
   const tween = useRef<{ from: Camera; to: Camera } | null>(null);
   const layer = useRef<HTMLDivElement>(null);
   const surface = useRef<HTMLButtonElement>(null);
@@ -136,9 +141,11 @@ export function WorldMap(props: WorldMapProps) {
 
   const latest = useRef(props);
   const sizeRef = useRef(size);
+  const calm = frames.reduceMotion === true;
   useLayoutEffect(() => {
     latest.current = props;
     sizeRef.current = size;
+    reduceMotion.current = calm;
   });
 
   // The resting camera is written on the map's surface, so browser tests can aim at a continent.
@@ -200,7 +207,7 @@ export function WorldMap(props: WorldMapProps) {
     const el = layer.current;
     if (el && typeof el.animate === 'function') {
       bouncing.current?.cancel();
-      bouncing.current = el.animate(kBounceFrames, { duration: frames.reduceMotion ? kBounceMs * 0.05 : kBounceMs, easing: 'linear' });
+      bouncing.current = el.animate(kBounceFrames, { duration: reduceMotion.current ? kBounceMs * 0.05 : kBounceMs });
       return;
     }
     void bounce.forward(0);
