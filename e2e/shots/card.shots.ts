@@ -55,5 +55,5 @@ defineScenes('card', [
   { name: 'back-owned', seed: { play: ownsAfrica(7) }, open: openAfrica },
   { name: 'wallet', seed: { play: prestiged(2) }, open: openPrestige },
   { name: 'wallet-all', locales: ['en'], seed: { play: prestiged(7) }, open: openPrestige },
-  { name: 'celebration', seed: { play: prestiged(3, 0, false) }, open: (page) => page.waitForTimeout(900) },
+  { name: 'celebration', seed: { play: prestiged(3, 0, false) }, open: (page) => page.clock.runFor(900) },
 ]);

@@ -20,8 +20,8 @@ const reached = async ({ game, prefs }: SeedRig) => {
 const burst = async (page: Page) => {
   await page.getByTestId('daily-dialog').waitFor({ timeout: 15_000 });
   await page.getByTestId('daily-dialog').locator('button[aria-busy]').click();
-  // The shots wait 700 ms after this: the bills are half way.
-  await page.waitForTimeout(50);
+  // The scene then runs 700 ms more of the game's time: the bills are half way.
+  await page.clock.runFor(50);
 };
 
 const celebration = async (page: Page) => {
@@ -29,7 +29,7 @@ const celebration = async (page: Page) => {
   await page.getByTestId('profile-landing').locator('button[aria-label]').nth(3).click();
   await page.locator('[data-metric="wealth"] button').first().click();
   await page.locator('[role="document"] button[aria-busy]').click();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
 };
 
 defineScenes('effects', [

@@ -11,14 +11,17 @@ const openBoards = async (page: Page) => {
   await openLeague(page);
   await page.getByTestId('league-list').locator('[data-me]').waitFor({ timeout: 15_000 });
   // The scroll to the player's row.
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
 };
 
 const openTab = (index: number) => async (page: Page) => {
   await openBoards(page);
   await page.getByRole('tab').nth(index).click();
+  // The previous board's row is still up while the new one loads: run past the longest
+  // simulated load (1.7 s), then the scroll to the player's row.
+  await page.clock.runFor(1700);
   await page.getByTestId('league-list').locator('[data-me]').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
 };
 
 const openResult = async (page: Page) => {
@@ -56,7 +59,7 @@ defineScenes('league', [
     seed: seed({ promotedBefore: true }),
     open: async (page) => {
       await openBoards(page);
-      await page.waitForTimeout(400);
+      await page.clock.runFor(400);
     },
   },
   {
@@ -66,7 +69,7 @@ defineScenes('league', [
       await openResult(page);
       await page.getByTestId('league-week-result').getByRole('button').last().click();
       await page.getByRole('dialog').waitFor();
-      await page.waitForTimeout(900);
+      await page.clock.runFor(900);
     },
   },
   {

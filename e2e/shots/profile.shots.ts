@@ -2,6 +2,7 @@
 // tree with a node's panel, the prestige question and the celebration.
 import type { Page } from '@playwright/test';
 import { StatsController } from '../../src/state/stats_controller';
+import { settle } from '../../src/state/test_support/settle';
 import { tutorialFirstAsset } from '../../src/state/tutorial_controller';
 import type { SeedRig } from '../support/seed';
 import { defineScenes } from './scenes';
@@ -30,7 +31,7 @@ async function midRun({ game, prefs, scheduler }: SeedRig) {
   for (let i = 0; i < 1200; i++) game.addCash(10, 'tap');
   market.tradeListener!(-123456);
   stats.flush();
-  await new Promise((r) => setTimeout(r, 0));
+  await settle();
   stats.dispose();
 }
 
@@ -52,7 +53,7 @@ const selectNode = (id: string) => async (page: Page) => {
   await prestigePage(page);
   const tile = page.locator(`[data-node="${id}"]`);
   await tile.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await tile.click();
 };
 
@@ -105,7 +106,7 @@ defineScenes('profile', [
       await page.getByTestId('prestige-scroll').locator('button').filter({ hasText: '·' }).first().click();
       await page.getByRole('dialog').getByRole('button').first().click();
       await page.getByTestId('prestige-celebration').waitFor();
-      await page.waitForTimeout(1300);
+      await page.clock.runFor(1300);
     },
   },
   {

@@ -19,7 +19,7 @@ const dailyShown = (page: Page) => page.getByTestId('daily-dialog').waitFor({ ti
 const claimed = async (page: Page) => {
   await dailyShown(page);
   await page.getByTestId('daily-dialog').locator('button[aria-busy]').click();
-  await page.waitForTimeout(1800);
+  await page.clock.runFor(1800);
 };
 
 /** Fortune reached up to its last row, rows claimed but the last; some progress elsewhere. */
@@ -39,12 +39,12 @@ const openPage = async (page: Page) => {
 const openClaim = async (page: Page) => {
   await openPage(page);
   await page.locator('[data-metric="wealth"] button').first().click();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
 };
 const celebrate = async (page: Page) => {
   await openClaim(page);
   await page.locator('[role="document"] button[aria-busy]').click();
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1200);
 };
 
 defineScenes('rewards', [

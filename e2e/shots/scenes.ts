@@ -12,8 +12,6 @@ export interface Scene {
   seed?: Omit<SeedOptions, 'locale'>;
   /** Taps that lead from the shell to the scene; the shot is taken when it returns. */
   open?: (page: Page) => Promise<void>;
-  /** Installs Playwright's clock before the page loads (for scenes that move time). */
-  clock?: boolean;
   /** Locales to shoot; default en, ar, ja. */
   locales?: readonly string[];
 }
@@ -23,6 +21,22 @@ const extra = [
   { width: 360, height: 800 },
   { width: 768, height: 1024 },
 ];
+
+/**
+ * Brings the scene to rest before its picture: `ms` of the game's time on Playwright's clock (its
+ * timers and frames), then every CSS animation and transition that has an end runs to it. Endless
+ * ones (a pulse, a glint) are left running.
+ */
+export async function settleScene(page: Page, ms = 700): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.evaluate(async () => {
+    for (let round = 0; round < 5; round++) {
+      const running = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      if (running.length === 0) return;
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
+}
 
 /** Waits until the shell is up (the navigation bar is shown). */
 export async function openShell(page: Page): Promise<void> {
@@ -39,12 +53,13 @@ export function defineScenes(area: string, scenes: readonly Scene[]): void {
       for (const size of sizes) {
         test(`${area}/${scene.name} ${locale} ${size.width}x${size.height}`, async ({ page }) => {
           await page.setViewportSize(size);
-          if (scene.clock) await page.clock.install();
+          // Every scene runs on Playwright's clock, so its waits are the game's time, not the machine's.
+          await page.clock.install();
           await seedPage(page, await makeSave({ ...scene.seed, locale }));
           await openShell(page);
           await scene.open?.(page);
           // Let entry animations settle before the picture is taken.
-          await page.waitForTimeout(700);
+          await settleScene(page);
           await page.screenshot({ path: `shots/${area}/${scene.name}.${locale}.${size.width}x${size.height}.png` });
         });
       }

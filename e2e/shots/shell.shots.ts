@@ -1,4 +1,4 @@
-import { defineScenes } from './scenes';
+import { defineScenes, settleScene } from './scenes';
 
 const tab = (name: string) => async (page: import('@playwright/test').Page) => {
   await page.getByRole('navigation').getByRole('button', { name }).click();
@@ -15,7 +15,7 @@ defineScenes('shell', [
 const settings = async (page: import('@playwright/test').Page) => {
   await page.locator('[data-body="home"]').waitFor();
   await page.getByRole('button', { name: /settings|設定|الإعدادات/i }).first().click();
-  await page.waitForTimeout(400);
+  await settleScene(page, 400);
 };
 
 const away = async (page: import('@playwright/test').Page) => {
@@ -39,12 +39,11 @@ defineScenes('shell-dialogs', [
       await settings(page);
       await page.locator('button').filter({ has: page.locator('svg') }).nth(2);
       await page.getByRole('button').filter({ hasText: /Notifications|通知|الإشعارات/ }).first().click();
-      await page.waitForTimeout(400);
+      await settleScene(page, 400);
     },
   },
   {
     name: 'welcome-back',
-    clock: true,
     seed: {
       play: async ({ game }) => {
         const { tutorialFirstAsset } = await import('../../src/state/tutorial_controller');

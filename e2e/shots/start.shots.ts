@@ -20,8 +20,9 @@ defineScenes('start', [
 
 test('start/splash en 390x844', async ({ page }) => {
   if (process.env.ZV_SHOTS_AREA && !process.env.ZV_SHOTS_AREA.split(',').includes('start')) test.skip();
+  await page.clock.install();
   await page.goto('/');
   await page.getByTestId('splash').waitFor();
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await page.screenshot({ path: 'shots/start/splash.en.390x844.png' });
 });

@@ -17,10 +17,10 @@ const openSheet = (index: number) => async (page: Page) => {
 
 /** A rich player's arrival pop-ups (unlocks, card upgrade) are closed with the system back. */
 const dismissPopups = async (page: Page) => {
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   for (let i = 0; i < 4 && (await page.getByRole('dialog').count()) > 0; i++) {
     await page.goBack();
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
   }
 };
 
