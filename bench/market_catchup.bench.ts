@@ -8,7 +8,7 @@ import { FakeScheduler } from '../src/platform/scheduler_memory';
 import { MarketController } from '../src/state/market_controller';
 import { encodeSim } from '../src/state/market_save';
 import { kDayMs, MarketSim } from '../src/state/market_sim';
-import { FakeMarketGame } from '../src/state/test_support/market_fakes';
+import { FakeEconomy as FakeMarketGame } from '../src/state/test_support/fake_economy';
 import { report } from './harness';
 
 const kDays = 365;
