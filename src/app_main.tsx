@@ -150,12 +150,12 @@ function pause(scheduler: Scheduler): Promise<void> {
 }
 
 /**
- * The world map's outlines are parsed one continent per quiet moment while the splash shows, so
+ * The world map's outlines are parsed one outline per quiet moment while the splash shows, so
  * the shell's first frame does not parse them.
  */
 function prepareMapOutlines(scheduler: Scheduler): void {
   const next = () => {
-    if (prepareNextContinentPath()) scheduler.after(40, next);
+    if (prepareNextContinentPath()) scheduler.after(16, next);
   };
   scheduler.after(200, next);
 }

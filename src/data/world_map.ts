@@ -42,14 +42,25 @@ export const ContinentInfo = Object.freeze({
 });
 
 const paths = new Map<Continent, ShapePath>();
+/** Outlines parsed ahead, in table order, of continents not joined yet. */
+const parsedAhead = new Map<Continent, ShapePath[]>();
 let worldBounds: Rect | null = null;
+
+function outlinesOf(c: Continent): readonly string[] {
+  const table = kContinentSvg as Readonly<Record<string, readonly string[] | undefined>>;
+  return table[c] ?? [];
+}
+
+/** Parses one outline of the world drawing into the unit square. */
+function parseOutline(d: string): ShapePath {
+  return transformShape(parseShape(d), 1 / kWorldDrawingWidth, 1 / kWorldDrawingHeight, 0, 0);
+}
 
 /** Parses one continent's outline table into its unit-square path. */
 function buildPath(c: Continent): ShapePath {
-  const sx = 1 / kWorldDrawingWidth;
-  const sy = 1 / kWorldDrawingHeight;
-  const table = kContinentSvg as Readonly<Record<string, readonly string[] | undefined>>;
-  return joinShapes((table[c] ?? []).map((d) => transformShape(parseShape(d), sx, sy, 0, 0)));
+  const ahead = parsedAhead.get(c) ?? [];
+  parsedAhead.delete(c);
+  return joinShapes([...ahead, ...outlinesOf(c).slice(ahead.length).map(parseOutline)]);
 }
 
 /** The continent's outline in the unit square (parsed once, shared; never changes). */
@@ -63,13 +74,19 @@ export function continentPath(continent: Continent): ShapePath {
 }
 
 /**
- * Parses the next outline not parsed yet, so the start-up can spread the work over idle moments
- * before the map is first drawn; false once every continent is ready.
+ * Parses the next outline not parsed yet (one outline a call), so the start-up can spread the work
+ * over idle moments before the map is first drawn; false once every continent is ready.
  */
 export function prepareNextContinentPath(): boolean {
   const next = kContinents.find((c) => !paths.has(c));
   if (next === undefined) return false;
-  continentPath(next);
+  const ahead = parsedAhead.get(next) ?? [];
+  const outlines = outlinesOf(next);
+  if (ahead.length < outlines.length) {
+    ahead.push(parseOutline(outlines[ahead.length]));
+    parsedAhead.set(next, ahead);
+  }
+  if (ahead.length >= outlines.length) continentPath(next);
   return true;
 }
 

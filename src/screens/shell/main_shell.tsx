@@ -1,7 +1,7 @@
 // The game's main screen: five tabs whose bodies stay alive (only the current one is shown and
 // animates), the header with the bank card, the layers over the home map, the money rain, the
 // navigation bar, the system back and the tutorial overlay.
-import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Continent } from '../../models/business';
 import { DailyRewardController } from '../../state/daily_reward_controller';
 import { FeatureUnlocks } from '../../state/feature_unlocks';
@@ -49,12 +49,6 @@ import css from './main_shell.module.css';
 export const kDefaultHeaderHeight = 190;
 /** How long the boost bar stays hidden after the map released a continent (it zooms out). */
 export const kBoostBarHoldMs = 680;
-
-/** The shell's opening stages, one per frame: what each adds to the first frame's frame and header. */
-const kStage = { header: 1, body: 2, layers: 3, buttons: 4, rain: 5 } as const;
-const kLastStage = kStage.rain;
-/** The tab the shell opens on, whose body waits for its stage. */
-const kFirstTab = ZvTab.home;
 
 /** The tutorial spots the guide points at, in order, for the view shown. */
 export function guideSpotsFor(tab: ZvTab, investContinent: Continent | null, selectedContinent: Continent | null): readonly TutorialSpot[] {
@@ -321,32 +315,29 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     return `radial-gradient(circle ${Math.max(1, radius)}px at 50% ${((a + 1) / 2) * 100}%, #141d28 0, rgba(10, 15, 20, 0) 100%)`;
   }, [area, headerHeight]);
 
-  // The shell comes in by a cross-fade from nothing, so its first frame holds only the frame and
-  // the bar; the header, the shown tab, the layers over the map and the rain follow one per frame
-  // (each built as a transition, in tasks of its own), while the shell is still all but
-  // transparent.
-  const [stage, setStage] = useState(0);
+  // The money rain's overlay (empty until a rain falls; it draws its bill pictures ahead when it
+  // mounts) joins in the frame after the shell's first, in a task of its own.
+  const [rainMounted, setRainMounted] = useState(false);
   useEffect(() => {
-    if (stage >= kLastStage) return;
     const frame = platform.scheduler.afterNextFrame(() => {
-      if (alive.current) startTransition(() => setStage((s) => s + 1));
+      if (alive.current) setRainMounted(true);
     });
     return () => frame.cancel();
-  }, [stage, platform.scheduler]);
+  }, [platform.scheduler]);
 
-  // The shown tab comes first; the others follow one per frame after the stages above, and a tab
-  // the player opens before its turn is built at once.
+  // The first frame builds the shown tab only; the others follow one per frame after the rain's
+  // overlay (each a task of its own), and a tab the player opens before its turn is built at once.
   const [built, setBuilt] = useState<ReadonlySet<ZvTab>>(() => new Set([view.tab]));
   const wanted = built.has(view.tab) ? built : new Set([...built, view.tab]);
   if (wanted !== built) setBuilt(wanted);
   useEffect(() => {
     const next = kZvTabs.find((t) => !built.has(t));
-    if (!next || stage < kLastStage) return;
+    if (!next || !rainMounted) return;
     const frame = platform.scheduler.afterNextFrame(() => {
-      if (alive.current) startTransition(() => setBuilt((b) => new Set([...b, next])));
+      if (alive.current) setBuilt((b) => new Set([...b, next]));
     });
     return () => frame.cancel();
-  }, [built, stage, platform.scheduler]);
+  }, [built, rainMounted, platform.scheduler]);
 
   const onHome = view.tab === ZvTab.home;
   const continentSelected = view.selected !== null;
@@ -367,14 +358,14 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
           {kZvTabs.map((tab) => (
             <div key={tab} className={`${css.body} ${tab === view.tab ? '' : css.hidden}`} style={tab === ZvTab.home ? undefined : { top: headerHeight }} aria-hidden={tab === view.tab ? undefined : true} data-body={tab}>
               <FreezeSelections frozen={tab !== view.tab}>
-                <TickerMode enabled={tab === view.tab}>{wanted.has(tab) && (stage >= kStage.body || tab !== kFirstTab) ? bodies[tab] : null}</TickerMode>
+                <TickerMode enabled={tab === view.tab}>{wanted.has(tab) ? bodies[tab] : null}</TickerMode>
               </FreezeSelections>
             </div>
           ))}
           <div className={css.header}>
             {/* flow-root: the card's bottom margin is part of the header's measured height. */}
             <MeasureSize onChange={onHeaderSize} style={{ display: 'flow-root' }}>
-              {stage < kStage.header ? null : view.tab === ZvTab.profile && view.prestige ? (
+              {view.tab === ZvTab.profile && view.prestige ? (
                 <BackHeader title={l10n.prestigeCardTitle} icon="workspace_premium" onBack={closeProfileDetail} />
               ) : (
                 <BankCardHeader continent={headerContinent} stat="both" flag onTap={openPrestigeFromCard} />
@@ -383,19 +374,21 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
           </div>
           <div className={`${css.layer} ${css.boostBar} ${onHome ? '' : css.off}`} style={{ top: headerHeight }}>
             <div className={css.boostBarInner}>
-              {stage >= kStage.layers && <BoostBarSlot hidden={continentSelected || boostBarHidden} />}
+              <BoostBarSlot hidden={continentSelected || boostBarHidden} />
             </div>
           </div>
           <div className={`${css.layer} ${css.cta} ${onHome ? '' : css.off}`}>
-            {stage >= kStage.layers && <InvestCtaSlot continent={onHome ? view.selected : null} onInvest={() => shell.investInSelected()} />}
+            <InvestCtaSlot continent={onHome ? view.selected : null} onInvest={() => shell.investInSelected()} />
           </div>
           <div className={`${css.layer} ${css.boostCta} ${onHome && !continentSelected ? '' : css.off}`} style={{ top: headerHeight + 26 }}>
-            {stage >= kStage.buttons && <BoostCta />}
+            <BoostCta />
           </div>
           <div className={`${css.layer} ${css.daily} ${onHome && !continentSelected ? '' : css.off}`} style={{ top: headerHeight + 20 }}>
-            <TickerMode enabled={onHome}>{stage >= kStage.buttons && <DailyMapButton />}</TickerMode>
+            <TickerMode enabled={onHome}>
+              <DailyMapButton />
+            </TickerMode>
           </div>
-          <div className={css.rain}>{stage >= kStage.rain && <MoneyRainOverlay headerHeight={headerHeight} />}</div>
+          <div className={css.rain}>{rainMounted && <MoneyRainOverlay headerHeight={headerHeight} />}</div>
         </div>
         </MeasureSize>
       </div>

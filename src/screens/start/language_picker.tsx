@@ -92,7 +92,7 @@ const kEmojiFont = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", s
 
 /**
  * Lays out the picker's texts (every language's name and flag in its own script and fonts) out of
- * sight, two languages per frame while the splash shows, so the browser has found and loaded their
+ * sight, one language per frame while the splash shows, so the browser has found and loaded their
  * fonts before the picker's first frame: laid out cold, the sixteen scripts make one long task.
  * The texts are drawn from attributes, so they are no text of the page.
  */
@@ -103,7 +103,7 @@ export function PickerWarmUp() {
   const [count, setCount] = useState(0);
   useEffect(() => {
     if (count >= ordered.length) return;
-    const frame = scheduler.afterNextFrame(() => setCount((c) => c + 2));
+    const frame = scheduler.afterNextFrame(() => setCount((c) => c + 1));
     return () => frame.cancel();
   }, [count, ordered.length, scheduler]);
   const device = ordered[0];
