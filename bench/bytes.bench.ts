@@ -4,7 +4,8 @@
 // (the shell on the world map), with the service worker kept out; and the whole precache the
 // service worker installs. Goals: first bundle ≤ 1.5× the empty page, the first screen ≤ 1.5 MB,
 // the precache ≤ 10 MB. Each figure is printed as a ratio against its goal or baseline.
-// ZV_OUT_DIR names a build to measure instead of building one.
+// ZV_OUT_DIR names a build to measure instead of building one; ZV_BENCH_DIR the folder for the
+// bench's own builds (default .bench-out).
 import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,7 +17,7 @@ import { report } from './harness';
 import { serveDir } from './static_server';
 
 const root = resolve(import.meta.dirname, '..');
-const out = join(root, '.bench-out', 'bytes');
+const out = join(process.env.ZV_BENCH_DIR ? resolve(process.env.ZV_BENCH_DIR) : join(root, '.bench-out'), 'bytes');
 const baseDir = join(out, 'baseline');
 const baseDist = join(out, 'baseline-dist');
 const MB = 1024 * 1024;

@@ -5,8 +5,9 @@
 // and the total blocking time, each as a ratio against its goal (accessibility ≥ 95, best
 // practices ≥ 95, total blocking time ≤ 200 ms; performance is held back by the splash's fixed
 // minimum, so it is printed against the 70 of the first audit, splash and picker only).
-// ZV_OUT_DIR names a build to audit instead of building one; ZV_LH_REPORT_DIR a folder for each
-// audit's full report (JSON).
+// ZV_OUT_DIR names a build to audit instead of building one (ZV_BENCH_DIR the folder the bench
+// builds in otherwise, default .bench-out); ZV_LH_REPORT_DIR a folder for each audit's full
+// report (JSON); ZV_LH_PORT the browser's debugging port.
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -22,7 +23,7 @@ const port = Number(process.env.ZV_LH_PORT ?? 9333);
 
 async function appDist(): Promise<string> {
   if (process.env.ZV_OUT_DIR) return resolve(process.env.ZV_OUT_DIR);
-  const dist = join(root, '.bench-out', 'lighthouse-app');
+  const dist = join(process.env.ZV_BENCH_DIR ? resolve(process.env.ZV_BENCH_DIR) : join(root, '.bench-out'), 'lighthouse-app');
   await build({ root, logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
   return dist;
 }
