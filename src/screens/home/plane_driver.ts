@@ -63,6 +63,8 @@ export interface PlaneDriverDeps {
 export class PlaneDriver extends ChangeNotifier {
   readonly schedule: PlaneSchedule;
   flying = false;
+  /** Whether the plane is moving along its path now (false while paused under the money drop). */
+  moving = false;
   heights = { start: 0.4, end: 0.4 };
   trail: readonly TrailBill[] = [];
   /** The band of the current layout (width 0 before the first one). */
@@ -122,6 +124,7 @@ export class PlaneDriver extends ChangeNotifier {
     if (!this.shown || !this.tickers || this.flying) return;
     this.schedule.noteSpawn(this.deps.clock.nowMs());
     this.flying = true;
+    this.moving = true;
     this.heights = { start: 0.18 + 0.5 * this.deps.random(), end: 0.18 + 0.5 * this.deps.random() };
     this.notifyListeners();
     void this.deps.flight.forward(0);
@@ -155,6 +158,7 @@ export class PlaneDriver extends ChangeNotifier {
     this.trailTimer = null;
     this.deps.flight.stop();
     this.flying = false;
+    this.moving = false;
     this.notifyListeners();
   }
 
@@ -163,6 +167,7 @@ export class PlaneDriver extends ChangeNotifier {
     this.arm = this.next = this.trailTimer = null;
     this.deps.flight.value = 0;
     this.flying = false;
+    this.moving = false;
     this.trail = [];
     this.notifyListeners();
   }
@@ -178,6 +183,7 @@ export class PlaneDriver extends ChangeNotifier {
       this.deps.flight.stop();
       this.trailTimer?.cancel();
       this.trailTimer = null;
+      this.setMoving(false);
       const result = await open();
       if (!this.shown) return;
       if (result === RewardResult.earned) {
@@ -190,11 +196,18 @@ export class PlaneDriver extends ChangeNotifier {
         }
       } else if (this.flying && this.tickers) {
         void this.deps.flight.forward();
+        this.setMoving(true);
         this.startTrail();
       }
     } finally {
       this.opening = false;
     }
+  }
+
+  private setMoving(on: boolean): void {
+    if (this.moving === on) return;
+    this.moving = on;
+    this.notifyListeners();
   }
 
   override dispose(): void {

@@ -40,6 +40,10 @@ export interface FlyingBill {
   readonly lite: boolean;
 }
 
+function scaledFlight(f: BillFlight, timeScale: number): BillFlight {
+  return timeScale === 1 ? f : { ...f, durationMs: f.durationMs * timeScale };
+}
+
 /**
  * The labels alive (oldest first; at most 6 in lite mode, the oldest goes) and the banknotes in
  * flight (at most 48, lite 12).
@@ -61,9 +65,10 @@ export class EarnLabels extends ChangeNotifier {
     this.box = b ? { left: Math.min(b.left, r.left), top: Math.min(b.top, r.top), right: Math.max(b.right, r.right), bottom: Math.max(b.bottom, r.bottom) } : r;
   }
 
-  addBills(list: readonly Omit<FlyingBill, 'flight'>[]): void {
+  /** Banknotes to fly; `timeScale` shortens or stretches their flights (1: as drawn). */
+  addBills(list: readonly Omit<FlyingBill, 'flight'>[], timeScale = 1): void {
     if (list.length === 0) return;
-    this.putBills(list);
+    this.putBills(list, timeScale);
     this.notifyListeners();
   }
 
@@ -78,14 +83,14 @@ export class EarnLabels extends ChangeNotifier {
     return id;
   }
 
-  private putBills(list: readonly Omit<FlyingBill, 'flight'>[]): void {
+  private putBills(list: readonly Omit<FlyingBill, 'flight'>[], timeScale = 1): void {
     for (const b of list) {
       const reach = billReach(b.th);
       const cx = b.th.x + (kBanknote.aspect * b.th.size) / 2;
       const cy = b.th.y + b.th.size / 2;
       this.grow(cx - reach, cy - reach, cx + reach, cy + reach);
     }
-    this.bills = [...this.bills, ...list.map((b) => ({ ...b, flight: drawBillFlight(b.th) }))];
+    this.bills = [...this.bills, ...list.map((b) => ({ ...b, flight: scaledFlight(drawBillFlight(b.th), timeScale) }))];
   }
 
   /** Drops the banknotes whose flight is over; true when something is still flying. */
@@ -116,6 +121,15 @@ export class EarnLabels extends ChangeNotifier {
     const left = this.labels.filter((l) => l.id !== id);
     if (left.length === this.labels.length) return;
     this.labels = left;
+    this.notifyListeners();
+  }
+
+  /** Drops every label and banknote at once. */
+  clear(): void {
+    if (this.labels.length === 0 && this.bills.length === 0) return;
+    this.labels = [];
+    this.bills = [];
+    this.box = null;
     this.notifyListeners();
   }
 
@@ -214,9 +228,14 @@ class EarnLabelsPainter implements Painter {
   }
 }
 
-/** The tap effects' canvas over the map; it ticks only while something flies. */
-export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text: string; now: () => number }) {
+/**
+ * The tap effects' canvas over the map; it ticks only while something flies. `billSize` is the
+ * banknotes' height before their size factor (logical px; a tap's by default), for the pictures
+ * drawn ahead.
+ */
+export function EarnLabelsLayer({ model, text, now, billSize }: { model: EarnLabels; text: string; now: () => number; billSize?: number }) {
   const m = useZvMetrics();
+  const bill = billSize ?? kTapBillSize * m.scale;
   const { scheduler } = useViewPlatform();
   const dpr = useMediaSelect((d) => d.devicePixelRatio);
   const host = useRef<HTMLDivElement>(null);
@@ -303,10 +322,10 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
     const jobs: (() => void)[] = [];
     const family = pageFontFamily();
     fontFamily.current = family;
-    for (const lite of [false, true]) jobs.push(() => void labelSprite(text, lite, fontPx, m.scale, dpr, family));
+    if (text) for (const lite of [false, true]) jobs.push(() => void labelSprite(text, lite, fontPx, m.scale, dpr, family));
     for (const shadow of [true, false]) {
-      const top = spriteSizeFor(kTapBillSize * m.scale * kBillSizeFactor.max);
-      for (let q = spriteSizeFor(kTapBillSize * m.scale * kBillSizeFactor.min); ; q = spriteSizeFor(q + 0.01)) {
+      const top = spriteSizeFor(bill * kBillSizeFactor.max);
+      for (let q = spriteSizeFor(bill * kBillSizeFactor.min); ; q = spriteSizeFor(q + 0.01)) {
         const at = q;
         jobs.push(() => void banknoteSprite(at, dpr, shadow));
         if (q >= top) break;
@@ -319,7 +338,7 @@ export function EarnLabelsLayer({ model, text, now }: { model: EarnLabels; text:
     };
     timer = scheduler.after(32, step);
     return () => timer?.cancel();
-  }, [scheduler, text, fontPx, m.scale, dpr]);
+  }, [scheduler, text, fontPx, m.scale, dpr, bill]);
   // The worker starts a moment after the map shows, and takes over between taps (nothing flying),
   // so no label or banknote moves from one canvas to the other mid-flight.
   useEffect(() => {

@@ -17,8 +17,10 @@ export type TapEffectsMessage =
       reduceMotion: boolean;
       /** The ids of the labels still shown (a lite label may be pushed out by a newer one). */
       alive: number[];
+      /** The ids of the banknotes still flying (all go when the layer is cleared). */
+      aliveBills: number[];
       labels: { id: number; x: number; y: number; lite: boolean; age: number; key: string }[];
-      bills: { th: BillThrow; flight: BillFlight; lite: boolean; age: number }[];
+      bills: { id: number; th: BillThrow; flight: BillFlight; lite: boolean; age: number }[];
       bankSprites: { key: string; sprite: BanknoteSprite }[];
       labelSprites: { key: string; sprite: LabelSprite }[];
     };
@@ -103,7 +105,7 @@ export class TapEffectsThread {
         this.sent.add(sprite);
         bankSprites.push({ key: banknoteSpriteKey(b.flight.size, look.dpr, shadow), sprite });
       }
-      bills.push({ th: b.th, flight: b.flight, lite: b.lite, age: now - b.born });
+      bills.push({ id: b.id, th: b.th, flight: b.flight, lite: b.lite, age: now - b.born });
     }
     const m: TapEffectsMessage = {
       type: 'update',
@@ -112,6 +114,7 @@ export class TapEffectsThread {
       unit: look.unit,
       reduceMotion: look.reduceMotion,
       alive: state.labels.map((l) => l.id),
+      aliveBills: state.bills.map((b) => b.id),
       labels,
       bills,
       bankSprites,

@@ -12,6 +12,10 @@ interface WorkerLabel extends PaintedLabel {
   readonly key: string;
 }
 
+interface WorkerBill extends PaintedBill {
+  readonly id: number;
+}
+
 interface WorkerScope {
   onmessage: ((e: MessageEvent<TapEffectsMessage>) => void) | null;
 }
@@ -22,7 +26,7 @@ let ctx: OffscreenCanvasRenderingContext2D | null = null;
 const bankSprites = new Map<string, BanknoteSprite>();
 const labelSprites = new Map<string, LabelSprite>();
 let labels: WorkerLabel[] = [];
-let bills: PaintedBill[] = [];
+let bills: WorkerBill[] = [];
 let box: Rect | null = null;
 let dpr = 1;
 let unit = 1;
@@ -47,7 +51,9 @@ scope.onmessage = (e) => {
   const alive = new Set(m.alive);
   labels = labels.filter((l) => alive.has(l.id));
   for (const l of m.labels) labels.push({ id: l.id, x: l.x, y: l.y, lite: l.lite, key: l.key, born: now - l.age });
-  for (const b of m.bills) bills.push({ th: b.th, flight: b.flight, lite: b.lite, born: now - b.age });
+  const flying = new Set(m.aliveBills);
+  bills = bills.filter((b) => flying.has(b.id));
+  for (const b of m.bills) bills.push({ id: b.id, th: b.th, flight: b.flight, lite: b.lite, born: now - b.age });
   schedule();
 };
 

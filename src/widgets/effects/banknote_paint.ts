@@ -158,7 +158,8 @@ export function stillPicture(w: number, h: number, draw: (ctx: OffscreenCanvasRe
 export function predrawBanknotes(min: number, max: number, dpr: number, shadow: boolean): void {
   const top = spriteSizeFor(Math.max(min, max));
   for (let q = spriteSizeFor(Math.min(min, max)); ; q = spriteSizeFor(q + 0.01)) {
-    banknoteSprite(q, dpr, shadow);
+    // Just under q: a bill exactly 20 high is stamped from a larger picture than one a hair lower.
+    banknoteSprite(q - 1e-6, dpr, shadow);
     if (q >= top) break;
   }
 }

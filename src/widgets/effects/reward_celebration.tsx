@@ -22,7 +22,7 @@ import { formatCash } from '../../utils/money_format';
 import { useViewPlatform } from '../app_platform';
 import { Icon, type IconName } from '../kit/icon';
 import { useL10n, useLanguageCode } from '../l10n_scope';
-import { predrawBanknotes, stampBanknote } from './banknote_paint';
+import { predrawBanknotes, spriteSizeFor, stampBanknote } from './banknote_paint';
 import { noteRainPoses } from './banknote_rain';
 import { burstDots } from './effect_painters';
 import css from './reward_celebration.module.css';
@@ -45,11 +45,31 @@ export interface RewardCelebrationArgs {
 export const kCelebrationMs = 2600;
 export const kCelebrationCloseMs = 3200;
 
+/** The rain's bills are 14 to 30 px high (20 px times their 0.7 to 1.5 scale). */
+const kRainBillMin = 14;
+const kRainBillMax = 30;
+
+// The rain's bill pictures are drawn in idle moments once this module is loaded, a few at a
+// time, so opening a celebration has nothing left to draw ahead.
+if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+  const dpr = window.devicePixelRatio || 1;
+  const sizes: number[] = [];
+  for (let q = spriteSizeFor(kRainBillMin); ; q = spriteSizeFor(q + 0.01)) {
+    sizes.push(q);
+    if (q >= spriteSizeFor(kRainBillMax)) break;
+  }
+  const step = (deadline: IdleDeadline) => {
+    while (sizes.length > 0 && deadline.timeRemaining() > 4) predrawBanknotes(sizes[0], sizes.shift()!, dpr, true);
+    if (sizes.length > 0) window.requestIdleCallback(step);
+  };
+  window.requestIdleCallback(step);
+}
+
 /** Opens the celebration over a black barrier at 78 %; settles when it is gone. */
 export function showRewardCelebration(stack: RouteStack, args: RewardCelebrationArgs): Promise<void> {
   // The rain's bill pictures are drawn before the first frame needs them.
   const dpr = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
-  predrawBanknotes(14, 30, dpr, true);
+  predrawBanknotes(kRainBillMin, kRainBillMax, dpr, true);
   return showGeneralDialog<void>(stack, () => <RewardCelebration {...args} />, {
     name: 'reward-celebration',
     barrierColor: 'rgba(0,0,0,0.78)',
@@ -123,6 +143,14 @@ export function RewardCelebration({ color, label, icon, amount, art, headline }:
     painter.set(color, 20 * scale, dpr);
   });
 
+  // The rain's canvas comes with the second frame (the rain is still invisible then), so the
+  // opening frame lays out and paints the medallion alone.
+  const [rainOn, setRainOn] = useState(false);
+  useEffect(() => {
+    if (rainOn) return;
+    return c.subscribe(() => setRainOn(true));
+  }, [c, rainOn]);
+
   // Each frame moves the medallion and fades the texts in without a re-render.
   useLayoutEffect(() => {
     const apply = () => {
@@ -169,7 +197,7 @@ export function RewardCelebration({ color, label, icon, amount, art, headline }:
   return (
     <div className={css.surface} onClick={dismiss} data-testid="reward-celebration">
       {/* Reduced motion: no falling bills and no sparks, the medallion and texts only. */}
-      {!calm && (
+      {!calm && rainOn && (
         <div className={css.layer} aria-hidden="true">
           <CanvasView painter={painter} repaint={c} />
         </div>
