@@ -1087,23 +1087,47 @@ export class GameState extends ChangeNotifier {
     return out;
   }
 
-  /** Puts back every entry that differs from `before`; a key that fails stays as the failed save left it. */
+  /**
+   * Puts back every entry that differs from `before`, those that shrink first so a full storage has
+   * the room for the rest. A key that cannot be put back keeps what the failed save wrote (written
+   * again, so the cached value and the stored one agree), and the store is then sealed as it stands:
+   * a mix of the two saves never reads as an edited one at the next start.
+   */
   private async _restoreEntries(before: ReadonlyMap<string, PrefEntry | null>): Promise<void> {
     const p = this.prefs;
-    for (const [key, entry] of before) {
+    const size = (entry: PrefEntry | null): number => (entry === null ? 0 : encodePrefEntry(entry).length);
+    const changed: { key: string; was: PrefEntry | null; now: PrefEntry | null }[] = [];
+    for (const [key, was] of before) {
       const now = p.entry(key);
-      if (now === null ? entry === null : entry !== null && encodePrefEntry(now) === encodePrefEntry(entry)) continue;
+      if (now === null ? was === null : was !== null && encodePrefEntry(now) === encodePrefEntry(was)) continue;
+      changed.push({ key, was, now });
+    }
+    changed.sort((a, b) => size(a.was) - size(a.now) - (size(b.was) - size(b.now)));
+    let stuck = false;
+    for (const { key, was, now } of changed) {
       try {
-        if (entry === null) await p.remove(key);
-        else if (entry.type === 'int') await p.setInt(key, entry.value);
-        else if (entry.type === 'double') await p.setDouble(key, entry.value);
-        else if (entry.type === 'bool') await p.setBool(key, entry.value);
-        else if (entry.type === 'string') await p.setString(key, entry.value);
-        else await p.setStringList(key, entry.value);
+        await this._writeEntry(key, was);
       } catch {
-        // The failed save's one log line tells of it; the key stays as that save left it.
+        // The failed save's one log line tells of it.
+        stuck = true;
+        try {
+          await this._writeEntry(key, now);
+        } catch {
+          // Same size as what the store holds; a store that refuses even that keeps it anyway.
+        }
       }
     }
+    if (stuck) await SaveIntegrity.sign(p);
+  }
+
+  private async _writeEntry(key: string, entry: PrefEntry | null): Promise<void> {
+    const p = this.prefs;
+    if (entry === null) await p.remove(key);
+    else if (entry.type === 'int') await p.setInt(key, entry.value);
+    else if (entry.type === 'double') await p.setDouble(key, entry.value);
+    else if (entry.type === 'bool') await p.setBool(key, entry.value);
+    else if (entry.type === 'string') await p.setString(key, entry.value);
+    else await p.setStringList(key, entry.value);
   }
 
   /** The absence stamp of a refused economy, taken as a save would take it, kept in memory only. */

@@ -146,6 +146,39 @@ describe('storage that fills up during a save', () => {
   });
 });
 
+/** A storage that refuses any write that makes a value longer (or adds one), as a full one may. */
+class NoGrowthBackend extends MemoryPrefsBackend {
+  full = false;
+
+  override write(key: string, entry: PrefEntry): void {
+    const old = this.data.get(key);
+    if (this.full && (old === undefined || encodePrefEntry(entry).length > encodePrefEntry(old).length)) {
+      throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+    }
+    super.write(key, entry);
+  }
+}
+
+describe('a failed save whose own writes cannot all be put back', () => {
+  it('leaves the store under a seal that matches it, so the next start does not call it edited', async () => {
+    // A tap takes the cash from 1005.25 to 1100 (a shorter text: written) and the run's earnings
+    // from 9 to 103.75 (longer: refused); putting the cash back would lengthen it, refused as well.
+    const backend = new NoGrowthBackend(Object.entries(saveSeed({ cash: 1005.25, runEarned: 9, levels: { af_bank: 1 } })));
+    const first = makeGame({ backend });
+    await first.game.saveNow();
+    expect(await SaveIntegrity.verify(first.prefs)).toBe(true);
+    backend.full = true;
+    first.game.tap();
+    expect(first.game.cash).toBe(1100);
+    await first.game.saveNow();
+    first.game.dispose();
+    const second = makeGame({ backend: new MemoryPrefsBackend(backend.data) });
+    expect(await SaveIntegrity.verify(second.prefs)).toBe(true);
+    expect([second.game.saveRefused, second.game.levelOf('af_bank')]).toEqual([false, 1]);
+    expect([1005.25, 1100]).toContain(second.game.cash);
+  });
+});
+
 describe('the device clock moved during an absence', () => {
   /** A device with a native clock and a boot counter. */
   function onDevice(boot = 4) {
