@@ -270,9 +270,12 @@ export function EarnLabelsLayer({ model, text, now, billSize }: { model: EarnLab
     const sync = () => {
       const el = host.current;
       if (el) {
-        el.dataset.earnCount = String(model.labels.length);
-        el.dataset.billCount = String(model.bills.length);
-        if (model.labels.length > 0) el.dataset.earnText = text;
+        // Written only when they change: each write is a DOM mutation on every tap.
+        const labels = String(model.labels.length);
+        const bills = String(model.bills.length);
+        if (el.dataset.earnCount !== labels) el.dataset.earnCount = labels;
+        if (el.dataset.billCount !== bills) el.dataset.billCount = bills;
+        if (model.labels.length > 0 && el.dataset.earnText !== text) el.dataset.earnText = text;
       }
       const flying = model.prune(now());
       place();

@@ -2,7 +2,7 @@
 // focused continent and glides between the two; a touch on the sea earns, a touch on land focuses
 // that continent, and while one is focused a touch off it releases the focus. An earning tap is
 // answered with a small bounce, a rising green label and a fan of banknotes.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { continentAtNormalized } from '../../data/world_map';
 import { type Continent, kContinents } from '../../models/business';
 import { FxQuality } from '../../services/fx_quality';
@@ -125,6 +125,7 @@ export function WorldMap(props: WorldMapProps) {
   const anim = useAnimationController({ duration: 420 });
   const bounce = useAnimationController({ duration: kBounceMs });
   const bouncing = useRef<Animation | null>(null);
+  const bounceDuration = useRef(0);
   const frames = useFrameSource();
   // Read once per render, not on every tap (the query is a style lookup).
   const reduceMotion = useRef(false);
@@ -206,8 +207,17 @@ export function WorldMap(props: WorldMapProps) {
   const startBounce = () => {
     const el = layer.current;
     if (el && typeof el.animate === 'function') {
-      bouncing.current?.cancel();
-      bouncing.current = el.animate(kBounceFrames, { duration: reduceMotion.current ? kBounceMs * 0.05 : kBounceMs });
+      // One animation, played again from its start by each tap.
+      const duration = reduceMotion.current ? kBounceMs * 0.05 : kBounceMs;
+      const run = bouncing.current;
+      if (run && bounceDuration.current === duration) {
+        run.currentTime = 0;
+        run.play();
+      } else {
+        run?.cancel();
+        bouncing.current = el.animate(kBounceFrames, { duration });
+        bounceDuration.current = duration;
+      }
       return;
     }
     void bounce.forward(0);
@@ -257,29 +267,29 @@ export function WorldMap(props: WorldMapProps) {
     timers.current.add(h);
   };
 
-  const viewPoint = (e: ReactPointerEvent<HTMLElement>): Point => {
+  const viewPoint = (e: PointerEvent, target: HTMLElement): Point => {
     let box = surfaceBox.current;
     if (!box || box.size !== sizeRef.current) {
-      const r = e.currentTarget.getBoundingClientRect();
+      const r = target.getBoundingClientRect();
       box = { left: r.left, top: r.top, size: sizeRef.current };
       surfaceBox.current = box;
     }
     return { x: e.clientX - box.left, y: e.clientY - box.top };
   };
 
-  const onPointerDown = (e: ReactPointerEvent<HTMLButtonElement>) => {
+  const onPointerDown = (e: PointerEvent, target: HTMLElement) => {
     if (pointers.current.size >= kMaxPointers) return;
     pointers.current.add(e.pointerId);
     lastPointerDown.current = clock.monotonicMs();
     try {
-      e.currentTarget.setPointerCapture(e.pointerId);
+      target.setPointerCapture(e.pointerId);
     } catch {
       // A pointer that is already gone cannot be captured; its up or cancel still comes.
     }
     const { focused: f, onTap: tap, onContinentSelected: select, tapValue: value } = latest.current;
     const cur = sizeRef.current;
     const r = mapRectIn(cur, latest.current.topInset);
-    const v = viewPoint(e);
+    const v = viewPoint(e, target);
     const p = toMapLayer(camera.value, v);
     const w = r.right - r.left;
     const h = r.bottom - r.top;
@@ -298,7 +308,7 @@ export function WorldMap(props: WorldMapProps) {
     }
   };
 
-  const forget = (e: ReactPointerEvent<HTMLButtonElement>) => {
+  const forget = (e: PointerEvent) => {
     pointers.current.delete(e.pointerId);
   };
 
@@ -306,6 +316,25 @@ export function WorldMap(props: WorldMapProps) {
     const labelId = effects.add(at, power, liteNow, clock.monotonicMs(), kTapBillSize * m.scale);
     later(kEarnLabelMs, () => effects.removeLabel(labelId));
   };
+
+  // The surface's pointer handlers are the browser's own listeners, not React's: a tap every
+  // 100 ms then skips React's event dispatch.
+  const handlers = useRef({ onPointerDown, forget });
+  useLayoutEffect(() => {
+    handlers.current = { onPointerDown, forget };
+  });
+  useLayoutEffect(() => {
+    const el = surface.current;
+    if (!el) return;
+    const down = (e: PointerEvent) => handlers.current.onPointerDown(e, el);
+    const up = (e: PointerEvent) => handlers.current.forget(e);
+    el.addEventListener('pointerdown', down);
+    for (const type of ['pointerup', 'pointercancel', 'lostpointercapture'] as const) el.addEventListener(type, up);
+    return () => {
+      el.removeEventListener('pointerdown', down);
+      for (const type of ['pointerup', 'pointercancel', 'lostpointercapture'] as const) el.removeEventListener(type, up);
+    };
+  }, []);
 
   // Keyboard and screen-reader activation earns without the visual answer; the click that
   // follows a pointer tap is that tap's own and earns nothing more.
@@ -330,10 +359,6 @@ export function WorldMap(props: WorldMapProps) {
           className={css.surface}
           data-map-rect={`${rect.left.toFixed(2)},${rect.top.toFixed(2)},${(rect.right - rect.left).toFixed(2)},${(rect.bottom - rect.top).toFixed(2)}`}
           aria-label={semanticLabel}
-          onPointerDown={onPointerDown}
-          onPointerUp={forget}
-          onPointerCancel={forget}
-          onLostPointerCapture={forget}
           onClick={onClick}
           onContextMenu={(e) => e.preventDefault()}
         />
