@@ -70,10 +70,18 @@ export function ShinySweep({ diagonal = false }: ShinySweepProps) {
     };
   }, [off, controller, scheduler, fx]);
 
+  // The canvas comes with the sweep's first frame (the band still outside the box then), so a
+  // pop-up's opening frame lays out no canvas of it.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn || off) return;
+    return controller.subscribe(() => setDrawn(true));
+  }, [controller, drawn, off]);
+
   if (off) return null;
   return (
     <span className={css.sweep} aria-hidden="true" data-sweep="">
-      <CanvasView painter={painter} repaint={controller} />
+      {drawn && <CanvasView painter={painter} repaint={controller} />}
     </span>
   );
 }
