@@ -71,11 +71,12 @@ export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Ma
 export const medianSample = <T extends { p95: number }>(list: T[]): T => [...list].sort((a, b) => a.p95 - b.p95)[Math.floor(list.length / 2)];
 
 /**
- * Where a bench builds the game: `ZV_BENCH_OUT` (a folder of its own when several people run
- * benches in one tree), else .bench-out/<name> in the repository.
+ * Where a bench builds the game: <ZV_BENCH_DIR>/<name> (a folder of its own when several people
+ * run benches in one tree, as the other benches take it; ZV_BENCH_OUT is read too), else
+ * .bench-out/<name> in the repository.
  */
 export function benchOutDir(name: string): string {
   const root = resolve(import.meta.dirname, '..');
-  const base = process.env.ZV_BENCH_OUT;
+  const base = process.env.ZV_BENCH_DIR ?? process.env.ZV_BENCH_OUT;
   return base ? join(resolve(base), name) : join(root, '.bench-out', name);
 }
