@@ -14,6 +14,9 @@ import { toolkitLabels } from '../src/toolkit/toolkit_labels';
 import { tutorialFirstAsset } from '../src/state/tutorial_controller';
 import { doubleOf, readSave, type Dump } from './support/seed';
 
+/** The play-through's first moment (a Saturday evening, UTC). */
+const kStart = new Date('2026-12-26T21:00:00Z');
+
 const offlineNoise = /net::ERR_(NAME_NOT_RESOLVED|INTERNET_DISCONNECTED|CONNECTION_REFUSED)|Failed to load resource/;
 const hour = 3_600_000;
 
@@ -201,7 +204,8 @@ for (const [code, t, deviceLocale] of [
       });
       page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
       const me = new Player(page, t, code);
-      await page.clock.install();
+      // A fixed start: the absences below cross days and a league week at the same hours every run.
+      await page.clock.install({ time: kStart });
 
       await test.step('the splash, then the language choice', async () => {
         await page.goto('/');
