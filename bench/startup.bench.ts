@@ -86,13 +86,22 @@ async function firstFrame(url: string): Promise<number> {
   }
 }
 
+interface PickerRun {
+  continueToShell: number;
+  longestTask: number;
+  /** Sum over the tasks of the stretch of their time over 50 ms, as total blocking time counts. */
+  blocking: number;
+  longTasks: number;
+  longestAfter: number;
+}
+
 /**
  * A first run: the tap on Continue to the shell's first frame, the longest task from the splash to
  * it, and the longest task in the second after it (the rest of the shell coming in). The page is
  * watched and tapped through plain DevTools calls, so no task of the test driver's own (its
  * injected scripts, its checks before a click) falls in the measured stretch.
  */
-async function pickerToShell(url: string): Promise<{ continueToShell: number; longestTask: number; longestAfter: number }> {
+async function pickerToShell(url: string): Promise<PickerRun> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'en-US' });
@@ -146,10 +155,11 @@ async function pickerToShell(url: string): Promise<{ continueToShell: number; lo
       expression: `(() => {
         const inWay = window.__tasks.filter(([start]) => start >= window.__splashFrame && start <= window.__shellFrame);
         const after = window.__tasks.filter(([start]) => start > window.__shellFrame && start <= window.__shellFrame + 1000);
-        return { continueToShell: window.__shellFrame - window.__tapAt, longestTask: Math.max(0, ...inWay.map(([, d]) => d)), longestAfter: Math.max(0, ...after.map(([, d]) => d)) };
+        const over = inWay.map(([, d]) => d - 50).filter((d) => d > 0);
+        return { continueToShell: window.__shellFrame - window.__tapAt, longestTask: Math.max(0, ...inWay.map(([, d]) => d)), blocking: over.reduce((a, b) => a + b, 0), longTasks: over.length, longestAfter: Math.max(0, ...after.map(([, d]) => d)) };
       })()`,
     });
-    return result.value as { continueToShell: number; longestTask: number; longestAfter: number };
+    return result.value as PickerRun;
   } finally {
     await browser.close();
   }
@@ -178,12 +188,14 @@ async function main(): Promise<void> {
     const a = median(appTimes);
     const b = median(baseTimes);
     report('startup first splash frame', a / b, `${a.toFixed(0)} vs ${b.toFixed(0)} ms median of ${rounds}, 4x CPU throttle; goal ≤ 1.3x`);
-    const runs: { continueToShell: number; longestTask: number; longestAfter: number }[] = [];
+    const runs: PickerRun[] = [];
     for (let i = 0; i < Math.max(3, Math.ceil(rounds / 2)); i++) runs.push(await pickerToShell(app.url));
     const c = median(runs.map((r) => r.continueToShell));
     report('startup Continue to the shell\'s first frame', c / b, `${c.toFixed(0)} ms vs the empty page's first frame ${b.toFixed(0)} ms, 4x CPU throttle`);
     const t = median(runs.map((r) => r.longestTask));
     report('startup longest task, splash to shell', t / 50, `${t.toFixed(0)} ms against the 50 ms limit (median of ${runs.length} first runs, 4x CPU throttle; each run ${runs.map((r) => r.longestTask.toFixed(0)).join(', ')} ms)`);
+    const blocking = median(runs.map((r) => r.blocking));
+    report('startup blocking time, splash to shell', blocking / 50, `${blocking.toFixed(0)} ms over 50 ms in all (each run ${runs.map((r) => `${r.blocking.toFixed(0)} ms in ${r.longTasks} tasks`).join(', ')}; for information)`);
     const after = median(runs.map((r) => r.longestAfter));
     report('startup longest task in the second after the shell\'s first frame', after / 50, `${after.toFixed(0)} ms against 50 ms (the shell's later stages and tabs; for information)`);
   } finally {

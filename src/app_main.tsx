@@ -2,6 +2,7 @@
 // screen. It makes sure no other tab runs the game, runs the start-up sequence, builds the shared
 // objects, loads the current language and starts the root view, whose splash carries on the
 // early one. This is the one place (with main.tsx) that picks the browser's platform pieces.
+import { useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { buildRoot, ZenvariApp, type AppPlatform, type RootParts } from './app';
 import { prepareNextContinentPath } from './data/world_map';
@@ -76,6 +77,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const urlOpener = new WebUrlOpener();
   const appInfo = new WebAppInfo();
   const reviewService = new PlayReviewService(new WebReviewPlatform(), urlOpener);
+  const shellShown = signal();
 
   // The faces of Arabic, Japanese, Korean and Chinese: declared once the game itself loads (not
   // with the splash), fetched only for the characters a screen shows. Each style sheet arrives and
@@ -102,7 +104,9 @@ export async function startApp(early: EarlyStart): Promise<void> {
     createAds: () => createRealAdsService(adSdk, scheduler),
     configureAnalytics: (prefs) => Analytics.configure(prefs, createEventSink(adSdk)),
     markActive: () => Analytics.appActive(),
-    startGameAnalytics: () => startGameAnalytics(appInfo, gaSdk, scheduler),
+    // The SDK's loading and first requests are long tasks of their own: they wait until the shell
+    // is on screen (events reported before wait in the analytics queue, as before any start).
+    startGameAnalytics: () => afterShellShown(shellShown.done, scheduler).then(() => startGameAnalytics(appInfo, gaSdk, scheduler)),
     createAudio: (prefs) => new RealAudioService(prefs, new WebAudioOutput(window, allSfx.map(sfxAsset))),
     createNotifications: () => new LocalNotificationService(new WebNotifier(), host),
     createReviewPrompter: (prefs, existingPlayer) => new ReviewPrompter({ prefs, service: reviewService, existingPlayer, clock }),
@@ -132,10 +136,19 @@ export async function startApp(early: EarlyStart): Promise<void> {
 
   const parts = buildRoot(start, platform);
   await pause(scheduler);
+  // The catalogue texts' translations, a large table per language that the shell's module uses,
+  // each read in a task of its own (inside the shell's module they made its one task much longer).
+  await Promise.all(kContentTables.map((load) => load())).catch((e: unknown) => debugLog(`[startup] content tables failed: ${errorText(e)}`));
+  await pause(scheduler);
   // The shell's code is a module of its own, run in a task of its own while the splash shows.
   const [{ MainShell }] = await Promise.all([import('./screens/shell/main_shell'), loadCurrentLanguage(parts, platform), extraFaces]);
   await pause(scheduler);
-  root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={() => <MainShell />} onStack={(stack) => bindHistory(stack)} />);
+  const shell = () => (
+    <ShellShown onShown={shellShown.resolve}>
+      <MainShell />
+    </ShellShown>
+  );
+  root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={shell} onStack={(stack) => bindHistory(stack)} />);
 
   prepareMapOutlines(scheduler);
 
@@ -143,6 +156,58 @@ export async function startApp(early: EarlyStart): Promise<void> {
   navigator.storage?.persist?.().catch((e: unknown) => debugLog(`[startup] storage persist failed: ${errorText(e)}`));
   registerServiceWorker();
 }
+
+function signal(): { done: Promise<void>; resolve: () => void } {
+  let resolve = () => {};
+  const done = new Promise<void>((ok) => (resolve = ok));
+  return { done, resolve };
+}
+
+/** Tells once that the shell's first frame was drawn. Adds nothing to the page. */
+function ShellShown({ onShown, children }: { onShown: () => void; children: ReactNode }) {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(onShown, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [onShown]);
+  return children;
+}
+
+/** How long a first run may stay on the language picker before analytics start anyway. */
+const kPickerAnalyticsWaitMs = 8000;
+
+/**
+ * Resolves in a quiet moment once the shell was shown, or once the language picker has waited
+ * kPickerAnalyticsWaitMs for a choice, so a player who never chooses is still counted.
+ */
+function afterShellShown(shown: Promise<void>, scheduler: Scheduler): Promise<void> {
+  const waited = new Promise<void>((ok) => scheduler.after(kPickerAnalyticsWaitMs, ok));
+  return Promise.race([shown, waited]).then(
+    () =>
+      new Promise<void>((ok) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => ok(), { timeout: 2000 });
+        else scheduler.after(200, ok);
+      }),
+  );
+}
+
+/** The shell's translation tables of the catalogue texts, each a module of its own. */
+const kContentTables: readonly (() => Promise<unknown>)[] = [
+  () => import('./l10n/content_tr_ar'),
+  () => import('./l10n/content_tr_de'),
+  () => import('./l10n/content_tr_es'),
+  () => import('./l10n/content_tr_fr'),
+  () => import('./l10n/content_tr_hi'),
+  () => import('./l10n/content_tr_id'),
+  () => import('./l10n/content_tr_it'),
+  () => import('./l10n/content_tr_ja'),
+  () => import('./l10n/content_tr_ko'),
+  () => import('./l10n/content_tr_pt'),
+  () => import('./l10n/content_tr_ru'),
+  () => import('./l10n/content_tr_tr'),
+  () => import('./l10n/content_tr_uk'),
+  () => import('./l10n/content_tr_vi'),
+  () => import('./l10n/content_tr_zh'),
+];
 
 /** Lets the page draw a frame before going on. */
 function pause(scheduler: Scheduler): Promise<void> {
