@@ -120,9 +120,8 @@ test.describe('storage', () => {
 
   test('storage full at a save: the game plays on, the store keeps the last whole save, the next save with room writes it all', async ({ page }) => {
     // The analytics SDK keeps its event queue in the same storage and reports its own failed
-    // writes as console errors (and one uncaught error, checked apart below); the game's own
-    // failures are debug lines.
-    const watch = watchErrors(page, /GameAnalytics|sendSdkErrorEvent|reading 'length'/);
+    // writes as console errors; the game's own failures are debug lines.
+    const watch = watchErrors(page, /^(Error|Warning)\/GameAnalytics/);
     await page.clock.install();
     await seedPage(page, await earning(1000));
     await open(page);
@@ -130,13 +129,13 @@ test.describe('storage', () => {
     const good = await readSave(page);
     expect(await sealed(good)).toBe(true);
     await show(page);
-    // The storage is full: any write that grows it is refused.
+    // The storage is full: any write that grows it is refused, with the browser's own quota error.
     await page.evaluate(() => {
       const w = window as unknown as { __realSetItem: typeof Storage.prototype.setItem };
       w.__realSetItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
         const old = this.getItem(key);
-        if (old === null || value.length > old.length) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        if (old === null || value.length > old.length) w.__realSetItem.call(this, 'zv.fill', 'x'.repeat(16 << 20));
         w.__realSetItem.call(this, key, value);
       };
     });
@@ -168,15 +167,16 @@ test.describe('storage', () => {
     watch.check();
   });
 
-  // Fault (intermittent): with the storage full the analytics SDK throws from its own request callback (TypeError in sendSdkErrorEvent), logged as "[fatal]".
-  test.fixme('storage full: no fatal line', async ({ page }) => {
-    const watch = watchErrors(page);
+  test('storage full: no fatal line', async ({ page }) => {
+    // The analytics SDK logs its own refused writes ("Error/GameAnalytics: …"); nothing may reach the fatal hook.
+    const watch = watchErrors(page, /^(Error|Warning)\/GameAnalytics/);
     await page.clock.install();
     await seedPage(page, await earning(1000));
     await open(page);
     await page.evaluate(() => {
-      Storage.prototype.setItem = function () {
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      const realSetItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage) {
+        realSetItem.call(this, 'zv.fill', 'x'.repeat(16 << 20));
       };
     });
     const p = await pagePointOf(page, kSea.lat, kSea.lon);
