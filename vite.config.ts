@@ -10,7 +10,6 @@ export default defineConfig({
     VitePWA({
       injectRegister: null,
       registerType: 'autoUpdate',
-      includeAssets: ['favicon.svg'],
       manifest: {
         id: './',
         name: 'Zenvari',
