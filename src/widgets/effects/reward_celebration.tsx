@@ -58,7 +58,15 @@ if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'func
     sizes.push(q);
     if (q >= spriteSizeFor(kRainBillMax)) break;
   }
+  let layouts = false;
   const step = (deadline: IdleDeadline) => {
+    // The rain's 18 bills and the burst's sparks are seeded lists built once for the run: build
+    // them now too, so the rain's first paint only reads them.
+    if (!layouts) {
+      layouts = true;
+      noteRainPoses(0.5, 20, 100, 100);
+      burstDots(0, 0, 28, 11, 0.5, 100, 100);
+    }
     while (sizes.length > 0 && deadline.timeRemaining() > 4) predrawBanknotes(sizes[0], sizes.shift()!, dpr, true);
     if (sizes.length > 0) window.requestIdleCallback(step);
   };

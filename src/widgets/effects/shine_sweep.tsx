@@ -70,12 +70,16 @@ export function ShinySweep({ diagonal = false }: ShinySweepProps) {
     };
   }, [off, controller, scheduler, fx]);
 
-  // The canvas comes with the sweep's first frame (the band still outside the box then), so a
-  // pop-up's opening frame lays out no canvas of it.
+  // The canvas comes with the sweep's second frame (the band is still well outside the box then),
+  // so neither a pop-up's opening frame nor the frame after it, where the celebration mounts its
+  // rain canvas, also lays out and allocates this one.
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (drawn || off) return;
-    return controller.subscribe(() => setDrawn(true));
+    let ticks = 0;
+    return controller.subscribe(() => {
+      if (++ticks >= 2) setDrawn(true);
+    });
   }, [controller, drawn, off]);
 
   if (off) return null;
