@@ -9,6 +9,7 @@ import { DailyRewardController } from '../src/state/daily_reward_controller';
 import { tutorialFirstAsset } from '../src/state/tutorial_controller';
 import { kSea, mapSurface, pagePointOf } from './support/home_map';
 import { doubleOf, makeSave, readSave, seedPage, storeOf, type Dump, type SeedRig } from './support/seed';
+import { hidePage as hide, showPage as show } from './support/page_life';
 
 // The sandboxed browser has no network: the analytics SDK's calls to its server fail to resolve.
 const offlineNoise = /net::ERR_(NAME_NOT_RESOLVED|INTERNET_DISCONNECTED|CONNECTION_REFUSED)|Failed to load resource/;
@@ -56,23 +57,6 @@ async function open(page: Page): Promise<void> {
   await expect(nav(page)).toBeVisible({ timeout: 20_000 });
 }
 
-/** The page goes to the background (the game saves and seals within this task). */
-async function hide(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    for (let i = 0; i < 200; i++) await Promise.resolve();
-  });
-}
-
-async function show(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
 
 /** A save read back: its seal holds over it. */
 async function sealed(dump: Dump): Promise<boolean> {

@@ -13,6 +13,7 @@ import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { toolkitLabels } from '../src/toolkit/toolkit_labels';
 import { tutorialFirstAsset } from '../src/state/tutorial_controller';
 import { doubleOf, readSave, type Dump } from './support/seed';
+import { hidePage as hide, showPage as show } from './support/page_life';
 
 /** The play-through's first moment (a Saturday evening, UTC). */
 const kStart = new Date('2026-12-26T21:00:00Z');
@@ -25,22 +26,6 @@ const nav = (page: Page) => page.getByRole('navigation');
 const named = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
 const tab = (page: Page, id: string) => nav(page).locator(`[data-tab="${id}"]`).filter({ visible: true }).last();
 
-async function hide(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    for (let i = 0; i < 200; i++) await Promise.resolve();
-  });
-}
-
-async function show(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
 
 /** The game's save as it is now: the page hides (which saves and seals), reads, and shows again. */
 async function saveNow(page: Page): Promise<Dump> {
