@@ -6,13 +6,12 @@
 // the precache ≤ 10 MB. Each figure is printed as a ratio against its goal or baseline.
 // ZV_OUT_DIR names a build to measure instead of building one; ZV_BENCH_DIR the folder for the
 // bench's own builds (default .bench-out).
-import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { makeSave } from '../e2e/support/seed';
+import { buildEmptyPage, initialBytes } from './empty_page';
 import { report } from './harness';
 import { serveDir } from './static_server';
 
@@ -29,38 +28,6 @@ async function appDist(): Promise<string> {
   return dist;
 }
 
-/** The empty page: React 19 rendering one element, with the same build settings. */
-async function buildBaseline(): Promise<void> {
-  await rm(baseDir, { recursive: true, force: true });
-  await mkdir(baseDir, { recursive: true });
-  await writeFile(
-    join(baseDir, 'index.html'),
-    '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
-  );
-  await writeFile(join(baseDir, 'main.tsx'), "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<div />);\n");
-  await build({
-    root: baseDir,
-    configFile: false,
-    logLevel: 'error',
-    base: './',
-    plugins: [react()],
-    resolve: { alias: { react: join(root, 'node_modules/react'), 'react-dom': join(root, 'node_modules/react-dom') } },
-    build: { outDir: baseDist, emptyOutDir: true, target: 'es2022', sourcemap: false },
-  });
-}
-
-/** Gzip bytes of the scripts and styles the page's HTML loads before anything runs. */
-async function firstBundle(dist: string): Promise<number> {
-  const html = await readFile(join(dist, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*\bhref)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  let total = 0;
-  for (const ref of new Set(refs)) total += gzipSync(await readFile(join(dist, ref.replace(/^\.?\//, '')))).length;
-  return total;
-}
-
-
-
-/** Bytes on the wire of everything a page loads until the named screen is up and the network is quiet. */
 async function firstScreenBytes(browser: Browser, url: string, save: Record<string, string> | null, ready: string): Promise<{ bytes: number; requests: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'en-US', hasTouch: true });
   try {
@@ -101,8 +68,8 @@ async function precacheBytes(dist: string): Promise<{ bytes: number; files: numb
 
 async function main(): Promise<void> {
   const dist = await appDist();
-  await buildBaseline();
-  const [app, base] = [await firstBundle(dist), await firstBundle(baseDist)];
+  await buildEmptyPage(baseDir, baseDist);
+  const [app, base] = [await initialBytes(dist), await initialBytes(baseDist)];
   report('bytes first bundle (gzip)', app / base, `${app} vs the empty React page's ${base} bytes; goal ≤ 1.5x`);
 
   const served = await serveDir(dist, { gzip: true });

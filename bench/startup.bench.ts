@@ -7,12 +7,10 @@
 // task over 50 ms on the way to the shell.
 // ZV_OUT_DIR names a build to measure instead of building one; ZV_BENCH_DIR the folder for the
 // bench's own builds (default .bench-out).
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import react from '@vitejs/plugin-react';
+import { buildEmptyPage, initialBytes } from './empty_page';
 import { report } from './harness';
 import { serveDir } from './static_server';
 
@@ -28,41 +26,6 @@ async function buildApp(): Promise<void> {
   await build({ root, logLevel: 'error', build: { outDir: appDist, emptyOutDir: true } });
 }
 
-/** The empty page: React 19 rendering one element, with the same build settings. */
-async function buildBaseline(): Promise<void> {
-  await rm(baseDir, { recursive: true, force: true });
-  await mkdir(baseDir, { recursive: true });
-  await writeFile(
-    join(baseDir, 'index.html'),
-    '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
-  );
-  await writeFile(
-    join(baseDir, 'main.tsx'),
-    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<div data-testid=\"splash\" style={{ position: 'fixed', inset: 0, background: '#06121f' }} />);\n",
-  );
-  await build({
-    root: baseDir,
-    configFile: false,
-    logLevel: 'error',
-    base: './',
-    plugins: [react()],
-    resolve: { alias: { react: join(root, 'node_modules/react'), 'react-dom': join(root, 'node_modules/react-dom') } },
-    build: { outDir: baseDist, emptyOutDir: true, target: 'es2022', sourcemap: false },
-  });
-}
-
-/** Gzip bytes of the scripts and styles the page's HTML loads before anything runs. */
-async function initialBytes(dist: string): Promise<number> {
-  const html = await readFile(join(dist, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*\bhref)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  let total = 0;
-  for (const ref of new Set(refs)) total += gzipSync(await readFile(join(dist, ref.replace(/^\.?\//, '')))).length;
-  return total;
-}
-
-
-
-/** Page time of the first frame drawn with the splash in the document, at 4× CPU throttle. */
 async function firstFrame(url: string): Promise<number> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
@@ -172,7 +135,7 @@ function median(xs: number[]): number {
 
 async function main(): Promise<void> {
   await buildApp();
-  await buildBaseline();
+  await buildEmptyPage(baseDir, baseDist, `<div data-testid="splash" style={{ position: 'fixed', inset: 0, background: '#06121f' }} />`);
   const [appBytes, baseBytes] = [await initialBytes(appDist), await initialBytes(baseDist)];
   const app = await serveDir(appDist);
   const base = await serveDir(baseDist);
