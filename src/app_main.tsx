@@ -4,10 +4,9 @@
 // early one. This is the one place (with main.tsx) that picks the browser's platform pieces.
 import { useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
-import { buildRoot, ZenvariApp, type AppPlatform, type RootParts } from './app';
-import { prepareNextContinentPath } from './data/world_map';
+import type { AppPlatform, RootParts } from './app';
+import type { OutlineMessage } from './map_outlines_worker';
 import { installFatalHooks } from './fatal_log';
-import { loadAppLocalizations } from './l10n/app_localizations_loader';
 import { WebAdSdk } from './platform/ad_sdk_web';
 import { WebAppInfo } from './platform/app_info_web';
 import { WebAudioOutput } from './platform/audio_player_web';
@@ -26,7 +25,6 @@ import { WebReviewPlatform } from './platform/review_platform_web';
 import type { Scheduler } from './platform/scheduler';
 import { WebSystemChrome } from './platform/system_chrome_web';
 import { WebUrlOpener } from './platform/url_opener_web';
-import { SecondTabNotice } from './screens/start/second_tab_notice';
 import type { SplashRun } from './screens/start/splash_run';
 import { createEventSink, createRealAdsService } from './services/ads_service';
 import { Analytics } from './services/analytics';
@@ -38,14 +36,11 @@ import { onlineCheck } from './services/online_check';
 import { PlayReviewService } from './services/review_service';
 import { SaveIntegrity } from './services/save_integrity';
 import { InfoTips } from './state/info_tips';
-import { LocaleController } from './state/locale_controller';
 import { ReviewPrompter } from './state/review_prompter';
 import { startGameAnalytics, startUp } from './startup';
 import type { FrameSource } from './toolkit/animation';
 import type { MediaStore } from './toolkit/media';
-import { bindHistory } from './toolkit/navigator';
 import { browserLoadImage } from './widgets/app_platform';
-import { resolveAppLanguage } from './widgets/l10n_scope';
 
 /** What the page's first script made before the game loaded; the game goes on with the same. */
 export interface EarlyStart {
@@ -66,6 +61,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const { root, scheduler, clock } = early;
   if (!(await early.gameLock)) {
     early.splash.dispose();
+    const { SecondTabNotice } = await import('./screens/start/second_tab_notice');
     root.render(<SecondTabNotice deviceLanguages={early.deviceLanguages()} />);
     return;
   }
@@ -78,16 +74,12 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const appInfo = new WebAppInfo();
   const reviewService = new PlayReviewService(new WebReviewPlatform(), urlOpener);
   const shellShown = signal();
+  let audioService: RealAudioService | null = null;
 
   // The faces of Arabic, Japanese, Korean and Chinese: declared once the game itself loads (not
-  // with the splash), fetched only for the characters a screen shows. Each style sheet arrives and
-  // is read in a task of its own; the root view waits for them below.
-  const extraFaces = Promise.all([
-    import('@fontsource-variable/noto-sans-arabic/wght.css'),
-    import('@fontsource-variable/noto-sans-jp/wght.css'),
-    import('@fontsource-variable/noto-sans-kr/wght.css'),
-    import('@fontsource-variable/noto-sans-sc/wght.css'),
-  ]).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
+  // with the splash), fetched only for the characters a screen shows. The root view waits for
+  // them below.
+  const extraFaces = loadExtraFaces(scheduler).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
 
   const start = await startUp({
     // The page's first script installed them already; this adds nothing then.
@@ -107,13 +99,16 @@ export async function startApp(early: EarlyStart): Promise<void> {
     // The SDK's loading and first requests are long tasks of their own: they wait until the shell
     // is on screen (events reported before wait in the analytics queue, as before any start).
     startGameAnalytics: () => afterShellShown(shellShown.done, scheduler).then(() => startGameAnalytics(appInfo, gaSdk, scheduler)),
-    createAudio: (prefs) => new RealAudioService(prefs, new WebAudioOutput(window, allSfx.map(sfxAsset))),
+    // The output makes its audio context and reads the sounds in quiet moments of their own.
+    createAudio: (prefs) => (audioService = new RealAudioService(prefs, new WebAudioOutput(window, allSfx.map(sfxAsset), () => quietMoment(scheduler)))),
     createNotifications: () => new LocalNotificationService(new WebNotifier(), host),
     createReviewPrompter: (prefs, existingPlayer) => new ReviewPrompter({ prefs, service: reviewService, existingPlayer, clock }),
     pause: () => pause(scheduler),
   });
   await pause(scheduler);
 
+  const game = await loadGameCode(scheduler);
+  await pause(scheduler);
   const platform: AppPlatform = {
     scheduler,
     clock,
@@ -134,27 +129,83 @@ export async function startApp(early: EarlyStart): Promise<void> {
     appInfo,
   };
 
-  const parts = buildRoot(start, platform);
+  const parts = game.app.buildRoot(start, platform);
   await pause(scheduler);
-  // The catalogue texts' translations, a large table per language that the shell's module uses,
-  // each read in a task of its own (inside the shell's module they made its one task much longer).
-  await Promise.all(kContentTables.map((load) => load())).catch((e: unknown) => debugLog(`[startup] content tables failed: ${errorText(e)}`));
+  // The catalogue texts' translations, a large table per language that the shell's module uses:
+  // each asked for and read in a task of its own (inside the shell's module they made its one
+  // task much longer, and asked for at once their requests made one more).
+  await loadEach(kContentTables, scheduler).catch((e: unknown) => debugLog(`[startup] content tables failed: ${errorText(e)}`));
   await pause(scheduler);
   // The shell's code is a module of its own, run in a task of its own while the splash shows.
-  const [{ MainShell }] = await Promise.all([import('./screens/shell/main_shell'), loadCurrentLanguage(parts, platform), extraFaces]);
+  const [{ MainShell }] = await Promise.all([
+    import('./screens/shell/main_shell'),
+    loadCurrentLanguage(game, parts, platform),
+    extraFaces,
+    // A first sound may play as the shell arrives (the daily calendar's opening): the sounds are
+    // ready before it is first shown.
+    audioService ? whenAudioReady(audioService) : undefined,
+  ]);
   await pause(scheduler);
   const shell = () => (
     <ShellShown onShown={shellShown.resolve}>
       <MainShell />
     </ShellShown>
   );
-  root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={shell} onStack={(stack) => bindHistory(stack)} />);
+  const { ZenvariApp } = game.app;
+  root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={shell} onStack={(stack) => game.navigator.bindHistory(stack)} />);
 
-  prepareMapOutlines(scheduler);
+  prepareMapOutlines(game, scheduler);
 
   // Ask the browser to keep the save through storage pressure; a refusal changes nothing.
   navigator.storage?.persist?.().catch((e: unknown) => debugLog(`[startup] storage persist failed: ${errorText(e)}`));
   registerServiceWorker();
+}
+
+/** The game's own modules, imported behind the splash once the start-up steps have run. */
+interface GameCode {
+  app: typeof import('./app');
+  navigator: typeof import('./toolkit/navigator');
+  l10nScope: typeof import('./widgets/l10n_scope');
+  l10nLoader: typeof import('./l10n/app_localizations_loader');
+  worldMap: typeof import('./data/world_map');
+  locale: typeof import('./state/locale_controller');
+}
+
+/**
+ * Imports the game's code in parts, the heaviest first, each run in a task of its own: the
+ * business catalogue (built when its module runs), then the game state and the data it reads,
+ * then the root view and the rest. Run as one module, they made one long task.
+ */
+async function loadGameCode(scheduler: Scheduler): Promise<GameCode> {
+  await import('./data/business_catalog');
+  await pause(scheduler);
+  await import('./state/game_state');
+  await pause(scheduler);
+  const [app, navigator, l10nScope, l10nLoader, worldMap, locale] = await Promise.all([
+    import('./app'),
+    import('./toolkit/navigator'),
+    import('./widgets/l10n_scope'),
+    import('./l10n/app_localizations_loader'),
+    import('./data/world_map'),
+    import('./state/locale_controller'),
+  ]);
+  return { app, navigator, l10nScope, l10nLoader, worldMap, locale };
+}
+
+/** Resolves once the audio service has finished its start (well or not). */
+function whenAudioReady(audio: RealAudioService): Promise<void> {
+  return new Promise((ok) => {
+    if (audio.started) {
+      ok();
+      return;
+    }
+    const listener = () => {
+      if (!audio.started) return;
+      audio.removeListener(listener);
+      ok();
+    };
+    audio.addListener(listener);
+  });
 }
 
 function signal(): { done: Promise<void>; resolve: () => void } {
@@ -181,13 +232,15 @@ const kPickerAnalyticsWaitMs = 8000;
  */
 function afterShellShown(shown: Promise<void>, scheduler: Scheduler): Promise<void> {
   const waited = new Promise<void>((ok) => scheduler.after(kPickerAnalyticsWaitMs, ok));
-  return Promise.race([shown, waited]).then(
-    () =>
-      new Promise<void>((ok) => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => ok(), { timeout: 2000 });
-        else scheduler.after(200, ok);
-      }),
-  );
+  return Promise.race([shown, waited]).then(() => quietMoment(scheduler, 2000));
+}
+
+/** Resolves when the page is idle (at the latest after `timeoutMs`). */
+function quietMoment(scheduler: Scheduler, timeoutMs = 500): Promise<void> {
+  return new Promise<void>((ok) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => ok(), { timeout: timeoutMs });
+    else scheduler.after(200, ok);
+  });
 }
 
 /** The shell's translation tables of the catalogue texts, each a module of its own. */
@@ -209,27 +262,80 @@ const kContentTables: readonly (() => Promise<unknown>)[] = [
   () => import('./l10n/content_tr_zh'),
 ];
 
+/** Starts each load in a task of its own (they still download side by side) and waits for all. */
+async function loadEach(loads: readonly (() => Promise<unknown>)[], scheduler: Scheduler): Promise<void> {
+  const pending: Promise<unknown>[] = [];
+  for (const load of loads) {
+    pending.push(load());
+    await pause(scheduler);
+  }
+  await Promise.all(pending);
+}
+
+/**
+ * The extra faces' style sheets, one at a time. A sheet of faces makes the browser rebuild its
+ * fonts and restyle the page in the next frame; one sheet a frame keeps each rebuild short.
+ */
+const kExtraFaces: readonly (() => Promise<unknown>)[] = [
+  () => import('@fontsource-variable/noto-sans-arabic/wght.css'),
+  () => import('@fontsource-variable/noto-sans-jp/wght.css'),
+  () => import('@fontsource-variable/noto-sans-kr/wght.css'),
+  () => import('@fontsource-variable/noto-sans-sc/wght.css'),
+];
+
+async function loadExtraFaces(scheduler: Scheduler): Promise<void> {
+  for (const load of kExtraFaces) {
+    await load();
+    await new Promise<void>((ok) => scheduler.afterNextFrame(ok));
+  }
+}
+
 /** Lets the page draw a frame before going on. */
 function pause(scheduler: Scheduler): Promise<void> {
   return new Promise((ok) => scheduler.after(0, ok));
 }
 
 /**
- * The world map's outlines are parsed one outline per quiet moment while the splash shows, so
- * the shell's first frame does not parse them.
+ * The world map's outlines are parsed behind the splash, so the shell's first frame does not
+ * parse them: in a worker, each continent's path taken here in a task of its own (the largest
+ * outline alone made a long task on the page); without one, one outline per quiet moment here.
  */
-function prepareMapOutlines(scheduler: Scheduler): void {
-  const next = () => {
-    if (prepareNextContinentPath()) scheduler.after(16, next);
+function prepareMapOutlines(game: GameCode, scheduler: Scheduler): void {
+  const parseHere = () => {
+    const next = () => {
+      if (game.worldMap.prepareNextContinentPath()) scheduler.after(16, next);
+    };
+    scheduler.after(200, next);
   };
-  scheduler.after(200, next);
+  if (typeof Worker !== 'function') {
+    parseHere();
+    return;
+  }
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./map_outlines_worker.ts', import.meta.url), { type: 'module', name: 'map-outlines' });
+  } catch (e) {
+    debugLog(`[startup] map outlines worker failed: ${errorText(e)}`);
+    parseHere();
+    return;
+  }
+  worker.onmessage = (e: MessageEvent<OutlineMessage>) => {
+    const m = e.data;
+    if (m.continent === null) worker.terminate();
+    else game.worldMap.provideContinentPath(m.continent, m.path);
+  };
+  worker.onerror = (e) => {
+    debugLog(`[startup] map outlines worker failed: ${e.message}`);
+    worker.terminate();
+    parseHere();
+  };
 }
 
 /** The language the root view first speaks is there before it is first shown. */
-async function loadCurrentLanguage(parts: RootParts, platform: AppPlatform): Promise<void> {
-  const code = resolveAppLanguage(parts.registry.get(LocaleController).locale, platform.deviceLanguages());
+async function loadCurrentLanguage(game: GameCode, parts: RootParts, platform: AppPlatform): Promise<void> {
+  const code = game.l10nScope.resolveAppLanguage(parts.registry.get(game.locale.LocaleController).locale, platform.deviceLanguages());
   try {
-    await loadAppLocalizations({ languageCode: code });
+    await game.l10nLoader.loadAppLocalizations({ languageCode: code });
   } catch (e) {
     // The root view's language scope tries again, and shows English if that fails too.
     debugLog(`[l10n] loading "${code}" failed: ${errorText(e)}`);

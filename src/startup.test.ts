@@ -89,6 +89,21 @@ describe('startUp', () => {
     expect(start).toMatchObject({ startElapsedMs: 5000, bootCount: 7, lowEnd: true, pixel: true, storageOk: true });
   });
 
+  it('with real pauses the order is the same, and the store, its seal and the sounds each start after one', async () => {
+    const { steps, trace } = fakeSteps();
+    steps.pause = () => {
+      trace.push('pause');
+      return new Promise((ok) => setTimeout(ok, 0));
+    };
+    await startUp(steps);
+    const steady = trace.filter((t) => !t.includes('.initialize'));
+    expect(steady.filter((t) => t !== 'pause')).toEqual([
+      'hooks', 'orientation', 'bars', 'probe', 'prefs', 'seal', 'tips', 'elapsed', 'boot',
+      'ads', 'analytics', 'active', 'audio', 'notifications', 'review existing=false',
+    ]);
+    for (const step of ['prefs', 'seal', 'tips', 'audio', 'notifications']) expect(steady[steady.indexOf(step) - 1]).toBe('pause');
+  });
+
   it('game analytics start only once the consent step has ended', async () => {
     const { steps, trace, endConsent } = fakeSteps();
     await startUp(steps);

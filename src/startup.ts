@@ -97,12 +97,14 @@ export async function startUp<Audio extends { initialize(): Promise<void> }, Rev
   } catch {
     probe = Promise.resolve(null);
   }
-  // 7–8
+  // 7–8: reading the store and checking its seal are the two heaviest steps; each has a task.
+  await s.pause?.();
   let storageOk = true;
   const prefs = await guarded<Prefs>('preferences', () => s.openPrefs(), () => {
     storageOk = false;
     return memoryPrefs();
   });
+  await s.pause?.();
   await guarded('seal check', () => s.checkSeal(prefs), () => false);
   await s.pause?.();
   // 9

@@ -90,6 +90,13 @@ export function prepareNextContinentPath(): boolean {
   return true;
 }
 
+/** Takes a continent's path parsed elsewhere (off the page's thread); a path built already stays. */
+export function provideContinentPath(continent: Continent, path: ShapePath): void {
+  if (paths.has(continent)) return;
+  parsedAhead.delete(continent);
+  paths.set(continent, path);
+}
+
 /** The bounding rectangle of the continent's outline, control points included, in the unit square. */
 export function continentBounds(continent: Continent): Rect {
   return continentPath(continent).bounds;

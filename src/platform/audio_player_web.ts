@@ -9,16 +9,36 @@ type Ctx = AudioContext;
 
 export class WebAudioOutput implements AudioOutput {
   private ctx: Ctx | null = null;
+  private preparing: Promise<void> | null = null;
   private readonly buffers = new Map<string, Promise<AudioBuffer>>();
 
-  /** `preloadAssets` are fetched and decoded right after the context exists. */
-  constructor(private readonly win: Window = window, private readonly preloadAssets: readonly string[] = []) {}
+  /**
+   * `preloadAssets` are fetched and decoded soon after the context exists. `quiet` resolves in a
+   * quiet moment of the page: the context is made in one and the sounds are asked for in another,
+   * so neither makes a long task (by default both follow at once).
+   */
+  constructor(
+    private readonly win: Window = window,
+    private readonly preloadAssets: readonly string[] = [],
+    private readonly quiet: () => Promise<void> = () => Promise.resolve(),
+  ) {}
 
-  async prepare(): Promise<void> {
+  prepare(): Promise<void> {
+    if (!this.preparing) {
+      this.preparing = this.makeContext();
+      // A failed start may be tried again.
+      this.preparing.catch(() => (this.preparing = null));
+    }
+    return this.preparing;
+  }
+
+  private async makeContext(): Promise<void> {
     if (this.ctx) return;
     const w = this.win as Window & { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext };
     const Ctor = w.AudioContext ?? w.webkitAudioContext;
     if (!Ctor) throw new Error('Web Audio is not available');
+    await warmUpOutput(this.win);
+    await this.quiet();
     const ctx = new Ctor({ latencyHint: 'interactive' });
     this.ctx = ctx;
     const resume = (): void => {
@@ -29,7 +49,7 @@ export class WebAudioOutput implements AudioOutput {
       ctx.resume().then(() => this.stopListening(resume), () => {});
     };
     for (const type of gestureEvents) this.win.addEventListener(type, resume, { capture: true, passive: true });
-    this.preload(this.preloadAssets);
+    void this.quiet().then(() => this.preload(this.preloadAssets));
   }
 
   async createPlayer(id: string): Promise<AudioPlayer> {
@@ -70,6 +90,32 @@ export class WebAudioOutput implements AudioOutput {
 }
 
 const gestureEvents = ['pointerdown', 'touchend', 'keydown', 'click'] as const;
+
+/** The longest wait for the output's warm-up before the context is made anyway. */
+const kWarmUpLimitMs = 400;
+
+/**
+ * A page's first audio context starts the browser's audio output and waits for it on the spot
+ * (a long task on a slow phone); a later one is quick. Listing the media devices starts that
+ * output without waiting on the page, so the context made after it is a short task. Asks for no
+ * permission and reads nothing from the answer.
+ */
+function warmUpOutput(win: Window): Promise<void> {
+  const devices = win.navigator?.mediaDevices;
+  if (typeof devices?.enumerateDevices !== 'function') return Promise.resolve();
+  return new Promise<void>((ok) => {
+    const limit = win.setTimeout(ok, kWarmUpLimitMs);
+    const done = () => {
+      win.clearTimeout(limit);
+      ok();
+    };
+    try {
+      devices.enumerateDevices().then(done, done);
+    } catch {
+      done();
+    }
+  });
+}
 
 class WebAudioPlayer implements AudioPlayer {
   private source: AudioBufferSourceNode | null = null;

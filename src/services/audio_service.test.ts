@@ -53,6 +53,20 @@ describe('RealAudioService', () => {
     expect(t.notified()).toBe(1);
   });
 
+  it.each([
+    ['a good start', (_o: FakeAudioOutput) => {}, true],
+    ['an output that cannot be prepared', (o: FakeAudioOutput) => (o.failPrepare = true), false],
+  ])('tells it has started only once initialisation ends, after %s', async (_label, setUp, ready) => {
+    const t = audio();
+    setUp(t.output);
+    const log = captureLog();
+    const init = t.service.initialize();
+    expect(t.service.started).toBe(false);
+    await init;
+    log.stop();
+    expect([t.service.started, t.service.ready]).toEqual([true, ready]);
+  });
+
   it('seven plays use channels 0 to 5, then 0 again, stopping each channel first', async () => {
     const t = audio();
     await t.service.initialize();

@@ -64,6 +64,7 @@ export class RealAudioService extends AudioService {
   private next = 0;
   private on = true;
   private isReady = false;
+  private isStarted = false;
 
   constructor(private readonly prefs: Prefs, private readonly output: AudioOutput) {
     super();
@@ -76,6 +77,11 @@ export class RealAudioService extends AudioService {
   /** Initialisation finished without error. */
   get ready(): boolean {
     return this.isReady;
+  }
+
+  /** Initialisation has finished, with or without error. */
+  get started(): boolean {
+    return this.isStarted;
   }
 
   /** How many channels exist (six after a good start). */
@@ -94,6 +100,7 @@ export class RealAudioService extends AudioService {
     } catch (e) {
       debugLog(`[audio] init failed: ${errorText(e)}`);
     }
+    this.isStarted = true;
     this.notifyListeners();
   }
 
