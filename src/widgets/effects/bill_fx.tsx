@@ -10,7 +10,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { AnimationController } from '../../toolkit/animation';
-import { CanvasView, type Painter } from '../../toolkit/canvas_view';
+import type { Painter } from '../../toolkit/canvas_view';
 import { useListenableSelect } from '../../toolkit/registry';
 import { useMediaSelect } from '../../toolkit/media';
 import type { Size } from '../../toolkit/measure_size';
@@ -19,6 +19,7 @@ import { useFxLite } from '../fx_lite_context';
 import { Banknote } from './banknote';
 import { stampBanknote, kBanknote } from './banknote_paint';
 import { billCanvasMatrix, billCssTransform, billPose, drawBillFlight, type BillFlight, type BillThrow } from './bill_flight';
+import { FxCanvasView } from './fx_canvas';
 import css from './bill_fx.module.css';
 
 export interface BillFxProps extends BillThrow {
@@ -84,7 +85,7 @@ export function BillFxLayer({ children, reach = kLayerMargin }: { children?: Rea
         {/* The canvas (as large as the bills' reach) exists only while bills fly. */}
         {flying && (
           <div className={css.canvas}>
-            <CanvasView painter={painter} repaint={model} />
+            <FxCanvasView painter={painter} repaint={model} />
           </div>
         )}
       </div>

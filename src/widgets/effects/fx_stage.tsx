@@ -21,6 +21,7 @@ import { formatCashFull } from '../../utils/money_format';
 import { ViewPlatformScope, type ViewPlatform } from '../app_platform';
 import { AppFrame } from '../app_frame';
 import { BillFx, BillFxLayer } from './bill_fx';
+import { billReach } from './bill_flight';
 import { MoneyRainOverlay } from './money_rain';
 import { showRewardCelebration } from './reward_celebration';
 import { ZvPopupPrimaryButton } from '../kit/popup_card';
@@ -81,7 +82,7 @@ export function mountFxStage(el: HTMLElement, params: URLSearchParams): void {
       fling = (n) => setBills((b) => [...b, ...Array.from({ length: n }, (_, i) => (b.length ? b[b.length - 1] + 1 : 0) + i)]);
       return (
         <div data-testid="bills" style={{ position: 'absolute', left: 195, top: 500, pointerEvents: 'none' }}>
-          <BillFxLayer>
+          <BillFxLayer reach={billReach({ size: 14, minDist: 60, maxDist: 160 })}>
             {bills.map((id) => (
               <BillFx key={id} id={id} x={0} y={0} size={14} minDist={60} maxDist={160} minMs={900} maxMs={1300} onDone={() => setBills((b) => b.filter((x) => x !== id))} />
             ))}

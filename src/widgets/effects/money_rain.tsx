@@ -8,13 +8,14 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { GameState } from '../../state/game_state';
 import { MoneyRainController } from '../../state/money_rain_controller';
 import type { FrameSource } from '../../toolkit/animation';
-import { CanvasView, type Painter } from '../../toolkit/canvas_view';
+import type { Painter } from '../../toolkit/canvas_view';
 import { useMediaSelect } from '../../toolkit/media';
 import { useMaybeShared, useShared } from '../../toolkit/registry';
 import { useFrameSource, useTickerEnabled } from '../../toolkit/ticker_mode';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { useFxLite } from '../fx_lite_context';
 import { kBanknote, predrawBanknotes, stampBanknote } from './banknote_paint';
+import { FxCanvasView } from './fx_canvas';
 import css from './money_rain.module.css';
 import { MoneyRainRun, rainPose, rainProgress } from './money_rain_plan';
 
@@ -174,7 +175,7 @@ export function MoneyRainOverlay({ headerHeight }: { headerHeight: number }) {
 
   return (
     <div ref={box} className={css.overlay} aria-hidden="true" data-testid="money-rain">
-      {flying && <CanvasView painter={model} repaint={model} />}
+      {flying && <FxCanvasView painter={model} repaint={model} />}
     </div>
   );
 }

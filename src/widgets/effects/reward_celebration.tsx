@@ -10,7 +10,7 @@ import { Haptics } from '../../services/haptics';
 import { cssColor } from '../../theme/color';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { clamp01, Curves } from '../../toolkit/animation';
-import { CanvasView, type Painter } from '../../toolkit/canvas_view';
+import type { Painter } from '../../toolkit/canvas_view';
 import { useMediaSelect } from '../../toolkit/media';
 import type { Size } from '../../toolkit/measure_size';
 import { showGeneralDialog, useNavigator, useRoute, type RouteStack } from '../../toolkit/navigator';
@@ -25,6 +25,7 @@ import { useL10n, useLanguageCode } from '../l10n_scope';
 import { predrawBanknotes, spriteSizeFor, stampBanknote } from './banknote_paint';
 import { noteRainPoses } from './banknote_rain';
 import { burstDots } from './effect_painters';
+import { FxCanvasView } from './fx_canvas';
 import css from './reward_celebration.module.css';
 import { ShinySweep } from './shine_sweep';
 
@@ -207,7 +208,7 @@ export function RewardCelebration({ color, label, icon, amount, art, headline }:
       {/* Reduced motion: no falling bills and no sparks, the medallion and texts only. */}
       {!calm && rainOn && (
         <div className={css.layer} aria-hidden="true">
-          <CanvasView painter={painter} repaint={c} />
+          <FxCanvasView painter={painter} repaint={c} />
         </div>
       )}
       <div className={css.column}>
