@@ -10,9 +10,11 @@ import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 afterEach(cleanup);
 
+// Time passes with a frame drawn every 20 ms, as views that build over several frames need.
 async function run(h: ReturnType<typeof makeHarness>, ms: number) {
   for (let t = 0; t < ms; t += 10) {
     h.advance(10);
+    if (t % 20 === 10) act(() => h.scheduler.runFrame());
     await settleInAct();
   }
 }
@@ -41,6 +43,23 @@ describe('Boot', () => {
     await run(h, 370);
     expect(screen.queryByTestId('language-picker')).toBeNull();
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('the picker builds its rows out of sight behind the splash and shows with all sixteen', async () => {
+    const { h } = boot(false);
+    await run(h, 2920);
+    let seen = 0;
+    for (let i = 0; i < 20 && !screen.queryByTestId('language-picker'); i++) {
+      const building = document.querySelector('[data-fade="building"]') as HTMLElement | null;
+      if (building) {
+        seen++;
+        expect(building.style.visibility).toBe('hidden');
+        expect(screen.getByTestId('splash')).toBeTruthy();
+      }
+      await run(h, 20);
+    }
+    expect(seen).toBeGreaterThan(1);
+    expect(screen.getAllByRole('radio')).toHaveLength(16);
   });
 
   it('a later run goes from the splash straight to the shell', async () => {

@@ -50,7 +50,7 @@ export function Boot({ shell, splash }: { shell?: () => ReactNode; splash?: Spla
   }
   return (
     <>
-      <CrossFade childKey={key} durationMs={360}>
+      <CrossFade childKey={key} durationMs={360} waitForIncoming>
         {view}
       </CrossFade>
       {/* A first run: the picker comes next; its texts are laid out behind the splash. */}

@@ -1,7 +1,7 @@
 // The first-run language choice. It speaks the language currently highlighted: the title and
 // the button come from the language list itself, not from the message catalogue, and every row
 // shows its language's own name. The device's language comes first, suggested and selected.
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppLanguages, type AppLanguage } from '../../config/languages';
 import { LocaleController } from '../../state/locale_controller';
 import { FitText } from '../../toolkit/fit_text';
@@ -9,6 +9,7 @@ import { useMediaSelect } from '../../toolkit/media';
 import { shallowEqual, useShared } from '../../toolkit/registry';
 import { assetUrl, useViewPlatform } from '../../widgets/app_platform';
 import { useZvMetrics } from '../../theme/zv_metrics';
+import { useFadeHold } from '../../widgets/kit/cross_fade';
 import { LanguageRow } from '../../widgets/kit/language_row';
 import rowCss from '../../widgets/kit/language_row.module.css';
 import { prefetchLanguage } from '../../widgets/l10n_scope';
@@ -47,17 +48,32 @@ function PickerLogo() {
   return <div className={css.logo}>{!failed && <img src={assetUrl('assets/images/splash_screen_logo.webp')} alt="Zenvari" onError={() => setFailed(true)} />}</div>;
 }
 
+/** Rows a picker built out of sight adds per frame. */
+const kRowsPerFrame = 4;
+
 export function LanguagePicker() {
-  const { deviceLanguages } = useViewPlatform();
+  const { deviceLanguages, scheduler } = useViewPlatform();
   const controller = useShared(LocaleController);
   const insets = useMediaSelect((d) => d.padding, shallowEqual);
   // Fixed on first use: a change of the device's languages while the page is open changes nothing.
   const [device] = useState(() => AppLanguages.forDevice(deviceLanguages()[0] ?? null));
   const [ordered] = useState(() => pickerOrder(device));
   const [selected, setSelected] = useState(device);
+  // Brought in behind the splash, the page lays out its rows a few per frame before it shows.
+  const { staged, ready } = useFadeHold();
+  const [rows, setRows] = useState(staged ? 0 : ordered.length);
+  const complete = rows >= ordered.length;
+  useEffect(() => {
+    if (complete) return;
+    const frame = scheduler.afterNextFrame(() => setRows((r) => r + kRowsPerFrame));
+    return () => frame.cancel();
+  }, [complete, rows, scheduler]);
+  useLayoutEffect(() => {
+    if (complete) ready();
+  }, [complete, ready]);
   return (
     <div
-      data-testid="language-picker"
+      data-testid={complete ? 'language-picker' : undefined}
       lang={selected.code}
       className={css.page}
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}
@@ -68,7 +84,7 @@ export function LanguagePicker() {
           {selected.chooseTitle}
         </h1>
         <div role="radiogroup" aria-label={selected.chooseTitle} className={css.list}>
-          {ordered.map((l) => (
+          {ordered.slice(0, rows).map((l) => (
             <LanguageOption
               key={l.code}
               language={l}

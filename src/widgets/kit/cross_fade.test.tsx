@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeHarness } from '../test_support/view_harness';
+import { CrossFade, kMaxFadeHoldMs, useFadeHold } from './cross_fade';
+
+afterEach(cleanup);
+
+/** A view that builds itself over `steps` frames when brought in out of sight. */
+function Steps({ steps, scheduler }: { steps: number; scheduler: { afterNextFrame(fn: () => void): { cancel(): void } } }) {
+  const { staged, ready } = useFadeHold();
+  const [done, setDone] = useState(staged ? 0 : steps);
+  useEffect(() => {
+    if (done >= steps) return;
+    const f = scheduler.afterNextFrame(() => setDone((n) => n + 1));
+    return () => f.cancel();
+  }, [done, steps, scheduler]);
+  useLayoutEffect(() => {
+    if (done >= steps) ready();
+  }, [done, steps, ready]);
+  return <p data-testid="steps">{`${done}/${steps}${staged ? ' staged' : ''}`}</p>;
+}
+
+/** A view with state of its own, to see that it is not rebuilt when it goes out. */
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {`taps ${n}`}
+    </button>
+  );
+}
+
+function setUp(next: (h: ReturnType<typeof makeHarness>) => React.ReactNode) {
+  const h = makeHarness();
+  const view = (key: string, node: React.ReactNode) => h.wrap(<CrossFade childKey={key} durationMs={300} waitForIncoming>{node}</CrossFade>);
+  const r = render(view('a', <Counter />));
+  fireEvent.click(screen.getByText('taps 0'));
+  r.rerender(view('b', next(h)));
+  const layer = (fade: string) => r.container.querySelector(`[data-fade="${fade}"]`) as HTMLElement | null;
+  const frame = () => act(() => h.scheduler.runFrame());
+  return { h, layer, frame };
+}
+
+describe('cross-fade waiting for the incoming view', () => {
+  it('keeps the view on screen until the incoming one has built itself, then fades', () => {
+    const { h, layer, frame } = setUp((h) => <Steps steps={3} scheduler={h.scheduler} />);
+    const building = layer('building')!;
+    expect(building.style.visibility).toBe('hidden');
+    expect(building.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId('steps').textContent).toBe('0/3 staged');
+    // The view on screen stands still, takes no taps, and keeps its state.
+    const out = layer('out')!;
+    expect(out.style.animation).toBe('');
+    expect(out.style.pointerEvents).toBe('none');
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    frame();
+    frame();
+    expect(layer('building')).not.toBeNull();
+    frame();
+    expect(screen.getByTestId('steps').textContent).toBe('3/3 staged');
+    expect(layer('building')).toBeNull();
+    expect(layer('in')!.style.visibility).toBe('');
+    expect(layer('out')!.style.animation).toContain('zv-xf-out');
+    act(() => h.advance(310));
+    expect(layer('out')).toBeNull();
+    expect(layer('shown')).not.toBeNull();
+  });
+
+  it('fades at once to a view that does not build in steps', () => {
+    const { layer } = setUp(() => <p>plain</p>);
+    expect(layer('building')).toBeNull();
+    expect(layer('in')).not.toBeNull();
+  });
+
+  it('fades after the longest wait when a view never finishes', () => {
+    const { h, layer } = setUp((h) => <Steps steps={1_000} scheduler={h.scheduler} />);
+    act(() => h.advance(kMaxFadeHoldMs - 10));
+    expect(layer('building')).not.toBeNull();
+    act(() => h.advance(20));
+    expect(layer('in')).not.toBeNull();
+  });
+
+  it('a view built in steps outside a waiting cross-fade shows complete at once', () => {
+    const h = makeHarness();
+    render(h.wrap(<Steps steps={3} scheduler={h.scheduler} />));
+    expect(screen.getByTestId('steps').textContent).toBe('3/3');
+  });
+
+  it('keeps the outgoing view as it was: the same element, its state, no second mount', () => {
+    const mounts = vi.fn();
+    function Watched() {
+      useEffect(() => mounts(), []);
+      return <Counter />;
+    }
+    const h = makeHarness();
+    const view = (key: string, node: React.ReactNode) => h.wrap(<CrossFade childKey={key} durationMs={300} waitForIncoming>{node}</CrossFade>);
+    const r = render(view('a', <Watched />));
+    const button = screen.getByText('taps 0');
+    fireEvent.click(button);
+    r.rerender(view('b', <Steps steps={2} scheduler={h.scheduler} />));
+    expect(screen.getByText('taps 1')).toBe(button);
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+});
