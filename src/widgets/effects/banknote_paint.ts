@@ -154,14 +154,42 @@ export function stillPicture(w: number, h: number, draw: (ctx: OffscreenCanvasRe
   }
 }
 
-/** Draws ahead every picture that bills from `min` to `max` px high are stamped from. */
-export function predrawBanknotes(min: number, max: number, dpr: number, shadow: boolean): void {
+/** The sprite heights that bills from `min` to `max` px high are stamped from, smallest first. */
+export function spriteSizesBetween(min: number, max: number): number[] {
+  const sizes: number[] = [];
   const top = spriteSizeFor(Math.max(min, max));
-  for (let q = spriteSizeFor(Math.min(min, max)); ; q = spriteSizeFor(q + 0.01)) {
-    // Just under q: a bill exactly 20 high is stamped from a larger picture than one a hair lower.
-    banknoteSprite(q - 1e-6, dpr, shadow);
+  for (let q = spriteSizeFor(Math.max(0, Math.min(min, max))); ; q = spriteSizeFor(q + 0.01)) {
+    sizes.push(q);
     if (q >= top) break;
   }
+  return sizes;
+}
+
+/** Draws ahead every picture that bills from `min` to `max` px high are stamped from. */
+export function predrawBanknotes(min: number, max: number, dpr: number, shadow: boolean): void {
+  // Just under q: a bill exactly 20 high is stamped from a larger picture than one a hair lower.
+  for (const q of spriteSizesBetween(min, max)) banknoteSprite(q - 1e-6, dpr, shadow);
+}
+
+/**
+ * Draws ahead, in quiet moments, every picture that bills from `min` to `max` px high are stamped
+ * from, one picture at a time while a moment lasts. Returns the cancel; without idle callbacks it
+ * draws nothing ahead (the pictures are then drawn on first use).
+ */
+export function predrawBanknotesWhenIdle(min: number, max: number, dpr: number, shadow: boolean): () => void {
+  if (typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function' || !(max > 0)) return () => {};
+  const sizes = spriteSizesBetween(min, max);
+  let handle = 0;
+  const step = (deadline: IdleDeadline) => {
+    handle = 0;
+    while (sizes.length > 0 && deadline.timeRemaining() > 4) banknoteSprite(sizes.shift()! - 1e-6, dpr, shadow);
+    if (sizes.length > 0) handle = window.requestIdleCallback(step);
+  };
+  handle = window.requestIdleCallback(step);
+  return () => {
+    if (handle) window.cancelIdleCallback(handle);
+    handle = 0;
+  };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { billCanvasMatrix, billEnvelope, billPose, billSeed, drawBillFlight, SeededDoubles, type BillThrow } from './bill_flight';
-import { banknoteSprite, banknoteStrokes } from './banknote_paint';
+import { billCanvasMatrix, billEnvelope, billPose, billSeed, drawBillFlight, kBillSizeFactor, SeededDoubles, type BillThrow } from './bill_flight';
+import { banknoteSprite, banknoteStrokes, spriteSizeFor, spriteSizesBetween } from './banknote_paint';
 
 const base: BillThrow = { x: 10, y: 20, size: 10, id: 7, angle: null, minDist: 20, maxDist: 80, minMs: 800, maxMs: 1200 };
 
@@ -121,5 +121,24 @@ describe('banknote strokes', () => {
     // Not visibly thicker either.
     expect(body).toBeLessThanOrEqual(want.body * 1.1);
     expect(disc).toBeLessThanOrEqual(want.disc * 1.1);
+  });
+});
+
+describe('pictures drawn ahead', () => {
+  // A layer that knows its bills' throw size draws their pictures ahead: every bill a throw can
+  // draw must find its picture among them, or its first frame draws one in the middle of play.
+  it.each([9, 14, 16, 21.3, 40])('cover every bill a throw of size %s draws', (size) => {
+    const ahead = new Set(spriteSizesBetween(size * kBillSizeFactor.min, size * kBillSizeFactor.max));
+    for (let id = 0; id < 400; id++) {
+      const s = drawBillFlight({ ...base, size, id }).size;
+      expect(ahead.has(spriteSizeFor(s))).toBe(true);
+    }
+  });
+
+  it('run smallest first and list each picture once', () => {
+    const sizes = spriteSizesBetween(30, 9);
+    expect(sizes).toEqual([...new Set(sizes)].sort((a, b) => a - b));
+    expect(sizes[0]).toBe(9);
+    expect(sizes[sizes.length - 1]).toBe(40);
   });
 });

@@ -17,9 +17,9 @@ import type { Size } from '../../toolkit/measure_size';
 import { useAnimationController, useFrameSource } from '../../toolkit/ticker_mode';
 import { useFxLite } from '../fx_lite_context';
 import { Banknote } from './banknote';
-import { stampBanknote, kBanknote } from './banknote_paint';
-import { billCanvasMatrix, billCssTransform, billPose, drawBillFlight, type BillFlight, type BillThrow } from './bill_flight';
-import { FxCanvasView } from './fx_canvas';
+import { predrawBanknotesWhenIdle, stampBanknote, kBanknote } from './banknote_paint';
+import { billCanvasMatrix, billCssTransform, billPose, drawBillFlight, kBillSizeFactor, type BillFlight, type BillThrow } from './bill_flight';
+import { FxCanvasView, warmFxThread } from './fx_canvas';
 import css from './bill_fx.module.css';
 
 export interface BillFxProps extends BillThrow {
@@ -56,12 +56,23 @@ const kLayerMargin = 64;
 
 /**
  * Paints every BillFx below it on one canvas that fills the layer and `reach` px around it (64
- * unless given): a layer smaller than the bills' flight passes the bills' billReach.
+ * unless given): a layer smaller than the bills' flight passes the bills' billReach. A layer that
+ * knows its bills' throw size (`billSize`) draws their pictures ahead in quiet moments, so the
+ * first frame of a burst has none left to draw.
  */
-export function BillFxLayer({ children, reach = kLayerMargin }: { children?: ReactNode; reach?: number }) {
+export function BillFxLayer({ children, reach = kLayerMargin, billSize }: { children?: ReactNode; reach?: number; billSize?: number }) {
   const margin = Math.max(0, Math.ceil(reach));
   const [model] = useState(() => new BillLayerModel());
   const dpr = useMediaSelect((m) => m.devicePixelRatio);
+  const fxLite = useFxLite();
+  const frames = useFrameSource();
+  const shadow = !(fxLite || frames.reduceMotion === true);
+  useEffect(() => {
+    if (billSize === undefined || !(billSize > 0)) return;
+    const cancel = predrawBanknotesWhenIdle(billSize * kBillSizeFactor.min, billSize * kBillSizeFactor.max, dpr, shadow);
+    warmFxThread();
+    return cancel;
+  }, [billSize, dpr, shadow]);
   const flying = useListenableSelect(model, (b) => b.bills.size > 0);
   const painter = useMemo<Painter>(
     () => ({

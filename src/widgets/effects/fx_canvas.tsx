@@ -102,9 +102,15 @@ function fxThread(): FxThread | null {
   return thread && !thread.broken ? thread : null;
 }
 
-/** Starts the effects' worker ahead of the first effect (call it in a quiet moment). */
+let warming = false;
+
+/** Starts the effects' worker in a quiet moment, ahead of the first effect that needs it. */
 export function warmFxThread(): void {
-  fxThread();
+  if (warming || thread !== undefined || typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return;
+  warming = true;
+  window.requestIdleCallback(() => {
+    fxThread();
+  });
 }
 
 export function FxCanvasView({ painter, repaint }: { painter: Painter; repaint?: Listenable | null }) {

@@ -82,7 +82,7 @@ export function mountFxStage(el: HTMLElement, params: URLSearchParams): void {
       fling = (n) => setBills((b) => [...b, ...Array.from({ length: n }, (_, i) => (b.length ? b[b.length - 1] + 1 : 0) + i)]);
       return (
         <div data-testid="bills" style={{ position: 'absolute', left: 195, top: 500, pointerEvents: 'none' }}>
-          <BillFxLayer reach={billReach({ size: 14, minDist: 60, maxDist: 160 })}>
+          <BillFxLayer reach={billReach({ size: 14, minDist: 60, maxDist: 160 })} billSize={14}>
             {bills.map((id) => (
               <BillFx key={id} id={id} x={0} y={0} size={14} minDist={60} maxDist={160} minMs={900} maxMs={1300} onDone={() => setBills((b) => b.filter((x) => x !== id))} />
             ))}

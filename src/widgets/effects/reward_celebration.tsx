@@ -25,7 +25,7 @@ import { useL10n, useLanguageCode } from '../l10n_scope';
 import { predrawBanknotes, spriteSizeFor, stampBanknote } from './banknote_paint';
 import { noteRainPoses } from './banknote_rain';
 import { burstDots } from './effect_painters';
-import { FxCanvasView } from './fx_canvas';
+import { FxCanvasView, warmFxThread } from './fx_canvas';
 import css from './reward_celebration.module.css';
 import { ShinySweep } from './shine_sweep';
 
@@ -67,6 +67,7 @@ if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'func
       layouts = true;
       noteRainPoses(0.5, 20, 100, 100);
       burstDots(0, 0, 28, 11, 0.5, 100, 100);
+      warmFxThread();
     }
     while (sizes.length > 0 && deadline.timeRemaining() > 4) predrawBanknotes(sizes[0], sizes.shift()!, dpr, true);
     if (sizes.length > 0) window.requestIdleCallback(step);
