@@ -38,6 +38,7 @@ import { SaveIntegrity } from './services/save_integrity';
 import { InfoTips } from './state/info_tips';
 import { ReviewPrompter } from './state/review_prompter';
 import { startGameAnalytics, startUp } from './startup';
+import { loadExtraFaces, preloadPickerFaces } from './theme/fonts';
 import type { FrameSource } from './toolkit/animation';
 import type { MediaStore } from './toolkit/media';
 import { browserLoadImage } from './widgets/app_platform';
@@ -130,6 +131,10 @@ export async function startApp(early: EarlyStart): Promise<void> {
   };
 
   const parts = game.app.buildRoot(start, platform);
+  // A first run shows the language picker: its texts' font files load behind the splash.
+  if (!parts.registry.get(game.locale.LocaleController).chosen) {
+    void extraFaces.then(() => quietMoment(scheduler)).then(() => preloadPickerFaces(early.deviceLanguages()[0] ?? null));
+  }
   await pause(scheduler);
   // The catalogue texts' translations, a large table per language that the shell's module uses:
   // each asked for and read in a task of its own (inside the shell's module they made its one
@@ -270,24 +275,6 @@ async function loadEach(loads: readonly (() => Promise<unknown>)[], scheduler: S
     await pause(scheduler);
   }
   await Promise.all(pending);
-}
-
-/**
- * The extra faces' style sheets, one at a time. A sheet of faces makes the browser rebuild its
- * fonts and restyle the page in the next frame; one sheet a frame keeps each rebuild short.
- */
-const kExtraFaces: readonly (() => Promise<unknown>)[] = [
-  () => import('@fontsource-variable/noto-sans-arabic/wght.css'),
-  () => import('@fontsource-variable/noto-sans-jp/wght.css'),
-  () => import('@fontsource-variable/noto-sans-kr/wght.css'),
-  () => import('@fontsource-variable/noto-sans-sc/wght.css'),
-];
-
-async function loadExtraFaces(scheduler: Scheduler): Promise<void> {
-  for (const load of kExtraFaces) {
-    await load();
-    await new Promise<void>((ok) => scheduler.afterNextFrame(ok));
-  }
 }
 
 /** Lets the page draw a frame before going on. */

@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import { AppLanguages } from '../config/languages';
+import { pickerTexts, scriptFamily, splitRules } from './fonts';
+
+const faces = (text: string) => text.match(/@font-face/g)?.length ?? 0;
+
+describe('splitRules', () => {
+  it.each([
+    ['five rules by two', 'a{x:1}b{x:2}c{x:3}d{x:4}e{x:5}', 2, ['a{x:1}b{x:2}', 'c{x:3}d{x:4}', 'e{x:5}']],
+    ['fewer rules than a part', 'a{x:1}', 4, ['a{x:1}']],
+    ['an address with brackets and quotes', '@font-face{src:url("f(1).woff2")format("woff2")}', 1, ['@font-face{src:url("f(1).woff2")format("woff2")}']],
+    ['no rules', '  ', 3, []],
+  ])('%s', (_label, css, perPart, expected) => {
+    expect(splitRules(css, perPart)).toEqual(expected);
+  });
+
+  it('keeps every face of a real CJK sheet, in order, at most 32 a part', () => {
+    const sheet = readFileSync(createRequire(import.meta.url).resolve('@fontsource-variable/noto-sans-jp/wght.css'), 'utf8');
+    const parts = splitRules(sheet, 32);
+    expect(faces(sheet)).toBeGreaterThan(100);
+    expect(parts.map(faces).reduce((a, b) => a + b, 0)).toBe(faces(sheet));
+    expect(Math.max(...parts.map(faces))).toBeLessThanOrEqual(32);
+    expect(parts.join('').replace(/\s+/g, '')).toBe(sheet.replace(/\s+/g, ''));
+  });
+});
+
+describe('the picker faces loaded ahead', () => {
+  it("names for every language a family of the game's font stack", () => {
+    const stacks = readFileSync(new URL('./fonts.css', import.meta.url), 'utf8');
+    for (const code of AppLanguages.codes) expect(stacks).toContain(`'${scriptFamily(code)}'`);
+  });
+
+  it.each([
+    ['a Japanese device', 'ja-JP', 'ja'],
+    ['a device in a language the game lacks', 'nl-NL', 'en'],
+    ['no device language', null, 'en'],
+  ])('are every name, and the title, button and note of %s', (_label, device, code) => {
+    const texts = pickerTexts(device);
+    const lang = AppLanguages.forDevice(code);
+    expect(texts.slice(0, 16)).toEqual(AppLanguages.all.map((l) => [l.code, l.nativeName]));
+    expect(texts.slice(16)).toEqual([[code, lang.chooseTitle + lang.continueLabel + lang.suggestedLabel]]);
+  });
+});

@@ -1,0 +1,84 @@
+// The faces of Arabic, Japanese, Korean and Chinese (fonts.css declares the others with the
+// splash). A sheet of faces makes the browser rebuild its fonts and restyle the page in the next
+// frame, at a cost that grows with the faces it holds (a CJK sheet holds over a hundred, one per
+// range of characters): the game adds them a few dozen faces a frame, as style sheets of its own.
+import { AppLanguages } from '../config/languages';
+import type { Scheduler } from '../platform/scheduler';
+
+/** The extra faces' style sheets, as text (their font files' addresses made by the build). */
+const kExtraFaces: readonly (() => Promise<{ default: string }>)[] = [
+  () => import('@fontsource-variable/noto-sans-arabic/wght.css?inline'),
+  () => import('@fontsource-variable/noto-sans-jp/wght.css?inline'),
+  () => import('@fontsource-variable/noto-sans-kr/wght.css?inline'),
+  () => import('@fontsource-variable/noto-sans-sc/wght.css?inline'),
+];
+
+/** How many faces one added style sheet holds at most. */
+const kFacesPerSheet = 32;
+
+/** Declares the extra faces, a part a frame, in their order; resolves once all are declared. */
+export async function loadExtraFaces(scheduler: Scheduler, doc: Document = document): Promise<void> {
+  const sheets = await Promise.all(kExtraFaces.map((load) => load()));
+  for (const { default: text } of sheets) {
+    for (const part of splitRules(text, kFacesPerSheet)) {
+      const style = doc.createElement('style');
+      style.textContent = part;
+      doc.head.appendChild(style);
+      await new Promise<void>((ok) => scheduler.afterNextFrame(ok));
+    }
+  }
+}
+
+/** A style sheet's text (top-level rules, none nested) in parts of at most `perPart` rules. */
+export function splitRules(css: string, perPart: number): string[] {
+  const rules = css.match(/[^{}]*\{[^{}]*\}/g) ?? [];
+  const parts: string[] = [];
+  for (let i = 0; i < rules.length; i += perPart) parts.push(rules.slice(i, i + perPart).join('').trim());
+  return parts;
+}
+
+/** The family that draws a language's own script: the first of its stack in fonts.css. */
+export function scriptFamily(code: string): string {
+  switch (code) {
+    case 'ar':
+      return 'Noto Sans Arabic Variable';
+    case 'ja':
+      return 'Noto Sans JP Variable';
+    case 'ko':
+      return 'Noto Sans KR Variable';
+    case 'zh':
+      return 'Noto Sans SC Variable';
+    default:
+      return 'Noto Sans Variable';
+  }
+}
+
+/**
+ * What the first-run language picker shows before a choice: every language's name in its own
+ * script, and the device language's title, button and note. Each text with its language's code.
+ */
+export function pickerTexts(deviceLanguage: string | null): [code: string, text: string][] {
+  const device = AppLanguages.forDevice(deviceLanguage);
+  return [
+    ...AppLanguages.all.map((l): [string, string] => [l.code, l.nativeName]),
+    [device.code, `${device.chooseTitle}${device.continueLabel}${device.suggestedLabel}`],
+  ];
+}
+
+/**
+ * Starts loading the font files the picker's texts need, once the extra faces are declared, so
+ * the picker's first layouts (and the warm-up's behind the splash) find them loaded rather than
+ * laying out with a stand-in and again when each file lands. Fetches only the files of those
+ * characters; a failed load changes nothing.
+ */
+export function preloadPickerFaces(deviceLanguage: string | null, doc: Document = document): void {
+  const fonts = doc.fonts as FontFaceSet | undefined;
+  if (typeof fonts?.load !== 'function') return;
+  for (const [code, text] of pickerTexts(deviceLanguage)) {
+    try {
+      fonts.load(`1em "${scriptFamily(code)}"`, text).catch(() => {});
+    } catch {
+      // An unparsable request loads nothing; the layout loads what it needs as before.
+    }
+  }
+}
