@@ -148,7 +148,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
     extraFaces,
     // A first sound may play as the shell arrives (the daily calendar's opening): the sounds are
     // ready before it is first shown.
-    audioService ? whenAudioReady(audioService) : undefined,
+    audioService ? whenAudioReady(audioService, scheduler) : undefined,
   ]);
   await pause(scheduler);
   const shell = () => (
@@ -197,18 +197,25 @@ async function loadGameCode(scheduler: Scheduler): Promise<GameCode> {
   return { app, navigator, l10nScope, l10nLoader, worldMap, locale };
 }
 
-/** Resolves once the audio service has finished its start (well or not). */
-function whenAudioReady(audio: RealAudioService): Promise<void> {
+/** The longest the shell waits for the sounds' start. */
+const kAudioWaitLimitMs = 3000;
+
+/** Resolves once the audio service has finished its start (well or not), or at the wait limit. */
+function whenAudioReady(audio: RealAudioService, scheduler: Scheduler): Promise<void> {
   return new Promise((ok) => {
     if (audio.started) {
       ok();
       return;
     }
-    const listener = () => {
-      if (!audio.started) return;
+    const done = () => {
       audio.removeListener(listener);
+      limit.cancel();
       ok();
     };
+    const listener = () => {
+      if (audio.started) done();
+    };
+    const limit = scheduler.after(kAudioWaitLimitMs, done);
     audio.addListener(listener);
   });
 }
@@ -271,7 +278,10 @@ const kContentTables: readonly (() => Promise<unknown>)[] = [
 async function loadEach(loads: readonly (() => Promise<unknown>)[], scheduler: Scheduler): Promise<void> {
   const pending: Promise<unknown>[] = [];
   for (const load of loads) {
-    pending.push(load());
+    const loaded = load();
+    // Handled below once every load was asked for: a failure is never reported as unhandled.
+    loaded.catch(() => {});
+    pending.push(loaded);
     await pause(scheduler);
   }
   await Promise.all(pending);

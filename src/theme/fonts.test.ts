@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { AppLanguages } from '../config/languages';
-import { pickerTexts, scriptFamily, splitRules } from './fonts';
+import { FakeScheduler } from '../platform/scheduler_memory';
+import { loadExtraFaces, pickerTexts, scriptFamily, splitRules } from './fonts';
 
 const faces = (text: string) => text.match(/@font-face/g)?.length ?? 0;
 
@@ -41,5 +42,55 @@ describe('the picker faces loaded ahead', () => {
     const lang = AppLanguages.forDevice(code);
     expect(texts.slice(0, 16)).toEqual(AppLanguages.all.map((l) => [l.code, l.nativeName]));
     expect(texts.slice(16)).toEqual([[code, lang.chooseTitle + lang.continueLabel + lang.suggestedLabel]]);
+  });
+});
+
+describe('loadExtraFaces', () => {
+  /** A page head that keeps the text of every style sheet added to it. */
+  function fakePage(hidden = false) {
+    const added: string[] = [];
+    const doc = {
+      hidden,
+      createElement: () => ({ textContent: '' }),
+      head: { appendChild: (el: { textContent: string }) => added.push(el.textContent) },
+    } as unknown as Document;
+    return { doc, added };
+  }
+  const rules = (n: number, tag: string) => Array.from({ length: n }, (_, i) => `@font-face{font-family:${tag};src:url(${tag}${i}.woff2)}`).join('');
+  const sheets = [async () => ({ default: rules(40, 'A') }), async () => ({ default: rules(3, 'B') })];
+  const settle = () => new Promise<void>((ok) => setTimeout(ok, 0));
+
+  it('adds the sheets in order, at most 32 faces a part, one part a frame', async () => {
+    const { doc, added } = fakePage();
+    const scheduler = new FakeScheduler();
+    let done = false;
+    void loadExtraFaces(scheduler, doc, sheets).then(() => (done = true));
+    const seen: number[] = [];
+    for (let frame = 0; frame < 4; frame++) {
+      await settle();
+      seen.push(added.length);
+      scheduler.runFrame();
+    }
+    await settle();
+    expect(seen).toEqual([1, 2, 3, 3]);
+    expect(added.map(faces)).toEqual([32, 8, 3]);
+    expect(added.join('')).toBe(rules(40, 'A') + rules(3, 'B'));
+    expect(done).toBe(true);
+  });
+
+  it.each([
+    ['a hidden page adds every part at once', true, 0],
+    ['a page that draws no frame goes on after 250 ms a part', false, 250],
+  ])('%s', async (_label, hidden, waitMs) => {
+    const { doc, added } = fakePage(hidden);
+    const scheduler = new FakeScheduler();
+    let done = false;
+    void loadExtraFaces(scheduler, doc, sheets).then(() => (done = true));
+    for (let part = 0; part < 3; part++) {
+      await settle();
+      scheduler.advance(waitMs);
+    }
+    await settle();
+    expect([added.length, done]).toEqual([3, true]);
   });
 });

@@ -15,18 +15,34 @@ const kExtraFaces: readonly (() => Promise<{ default: string }>)[] = [
 
 /** How many faces one added style sheet holds at most. */
 const kFacesPerSheet = 32;
+/** The longest wait for a frame between two parts (a hidden page draws none). */
+const kFrameWaitLimitMs = 250;
 
 /** Declares the extra faces, a part a frame, in their order; resolves once all are declared. */
-export async function loadExtraFaces(scheduler: Scheduler, doc: Document = document): Promise<void> {
-  const sheets = await Promise.all(kExtraFaces.map((load) => load()));
+export async function loadExtraFaces(scheduler: Scheduler, doc: Document = document, faces = kExtraFaces): Promise<void> {
+  const sheets = await Promise.all(faces.map((load) => load()));
   for (const { default: text } of sheets) {
     for (const part of splitRules(text, kFacesPerSheet)) {
       const style = doc.createElement('style');
       style.textContent = part;
       doc.head.appendChild(style);
-      await new Promise<void>((ok) => scheduler.afterNextFrame(ok));
+      if (!doc.hidden) await nextFrame(scheduler);
     }
   }
+}
+
+/** Resolves after the next frame, or at kFrameWaitLimitMs if none is drawn by then. */
+function nextFrame(scheduler: Scheduler): Promise<void> {
+  return new Promise<void>((ok) => {
+    const frame = scheduler.afterNextFrame(() => {
+      limit.cancel();
+      ok();
+    });
+    const limit = scheduler.after(kFrameWaitLimitMs, () => {
+      frame.cancel();
+      ok();
+    });
+  });
 }
 
 /** A style sheet's text (top-level rules, none nested) in parts of at most `perPart` rules. */
