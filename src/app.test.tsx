@@ -90,6 +90,20 @@ describe('buildAppRegistry', () => {
     r.dispose();
   });
 
+  it('unsealed creates nothing; the root then makes the others, over the game state made first', () => {
+    const c = context(null);
+    const r = buildAppRegistry(c, false);
+    for (const key of [GameState, MarketController, StatsController, LeaderboardController]) expect(r.isCreated(key)).toBe(false);
+    const game = r.get(GameState);
+    const root = buildRoot(c.start, c.platform, r);
+    expect(root.registry).toBe(r);
+    for (const key of [MarketController, StatsController, LeaderboardController]) expect(r.isCreated(key)).toBe(true);
+    expect(r.get(GameState)).toBe(game);
+    const stats = r.get(StatsController);
+    r.dispose();
+    expect([game.disposed, stats.disposed]).toEqual([true, true]);
+  });
+
   it('disposes what it created and leaves the given objects alone', () => {
     const c = context(null);
     const r = buildAppRegistry(c);

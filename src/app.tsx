@@ -76,8 +76,10 @@ interface SharedEntry {
 /**
  * The shared objects, registered in this order. StatsController and LeaderboardController are
  * created at once, and with them GameState and MarketController; the others on first read.
+ * Unsealed (`seal` false), none is created yet: the caller may create some first, and
+ * `createEager` (or buildRoot) creates the rest.
  */
-export function buildAppRegistry(c: SharedContext): Registry {
+export function buildAppRegistry(c: SharedContext, seal = true): Registry {
   const { start, platform: p } = c;
   const prefs = start.preferences;
   const entries: SharedEntry[] = [
@@ -115,7 +117,7 @@ export function buildAppRegistry(c: SharedContext): Registry {
     else if (entry.obtain === 'eager') registry.eager(entry.key, entry.create);
     else registry.lazy(entry.key, entry.create);
   }
-  return registry.createEager();
+  return seal ? registry.createEager() : registry;
 }
 
 function LocaleFrame({ platform, children }: { platform: AppPlatform; children: ReactNode }) {
@@ -138,10 +140,10 @@ export interface RootParts {
   l10nRef: { current: AppLocalizations | null };
 }
 
-export function buildRoot(start: SharedContext['start'], platform: AppPlatform): RootParts {
+export function buildRoot(start: SharedContext['start'], platform: AppPlatform, registry: Registry = buildAppRegistry({ start, platform })): RootParts {
   const stack = new RouteStack();
   const overlay = new Overlay();
-  const registry = buildAppRegistry({ start, platform });
+  registry.createEager();
   const l10nRef: RootParts['l10nRef'] = { current: null };
   const flusher = new LifecycleFlusher({
     game: () => registry.get(GameState),

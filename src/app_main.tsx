@@ -130,7 +130,12 @@ export async function startApp(early: EarlyStart): Promise<void> {
     appInfo,
   };
 
-  const parts = game.app.buildRoot(start, platform);
+  // The shared objects: the game state (it reads and checks the save) in a task of its own, then
+  // the others that are made at once.
+  const registry = game.app.buildAppRegistry({ start, platform }, false);
+  registry.get(game.state.GameState);
+  await pause(scheduler);
+  const parts = game.app.buildRoot(start, platform, registry);
   // A first run shows the language picker: its texts' font files load behind the splash.
   if (!parts.registry.get(game.locale.LocaleController).chosen) {
     void extraFaces.then(() => quietMoment(scheduler)).then(() => preloadPickerFaces(early.deviceLanguages()[0] ?? null));
@@ -174,6 +179,7 @@ interface GameCode {
   l10nLoader: typeof import('./l10n/app_localizations_loader');
   worldMap: typeof import('./data/world_map');
   locale: typeof import('./state/locale_controller');
+  state: typeof import('./state/game_state');
 }
 
 /**
@@ -184,7 +190,7 @@ interface GameCode {
 async function loadGameCode(scheduler: Scheduler): Promise<GameCode> {
   await import('./data/business_catalog');
   await pause(scheduler);
-  await import('./state/game_state');
+  const state = await import('./state/game_state');
   await pause(scheduler);
   const [app, navigator, l10nScope, l10nLoader, worldMap, locale] = await Promise.all([
     import('./app'),
@@ -194,7 +200,7 @@ async function loadGameCode(scheduler: Scheduler): Promise<GameCode> {
     import('./data/world_map'),
     import('./state/locale_controller'),
   ]);
-  return { app, navigator, l10nScope, l10nLoader, worldMap, locale };
+  return { app, navigator, l10nScope, l10nLoader, worldMap, locale, state };
 }
 
 /** The longest the shell waits for the sounds' start. */
