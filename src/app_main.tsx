@@ -80,8 +80,12 @@ export async function startApp(early: EarlyStart): Promise<void> {
   // The faces of Arabic, Japanese, Korean and Chinese: declared once the game itself loads (not
   // with the splash), fetched only for the characters a screen shows. The root view waits for
   // them below.
-  const extraFaces = loadExtraFaces(scheduler).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
+  const extraFaces = pause(scheduler)
+    .then(() => loadExtraFaces(scheduler))
+    .catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
 
+  // This module has just run: the start-up steps begin in a task of their own.
+  await pause(scheduler);
   const start = await startUp({
     // The page's first script installed them already; this adds nothing then.
     installErrorHooks: (report) => installFatalHooks(window, report),
@@ -138,7 +142,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const parts = game.app.buildRoot(start, platform, registry);
   // A first run shows the language picker: its texts' font files load behind the splash.
   if (!parts.registry.get(game.locale.LocaleController).chosen) {
-    void extraFaces.then(() => quietMoment(scheduler)).then(() => preloadPickerFaces(early.deviceLanguages()[0] ?? null));
+    void extraFaces.then(() => preloadPickerFaces(early.deviceLanguages()[0] ?? null, () => quietMoment(scheduler)));
   }
   await pause(scheduler);
   // The catalogue texts' translations, a large table per language that the shell's module uses:

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { AppLanguages } from '../config/languages';
 import { FakeScheduler } from '../platform/scheduler_memory';
-import { loadExtraFaces, pickerTexts, scriptFamily, splitRules } from './fonts';
+import { loadExtraFaces, pickerTexts, preloadPickerFaces, scriptFamily, splitRules } from './fonts';
 
 const faces = (text: string) => text.match(/@font-face/g)?.length ?? 0;
 
@@ -42,6 +42,33 @@ describe('the picker faces loaded ahead', () => {
     const lang = AppLanguages.forDevice(code);
     expect(texts.slice(0, 16)).toEqual(AppLanguages.all.map((l) => [l.code, l.nativeName]));
     expect(texts.slice(16)).toEqual([[code, lang.chooseTitle + lang.continueLabel + lang.suggestedLabel]]);
+  });
+});
+
+describe('preloadPickerFaces', () => {
+  it('asks for each text in its own script, four requests a quiet moment, and a failed request changes nothing', async () => {
+    const asked: [string, string][] = [];
+    const doc = {
+      fonts: {
+        load: (font: string, text: string) => {
+          asked.push([font, text]);
+          return asked.length === 1 ? Promise.reject(new Error('network')) : Promise.resolve([]);
+        },
+      },
+    } as unknown as Document;
+    let moments = 0;
+    await preloadPickerFaces('ja', async () => void moments++, doc);
+    expect(asked).toHaveLength(17);
+    expect(moments).toBe(5);
+    expect(asked).toContainEqual(['1em "Noto Sans JP Variable"', '日本語']);
+    expect(asked).toContainEqual(['1em "Noto Sans Arabic Variable"', 'العربية']);
+    expect(asked).toContainEqual(['1em "Noto Sans Variable"', 'हिन्दी']);
+  });
+
+  it('does nothing where the page has no font loading', async () => {
+    let moments = 0;
+    await preloadPickerFaces('en', async () => void moments++, {} as Document);
+    expect(moments).toBe(0);
   });
 });
 

@@ -83,14 +83,18 @@ export function pickerTexts(deviceLanguage: string | null): [code: string, text:
 
 /**
  * Starts loading the font files the picker's texts need, once the extra faces are declared, so
- * the picker's first layouts (and the warm-up's behind the splash) find them loaded rather than
+ * the picker's first layouts (built behind the splash) find them loaded rather than
  * laying out with a stand-in and again when each file lands. Fetches only the files of those
  * characters; a failed load changes nothing.
  */
-export function preloadPickerFaces(deviceLanguage: string | null, doc: Document = document): void {
+export async function preloadPickerFaces(deviceLanguage: string | null, quiet: () => Promise<void>, doc: Document = document): Promise<void> {
   const fonts = doc.fonts as FontFaceSet | undefined;
   if (typeof fonts?.load !== 'function') return;
-  for (const [code, text] of pickerTexts(deviceLanguage)) {
+  const texts = pickerTexts(deviceLanguage);
+  for (let i = 0; i < texts.length; i++) {
+    // Each request matches its text against every declared face: a few requests a quiet moment.
+    if (i % kPreloadsPerMoment === 0) await quiet();
+    const [code, text] = texts[i];
     try {
       fonts.load(`1em "${scriptFamily(code)}"`, text).catch(() => {});
     } catch {
@@ -98,3 +102,6 @@ export function preloadPickerFaces(deviceLanguage: string | null, doc: Document 
     }
   }
 }
+
+/** How many font requests one quiet moment makes. */
+const kPreloadsPerMoment = 4;
