@@ -196,15 +196,25 @@ async function loadGameCode(scheduler: Scheduler): Promise<GameCode> {
   await pause(scheduler);
   const state = await import('./state/game_state');
   await pause(scheduler);
-  const [app, navigator, l10nScope, l10nLoader, worldMap, locale] = await Promise.all([
-    import('./app'),
-    import('./toolkit/navigator'),
-    import('./widgets/l10n_scope'),
-    import('./l10n/app_localizations_loader'),
-    import('./data/world_map'),
-    import('./state/locale_controller'),
-  ]);
-  return { app, navigator, l10nScope, l10nLoader, worldMap, locale, state };
+  // Each asked for in a task of its own (asking adds the module's files to the page, a cost per
+  // file); they download side by side, and the root view's module comes last.
+  const navigator = asked(import('./toolkit/navigator'));
+  await pause(scheduler);
+  const l10nScope = asked(import('./widgets/l10n_scope'));
+  const locale = asked(import('./state/locale_controller'));
+  await pause(scheduler);
+  const l10nLoader = asked(import('./l10n/app_localizations_loader'));
+  await pause(scheduler);
+  const worldMap = asked(import('./data/world_map'));
+  await pause(scheduler);
+  const app = asked(import('./app'));
+  return { app: await app, navigator: await navigator, l10nScope: await l10nScope, l10nLoader: await l10nLoader, worldMap: await worldMap, locale: await locale, state };
+}
+
+/** A load asked for now and awaited later: until then its failure is not reported as unhandled. */
+function asked<T>(load: Promise<T>): Promise<T> {
+  load.catch(() => {});
+  return load;
 }
 
 /** The longest the shell waits for the sounds' start. */
@@ -288,10 +298,7 @@ const kContentTables: readonly (() => Promise<unknown>)[] = [
 async function loadEach(loads: readonly (() => Promise<unknown>)[], scheduler: Scheduler): Promise<void> {
   const pending: Promise<unknown>[] = [];
   for (const load of loads) {
-    const loaded = load();
-    // Handled below once every load was asked for: a failure is never reported as unhandled.
-    loaded.catch(() => {});
-    pending.push(loaded);
+    pending.push(asked(load()));
     await pause(scheduler);
   }
   await Promise.all(pending);

@@ -64,10 +64,11 @@ function fakeWindow(devices: 'answer' | 'silent' | 'none' = 'answer') {
 const flush = () => new Promise<void>((ok) => setTimeout(ok, 0));
 
 describe('WebAudioOutput', () => {
-  it('makes one context after the output warm-up, in a quiet moment, and reads the sounds in a later one', async () => {
+  it('makes one context after the output warm-up, in a quiet moment, and asks for the sounds four a quiet moment after it', async () => {
     const { win, trace } = fakeWindow();
     const quiet: (() => void)[] = [];
-    const output = new WebAudioOutput(win, ['audio/tap.wav', 'audio/coin.wav'], () => new Promise<void>((ok) => quiet.push(ok)));
+    const sounds = ['tap', 'coin', 'cash', 'nav', 'open'].map((s) => `audio/${s}.wav`);
+    const output = new WebAudioOutput(win, sounds, () => new Promise<void>((ok) => quiet.push(ok)));
     const first = output.prepare();
     const second = output.prepare();
     await flush();
@@ -76,9 +77,14 @@ describe('WebAudioOutput', () => {
     await Promise.all([first, second]);
     expect(trace).toEqual(['devices', 'context']);
     await output.createPlayer('sfx_0');
-    quiet.shift()!();
-    await flush();
-    expect(trace).toEqual(['devices', 'context', 'fetch https://game.test/audio/tap.wav', 'fetch https://game.test/audio/coin.wav']);
+    const fetched = () => trace.filter((t) => t.startsWith('fetch ')).map((t) => t.slice('fetch https://game.test/'.length));
+    for (const count of [4, 5]) {
+      expect(quiet).toHaveLength(1);
+      quiet.shift()!();
+      await flush();
+      expect(fetched()).toEqual(sounds.slice(0, count));
+    }
+    expect(trace.filter((t) => t === 'context')).toHaveLength(1);
   });
 
   it.each([

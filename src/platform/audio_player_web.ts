@@ -49,7 +49,15 @@ export class WebAudioOutput implements AudioOutput {
       ctx.resume().then(() => this.stopListening(resume), () => {});
     };
     for (const type of gestureEvents) this.win.addEventListener(type, resume, { capture: true, passive: true });
-    void this.quiet().then(() => this.preload(this.preloadAssets));
+    void this.preloadInTurns(this.preloadAssets);
+  }
+
+  /** Asks for the sounds a few at a time, each few in a quiet moment of its own. */
+  private async preloadInTurns(assets: readonly string[]): Promise<void> {
+    for (let i = 0; i < assets.length; i += kPreloadsPerMoment) {
+      await this.quiet();
+      this.preload(assets.slice(i, i + kPreloadsPerMoment));
+    }
   }
 
   async createPlayer(id: string): Promise<AudioPlayer> {
@@ -90,6 +98,9 @@ export class WebAudioOutput implements AudioOutput {
 }
 
 const gestureEvents = ['pointerdown', 'touchend', 'keydown', 'click'] as const;
+
+/** How many sounds are asked for in one quiet moment. */
+const kPreloadsPerMoment = 4;
 
 /** The longest wait for the output's warm-up before the context is made anyway. */
 const kWarmUpLimitMs = 400;
