@@ -39,7 +39,7 @@ async function firstFrame(url: string): Promise<number> {
         if (window.__frameAsked || !document.querySelector('[data-testid=splash]')) return;
         window.__frameAsked = true;
         requestAnimationFrame(() => { window.__frame = performance.now(); });
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
     `);
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __frame?: number }).__frame !== undefined, null, { timeout: 30_000 });
@@ -94,7 +94,7 @@ async function pickerToShell(url: string): Promise<PickerRun> {
           window.__shellAsked = true;
           requestAnimationFrame(() => { window.__shellFrame = performance.now(); });
         }
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
     `);
     const poll = async <T>(expression: string, timeoutMs = 60_000): Promise<T> => {
       const until = Date.now() + timeoutMs;

@@ -7,7 +7,7 @@ async function watchStages(page: Page): Promise<void> {
     new MutationObserver(() => {
       if (!w.__pickerAt && document.querySelector('[data-testid=language-picker]')) w.__pickerAt = performance.now();
       if (!w.__shellAt && document.querySelector('[data-testid=shell-frame]')) w.__shellAt = performance.now();
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
   });
 }
 

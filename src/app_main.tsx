@@ -42,6 +42,7 @@ import { loadExtraFaces, preloadPickerFaces } from './theme/fonts';
 import type { FrameSource } from './toolkit/animation';
 import type { MediaStore } from './toolkit/media';
 import { browserLoadImage } from './widgets/app_platform';
+import { useViewShown } from './widgets/kit/cross_fade';
 
 /** What the page's first script made before the game loaded; the game goes on with the same. */
 export interface EarlyStart {
@@ -248,10 +249,13 @@ function signal(): { done: Promise<void>; resolve: () => void } {
 
 /** Tells once that the shell's first frame was drawn. Adds nothing to the page. */
 function ShellShown({ onShown, children }: { onShown: () => void; children: ReactNode }) {
+  // Built out of sight behind the splash or the picker, the shell counts as shown once it is on screen.
+  const onScreen = useViewShown();
   useEffect(() => {
+    if (!onScreen) return;
     const frame = requestAnimationFrame(() => setTimeout(onShown, 0));
     return () => cancelAnimationFrame(frame);
-  }, [onShown]);
+  }, [onShown, onScreen]);
   return children;
 }
 

@@ -9,6 +9,7 @@ import { GameState } from '../../state/game_state';
 import { TutorialController, TutorialStage } from '../../state/tutorial_controller';
 import type { TimerHandle } from '../../platform/scheduler';
 import { useZvMetrics } from '../../theme/zv_metrics';
+import { BuildStep } from '../../toolkit/build_steps';
 import { MeasureSize, type Size } from '../../toolkit/measure_size';
 import { useMaybeSelect, useMaybeShared, useRegistry, useSelect } from '../../toolkit/registry';
 import { useViewPlatform } from '../../widgets/app_platform';
@@ -118,20 +119,22 @@ export function HomeScreen({ topInset, focused, onContinentSelected, recenterTok
           ownedIds={ownedIds}
           recenterToken={recenterToken}
         />
-        {focused === null && size.height > 0 && (
-          <div className={css.tapLabel} style={{ top: labelTop }} aria-hidden="true">
-            {l10n.tapToEarn}
-          </div>
-        )}
-        {tapStage && size.height > 0 && (
-          <div
-            className={css.hand}
-            style={{ left: size.width / 2 - 0.2 * hand, top: Math.min(labelTop + 40 * m.scale - 0.15 * hand, size.height - hand - 8 * m.scale), width: hand, height: hand }}
-          >
-            <TapHandHint key="tap-hand" active={handVisible && focused === null} size={hand} testId="tap-hand" />
-          </div>
-        )}
-        <BonusPlaneOverlay topInset={topInset} />
+        <BuildStep>
+          {focused === null && size.height > 0 && (
+            <div className={css.tapLabel} style={{ top: labelTop }} aria-hidden="true">
+              {l10n.tapToEarn}
+            </div>
+          )}
+          {tapStage && size.height > 0 && (
+            <div
+              className={css.hand}
+              style={{ left: size.width / 2 - 0.2 * hand, top: Math.min(labelTop + 40 * m.scale - 0.15 * hand, size.height - hand - 8 * m.scale), width: hand, height: hand }}
+            >
+              <TapHandHint key="tap-hand" active={handVisible && focused === null} size={hand} testId="tap-hand" />
+            </div>
+          )}
+          <BonusPlaneOverlay topInset={topInset} />
+        </BuildStep>
       </div>
     </MeasureSize>
   );

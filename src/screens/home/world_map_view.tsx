@@ -7,6 +7,7 @@ import { continentAtNormalized } from '../../data/world_map';
 import { type Continent, kContinents } from '../../models/business';
 import { FxQuality } from '../../services/fx_quality';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import { BuildStep } from '../../toolkit/build_steps';
 import { Curves } from '../../toolkit/animation';
 import { CanvasView } from '../../toolkit/canvas_view';
 import { MeasureSize, type Size } from '../../toolkit/measure_size';
@@ -352,7 +353,10 @@ export function WorldMap(props: WorldMapProps) {
   return (
     <MeasureSize onChange={setSize} style={{ position: 'absolute', inset: 0 }}>
       <div ref={layer} className={css.camera} style={{ transformOrigin: origin }}>
-        <CanvasView painter={painter} repaint={camera} />
+        {/* Built out of sight, the map draws its first picture a frame after it is laid out. */}
+        <BuildStep>
+          <CanvasView painter={painter} repaint={camera} />
+        </BuildStep>
         <button
           type="button"
           ref={surface}

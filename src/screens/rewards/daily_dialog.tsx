@@ -228,8 +228,8 @@ export function DailyDialog() {
             </>
           )}
           <div className={css.bills} aria-hidden="true">
-            {/* The bills fly well past the card: the canvas reaches as far as they can. */}
-            <BillFxLayer reach={billReach({ size: m.sp(16), minDist: m.sp(50), maxDist: m.sp(120) })}>
+            {/* The bills fly well past the card: the canvas reaches as far as they can; their pictures are drawn ahead. */}
+            <BillFxLayer reach={billReach({ size: m.sp(16), minDist: m.sp(50), maxDist: m.sp(120) })} billSize={m.sp(16)}>
               {bursts.map((b) => (
                 <BillFx
                   key={b.id}

@@ -7,6 +7,7 @@ import { makeHarness } from '../../widgets/test_support/view_harness';
 import { ArrivalSequence } from './arrival_sequence';
 import { glowCentreAlignment, guideSpotsFor, MainShell, shellBackAction } from './main_shell';
 import { settleInAct } from '../../widgets/test_support/settle_in_act';
+import { CrossFade } from '../../widgets/kit/cross_fade';
 import { seedMathRandomInEachTest } from '../../state/test_support/seeded_random';
 
 
@@ -116,6 +117,48 @@ describe('MainShell arrival runs', () => {
       frame();
       await settleInAct();
       expect(run).toHaveBeenCalledTimes(2);
+    } finally {
+      run.mockRestore();
+    }
+  });
+});
+
+describe('MainShell built out of sight', () => {
+  it('builds a part per frame behind the view on screen and starts nothing until it is shown', async () => {
+    const run = vi.spyOn(ArrivalSequence.prototype, 'run').mockResolvedValue(undefined);
+    Element.prototype.scrollTo ??= () => {};
+    try {
+      const h = makeHarness({ media: { width: 390, height: 844 }, registry: testAppRegistry });
+      const shell = <MainShell />;
+      const view = (key: string) =>
+        h.wrap(
+          <CrossFade childKey={key} durationMs={360} waitForIncoming next={key === 'splash' ? { key: 'shell', node: shell } : null}>
+            {key === 'splash' ? <p>splash</p> : shell}
+          </CrossFade>,
+        );
+      const r = render(view('splash'));
+      const frame = () => act(() => h.scheduler.runFrame());
+      const ahead = () => document.querySelector('[data-fade="ahead"]')!;
+      expect(ahead().querySelector('nav')).toBeNull();
+      const parts: number[] = [];
+      for (let i = 0; i < 12; i++) {
+        frame();
+        parts.push(ahead().querySelectorAll('*').length);
+      }
+      // It grew over several frames, and then stood still, complete, but not on screen.
+      expect(new Set(parts).size).toBeGreaterThan(3);
+      expect(parts.at(-1)).toBe(parts.at(-2));
+      expect(ahead().querySelector('nav')).not.toBeNull();
+      expect(ahead().querySelector('canvas')).not.toBeNull();
+      expect(screen.queryByTestId('shell-frame')).toBeNull();
+      expect(run).not.toHaveBeenCalled();
+      expect(h.stack.wantsBack).toBe(false);
+
+      r.rerender(view('shell'));
+      expect(screen.getByTestId('shell-frame')).toBeTruthy();
+      frame();
+      await settleInAct();
+      expect(run).toHaveBeenCalledTimes(1);
     } finally {
       run.mockRestore();
     }

@@ -15,6 +15,7 @@ import { MarketController } from '../../state/market_controller';
 import { ShellController, ZvTab, kZvTabs } from '../../state/shell_controller';
 import { TutorialController, TutorialStage } from '../../state/tutorial_controller';
 import { useMediaSelect } from '../../toolkit/media';
+import { BuildStep, BuildSteps } from '../../toolkit/build_steps';
 import { MeasureSize } from '../../toolkit/measure_size';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { FreezeSelections, useListenableSelect, useMaybeSelect, useMaybeShared, useRegistry, useShared } from '../../toolkit/registry';
@@ -23,6 +24,7 @@ import { usePlatform } from '../../widgets/app_platform';
 import { useFeedback } from '../../widgets/feedback_context';
 import { useL10n } from '../../widgets/l10n_scope';
 import { BackHeader } from '../../widgets/kit/headers';
+import { useFadeHold, useViewShown } from '../../widgets/kit/cross_fade';
 import { ZvNavBar } from '../../widgets/kit/nav_bar';
 import { useToast } from '../../widgets/kit/toast';
 import { MoneyRainOverlay } from '../../widgets/effects/money_rain';
@@ -105,6 +107,12 @@ export const kArrivalDialogs: ArrivalDialogs = {
   endGame: showEndGameDialog,
 };
 
+/**
+ * The order the shell's parts are built in when it is built out of sight: the header first, so
+ * the map is laid out under its measured height once.
+ */
+const kBuildOrder = { header: 0, nav: 1, body: 2, layers: 3 } as const;
+
 export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDialogs } = {}) {
   const l10n = useL10n();
   const feedback = useFeedback();
@@ -121,6 +129,15 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   const boostTimer = useRef<{ cancel(): void } | null>(null);
   const alive = useRef(true);
   const topInset = useMediaSelect((m) => m.padding.top);
+  // Brought in behind the splash or the picker, the shell builds itself a part per frame out of
+  // sight (see kBuildOrder) and shows once complete; what it starts on arrival waits until then.
+  const { staged, ready } = useFadeHold();
+  const [complete, setComplete] = useState(!staged);
+  const [onBuilt] = useState(() => () => setComplete(true));
+  useLayoutEffect(() => {
+    if (complete) ready();
+  }, [complete, ready]);
+  const onScreen = useViewShown() && complete;
 
   useEffect(() => {
     alive.current = true;
@@ -177,14 +194,19 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     onContinentSelected: (c) => selectRef.current(c),
   }));
 
-  // Arrival: after the first frame; after each resume once the economy has caught up. The daily
+  // Arrival: after the first frame on screen; after each resume once the economy has caught up. The daily
   // calendar hears when the player leaves and comes back. The effect depends only on objects that
   // live as long as the shell (usePlatform() is a new record on every render), so a re-render
   // never starts another run.
   const { scheduler, lifecycle } = platform;
   const prefs = platform.services?.prefs ?? null;
   useEffect(() => {
+    if (!onScreen) return;
     const frame = scheduler.afterNextFrame(() => void arrivalRun.run());
+    return () => frame.cancel();
+  }, [onScreen, arrivalRun, scheduler]);
+  useEffect(() => {
+    if (!onScreen) return;
     const daily = registry.maybe(DailyRewardController);
     const off = lifecycle.subscribe((state) => {
       if (state === 'paused') daily?.noteBackground();
@@ -202,12 +224,11 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     // Feature unlocks need the preferences store.
     if (prefs) arrivalRun.setUnlocks(new FeatureUnlocks(prefs));
     return () => {
-      frame.cancel();
       off();
       offGame();
       offLeague?.();
     };
-  }, [arrivalRun, scheduler, lifecycle, prefs, registry, game]);
+  }, [onScreen, arrivalRun, scheduler, lifecycle, prefs, registry, game]);
 
   const onTabSelected = useCallback(
     (tab: ZvTab) => {
@@ -254,7 +275,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   // The passive-income tip runs once the tutorial reaches that stage (also on a start there).
   const passiveRunning = useRef(false);
   useEffect(() => {
-    if (!tutorial || tutorialStage !== TutorialStage.passive || passiveRunning.current) return;
+    if (!onScreen || !tutorial || tutorialStage !== TutorialStage.passive || passiveRunning.current) return;
     passiveRunning.current = true;
     void runPassiveTipSequence({
       stack,
@@ -267,10 +288,11 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     }).finally(() => {
       passiveRunning.current = false;
     });
-  }, [tutorial, tutorialStage, stack, arrivalRun, scheduler]);
+  }, [onScreen, tutorial, tutorialStage, stack, arrivalRun, scheduler]);
 
   // The system back on the shell's own page: see shellBackAction.
   useEffect(() => {
+    if (!onScreen) return;
     const act = (): boolean => {
       const action = shellBackAction(shell);
       switch (action) {
@@ -296,7 +318,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
       off();
       release();
     };
-  }, [stack, shell, onContinentSelected, closeProfileDetail, onTabSelected]);
+  }, [onScreen, stack, shell, onContinentSelected, closeProfileDetail, onTabSelected]);
 
   const headerContinent = view.tab === ZvTab.home ? view.selected : view.tab === ZvTab.business ? view.invest : null;
   const onHeaderSize = useCallback(
@@ -316,14 +338,15 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   }, [area, headerHeight]);
 
   // The money rain's overlay (empty until a rain falls; it draws its bill pictures ahead when it
-  // mounts) joins in the frame after the shell's first, in a task of its own.
+  // mounts) joins in the frame after the complete shell's first, in a task of its own.
   const [rainMounted, setRainMounted] = useState(false);
   useEffect(() => {
+    if (!onScreen) return;
     const frame = platform.scheduler.afterNextFrame(() => {
       if (alive.current) setRainMounted(true);
     });
     return () => frame.cancel();
-  }, [platform.scheduler]);
+  }, [onScreen, platform.scheduler]);
 
   // The first frame builds the shown tab only; the others follow one per frame after the rain's
   // overlay (each a task of its own), and a tab the player opens before its turn is built at once.
@@ -350,7 +373,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   };
 
   const page = (
-    <div className={css.page} data-testid="shell-frame">
+    <div className={css.page} data-testid={onScreen ? 'shell-frame' : undefined}>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, paddingTop: topInset, display: 'flex', flexDirection: 'column' }}>
         <MeasureSize onChange={setArea} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <div className={css.stack} style={{ height: '100%' }}>
@@ -358,49 +381,55 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
           {kZvTabs.map((tab) => (
             <div key={tab} className={`${css.body} ${tab === view.tab ? '' : css.hidden}`} style={tab === ZvTab.home ? undefined : { top: headerHeight }} aria-hidden={tab === view.tab ? undefined : true} data-body={tab}>
               <FreezeSelections frozen={tab !== view.tab}>
-                <TickerMode enabled={tab === view.tab}>{wanted.has(tab) ? bodies[tab] : null}</TickerMode>
+                <TickerMode enabled={tab === view.tab}>{wanted.has(tab) ? <BuildStep order={kBuildOrder.body}>{bodies[tab]}</BuildStep> : null}</TickerMode>
               </FreezeSelections>
             </div>
           ))}
           <div className={css.header}>
             {/* flow-root: the card's bottom margin is part of the header's measured height. */}
             <MeasureSize onChange={onHeaderSize} style={{ display: 'flow-root' }}>
-              {view.tab === ZvTab.profile && view.prestige ? (
-                <BackHeader title={l10n.prestigeCardTitle} icon="workspace_premium" onBack={closeProfileDetail} />
-              ) : (
-                <BankCardHeader continent={headerContinent} stat="both" flag onTap={openPrestigeFromCard} />
-              )}
+              <BuildStep order={kBuildOrder.header}>
+                {view.tab === ZvTab.profile && view.prestige ? (
+                  <BackHeader title={l10n.prestigeCardTitle} icon="workspace_premium" onBack={closeProfileDetail} />
+                ) : (
+                  <BankCardHeader continent={headerContinent} stat="both" flag onTap={openPrestigeFromCard} />
+                )}
+              </BuildStep>
             </MeasureSize>
           </div>
-          <div className={`${css.layer} ${css.boostBar} ${onHome ? '' : css.off}`} style={{ top: headerHeight }}>
-            <div className={css.boostBarInner}>
-              <BoostBarSlot hidden={continentSelected || boostBarHidden} />
+          <BuildStep order={kBuildOrder.layers}>
+            <div className={`${css.layer} ${css.boostBar} ${onHome ? '' : css.off}`} style={{ top: headerHeight }}>
+              <div className={css.boostBarInner}>
+                <BoostBarSlot hidden={continentSelected || boostBarHidden} />
+              </div>
             </div>
-          </div>
-          <div className={`${css.layer} ${css.cta} ${onHome ? '' : css.off}`}>
-            <InvestCtaSlot continent={onHome ? view.selected : null} onInvest={() => shell.investInSelected()} />
-          </div>
-          <div className={`${css.layer} ${css.boostCta} ${onHome && !continentSelected ? '' : css.off}`} style={{ top: headerHeight + 26 }}>
-            <BoostCta />
-          </div>
-          <div className={`${css.layer} ${css.daily} ${onHome && !continentSelected ? '' : css.off}`} style={{ top: headerHeight + 20 }}>
-            <TickerMode enabled={onHome}>
-              <DailyMapButton />
-            </TickerMode>
-          </div>
+            <div className={`${css.layer} ${css.cta} ${onHome ? '' : css.off}`}>
+              <InvestCtaSlot continent={onHome ? view.selected : null} onInvest={() => shell.investInSelected()} />
+            </div>
+            <div className={`${css.layer} ${css.boostCta} ${onHome && !continentSelected ? '' : css.off}`} style={{ top: headerHeight + 26 }}>
+              <BoostCta />
+            </div>
+            <div className={`${css.layer} ${css.daily} ${onHome && !continentSelected ? '' : css.off}`} style={{ top: headerHeight + 20 }}>
+              <TickerMode enabled={onHome}>
+                <DailyMapButton />
+              </TickerMode>
+            </div>
+          </BuildStep>
           <div className={css.rain}>{rainMounted && <MoneyRainOverlay headerHeight={headerHeight} />}</div>
         </div>
         </MeasureSize>
       </div>
-      <ZvNavBar current={view.tab} onSelect={onTabSelected} />
+      <BuildStep order={kBuildOrder.nav}>
+        <ZvNavBar current={view.tab} onSelect={onTabSelected} />
+      </BuildStep>
     </div>
   );
 
   return (
-    <>
+    <BuildSteps active={staged} scheduler={platform.scheduler} onComplete={onBuilt}>
       {page}
-      {tutorialStage === TutorialStage.buy && <TutorialGuide spots={guideSpotsFor(view.tab, view.invest, view.selected)} text={l10n.tutoBuyFirst} />}
-    </>
+      {onScreen && tutorialStage === TutorialStage.buy && <TutorialGuide spots={guideSpotsFor(view.tab, view.invest, view.selected)} text={l10n.tutoBuyFirst} />}
+    </BuildSteps>
   );
 }
 

@@ -45,21 +45,17 @@ describe('Boot', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
-  it('the picker builds its rows out of sight behind the splash and shows with all sixteen', async () => {
+  it('the picker is built out of sight behind the splash and shows complete the moment it ends', async () => {
     const { h } = boot(false);
-    await run(h, 2920);
-    let seen = 0;
-    for (let i = 0; i < 20 && !screen.queryByTestId('language-picker'); i++) {
-      const building = document.querySelector('[data-fade="building"]') as HTMLElement | null;
-      if (building) {
-        seen++;
-        expect(building.style.visibility).toBe('hidden');
-        expect(screen.getByTestId('splash')).toBeTruthy();
-      }
-      await run(h, 20);
-    }
-    expect(seen).toBeGreaterThan(1);
-    expect(screen.getAllByRole('radio')).toHaveLength(16);
+    await run(h, 2800);
+    const ahead = document.querySelector('[data-fade="ahead"]') as HTMLElement;
+    expect(ahead.style.visibility).toBe('hidden');
+    expect(ahead.querySelectorAll('[role=radio]')).toHaveLength(16);
+    expect(screen.queryByTestId('language-picker')).toBeNull();
+    while (screen.queryByTestId('splash') && !screen.queryByTestId('language-picker')) await run(h, 10);
+    // The fade began with the picker complete: it never showed half built.
+    expect(document.querySelector('[data-fade="building"]')).toBeNull();
+    expect(document.querySelector('[data-fade="in"]')!.querySelectorAll('[role=radio]')).toHaveLength(16);
   });
 
   it('a later run goes from the splash straight to the shell', async () => {

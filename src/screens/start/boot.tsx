@@ -1,11 +1,13 @@
 // What fills the screen: the splash first, then the language picker until a language was
-// chosen, then the main shell. Each change cross-fades over 360 ms.
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+// chosen, then the main shell. Each change cross-fades over 360 ms; the view after the splash is
+// built behind it while it shows, and the shell after the picker is built out of sight before
+// its fade.
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LocaleController } from '../../state/locale_controller';
 import { cssColor } from '../../theme/color';
 import { useSelect } from '../../toolkit/registry';
 import { CrossFade } from '../../widgets/kit/cross_fade';
-import { LanguagePicker, PickerWarmUp } from './language_picker';
+import { LanguagePicker } from './language_picker';
 import { SplashScreen, type SplashRun } from './splash_screen';
 
 /** Stands where the main shell goes until the shell itself is built. */
@@ -36,6 +38,9 @@ export function Boot({ shell, splash }: { shell?: () => ReactNode; splash?: Spla
   const onDone = useCallback(() => {
     if (alive.current) setSplashDone(true);
   }, []);
+  // One element per view, so the view built ahead is the same one that is shown.
+  const shellView = useMemo(() => (shell ? shell() : <EmptyShellFrame />), [shell]);
+  const pickerView = useMemo(() => <LanguagePicker key="lang-picker" />, []);
   let key: string;
   let view: ReactNode;
   if (!splashDone) {
@@ -43,18 +48,16 @@ export function Boot({ shell, splash }: { shell?: () => ReactNode; splash?: Spla
     view = <SplashScreen onDone={onDone} run={splash} />;
   } else if (chosen) {
     key = 'shell';
-    view = shell ? shell() : <EmptyShellFrame />;
+    view = shellView;
   } else {
     key = 'lang-picker';
-    view = <LanguagePicker key="lang-picker" />;
+    view = pickerView;
   }
+  // What comes after the splash is built behind it while it shows.
+  const next = splashDone ? null : chosen ? { key: 'shell', node: shellView } : { key: 'lang-picker', node: pickerView };
   return (
-    <>
-      <CrossFade childKey={key} durationMs={360} waitForIncoming>
-        {view}
-      </CrossFade>
-      {/* A first run: the picker comes next; its texts are laid out behind the splash. */}
-      {!chosen && <PickerWarmUp />}
-    </>
+    <CrossFade childKey={key} durationMs={360} waitForIncoming next={next}>
+      {view}
+    </CrossFade>
   );
 }

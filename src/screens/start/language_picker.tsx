@@ -8,10 +8,8 @@ import { FitText } from '../../toolkit/fit_text';
 import { useMediaSelect } from '../../toolkit/media';
 import { shallowEqual, useShared } from '../../toolkit/registry';
 import { assetUrl, useViewPlatform } from '../../widgets/app_platform';
-import { useZvMetrics } from '../../theme/zv_metrics';
-import { useFadeHold } from '../../widgets/kit/cross_fade';
+import { useFadeHold, useViewShown } from '../../widgets/kit/cross_fade';
 import { LanguageRow } from '../../widgets/kit/language_row';
-import rowCss from '../../widgets/kit/language_row.module.css';
 import { prefetchLanguage } from '../../widgets/l10n_scope';
 import css from './language_picker.module.css';
 
@@ -49,7 +47,7 @@ function PickerLogo() {
 }
 
 /** Rows a picker built out of sight adds per frame. */
-const kRowsPerFrame = 4;
+const kRowsPerFrame = 2;
 
 export function LanguagePicker() {
   const { deviceLanguages, scheduler } = useViewPlatform();
@@ -59,8 +57,11 @@ export function LanguagePicker() {
   const [device] = useState(() => AppLanguages.forDevice(deviceLanguages()[0] ?? null));
   const [ordered] = useState(() => pickerOrder(device));
   const [selected, setSelected] = useState(device);
-  // Brought in behind the splash, the page lays out its rows a few per frame before it shows.
+  // Built behind the splash, the page lays out its rows (every language's name and flag, in its
+  // own script and fonts) a few per frame before it shows: laid out at once, cold, the sixteen
+  // scripts make one long task.
   const { staged, ready } = useFadeHold();
+  const shown = useViewShown();
   const [rows, setRows] = useState(staged ? 0 : ordered.length);
   const complete = rows >= ordered.length;
   useEffect(() => {
@@ -73,7 +74,7 @@ export function LanguagePicker() {
   }, [complete, ready]);
   return (
     <div
-      data-testid={complete ? 'language-picker' : undefined}
+      data-testid={complete && shown ? 'language-picker' : undefined}
       lang={selected.code}
       className={css.page}
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}
@@ -100,43 +101,6 @@ export function LanguagePicker() {
         </div>
         <ContinueButton label={selected.continueLabel} onTap={() => void controller.setLocale(selected.locale)} />
       </div>
-    </div>
-  );
-}
-
-const kEmojiFont = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
-
-/**
- * Lays out the picker's texts (every language's name and flag in its own script and fonts) out of
- * sight, one language per frame while the splash shows, so the browser has found and loaded their
- * fonts before the picker's first frame: laid out cold, the sixteen scripts make one long task.
- * The texts are drawn from attributes, so they are no text of the page.
- */
-export function PickerWarmUp() {
-  const { deviceLanguages, scheduler } = useViewPlatform();
-  const m = useZvMetrics();
-  const [ordered] = useState(() => pickerOrder(AppLanguages.forDevice(deviceLanguages()[0] ?? null)));
-  const [count, setCount] = useState(0);
-  useEffect(() => {
-    if (count >= ordered.length) return;
-    const frame = scheduler.afterNextFrame(() => setCount((c) => c + 1));
-    return () => frame.cancel();
-  }, [count, ordered.length, scheduler]);
-  const device = ordered[0];
-  const flagStyle = { fontSize: m.font(22), lineHeight: 1, fontFamily: kEmojiFont };
-  return (
-    <div className={css.warm} aria-hidden="true" data-warm-up="">
-      <div lang={device.code}>
-        <span className={css.title} data-t={device.chooseTitle} />
-        <span className={css.continue} data-t={device.continueLabel} />
-      </div>
-      {ordered.slice(0, count).map((l, i) => (
-        <div key={l.code} lang={l.code} className={rowCss.page}>
-          <span style={flagStyle} data-t={l.code === 'en' ? '\u{1F1FA}\u{1F1F8}\u{1F1EC}\u{1F1E7}' : l.flag} />
-          <span className={rowCss.label} data-t={l.nativeName} />
-          {i === 0 && <span className={rowCss.note} data-t={l.suggestedLabel} />}
-        </div>
-      ))}
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeHarness } from '../test_support/view_harness';
-import { CrossFade, kMaxFadeHoldMs, useFadeHold } from './cross_fade';
+import { CrossFade, kMaxFadeHoldMs, useFadeHold, useViewShown } from './cross_fade';
 
 afterEach(cleanup);
 
@@ -19,7 +19,8 @@ function Steps({ steps, scheduler }: { steps: number; scheduler: { afterNextFram
   useLayoutEffect(() => {
     if (done >= steps) ready();
   }, [done, steps, ready]);
-  return <p data-testid="steps">{`${done}/${steps}${staged ? ' staged' : ''}`}</p>;
+  const shown = useViewShown();
+  return <p data-testid="steps">{`${done}/${steps}${staged ? ' staged' : ''}${shown ? ' shown' : ''}`}</p>;
 }
 
 /** A view with state of its own, to see that it is not rebuilt when it goes out. */
@@ -59,7 +60,7 @@ describe('cross-fade waiting for the incoming view', () => {
     frame();
     expect(layer('building')).not.toBeNull();
     frame();
-    expect(screen.getByTestId('steps').textContent).toBe('3/3 staged');
+    expect(screen.getByTestId('steps').textContent).toBe('3/3 staged shown');
     expect(layer('building')).toBeNull();
     expect(layer('in')!.style.visibility).toBe('');
     expect(layer('out')!.style.animation).toContain('zv-xf-out');
@@ -85,7 +86,7 @@ describe('cross-fade waiting for the incoming view', () => {
   it('a view built in steps outside a waiting cross-fade shows complete at once', () => {
     const h = makeHarness();
     render(h.wrap(<Steps steps={3} scheduler={h.scheduler} />));
-    expect(screen.getByTestId('steps').textContent).toBe('3/3');
+    expect(screen.getByTestId('steps').textContent).toBe('3/3 shown');
   });
 
   it('keeps the outgoing view as it was: the same element, its state, no second mount', () => {
@@ -102,5 +103,53 @@ describe('cross-fade waiting for the incoming view', () => {
     r.rerender(view('b', <Steps steps={2} scheduler={h.scheduler} />));
     expect(screen.getByText('taps 1')).toBe(button);
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('cross-fade with the next view built ahead', () => {
+  function ahead(steps: number) {
+    const h = makeHarness();
+    const next = (node: React.ReactNode) => ({ key: 'b', node });
+    const steps3 = <Steps steps={steps} scheduler={h.scheduler} />;
+    const view = (key: string, node: React.ReactNode) =>
+      h.wrap(
+        <CrossFade childKey={key} durationMs={300} waitForIncoming next={key === 'a' ? next(steps3) : null}>
+          {node}
+        </CrossFade>,
+      );
+    const r = render(view('a', <Counter />));
+    const layer = (fade: string) => r.container.querySelector(`[data-fade="${fade}"]`) as HTMLElement | null;
+    const frame = () => act(() => h.scheduler.runFrame());
+    return { h, r, view, layer, frame, steps3 };
+  }
+
+  it('builds it out of sight while the current view stays, then fades to it at once, the same element', () => {
+    const { r, view, layer, frame, steps3 } = ahead(2);
+    expect(layer('ahead')!.style.visibility).toBe('hidden');
+    expect(screen.getByTestId('steps').textContent).toBe('0/2 staged');
+    // The current view still takes taps.
+    fireEvent.click(screen.getByText('taps 0'));
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    frame();
+    frame();
+    const built = screen.getByTestId('steps');
+    expect(built.textContent).toBe('2/2 staged');
+    r.rerender(view('b', steps3));
+    expect(layer('ahead')).toBeNull();
+    expect(layer('in')).not.toBeNull();
+    expect(screen.getByTestId('steps')).toBe(built);
+    expect(built.textContent).toBe('2/2 staged shown');
+  });
+
+  it('waits for a view built ahead that is not complete when its turn comes', () => {
+    const { r, view, layer, frame, steps3 } = ahead(3);
+    frame();
+    r.rerender(view('b', steps3));
+    expect(layer('building')).not.toBeNull();
+    expect(layer('out')!.textContent).toBe('taps 0');
+    frame();
+    frame();
+    expect(layer('in')).not.toBeNull();
+    expect(screen.getByTestId('steps').textContent).toBe('3/3 staged shown');
   });
 });

@@ -67,6 +67,21 @@ function holdBook(key: string, onEmpty: (key: string) => void): HoldBook {
 }
 
 const HoldContext = createContext<HoldBook | null>(null);
+/** False while the view is built out of sight (ahead of its turn, or before its fade). */
+const ShownContext = createContext(true);
+
+/** Whether the view is on screen: false while a cross-fade builds it out of sight. */
+export function useViewShown(): boolean {
+  return useContext(ShownContext);
+}
+
+function Layer({ book, shown, children }: { book: HoldBook | null; shown: boolean; children: ReactNode }) {
+  return (
+    <HoldContext.Provider value={book}>
+      <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>
+    </HoldContext.Provider>
+  );
+}
 
 /**
  * For a view that a cross-fade brings in: `staged` is true when the view is being built out of
@@ -96,50 +111,77 @@ export function useFadeHold(): { staged: boolean; ready: () => void } {
   return { staged, ready };
 }
 
+interface FadeState {
+  current: Shown;
+  outgoing: Shown | null;
+  prepared: Shown | null;
+  phase: Phase;
+  /** The holds of the view built out of sight (the prepared one, or the incoming one while it builds). */
+  book: HoldBook | null;
+}
+
+/** The state after the parent asked for `childKey` (and `next` ahead), or `s` itself when nothing changes. */
+function followProps(s: FadeState, childKey: string, children: ReactNode, wait: boolean, next: Shown | null, onEmpty: (key: string) => void): FadeState {
+  let t = s;
+  if (t.current.key !== childKey) {
+    // A view replaced while it was still building out of sight was never seen: the one on
+    // screen stays the outgoing view.
+    const outgoing = t.phase === 'building' && t.outgoing ? t.outgoing : t.current;
+    const current = { key: childKey, node: children };
+    if (t.prepared?.key === childKey && t.book?.key === childKey) {
+      // Built ahead: it fades in now, or once its last hold is released.
+      t = { ...t, outgoing, current, prepared: null, phase: t.book.open === 0 ? 'fading' : 'building' };
+    } else {
+      t = { ...t, outgoing, current, prepared: null, phase: wait ? 'building' : 'fading' };
+    }
+  } else if (t.current.node !== children) {
+    t = { ...t, current: { key: childKey, node: children } };
+  }
+  const wanted = wait && next && next.key !== t.current.key ? next : null;
+  if (wanted && (t.prepared?.key !== wanted.key || t.prepared.node !== wanted.node)) t = { ...t, prepared: { key: wanted.key, node: wanted.node } };
+  else if (!wanted && t.prepared) t = { ...t, prepared: null };
+  const hiddenKey = t.prepared ? t.prepared.key : t.phase === 'building' ? t.current.key : null;
+  if (hiddenKey !== null && t.book?.key !== hiddenKey) t = { ...t, book: holdBook(hiddenKey, onEmpty) };
+  return t;
+}
+
 export function CrossFade({
   childKey,
   durationMs,
   holdTaps = false,
   waitForIncoming = false,
+  next = null,
   children,
 }: {
   childKey: string;
   durationMs: number;
   holdTaps?: boolean;
   waitForIncoming?: boolean;
+  /**
+   * With `waitForIncoming`: the view expected next, built out of sight ahead of its turn; when
+   * `childKey` becomes its key it fades in as soon as it is complete (at once when it already is).
+   */
+  next?: { key: string; node: ReactNode } | null;
   children: ReactNode;
 }) {
   const { scheduler } = useViewPlatform();
-  const [current, setCurrent] = useState<Shown>({ key: childKey, node: children });
-  const [outgoing, setOutgoing] = useState<Shown | null>(null);
-  const [phase, setPhase] = useState<Phase>('shown');
-  if (current.key !== childKey) {
-    // A view replaced while it was still building out of sight was never seen: the one on
-    // screen stays the outgoing view.
-    if (phase !== 'building' || !outgoing) setOutgoing(current);
-    setCurrent({ key: childKey, node: children });
-    setPhase(waitForIncoming ? 'building' : 'fading');
-  } else if (current.node !== children) {
-    setCurrent({ key: childKey, node: children });
-  }
+  const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: null, phase: 'shown', book: null }));
+  const [onEmpty] = useState(() => (key: string) => setState((s) => (s.phase === 'building' && s.current.key === key ? { ...s, phase: 'fading' } : s)));
+  const followed = followProps(state, childKey, children, waitForIncoming, next, onEmpty);
+  if (followed !== state) setState(followed);
+  const { current, outgoing, prepared, phase, book } = followed;
 
-  // The holds of the view being built: a new book for each incoming view.
-  const liveKey = useRef<string | null>(null);
-  useLayoutEffect(() => {
-    liveKey.current = phase === 'building' ? current.key : null;
-  });
-  const [onEmpty] = useState(() => (key: string) => setPhase((p) => (p === 'building' && liveKey.current === key ? 'fading' : p)));
-  const [book, setBook] = useState<HoldBook | null>(null);
-  if (phase === 'building' && book?.key !== current.key) setBook(holdBook(current.key, onEmpty));
   // Runs after the incoming view's own layout effects, before the browser draws: no hold taken
   // means nothing to wait for, and the fade starts in this very frame.
   useLayoutEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (phase === 'building' && book?.key === current.key && book.open === 0) setPhase('fading');
+    if (phase === 'building' && book?.key === current.key && book.open === 0) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setState((s) => (s.phase === 'building' && s.current.key === current.key ? { ...s, phase: 'fading' } : s));
+    }
   }, [phase, book, current.key]);
   useEffect(() => {
     if (phase !== 'building') return;
-    const t = scheduler.after(kMaxFadeHoldMs, () => setPhase((p) => (p === 'building' ? 'fading' : p)));
+    const t = scheduler.after(kMaxFadeHoldMs, () => setState((s) => (s.phase === 'building' ? { ...s, phase: 'fading' } : s)));
     return () => t.cancel();
   }, [phase, current.key, scheduler]);
 
@@ -152,30 +194,38 @@ export function CrossFade({
   }, []);
   useEffect(() => {
     if (!outgoing || phase !== 'fading') return;
-    const t = scheduler.after(durationMs, () => {
-      setOutgoing(null);
-      setPhase('shown');
-    });
+    const t = scheduler.after(durationMs, () => setState((s) => (s.phase === 'fading' ? { ...s, outgoing: null, phase: 'shown' } : s)));
     return () => t.cancel();
   }, [outgoing, phase, scheduler, durationMs]);
 
   const layer = { position: 'absolute', inset: 0 } as const;
+  const hidden = { ...layer, visibility: 'hidden' as const, pointerEvents: 'none' as const };
   const building = phase === 'building';
   const fading = phase === 'fading';
-  const incomingStyle = building
-    ? { ...layer, visibility: 'hidden' as const, pointerEvents: 'none' as const }
-    : { ...layer, pointerEvents: fading && holdTaps ? ('none' as const) : undefined, animation: fading ? `zv-xf-in ${durationMs}ms linear both` : undefined };
+  const incomingStyle = building ? hidden : { ...layer, pointerEvents: fading && holdTaps ? ('none' as const) : undefined, animation: fading ? `zv-xf-in ${durationMs}ms linear both` : undefined };
+  // Every layer keeps one tree shape and the layers keep their order (the one going out, the one
+  // shown, the one built ahead), so a view changing role is never rebuilt or moved.
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       {outgoing && (
         <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, pointerEvents: 'none', animation: fading ? `zv-xf-out ${durationMs}ms linear both` : undefined }}>
-          {/* The same tree as when it was the incoming view, so going out keeps it as it is. */}
-          <HoldContext.Provider value={null}>{outgoing.node}</HoldContext.Provider>
+          <Layer book={null} shown>
+            {outgoing.node}
+          </Layer>
         </div>
       )}
       <div key={current.key} data-fade={building ? 'building' : fading ? 'in' : 'shown'} aria-hidden={building ? true : undefined} style={incomingStyle}>
-        <HoldContext.Provider value={building && book?.key === current.key ? book : null}>{current.node}</HoldContext.Provider>
+        <Layer book={building && book?.key === current.key ? book : null} shown={!building}>
+          {current.node}
+        </Layer>
       </div>
+      {prepared && (
+        <div key={prepared.key} data-fade="ahead" aria-hidden="true" style={hidden}>
+          <Layer book={book?.key === prepared.key ? book : null} shown={false}>
+            {prepared.node}
+          </Layer>
+        </div>
+      )}
     </div>
   );
 }

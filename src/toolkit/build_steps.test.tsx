@@ -1,0 +1,107 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeScheduler } from '../platform/scheduler_memory';
+import { BuildStep, BuildSteps } from './build_steps';
+
+afterEach(cleanup);
+
+function built(scheduler: FakeScheduler, active: boolean, children: ReactNode, onComplete = vi.fn()) {
+  const r = render(
+    <BuildSteps active={active} scheduler={scheduler} onComplete={onComplete}>
+      {children}
+    </BuildSteps>,
+  );
+  const frame = () => act(() => scheduler.runFrame());
+  const parts = () => screen.queryAllByTestId(/^part-/).map((e) => e.dataset.testid!.slice(5));
+  return { ...r, frame, parts, onComplete };
+}
+
+const part = (name: string) => <i data-testid={`part-${name}`} />;
+
+describe('BuildSteps', () => {
+  it('shows one step per frame, by order and then as they came; a nested step queues when its parent shows', () => {
+    const s = new FakeScheduler();
+    const { frame, parts, onComplete } = built(
+      s,
+      true,
+      <>
+        <BuildStep order={2}>{part('map')}</BuildStep>
+        <BuildStep order={0}>
+          {part('header')}
+          <BuildStep>{part('balance')}</BuildStep>
+        </BuildStep>
+        <BuildStep order={1}>{part('nav')}</BuildStep>
+        {part('frame')}
+      </>,
+    );
+    const seen: string[][] = [parts()];
+    for (let i = 0; i < 5; i++) {
+      frame();
+      seen.push(parts());
+    }
+    expect(seen).toEqual([
+      ['frame'],
+      ['header', 'frame'],
+      // The nested step (order 0) queued when its parent showed, ahead of the later orders.
+      ['header', 'balance', 'frame'],
+      ['header', 'balance', 'nav', 'frame'],
+      ['map', 'header', 'balance', 'nav', 'frame'],
+      ['map', 'header', 'balance', 'nav', 'frame'],
+    ]);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(s.pendingFrames).toBe(0);
+  });
+
+  it('shows everything at once when not active, and never calls back', () => {
+    const s = new FakeScheduler();
+    const { parts, onComplete } = built(
+      s,
+      false,
+      <BuildStep>
+        {part('a')}
+        <BuildStep>{part('b')}</BuildStep>
+      </BuildStep>,
+    );
+    expect(parts()).toEqual(['a', 'b']);
+    expect(s.pendingFrames).toBe(0);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('a step that comes after the build is complete shows at once', () => {
+    const s = new FakeScheduler();
+    function Later() {
+      const [more, setMore] = useState(false);
+      return (
+        <>
+          <BuildStep>{part('first')}</BuildStep>
+          <button type="button" onClick={() => setMore(true)} />
+          {more && <BuildStep>{part('later')}</BuildStep>}
+        </>
+      );
+    }
+    const { frame, parts, onComplete } = built(s, true, <Later />);
+    frame();
+    frame();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    act(() => screen.getByRole('button').click());
+    expect(parts()).toEqual(['first', 'later']);
+  });
+
+  it('leaves no frame behind when the view goes away mid-build', () => {
+    const s = new FakeScheduler();
+    const { frame, unmount, onComplete } = built(
+      s,
+      true,
+      <>
+        <BuildStep>{part('a')}</BuildStep>
+        <BuildStep>{part('b')}</BuildStep>
+      </>,
+    );
+    frame();
+    unmount();
+    expect(s.pendingFrames).toBe(0);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+});
