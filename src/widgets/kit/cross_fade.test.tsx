@@ -50,6 +50,10 @@ describe('cross-fade waiting for the incoming view', () => {
     const building = layer('building')!;
     expect(building.style.visibility).toBe('hidden');
     expect(building.getAttribute('aria-hidden')).toBe('true');
+    // Under the view on screen and inert: a part of it that makes itself visible is still covered
+    // and takes no taps.
+    expect(building.hasAttribute('inert')).toBe(true);
+    expect(Number(building.style.zIndex)).toBeLessThan(Number(layer('out')!.style.zIndex));
     expect(screen.getByTestId('steps').textContent).toBe('0/3 staged');
     // The view on screen stands still, takes no taps, and keeps its state.
     const out = layer('out')!;
@@ -63,6 +67,7 @@ describe('cross-fade waiting for the incoming view', () => {
     expect(screen.getByTestId('steps').textContent).toBe('3/3 staged shown');
     expect(layer('building')).toBeNull();
     expect(layer('in')!.style.visibility).toBe('');
+    expect(layer('in')!.hasAttribute('inert')).toBe(false);
     expect(layer('out')!.style.animation).toContain('zv-xf-out');
     act(() => h.advance(310));
     expect(layer('out')).toBeNull();
@@ -126,6 +131,8 @@ describe('cross-fade with the next view built ahead', () => {
   it('builds it out of sight while the current view stays, then fades to it at once, the same element', () => {
     const { r, view, layer, frame, steps3 } = ahead(2);
     expect(layer('ahead')!.style.visibility).toBe('hidden');
+    expect(layer('ahead')!.hasAttribute('inert')).toBe(true);
+    expect(Number(layer('ahead')!.style.zIndex)).toBeLessThan(Number(layer('shown')!.style.zIndex));
     expect(screen.getByTestId('steps').textContent).toBe('0/2 staged');
     // The current view still takes taps.
     fireEvent.click(screen.getByText('taps 0'));

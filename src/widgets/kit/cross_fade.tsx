@@ -198,15 +198,18 @@ export function CrossFade({
     return () => t.cancel();
   }, [outgoing, phase, scheduler, durationMs]);
 
-  const layer = { position: 'absolute', inset: 0 } as const;
-  const hidden = { ...layer, visibility: 'hidden' as const, pointerEvents: 'none' as const };
+  // A view built out of sight lies under the one on screen (every view here covers the whole
+  // screen), is inert (no taps, no focus, nothing for a screen reader) and not drawn, even where
+  // a part of it makes itself visible.
+  const layer = { position: 'absolute', inset: 0, zIndex: 1 } as const;
+  const hidden = { ...layer, zIndex: 0, visibility: 'hidden' as const, pointerEvents: 'none' as const };
   const building = phase === 'building';
   const fading = phase === 'fading';
   const incomingStyle = building ? hidden : { ...layer, pointerEvents: fading && holdTaps ? ('none' as const) : undefined, animation: fading ? `zv-xf-in ${durationMs}ms linear both` : undefined };
   // Every layer keeps one tree shape and the layers keep their order (the one going out, the one
   // shown, the one built ahead), so a view changing role is never rebuilt or moved.
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
       {outgoing && (
         <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, pointerEvents: 'none', animation: fading ? `zv-xf-out ${durationMs}ms linear both` : undefined }}>
           <Layer book={null} shown>
@@ -214,13 +217,13 @@ export function CrossFade({
           </Layer>
         </div>
       )}
-      <div key={current.key} data-fade={building ? 'building' : fading ? 'in' : 'shown'} aria-hidden={building ? true : undefined} style={incomingStyle}>
+      <div key={current.key} data-fade={building ? 'building' : fading ? 'in' : 'shown'} aria-hidden={building ? true : undefined} inert={building} style={incomingStyle}>
         <Layer book={building && book?.key === current.key ? book : null} shown={!building}>
           {current.node}
         </Layer>
       </div>
       {prepared && (
-        <div key={prepared.key} data-fade="ahead" aria-hidden="true" style={hidden}>
+        <div key={prepared.key} data-fade="ahead" aria-hidden="true" inert style={hidden}>
           <Layer book={book?.key === prepared.key ? book : null} shown={false}>
             {prepared.node}
           </Layer>
