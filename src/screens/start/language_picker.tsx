@@ -46,8 +46,8 @@ function PickerLogo() {
   return <div className={css.logo}>{!failed && <img src={assetUrl('assets/images/splash_screen_logo.webp')} alt="Zenvari" onError={() => setFailed(true)} />}</div>;
 }
 
-/** Rows a picker built out of sight adds per frame. */
-const kRowsPerFrame = 2;
+/** Rows a picker built out of sight adds per frame (each may be a new script and its fonts). */
+const kRowsPerFrame = 1;
 
 export function LanguagePicker() {
   const { deviceLanguages, scheduler } = useViewPlatform();
@@ -58,7 +58,7 @@ export function LanguagePicker() {
   const [ordered] = useState(() => pickerOrder(device));
   const [selected, setSelected] = useState(device);
   // Built behind the splash, the page lays out its rows (every language's name and flag, in its
-  // own script and fonts) a few per frame before it shows: laid out at once, cold, the sixteen
+  // own script and fonts) one per frame before it shows: laid out at once, cold, the sixteen
   // scripts make one long task.
   const { staged, ready } = useFadeHold();
   const shown = useViewShown();
