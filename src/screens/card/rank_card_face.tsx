@@ -5,6 +5,7 @@ import { memo, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode
 import type { RankTier } from '../../data/rank_tiers';
 import { GameState } from '../../state/game_state';
 import { cssColor } from '../../theme/color';
+import { BuildStep } from '../../toolkit/build_steps';
 import { CanvasView } from '../../toolkit/canvas_view';
 import { FitText } from '../../toolkit/fit_text';
 import { shallowEqual, useSelect } from '../../toolkit/registry';
@@ -88,25 +89,28 @@ export function RankCardFace({ tier, showBalance, showRates, hero, trailing, ove
           <span className={css.spacer} />
           {trailing}
         </div>
-        {showBalance ? <div className={css.balanceSlot}>{hero ?? <HeaderBalance color={tier.textColor} />}</div> : <div className={css.balanceGap} />}
-        <div className={css.bottomRow}>
-          <div className={css.half}>
-            {showBalance && showRates && (
-              <>
-                <HeaderPerClick color={tier.accentColor} />
-                <HeaderPerHour color={tier.accentColor} />
-              </>
-            )}
-          </div>
-          <div className={`${css.half} ${css.endHalf}`}>
-            <div className={css.rankTitle} style={{ color: cssColor(tier.textColor) }}>
-              <FitText align="end">{title}</FitText>
+        {/* Built out of sight, the card lays out its texts in steps of their own. */}
+        <BuildStep>{showBalance ? <div className={css.balanceSlot}>{hero ?? <HeaderBalance color={tier.textColor} />}</div> : <div className={css.balanceGap} />}</BuildStep>
+        <BuildStep>
+          <div className={css.bottomRow}>
+            <div className={css.half}>
+              {showBalance && showRates && (
+                <>
+                  <HeaderPerClick color={tier.accentColor} />
+                  <HeaderPerHour color={tier.accentColor} />
+                </>
+              )}
             </div>
-            <div className={css.cardLabel} style={{ color: cssColor(tier.mutedColor) }}>
-              <FitText align="end">{label}</FitText>
+            <div className={`${css.half} ${css.endHalf}`}>
+              <div className={css.rankTitle} style={{ color: cssColor(tier.textColor) }}>
+                <FitText align="end">{title}</FitText>
+              </div>
+              <div className={css.cardLabel} style={{ color: cssColor(tier.mutedColor) }}>
+                <FitText align="end">{label}</FitText>
+              </div>
             </div>
           </div>
-        </div>
+        </BuildStep>
       </div>
       {overlay && <div className={css.overlay}>{overlay}</div>}
     </div>
