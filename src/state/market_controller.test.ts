@@ -18,11 +18,11 @@ const kWall = Date.UTC(2026, 0, 5, 12, 0, 0);
 const kMono = 9_000_000;
 
 /** A saved simulation at the fake clock's present, stamped on its boot: every stock at `level`. */
-function simText(opts: { level?: number; anchor?: number; levels?: Record<string, number>; noCloses?: string[] } = {}): string {
+function simText(opts: { level?: number; anchor?: number; levels?: Record<string, number>; noCloses?: string[]; closes?: number[] } = {}): string {
   const s: Record<string, unknown> = {};
   for (const stock of kStockCatalog) {
     const entry: Record<string, unknown> = { dl: opts.levels?.[stock.id] ?? opts.level ?? 0, dr: 0, t: opts.anchor ?? 0, x: 0 };
-    if (!opts.noCloses?.includes(stock.id)) entry.d = [1, 1, 1];
+    if (!opts.noCloses?.includes(stock.id)) entry.d = opts.closes ?? [1, 1, 1];
     s[stock.id] = entry;
   }
   return JSON.stringify({ day: Math.floor(kWall / kDayMs), h: Math.floor(kWall / kHourMs), m: kWall, e: kMono, b: 7, a: 1, s });
@@ -175,6 +175,24 @@ describe('charts', () => {
     expect(market.daySpark(nexora, 1)).toEqual([1, 1.5]);
     expect(market.daySpark(nexora, 30)).toEqual([1, 1, 1, 1.5]);
     expect(market.dayChangePct(nexora, 7)).toBeCloseTo(50, 10);
+    expect(market.liveSpark(nexora, 180)).toHaveLength(180);
+  });
+
+  it.each([
+    // days, the spark, the change against the close that many days back (the oldest when fewer)
+    [0, [3], 0],
+    [1, [2.4, 3], 25],
+    [2, [1.5, 2.4, 3], 100],
+    [3, [1.2, 1.5, 2.4, 3], 150],
+    [30, [1.2, 1.5, 2.4, 3], 150],
+  ])('over %s days the spark and change read the right closes', (days, spark, change) => {
+    const { market } = rig({ seed: { 'zv.marketSim': pref.string(simText({ level: Math.log(3), closes: [1.2, 1.5, 2.4] })) } });
+    expect(market.daySpark(nexora, days).map((v) => Number(v.toFixed(9)))).toEqual(spark);
+    expect(market.dayChangePct(nexora, days)).toBeCloseTo(change, 9);
+  });
+
+  it('live sparks keep their own window', () => {
+    const { market } = rig({ seed: { 'zv.marketSim': pref.string(simText({ level: Math.log(1.5) })) } });
     expect(market.liveSpark(nexora, 180)).toHaveLength(180);
     expect(market.liveSpark(nexora, 5)).toHaveLength(5);
     expect(market.liveChangePct(nexora, 180)).toBeCloseTo(0, 1);

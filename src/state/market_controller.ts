@@ -204,16 +204,22 @@ export class MarketController extends ChangeNotifier {
   /** The last `days` + 1 daily values, the last being today's smooth level. */
   daySpark(stock: Stock, days: number): number[] {
     this.ensureReady();
-    const values = this.dayValues(stock);
-    return values.slice(Math.max(0, values.length - Math.max(0, Math.trunc(days)) - 1));
+    const s = this.simOf(stock);
+    if (!s) return [];
+    // Only the tail is copied: a stock keeps a year of closes and the rows ask every second.
+    const closes = s.closes;
+    const tail = closes.slice(Math.max(0, closes.length - Math.max(0, Math.trunc(days))));
+    tail.push(Math.exp(s.level));
+    return tail;
   }
 
   dayChangePct(stock: Stock, days: number): number {
     this.ensureReady();
-    const values = this.dayValues(stock);
-    if (values.length <= 1) return 0;
-    const base = values[Math.max(values.length - Math.trunc(days) - 1, 0)];
-    return changePct(base, values[values.length - 1]);
+    const s = this.simOf(stock);
+    if (!s || s.closes.length === 0) return 0;
+    // The values are the closes then today's level: index `closes.length` is today.
+    const base = s.closes[Math.min(s.closes.length, Math.max(s.closes.length - Math.trunc(days), 0))] ?? Math.exp(s.level);
+    return changePct(base, Math.exp(s.level));
   }
 
   liveSpark(stock: Stock, n: number): number[] {
@@ -376,11 +382,6 @@ export class MarketController extends ChangeNotifier {
   private simOf(stock: Stock) {
     const i = this.indexById.get(stock.id);
     return i === undefined ? undefined : this.sim.stocks[i];
-  }
-
-  private dayValues(stock: Stock): number[] {
-    const s = this.simOf(stock);
-    return s ? [...s.closes, Math.exp(s.level)] : [];
   }
 
   private nowMs(): number {

@@ -1,12 +1,13 @@
 // A stock's logo tile: the logo on a soft square of the stock's colour, or the stock's glyph in
 // that colour when the logo is missing or fails to load.
+import { memo } from 'react';
 import type { Stock } from '../../data/stock_market';
 import { cssColor } from '../../theme/color';
 import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { Icon } from '../../widgets/kit/icon';
 
 /** `size` is the side in logical pixels (already scaled). */
-export function StockBadge({ stock, size }: { stock: Stock; size: number }) {
+export const StockBadge = memo(function StockBadge({ stock, size }: { stock: Stock; size: number }) {
   const color = cssColor(stock.color);
   return (
     <div
@@ -32,4 +33,4 @@ export function StockBadge({ stock, size }: { stock: Stock; size: number }) {
       />
     </div>
   );
-}
+});

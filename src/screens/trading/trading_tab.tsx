@@ -2,13 +2,13 @@
 // chart. A row opens the stock's trade sheet. Every value comes from the market, which the shell
 // keeps ticking only while this tab is shown; the screen itself rebuilds only when the market
 // becomes ready, the card and each row follow the market's ticks on their own.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { kStockCatalog, type Stock } from '../../data/stock_market';
 import { MarketController } from '../../state/market_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { FitText } from '../../toolkit/fit_text';
 import { useNavigator } from '../../toolkit/navigator';
-import { shallowEqual, useSelect } from '../../toolkit/registry';
+import { shallowEqual, useListenableSelect, useSelect, useShared } from '../../toolkit/registry';
 import { upperIn } from '../../utils/locale_upper';
 import { formatCash } from '../../utils/money_format';
 import { useViewPlatform } from '../../widgets/app_platform';
@@ -21,6 +21,7 @@ import { showTradingInfoSheet } from '../shell/info_sheets';
 import { Sparkline } from './sparkline';
 import { sameSeries } from './sparkline_painter';
 import { StockBadge } from './stock_badge';
+import { TickLanes } from './tick_lanes';
 import { openTradeSheet } from './trade_sheet';
 import { kToneColor, percentText, portfolioPercent, sharesLabel, signed, toneOf, trendOf } from './trading_labels';
 import css from './trading_tab.module.css';
@@ -82,13 +83,20 @@ export function TradingScreen({ scrollToTopToken }: { scrollToTopToken: number }
   );
 }
 
+/** Rows per lane: a tick reaches the twelve rows in the two frames after the one it lands in. */
+const kRowsPerLane = 6;
+
 function StockGrid() {
   const m = useZvMetrics();
+  const market = useShared(MarketController);
+  const { scheduler } = useViewPlatform();
+  const [lanes] = useState(() => new TickLanes(market, 1 + Math.ceil(kStockCatalog.length / kRowsPerLane), scheduler));
+  useEffect(() => lanes.start(), [lanes]);
   return (
     <ZvColumns gap={m.sp(12)}>
-      {kStockCatalog.map((s) => (
+      {kStockCatalog.map((s, i) => (
         <div key={s.id} className={css.rowCell}>
-          <StockRow stock={s} />
+          <StockRow stock={s} lanes={lanes} lane={1 + Math.floor(i / kRowsPerLane)} />
         </div>
       ))}
     </ZvColumns>
@@ -133,21 +141,22 @@ interface RowView {
 const sameRow = (a: RowView, b: RowView) =>
   a.price === b.price && a.change === b.change && a.held === b.held && a.shares === b.shares && a.pnl === b.pnl && sameSeries(a.spark, b.spark);
 
-function StockRow({ stock }: { stock: Stock }) {
+const StockRow = memo(function StockRow({ stock, lanes, lane }: { stock: Stock; lanes: TickLanes; lane: number }) {
   const l10n = useL10n();
   const rtl = textDirectionOf(useLanguageCode()) === 'rtl';
   const m = useZvMetrics();
   const feedback = useFeedback();
   const stack = useNavigator();
-  const row = useSelect(
-    MarketController,
-    (mc): RowView => ({
-      price: mc.price(stock),
-      change: mc.dayChangePct(stock, 7),
-      held: mc.holds(stock),
-      shares: mc.sharesOf(stock.id),
-      pnl: mc.pnlOf(stock),
-      spark: mc.daySpark(stock, 30),
+  const market = useShared(MarketController);
+  const row = useListenableSelect(
+    lanes.lane(lane),
+    (): RowView => ({
+      price: market.price(stock),
+      change: market.dayChangePct(stock, 7),
+      held: market.holds(stock),
+      shares: market.sharesOf(stock.id),
+      pnl: market.pnlOf(stock),
+      spark: market.daySpark(stock, 30),
     }),
     sameRow,
   );
@@ -184,4 +193,4 @@ function StockRow({ stock }: { stock: Stock }) {
       </div>
     </button>
   );
-}
+});

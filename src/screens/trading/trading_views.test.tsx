@@ -193,14 +193,28 @@ describe('trading tab', () => {
     expect(screen.getByRole('heading', { name: kStockCatalog[3].name })).toBeTruthy();
   });
 
-  it('the rows follow the market tick while the tab is active', () => {
+  it('the rows follow the market tick while the tab is active, a few rows a frame', () => {
     const r = rig();
-    render(r.h.wrap(<TradingScreen scrollToTopToken={0} />));
-    const row = () => within(screen.getByTestId('trading-list')).getAllByRole('button')[4].dataset.price;
-    const before = row();
+    const { unmount } = render(r.h.wrap(<TradingScreen scrollToTopToken={0} />));
+    const prices = () => within(screen.getByTestId('trading-list')).getAllByRole('button').map((b) => b.dataset.price);
+    const before = prices();
     r.market.setActive(true);
-    act(() => r.scheduler.advance(3000));
-    expect(row()).not.toBe(before);
+    act(() => r.scheduler.advance(1000));
+    // The tick reaches the rows over the next frames, the first rows first; each row then shows
+    // the very price the market quotes.
+    const seen: number[] = [];
+    for (let frame = 0; frame < 6; frame++) {
+      seen.push(prices().filter((p, i) => p !== before[i]).length);
+      act(() => r.h.scheduler.runFrame());
+    }
+    expect(seen[0]).toBe(0);
+    expect(seen.at(-1)).toBe(kStockCatalog.length);
+    expect(seen.some((n) => n > 0 && n < kStockCatalog.length)).toBe(true);
+    expect(prices()).toEqual(kStockCatalog.map((s) => String(r.market.price(s))));
     r.market.setActive(false);
+    // Gone with the tab: no frame is left waiting for it.
+    act(() => r.scheduler.advance(1000));
+    unmount();
+    expect(r.h.scheduler.pendingFrames).toBe(0);
   });
 });
