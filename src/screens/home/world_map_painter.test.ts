@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { continentCatalog } from '../../data/business_catalog';
 import { Continent, kContinents } from '../../models/business';
 import { parseShape } from '../../utils/map_geometry';
-import { buildFrame, continentLook, dotSpacing, FrameCache, lightsOf, placeAssets, roundHalfAwayFromZero, worldMapNeedsRepaint, type WorldMapPaint } from './world_map_painter';
+import { buildFrame, continentLook, dotSpacing, FrameBuild, FrameCache, lightsOf, placeAssets, roundHalfAwayFromZero, worldMapNeedsRepaint, type WorldMapPaint } from './world_map_painter';
 
 const rect = (w: number) => ({ left: 10, top: 40, right: 10 + w, bottom: 40 + w / 1.75 });
 
@@ -74,6 +74,37 @@ describe('frames and lights', () => {
     expect(cache.builds).toBe(4);
     cache.frameFor(r2);
     expect(cache.builds).toBe(5);
+  });
+
+  it('laid in a continent a step, ends with the frame built at once', () => {
+    const r = rect(390);
+    const build = new FrameBuild(r);
+    const counts: [number, boolean][] = [];
+    for (let more = true; more; ) {
+      more = build.step();
+      counts.push([build.frame.paths.size, more]);
+    }
+    expect(counts).toEqual([1, 2, 3, 4, 5, 6].map((n) => [n, n < 6]));
+    expect(build.step()).toBe(false);
+    const whole = buildFrame(r);
+    expect([...build.frame.spots]).toEqual([...whole.spots]);
+    expect([...build.frame.paths.keys()]).toEqual([...whole.paths.keys()]);
+    for (const c of kContinents) expect(build.frame.paths.get(c)).toEqual(whole.paths.get(c));
+  });
+
+  it('keeps a frame built in steps for its rectangle, within the same three', () => {
+    const cache = new FrameCache();
+    const [r1, r2, r3, r4] = [rect(300), rect(320), rect(340), rect(360)];
+    const stepped = buildFrame(r1);
+    expect(cache.has(r1)).toBe(false);
+    cache.store({ ...r1 }, stepped);
+    expect(cache.has(r1)).toBe(true);
+    expect(cache.frameFor(r1)).toBe(stepped);
+    expect(cache.builds).toBe(0);
+    cache.frameFor(r2);
+    cache.store(r3, buildFrame(r3));
+    cache.store(r4, buildFrame(r4));
+    expect([r1, r2, r3, r4].map((r) => cache.has(r))).toEqual([false, true, true, true]);
   });
 
   it('lights owned businesses at the spots they always had', () => {

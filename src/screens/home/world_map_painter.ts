@@ -26,14 +26,53 @@ export interface MapFrame {
   readonly spots: ReadonlyMap<string, Point>;
 }
 
-/** Draws a path's steps into the context's current path, scaled by (sx, sy) and moved by (tx, ty). */
-export function tracePath(ctx: CanvasRenderingContext2D, path: ShapePath, sx = 1, sy = 1, tx = 0, ty = 0): void {
+/** Draws a path's steps into the context's current path (or a Path2D), scaled by (sx, sy) and moved by (tx, ty). */
+export function tracePath(ctx: Pick<CanvasPath, 'moveTo' | 'lineTo' | 'bezierCurveTo' | 'closePath'>, path: ShapePath, sx = 1, sy = 1, tx = 0, ty = 0): void {
   for (const { key, data: d } of path.segments) {
     if (key === 'M') ctx.moveTo(d[0] * sx + tx, d[1] * sy + ty);
     else if (key === 'L') ctx.lineTo(d[0] * sx + tx, d[1] * sy + ty);
     else if (key === 'C') ctx.bezierCurveTo(d[0] * sx + tx, d[1] * sy + ty, d[2] * sx + tx, d[3] * sy + ty, d[4] * sx + tx, d[5] * sy + ty);
     else ctx.closePath();
   }
+}
+
+// A continent's outline has hundreds to thousands of steps; handing them to the canvas one call
+// at a time on every paint cost more than the painting itself. Each path of a frame is traced
+// once into a Path2D and painted from it.
+const shapeDrawings = new WeakMap<ShapePath, Path2D>();
+const landDrawings = new WeakMap<MapFrame, Path2D>();
+
+/** The path traced into a Path2D, made once; null where the host has no Path2D. */
+function drawingOf(path: ShapePath): Path2D | null {
+  let d = shapeDrawings.get(path);
+  if (d === undefined) {
+    if (typeof Path2D !== 'function') return null;
+    d = new Path2D();
+    tracePath(d, path);
+    shapeDrawings.set(path, d);
+  }
+  return d;
+}
+
+/** Every continent of the frame in one Path2D (for the land's shadow), made once. */
+function landOf(frame: MapFrame): Path2D | null {
+  let d = landDrawings.get(frame);
+  if (d === undefined) {
+    if (typeof Path2D !== 'function') return null;
+    d = new Path2D();
+    for (const c of kContinents) {
+      const p = frame.paths.get(c);
+      const part = p ? drawingOf(p) : null;
+      if (part) d.addPath(part);
+    }
+    landDrawings.set(frame, d);
+  }
+  return d;
+}
+
+/** Traces the frame's continents for painting ahead of its first paint (each path once). */
+export function prepareFrameDrawing(frame: MapFrame): void {
+  for (const p of frame.paths.values()) drawingOf(p);
 }
 
 /** The side of a grid cell: the map width / 160, kept between 2 and 6. */
@@ -96,23 +135,50 @@ export function placeAssets(
   return spots;
 }
 
+/** The frame of a map not measured yet: nothing drawn, nothing placed. */
+export const kEmptyFrame: MapFrame = Object.freeze({ paths: new Map(), spots: new Map() });
+
+/**
+ * The continents laid into `rect` one at a time with their businesses, so the work can be spread
+ * over quiet moments; once every continent is in, `frame` is what buildFrame makes.
+ */
+export class FrameBuild {
+  private readonly paths = new Map<Continent, ShapePath>();
+  private readonly spots = new Map<string, Point>();
+  private next = 0;
+  /** The frame, growing with each step. */
+  readonly frame: MapFrame = { paths: this.paths, spots: this.spots };
+
+  constructor(readonly rect: Rect) {}
+
+  get done(): boolean {
+    return this.next >= kContinents.length;
+  }
+
+  /** Lays in the next continent and places its businesses; true while continents remain. */
+  step(): boolean {
+    if (this.done) return false;
+    const c = kContinents[this.next++];
+    const rect = this.rect;
+    const p = transformShape(continentPath(c), rect.right - rect.left, rect.bottom - rect.top, rect.left, rect.top);
+    this.paths.set(c, p);
+    for (const [id, spot] of placeAssets(p, rect, dotSpacing(rect), continentCatalog(c))) this.spots.set(id, spot);
+    return !this.done;
+  }
+
+}
+
 /** The continents laid into `rect` and every business's spot. */
 export function buildFrame(rect: Rect): MapFrame {
-  const paths = new Map<Continent, ShapePath>();
-  const spots = new Map<string, Point>();
-  const s = dotSpacing(rect);
-  for (const c of kContinents) {
-    const p = transformShape(continentPath(c), rect.right - rect.left, rect.bottom - rect.top, rect.left, rect.top);
-    paths.set(c, p);
-    for (const [id, spot] of placeAssets(p, rect, s, continentCatalog(c))) spots.set(id, spot);
-  }
-  return { paths, spots };
+  const build = new FrameBuild(rect);
+  while (build.step());
+  return build.frame;
 }
 
 /** The last map rectangle's frame, and the three most recently used frames. */
 export class FrameCache {
   private last: Rect | null = null;
-  private currentFrame: MapFrame = { paths: new Map(), spots: new Map() };
+  private currentFrame: MapFrame = kEmptyFrame;
   private readonly entries: { rect: Rect; frame: MapFrame }[] = [];
   builds = 0;
 
@@ -131,10 +197,26 @@ export class FrameCache {
       frame = this.build(rect);
       this.builds += 1;
     }
-    this.entries.push({ rect, frame });
-    while (this.entries.length > 3) this.entries.shift();
+    this.remember(rect, frame);
     this.currentFrame = frame;
     return frame;
+  }
+
+  /** Whether `rect`'s frame is at hand without building it. */
+  has(rect: Rect): boolean {
+    return this.entries.some((e) => rectEquals(e.rect, rect));
+  }
+
+  /** Keeps a frame built elsewhere (in steps) for when `rect` is asked for. */
+  store(rect: Rect, frame: MapFrame): void {
+    const i = this.entries.findIndex((e) => rectEquals(e.rect, rect));
+    if (i >= 0) this.entries.splice(i, 1);
+    this.remember(rect, frame);
+  }
+
+  private remember(rect: Rect, frame: MapFrame): void {
+    this.entries.push({ rect, frame });
+    while (this.entries.length > 3) this.entries.shift();
   }
 
   get current(): MapFrame {
@@ -215,6 +297,7 @@ export class WorldMapPainter implements Painter {
 
   paint(ctx: CanvasRenderingContext2D, _size: Size): void {
     const { lite, frame, rect, focused, unlocked, lights } = this.data;
+    if (frame.paths.size === 0) return;
     const cam = this.camera();
     const cheap = lite || this.moving();
     ctx.save();
@@ -223,20 +306,31 @@ export class WorldMapPainter implements Painter {
     // Blur radii are map-layer pixels; the canvas filter takes bitmap pixels.
     const k = Math.abs(ctx.getTransform().a) || cam.s;
 
+    // The continents' outlines as the context's current path, from their drawings where there are.
+    const land = landOf(frame);
+    const fill = (d: Path2D | null, p: readonly ShapePath[]) => {
+      if (d) return ctx.fill(d);
+      ctx.beginPath();
+      for (const one of p) tracePath(ctx, one);
+      ctx.fill();
+    };
+    const stroke = (p: ShapePath) => {
+      const d = drawingOf(p);
+      if (d) return ctx.stroke(d);
+      ctx.beginPath();
+      tracePath(ctx, p);
+      ctx.stroke();
+    };
+
     // 1. Land shadow.
     ctx.save();
     ctx.translate(0, lite ? 3 : 5);
-    ctx.beginPath();
-    for (const c of kContinents) {
-      const p = frame.paths.get(c);
-      if (p) tracePath(ctx, p);
-    }
     if (lite) ctx.fillStyle = 'rgba(0,0,0,0.35)';
     else {
       ctx.fillStyle = 'rgba(0,0,0,0.55)';
       if (!cheap) ctx.filter = `blur(${12 * k}px)`;
     }
-    ctx.fill();
+    fill(land, kContinents.flatMap((c) => frame.paths.get(c) ?? []));
     ctx.restore();
 
     // 2. Fills and outlines.
@@ -245,13 +339,11 @@ export class WorldMapPainter implements Painter {
       const p = frame.paths.get(c);
       if (!p) continue;
       const look = continentLook(c, focused, unlocked);
-      ctx.beginPath();
-      tracePath(ctx, p);
       ctx.fillStyle = cssColor(look.fill);
-      ctx.fill();
+      fill(drawingOf(p), [p]);
       ctx.lineWidth = 1;
       ctx.strokeStyle = cssColor(look.stroke);
-      ctx.stroke();
+      stroke(p);
     }
 
     // 3. The focused continent: dot pattern, glow, outline.
@@ -259,14 +351,12 @@ export class WorldMapPainter implements Painter {
     if (focused && fp) {
       const color = continentColor(focused);
       const tile = dotTile(color);
-      ctx.beginPath();
-      tracePath(ctx, fp);
       if (tile) {
         const pattern = ctx.createPattern(tile, 'repeat');
         if (pattern) {
           pattern.setTransform(new DOMMatrix([s / 16, 0, 0, s / 16, 0, 0]));
           ctx.fillStyle = pattern;
-          ctx.fill();
+          fill(drawingOf(fp), [fp]);
         }
       }
       ctx.save();
@@ -278,11 +368,11 @@ export class WorldMapPainter implements Painter {
         ctx.strokeStyle = cssColor(color, 0.4);
         if (!cheap) ctx.filter = `blur(${8 * k}px)`;
       }
-      ctx.stroke();
+      stroke(fp);
       ctx.restore();
       ctx.lineWidth = 0.6;
       ctx.strokeStyle = cssColor(color);
-      ctx.stroke();
+      stroke(fp);
     }
 
     // 4. Lights: halo, then core.

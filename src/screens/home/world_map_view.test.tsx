@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { latLonToMap } from '../../data/asset_locations';
 import type { Continent } from '../../models/business';
 import { FakeResizeObserver } from '../../toolkit/test_support/fake_resize_observer';
+import { CrossFade } from '../../widgets/kit/cross_fade';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { homeCamera, mapRectIn } from './world_map_camera';
 import { WorldMap, type WorldMapProps } from './world_map_view';
@@ -162,6 +163,73 @@ describe('repainting the map', () => {
     } finally {
       paint.mockRestore();
       getContext.mockRestore();
+    }
+  });
+});
+
+describe('built out of sight', () => {
+  /** The map brought in by a cross-fade that waits for it, measured, with its paints recorded. */
+  async function mountBehind() {
+    const { WorldMapPainter } = await import('./world_map_painter');
+    const paint = vi.spyOn(WorldMapPainter.prototype, 'paint').mockImplementation(() => {});
+    const ctx = new Proxy({}, { get: () => () => {} }) as unknown as CanvasRenderingContext2D;
+    const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => ctx as never);
+    const h = makeHarness();
+    const props: WorldMapProps = {
+      topInset: T,
+      focused: null,
+      onContinentSelected: () => {},
+      onTap: () => true,
+      semanticLabel: 'Tap to Earn',
+      earnLabel: '+$1',
+      tapValue: 1,
+      unlocked: new Set<Continent>(['africa']),
+      ownedIds: new Set(['af_banana_plantation']),
+      recenterToken: 0,
+    };
+    const view = (key: string) => h.wrap(<CrossFade childKey={key} durationMs={300} waitForIncoming>{key === 'map' ? <WorldMap {...props} /> : <p>picker</p>}</CrossFade>);
+    const r = render(view('picker'));
+    r.rerender(view('map'));
+    const surface = document.querySelector<HTMLElement>('[data-map-rect]')!;
+    act(() => {
+      FakeResizeObserver.resize(surface.parentElement!.parentElement!, size.width, size.height);
+      FakeResizeObserver.resize(document.querySelector('canvas')!, size.width, size.height);
+    });
+    // What each paint drew: the number of continents in its frame and of lights.
+    const paints = () => (paint.mock.contexts as InstanceType<typeof WorldMapPainter>[]).map((p) => `${p.data.frame.paths.size}/${[...p.data.lights.values()].flat().length}`);
+    const layer = (fade: string) => r.container.querySelector(`[data-fade="${fade}"]`);
+    const restore = () => {
+      paint.mockRestore();
+      getContext.mockRestore();
+    };
+    return { h, r, paints, layer, restore };
+  }
+
+  it('lays the map in over quiet moments, holding the fade until its first picture is drawn', async () => {
+    const { h, paints, layer, restore } = await mountBehind();
+    try {
+      // Measured, but no continent laid in yet: nothing drawn, the picker stays on screen.
+      expect(paints().every((p) => p === '0/0')).toBe(true);
+      expect(layer('building')).not.toBeNull();
+      expect(h.scheduler.pendingCount).toBeGreaterThan(0);
+      act(() => h.scheduler.advance(0));
+      // One picture of the whole map, its light included, and the fade begins.
+      expect(paints().filter((p) => p !== '0/0')).toEqual(['6/1']);
+      expect(layer('building')).toBeNull();
+      expect(layer('in')).not.toBeNull();
+    } finally {
+      restore();
+    }
+  });
+
+  it('leaves no timer behind when it goes away half laid in', async () => {
+    const { h, r, restore } = await mountBehind();
+    try {
+      expect(h.scheduler.pendingCount).toBeGreaterThan(0);
+      r.unmount();
+      expect(h.scheduler.pendingCount).toBe(0);
+    } finally {
+      restore();
     }
   });
 });

@@ -2,7 +2,7 @@
 // focused continent and glides between the two; a touch on the sea earns, a touch on land focuses
 // that continent, and while one is focused a touch off it releases the focus. An earning tap is
 // answered with a small bounce, a rising green label and a fan of banknotes.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { continentAtNormalized } from '../../data/world_map';
 import { type Continent, kContinents } from '../../models/business';
 import { FxQuality } from '../../services/fx_quality';
@@ -14,12 +14,13 @@ import { MeasureSize, type Size } from '../../toolkit/measure_size';
 import { useMaybeShared } from '../../toolkit/registry';
 import { useAnimationController, useFrameSource } from '../../toolkit/ticker_mode';
 import { useViewPlatform } from '../../widgets/app_platform';
+import { useFadeHold, useViewShown } from '../../widgets/kit/cross_fade';
 import { kBanknote } from '../../widgets/effects/banknote_paint';
 import { useFxLite } from '../../widgets/fx_lite_context';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import type { Point } from '../../utils/map_geometry';
 import { bounceScale, cameraOff, focalY, lerpCamera, mapRectIn, restingCamera, tapBills, tapPower, toMapLayer } from './world_map_camera';
-import { type Camera, FrameCache, kIdentityCamera, lightsOf, type WorldMapPaint, WorldMapPainter, worldMapNeedsRepaint } from './world_map_painter';
+import { type Camera, FrameBuild, FrameCache, kEmptyFrame, kIdentityCamera, lightsOf, prepareFrameDrawing, type WorldMapPaint, WorldMapPainter, worldMapNeedsRepaint } from './world_map_painter';
 import { EarnLabels, EarnLabelsLayer, kEarnLabelMs, kTapBillSize } from './tap_effects';
 import css from './world_map_view.module.css';
 
@@ -251,8 +252,45 @@ export function WorldMap(props: WorldMapProps) {
     if (cameraOff(camera.value, resting)) camera.set(resting);
   });
 
-  const rect = mapRectIn(size, topInset);
-  const frame = cache.frameFor(rect);
+  const rect = useMemo(() => mapRectIn(size, topInset), [size, topInset]);
+  const sized = size.width > 0 && size.height > 0;
+  // Built out of sight (behind the splash or the language picker), the map lays its continents
+  // and businesses into a new rectangle one continent per quiet moment, draws nothing meanwhile,
+  // and holds the cross-fade until its first picture is there. On screen a frame is built at
+  // once, so a new size never shows a stale or empty map.
+  const shown = useViewShown();
+  const { ready } = useFadeHold();
+  const stepping = sized && !shown && !cache.has(rect);
+  const frame = !sized || stepping ? kEmptyFrame : cache.frameFor(rect);
+  const [, setBuilt] = useState(0);
+  useEffect(() => {
+    if (!stepping) return;
+    const build = new FrameBuild(rect);
+    const step = () => {
+      const more = build.step();
+      prepareFrameDrawing(build.frame);
+      if (more) {
+        timer = scheduler.after(0, step);
+        return;
+      }
+      cache.store(rect, build.frame);
+      setBuilt((n) => n + 1);
+    };
+    let timer = scheduler.after(0, step);
+    return () => timer.cancel();
+  }, [stepping, rect, cache, scheduler]);
+  // The first picture is drawn (the canvas paints in its own layout effect, before this one), or
+  // there is nothing to draw: the fade may begin.
+  useLayoutEffect(() => {
+    if (frame !== kEmptyFrame) ready();
+  }, [frame, ready]);
+  const onSize = useCallback(
+    (s: Size) => {
+      setSize(s);
+      if (s.width <= 0 || s.height <= 0) ready();
+    },
+    [ready],
+  );
 
   const [painters] = useState(() => new PainterKeeper(() => camera.value, () => anim.isAnimating));
   const lights = new Map<Continent, ReturnType<typeof lightsOf>>();
@@ -351,7 +389,7 @@ export function WorldMap(props: WorldMapProps) {
   }, [size, topInset]);
 
   return (
-    <MeasureSize onChange={setSize} style={{ position: 'absolute', inset: 0 }}>
+    <MeasureSize onChange={onSize} style={{ position: 'absolute', inset: 0 }}>
       <div ref={layer} className={css.camera} style={{ transformOrigin: origin }}>
         {/* Built out of sight, the map draws its first picture a frame after it is laid out. */}
         <BuildStep>
