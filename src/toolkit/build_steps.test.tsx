@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeScheduler } from '../platform/scheduler_memory';
-import { BuildStep, BuildSteps } from './build_steps';
+import { BuildStep, BuildSteps, FrameTurns } from './build_steps';
 
 afterEach(cleanup);
 
@@ -87,6 +87,59 @@ describe('BuildSteps', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
     act(() => screen.getByRole('button').click());
     expect(parts()).toEqual(['first', 'later']);
+  });
+
+  it('hurried mid-build, shows every waiting step (and the steps inside them) before the next frame, and completes once', () => {
+    const s = new FakeScheduler();
+    const onComplete = vi.fn();
+    const tree = (hurry: boolean) => (
+      <BuildSteps active scheduler={s} onComplete={onComplete} hurry={hurry}>
+        <BuildStep>{part('a')}</BuildStep>
+        <BuildStep>
+          {part('b')}
+          <BuildStep>{part('c')}</BuildStep>
+        </BuildStep>
+        <BuildStep order={1}>{part('d')}</BuildStep>
+      </BuildSteps>
+    );
+    const { rerender } = render(tree(false));
+    act(() => s.runFrame());
+    const parts = () => screen.queryAllByTestId(/^part-/).map((e) => e.dataset.testid!.slice(5));
+    expect(parts()).toEqual(['a']);
+    rerender(tree(true));
+    expect(parts()).toEqual(['a', 'b', 'c', 'd']);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(s.pendingFrames).toBe(0);
+    rerender(tree(false));
+    act(() => s.runFrame());
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('views built side by side on shared frame turns show one step a frame between them, in turn', () => {
+    const s = new FakeScheduler();
+    const turns = new FrameTurns(s);
+    const view = (name: string) => (
+      <BuildSteps active scheduler={turns}>
+        <BuildStep>{part(`${name}1`)}</BuildStep>
+        <BuildStep>{part(`${name}2`)}</BuildStep>
+      </BuildSteps>
+    );
+    const { unmount } = render(
+      <>
+        {view('a')}
+        {view('b')}
+      </>,
+    );
+    const parts = () => screen.queryAllByTestId(/^part-/).map((e) => e.dataset.testid!.slice(5));
+    const seen: string[][] = [];
+    for (let i = 0; i < 4; i++) {
+      act(() => s.runFrame());
+      seen.push(parts());
+    }
+    expect(seen).toEqual([['a1'], ['a1', 'b1'], ['a1', 'a2', 'b1'], ['a1', 'a2', 'b1', 'b2']]);
+    unmount();
+    // Both views went away with their last (completing) turns still in line: no frame is left.
+    expect(s.pendingFrames).toBe(0);
   });
 
   it('leaves no frame behind when the view goes away mid-build', () => {

@@ -54,6 +54,15 @@ class StepQueue {
     this.timer = null;
   }
 
+  /** Shows every waiting step now and completes the build. */
+  finish(): void {
+    if (this.finished) return;
+    this.stop();
+    this.finished = true;
+    for (const w of this.waiting.splice(0)) w.reveal();
+    this.onComplete();
+  }
+
   private kick(): void {
     if (this.timer || this.finished) return;
     this.timer = this.scheduler.afterNextFrame(() => this.tick());
@@ -72,19 +81,95 @@ class StepQueue {
   }
 }
 
+/**
+ * A scheduler whose frame callbacks take turns: one runs per frame, in the order they were asked
+ * for. Views built side by side out of sight (the tabs behind the one shown) share one, so a
+ * frame holds one step of one of them rather than a step of each.
+ */
+export class FrameTurns implements Scheduler {
+  private readonly line: { fn: () => void; handle: TurnHandle }[] = [];
+  private frame: TimerHandle | null = null;
+
+  constructor(private readonly scheduler: Scheduler) {}
+
+  after(ms: number, fn: () => void): TimerHandle {
+    return this.scheduler.after(ms, fn);
+  }
+
+  every(ms: number, fn: () => void): TimerHandle {
+    return this.scheduler.every(ms, fn);
+  }
+
+  afterNextFrame(fn: () => void): TimerHandle {
+    const handle = new TurnHandle(() => this.drop(handle));
+    this.line.push({ fn, handle });
+    this.kick();
+    return handle;
+  }
+
+  private drop(handle: TurnHandle): void {
+    const at = this.line.findIndex((t) => t.handle === handle);
+    if (at >= 0) this.line.splice(at, 1);
+    if (this.line.length === 0) {
+      this.frame?.cancel();
+      this.frame = null;
+    }
+  }
+
+  private kick(): void {
+    if (this.frame || this.line.length === 0) return;
+    this.frame = this.scheduler.afterNextFrame(() => {
+      this.frame = null;
+      const turn = this.line.shift();
+      if (turn) {
+        turn.handle.active = false;
+        turn.fn();
+      }
+      this.kick();
+    });
+  }
+}
+
+class TurnHandle implements TimerHandle {
+  active = true;
+  constructor(private readonly onCancel: () => void) {}
+  cancel(): void {
+    if (!this.active) return;
+    this.active = false;
+    this.onCancel();
+  }
+}
+
 const QueueContext = createContext<StepQueue | null>(null);
+const noop = () => {};
 
 /**
  * With `active` (read once, when the view first renders), the steps below show one per frame and
- * `onComplete` runs once all have shown.
+ * `onComplete` runs once all have shown. `hurry` shows every step still waiting before the next
+ * frame is drawn (the player opened the view while it was being built).
  */
-export function BuildSteps({ active, scheduler, onComplete, children }: { active: boolean; scheduler: Scheduler; onComplete: () => void; children: ReactNode }) {
+export function BuildSteps({
+  active,
+  scheduler,
+  onComplete = noop,
+  hurry = false,
+  children,
+}: {
+  active: boolean;
+  scheduler: Scheduler;
+  onComplete?: () => void;
+  hurry?: boolean;
+  children: ReactNode;
+}) {
   const [queue] = useState(() => (active ? new StepQueue(scheduler, onComplete) : null));
   useEffect(() => {
     if (!queue) return;
     queue.start();
     return () => queue.stop();
   }, [queue]);
+  useLayoutEffect(() => {
+    if (hurry) queue?.finish();
+  }, [hurry, queue]);
   return <QueueContext.Provider value={queue}>{children}</QueueContext.Provider>;
 }
 

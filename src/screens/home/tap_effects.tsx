@@ -320,7 +320,8 @@ export function EarnLabelsLayer({ model, text, now, billSize }: { model: EarnLab
   }, [model, ticker, text, now]);
   useEffect(() => () => ticker.stop(), [ticker]);
   // The pictures a tap stamps (its label, both forms, and its banknotes at every size a fan can
-  // draw) are made ahead, a few at a time between frames, so the first taps draw nothing new.
+  // draw) are made ahead, one at a time between frames (a banknote is a few milliseconds of
+  // drawing on a fast phone, several times that on a slow one), so the first taps draw nothing new.
   useEffect(() => {
     const jobs: (() => void)[] = [];
     const family = pageFontFamily();
@@ -336,7 +337,7 @@ export function EarnLabelsLayer({ model, text, now, billSize }: { model: EarnLab
     }
     let timer: { cancel(): void } | null = null;
     const step = () => {
-      for (let i = 0; i < 3 && jobs.length > 0; i++) jobs.shift()!();
+      jobs.shift()?.();
       timer = jobs.length > 0 ? scheduler.after(32, step) : null;
     };
     timer = scheduler.after(32, step);

@@ -11,6 +11,7 @@ import { ReviewMoment, ReviewPrompter } from '../../state/review_prompter';
 import { blend, cssColor } from '../../theme/color';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { Curves } from '../../toolkit/animation';
+import { BuildStep } from '../../toolkit/build_steps';
 import { FitText } from '../../toolkit/fit_text';
 import { showDialog, useNavigator, useRoute, type RouteStack } from '../../toolkit/navigator';
 import { shallowEqual, useRegistry, useSelect } from '../../toolkit/registry';
@@ -314,17 +315,19 @@ export function ContinentPicker({ onOpen, scrollTarget, scrollTargetSeq, resetTo
       />
       <div ref={scrollRef} className={css.scroll}>
         <ZvColumns gap={m.sp(12)}>
+          {/* Built behind another tab, the continents come a frame apart (each draws its map). */}
           {kPickerOrder.map((c) => (
-            <ContinentSection
-              key={c}
-              continent={c}
-              onOpen={() => onOpen(c)}
-              onUnlock={() => buy(c)}
-              cardRef={(el) => {
-                if (el) cardEls.current.set(c, el);
-                else cardEls.current.delete(c);
-              }}
-            />
+            <BuildStep key={c}>
+              <ContinentSection
+                continent={c}
+                onOpen={() => onOpen(c)}
+                onUnlock={() => buy(c)}
+                cardRef={(el) => {
+                  if (el) cardEls.current.set(c, el);
+                  else cardEls.current.delete(c);
+                }}
+              />
+            </BuildStep>
           ))}
         </ZvColumns>
       </div>

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { collectionTotal, kCollectionCategories, kCollectionsTotal, type CollectionCategory, type CollectionId, type CollectionItem } from '../../data/collections';
 import { GameState } from '../../state/game_state';
 import { useZvMetrics } from '../../theme/zv_metrics';
+import { BuildStep } from '../../toolkit/build_steps';
 import { FitText } from '../../toolkit/fit_text';
 import { pushPage, useNavigator } from '../../toolkit/navigator';
 import { useSelect, useShared } from '../../toolkit/registry';
@@ -58,16 +59,18 @@ export function ItemsScreen({ counter }: { counter: number }) {
   };
 
   const owned = kCollectionCategories.reduce((n, c) => n + game.ownedInCategory(c.id), 0);
+  // Built behind another tab, the cards come a frame apart.
   const card = (category: CollectionCategory, large: boolean) => (
-    <CollectionCard
-      key={category.id}
-      category={category}
-      owned={game.ownedInCategory(category.id)}
-      total={collectionTotal(category)}
-      featured={game.featuredInCategory(category.id)}
-      large={large}
-      onTap={() => void open(category)}
-    />
+    <BuildStep key={category.id}>
+      <CollectionCard
+        category={category}
+        owned={game.ownedInCategory(category.id)}
+        total={collectionTotal(category)}
+        featured={game.featuredInCategory(category.id)}
+        large={large}
+        onTap={() => void open(category)}
+      />
+    </BuildStep>
   );
   const c = m.columns;
   const rows = Math.ceil(kLarge.length / c);

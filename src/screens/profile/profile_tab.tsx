@@ -9,6 +9,7 @@ import { GameState } from '../../state/game_state';
 import { LeaderboardController } from '../../state/leaderboard_controller';
 import type { ProfileController, ZvTab } from '../../state/shell_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
+import { BuildStep } from '../../toolkit/build_steps';
 import { useNavigator } from '../../toolkit/navigator';
 import { useMaybeShared, useSelect, useShared } from '../../toolkit/registry';
 import { useViewPlatform } from '../../widgets/app_platform';
@@ -146,14 +147,17 @@ function ProfileLanding({ onTab, onOpenPrestige, scrollRef }: { onTab: (tab: ZvT
         <SectionHeader icon="account_circle" title={l10n.profileTitle} subtitle={l10n.profileSubtitle} />
       </div>
       <div ref={scrollRef} className={css.list} data-testid="profile-landing">
+        {/* Built behind another tab, each card and the statistics come a frame apart. */}
         <ZvColumns gap={m.gapMd} centerShort>
           {cards.map((card, i) => (
             <div key={i} className={css.cardCell}>
-              {card}
+              <BuildStep>{card}</BuildStep>
             </div>
           ))}
         </ZvColumns>
-        <StatisticsPanel />
+        <BuildStep>
+          <StatisticsPanel />
+        </BuildStep>
       </div>
     </div>
   );

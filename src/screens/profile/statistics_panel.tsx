@@ -9,6 +9,7 @@ import { GameState } from '../../state/game_state';
 import { StatsController } from '../../state/stats_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { cssColor } from '../../theme/color';
+import { BuildStep } from '../../toolkit/build_steps';
 import { shallowEqual, useMaybeSelect, useSelect } from '../../toolkit/registry';
 import { collectionName, categoryName } from '../../utils/labels';
 import { formatCash, formatMoney } from '../../utils/money_format';
@@ -117,7 +118,8 @@ export function StatisticsPanel() {
         <Icon name="query_stats" size="calc(24 * var(--u))" color="var(--zv-gold)" />
         <h2 className={css.title}>{l10n.statsTitle}</h2>
       </div>
-      <ZvColumns gap={m.sp(24)}>{sections}</ZvColumns>
+      {/* Built behind another tab, the sections come a frame apart. */}
+      <ZvColumns gap={m.sp(24)}>{sections.map((section) => <BuildStep key={section.key}>{section}</BuildStep>)}</ZvColumns>
     </section>
   );
 }

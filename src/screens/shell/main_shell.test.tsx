@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { kCollectionCategories } from '../../data/collections';
 import { ZvTab } from '../../state/shell_controller';
 import { testAppRegistry } from '../../widgets/test_support/app_registry';
 import { makeHarness } from '../../widgets/test_support/view_harness';
@@ -87,6 +88,33 @@ describe('MainShell', () => {
     cleanup();
     expect(h.stack.wantsBack).toBe(false);
     expect(h.stack.handleBack()).toBe(false);
+  });
+});
+
+describe('MainShell tabs behind the one shown', () => {
+  it('builds a hidden tab a part per frame, and shows it complete at once when opened mid-build', () => {
+    const h = makeHarness({ media: { width: 390, height: 844 }, registry: testAppRegistry });
+    render(h.wrap(<MainShell />));
+    const cards = () => document.querySelector('[data-body="items"]')?.querySelectorAll('[data-testid="items-tab"] button').length ?? -1;
+    const seen: number[] = [];
+    for (let frame = 0; frame < 40 && seen.at(-1) !== kCollectionCategories.length; frame++) {
+      act(() => h.scheduler.runFrame());
+      seen.push(cards());
+    }
+    // The cards came over several frames, never more than one at a time.
+    const grown = seen.filter((n) => n >= 0);
+    expect(grown.at(-1)).toBe(kCollectionCategories.length);
+    expect(grown.some((n, i) => i > 0 && n > grown[i - 1])).toBe(true);
+    expect(grown.every((n, i) => i === 0 || n - grown[i - 1] <= 1)).toBe(true);
+    cleanup();
+
+    // Opened while it is still being built: every card is there before the next frame.
+    const again = makeHarness({ media: { width: 390, height: 844 }, registry: testAppRegistry });
+    render(again.wrap(<MainShell />));
+    for (let frame = 0; frame < 40 && cards() <= 0; frame++) act(() => again.scheduler.runFrame());
+    expect(cards()).toBeLessThan(kCollectionCategories.length);
+    fireEvent.click(screen.getByRole('button', { name: 'ITEMS' }));
+    expect(cards()).toBe(kCollectionCategories.length);
   });
 });
 

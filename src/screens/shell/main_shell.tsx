@@ -15,7 +15,7 @@ import { MarketController } from '../../state/market_controller';
 import { ShellController, ZvTab, kZvTabs } from '../../state/shell_controller';
 import { TutorialController, TutorialStage } from '../../state/tutorial_controller';
 import { useMediaSelect } from '../../toolkit/media';
-import { BuildStep, BuildSteps } from '../../toolkit/build_steps';
+import { BuildStep, BuildSteps, FrameTurns } from '../../toolkit/build_steps';
 import { MeasureSize } from '../../toolkit/measure_size';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { FreezeSelections, useListenableSelect, useMaybeSelect, useMaybeShared, useRegistry, useShared } from '../../toolkit/registry';
@@ -351,16 +351,18 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   // The first frame builds the shown tab only; the others follow one per frame after the rain's
   // overlay (each a task of its own), and a tab the player opens before its turn is built at once.
   const [built, setBuilt] = useState<ReadonlySet<ZvTab>>(() => new Set([view.tab]));
+  const [firstTab] = useState(view.tab);
+  const [laterTurns] = useState(() => new FrameTurns(platform.scheduler));
   const wanted = built.has(view.tab) ? built : new Set([...built, view.tab]);
   if (wanted !== built) setBuilt(wanted);
   useEffect(() => {
     const next = kZvTabs.find((t) => !built.has(t));
     if (!next || !rainMounted) return;
-    const frame = platform.scheduler.afterNextFrame(() => {
+    const frame = laterTurns.afterNextFrame(() => {
       if (alive.current) setBuilt((b) => new Set([...b, next]));
     });
     return () => frame.cancel();
-  }, [built, rainMounted, platform.scheduler]);
+  }, [built, rainMounted, laterTurns]);
 
   const onHome = view.tab === ZvTab.home;
   const continentSelected = view.selected !== null;
@@ -381,7 +383,21 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
           {kZvTabs.map((tab) => (
             <div key={tab} className={`${css.body} ${tab === view.tab ? '' : css.hidden}`} style={tab === ZvTab.home ? undefined : { top: headerHeight }} aria-hidden={tab === view.tab ? undefined : true} data-body={tab}>
               <FreezeSelections frozen={tab !== view.tab}>
-                <TickerMode enabled={tab === view.tab}>{wanted.has(tab) ? <BuildStep order={kBuildOrder.body}>{bodies[tab]}</BuildStep> : null}</TickerMode>
+                <TickerMode enabled={tab === view.tab}>
+                  {wanted.has(tab) ? (
+                    <BuildStep order={kBuildOrder.body}>
+                      {tab === firstTab ? (
+                        bodies[tab]
+                      ) : (
+                        // A tab built behind the one shown adds its parts a frame at a time, taking
+                        // turns with the other tabs, and all at once if the player opens it first.
+                        <BuildSteps active={tab !== view.tab} scheduler={laterTurns} hurry={tab === view.tab}>
+                          {bodies[tab]}
+                        </BuildSteps>
+                      )}
+                    </BuildStep>
+                  ) : null}
+                </TickerMode>
               </FreezeSelections>
             </div>
           ))}

@@ -6,6 +6,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { kStockCatalog, type Stock } from '../../data/stock_market';
 import { MarketController } from '../../state/market_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
+import { BuildStep } from '../../toolkit/build_steps';
 import { FitText } from '../../toolkit/fit_text';
 import { useNavigator } from '../../toolkit/navigator';
 import { shallowEqual, useListenableSelect, useSelect, useShared } from '../../toolkit/registry';
@@ -71,7 +72,10 @@ export function TradingScreen({ scrollToTopToken }: { scrollToTopToken: number }
       />
       {ready ? (
         <div className={css.list} ref={list} data-testid="trading-list">
-          <PortfolioCard />
+          {/* Built behind another tab, the card and each row come a frame apart. */}
+          <BuildStep>
+            <PortfolioCard />
+          </BuildStep>
           <StockGrid />
         </div>
       ) : (
@@ -96,7 +100,9 @@ function StockGrid() {
     <ZvColumns gap={m.sp(12)}>
       {kStockCatalog.map((s, i) => (
         <div key={s.id} className={css.rowCell}>
-          <StockRow stock={s} lanes={lanes} lane={1 + Math.floor(i / kRowsPerLane)} />
+          <BuildStep>
+            <StockRow stock={s} lanes={lanes} lane={1 + Math.floor(i / kRowsPerLane)} />
+          </BuildStep>
         </div>
       ))}
     </ZvColumns>
