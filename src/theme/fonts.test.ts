@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { AppLanguages } from '../config/languages';
 import { FakeScheduler } from '../platform/scheduler_memory';
-import { loadExtraFaces, pickerTexts, preloadPickerFaces, scriptFamily, splitRules } from './fonts';
+import { loadExtraFaces, pickerFacesLoaded, pickerTexts, preloadPickerFaces, scriptFamily, splitRules } from './fonts';
 
 const faces = (text: string) => text.match(/@font-face/g)?.length ?? 0;
 
@@ -63,6 +63,25 @@ describe('preloadPickerFaces', () => {
     expect(asked).toContainEqual(['1em "Noto Sans JP Variable"', '日本語']);
     expect(asked).toContainEqual(['1em "Noto Sans Arabic Variable"', 'العربية']);
     expect(asked).toContainEqual(['1em "Noto Sans Variable"', 'हिन्दी']);
+  });
+
+  it('tells when every file asked for has loaded or failed, and nothing on a page where it did not start', async () => {
+    const landing: { ok: () => void; fail: (e: Error) => void }[] = [];
+    const doc = {
+      fonts: { load: () => new Promise((ok, fail) => landing.push({ ok: () => ok([]), fail })) },
+    } as unknown as Document;
+    expect(pickerFacesLoaded(doc)).toBeNull();
+    await preloadPickerFaces('en', async () => {}, doc);
+    let loaded = false;
+    void pickerFacesLoaded(doc)!.then(() => (loaded = true));
+    expect(landing).toHaveLength(17);
+    landing.slice(1).forEach((l) => l.ok());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(loaded).toBe(false);
+    landing[0].fail(new Error('network'));
+    await expect(pickerFacesLoaded(doc)).resolves.toBeUndefined();
+    expect(pickerFacesLoaded({} as Document)).toBeNull();
   });
 
   it('does nothing where the page has no font loading', async () => {

@@ -85,22 +85,47 @@ export function pickerTexts(deviceLanguage: string | null): [code: string, text:
  * Starts loading the font files the picker's texts need, once the extra faces are declared, so
  * the picker's first layouts (built behind the splash) find them loaded rather than
  * laying out with a stand-in and again when each file lands. Fetches only the files of those
- * characters; a failed load changes nothing.
+ * characters; a failed load changes nothing. Resolves once every request was made;
+ * `pickerFacesLoaded` tells when the files are in.
  */
 export async function preloadPickerFaces(deviceLanguage: string | null, quiet: () => Promise<void>, doc: Document = document): Promise<void> {
   const fonts = doc.fonts as FontFaceSet | undefined;
   if (typeof fonts?.load !== 'function') return;
   const texts = pickerTexts(deviceLanguage);
-  for (let i = 0; i < texts.length; i++) {
-    // Each request matches its text against every declared face: a few requests a quiet moment.
-    if (i % kPreloadsPerMoment === 0) await quiet();
-    const [code, text] = texts[i];
-    try {
-      fonts.load(`1em "${scriptFamily(code)}"`, text).catch(() => {});
-    } catch {
-      // An unparsable request loads nothing; the layout loads what it needs as before.
+  const loads: Promise<unknown>[] = [];
+  let settle = () => {};
+  pickerLoads.set(
+    doc,
+    new Promise<void>((ok) => {
+      settle = ok;
+    }),
+  );
+  try {
+    for (let i = 0; i < texts.length; i++) {
+      // Each request matches its text against every declared face: a few requests a quiet moment.
+      if (i % kPreloadsPerMoment === 0) await quiet();
+      const [code, text] = texts[i];
+      try {
+        loads.push(fonts.load(`1em "${scriptFamily(code)}"`, text).catch(() => {}));
+      } catch {
+        // An unparsable request loads nothing; the layout loads what it needs as before.
+      }
     }
+  } finally {
+    void Promise.all(loads).then(() => settle());
   }
+}
+
+/** The picker's font loads begun on each page, settled once each file has loaded or failed. */
+const pickerLoads = new WeakMap<Document, Promise<void>>();
+
+/**
+ * Settles once the font files `preloadPickerFaces` asked for have loaded or failed; null when it
+ * was not started on this page. Each file that lands makes the browser lay out again every text
+ * in the game's fonts, so the picker lays its rows out once they are in.
+ */
+export function pickerFacesLoaded(doc: Document = document): Promise<void> | null {
+  return pickerLoads.get(doc) ?? null;
 }
 
 /** How many font requests one quiet moment makes. */

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from './fit_text';
 
@@ -42,5 +42,50 @@ describe('FitText shrinking', () => {
       </div>,
     );
     expect(view.getByText("Vendre l'empire").style.transformOrigin).toBe(origin);
+  });
+});
+
+describe('FitText built out of sight', () => {
+  class FakeObserver {
+    static all: FakeObserver[] = [];
+    constructor(readonly report: () => void) {
+      FakeObserver.all.push(this);
+    }
+    observe() {}
+    disconnect() {}
+  }
+
+  it('in an inert view waits for the observer instead of laying the view out while it is built', () => {
+    FakeObserver.all = [];
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    try {
+      layout(300, 600);
+      const view = render(
+        <div inert>
+          <FitText>Vendre l&apos;empire</FitText>
+        </div>,
+      );
+      const span = view.getByText("Vendre l'empire");
+      expect(span.dataset.fitScale).toBe('1');
+      act(() => FakeObserver.all[0].report());
+      expect(span.dataset.fitScale).toBe('0.5');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ['on screen, with an observer', false, true],
+    ['out of sight, without an observer', true, false],
+  ])('%s it fits at once', (_, inert, observer) => {
+    FakeObserver.all = [];
+    if (observer) vi.stubGlobal('ResizeObserver', FakeObserver);
+    try {
+      layout(300, 600);
+      const view = render(<div inert={inert}>{<FitText>Continuer</FitText>}</div>);
+      expect(view.getByText('Continuer').dataset.fitScale).toBe('0.5');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -17,7 +17,11 @@ export function FitText({ children, style, align = 'center' }: { children?: Reac
       const rtl = typeof getComputedStyle === 'function' && getComputedStyle(o).direction === 'rtl';
       setFit((f) => (f.k === k && f.h === h && f.rtl === rtl ? f : { k, h, rtl }));
     };
-    measure();
+    // In an inert view (one built out of sight, not drawn yet) the line waits for the observer's
+    // first report, which comes after the browser's own layout: measured now, it would lay the
+    // whole view out in the middle of its build.
+    const outOfSight = o.closest('[inert]') !== null;
+    if (!outOfSight || typeof ResizeObserver === 'undefined') measure();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     ro.observe(o);

@@ -5,7 +5,9 @@ import { memoryPrefs, MemoryPrefsBackend, pref } from '../../platform/prefs_memo
 import { LocaleController } from '../../state/locale_controller';
 import { Registry } from '../../toolkit/registry';
 import { makeHarness } from '../../widgets/test_support/view_harness';
+import { preloadPickerFaces } from '../../theme/fonts';
 import { Boot } from './boot';
+import { kPickerFontWaitMs } from './language_picker';
 import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 afterEach(cleanup);
@@ -63,5 +65,38 @@ describe('Boot', () => {
     await run(h, 3400);
     expect(screen.getByTestId('shell-frame')).toBeTruthy();
     expect(screen.queryByTestId('language-picker')).toBeNull();
+  });
+
+  it.each([
+    ['its texts\' font files are in', 200],
+    ['it has waited long enough for them', null],
+  ])('the picker built behind the splash lays out its rows once %s', async (_, landsAt) => {
+    // Each font file that lands lays out every text in the game's fonts again.
+    let land = () => {};
+    const files = new Promise<void>((ok) => (land = ok));
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load: () => files } });
+    try {
+      await preloadPickerFaces('sw', async () => {});
+      const { h } = boot(false);
+      const rows = () => document.querySelector('[data-fade="ahead"]')?.querySelectorAll('[role=radio]').length ?? 0;
+      await run(h, 100);
+      expect(rows()).toBe(0);
+      if (landsAt !== null) {
+        await run(h, landsAt - 100);
+        await act(async () => land());
+        await run(h, 60);
+        expect(rows()).toBeGreaterThan(0);
+      } else {
+        await run(h, kPickerFontWaitMs - 150);
+        expect(rows()).toBe(0);
+        await run(h, 100);
+        expect(rows()).toBeGreaterThan(0);
+      }
+      await run(h, 600);
+      expect(rows()).toBe(16);
+    } finally {
+      land();
+      Reflect.deleteProperty(document, 'fonts');
+    }
   });
 });

@@ -4,11 +4,13 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppLanguages, type AppLanguage } from '../../config/languages';
 import { LocaleController } from '../../state/locale_controller';
+import { pickerFacesLoaded } from '../../theme/fonts';
 import { FitText } from '../../toolkit/fit_text';
 import { useMediaSelect } from '../../toolkit/media';
 import { shallowEqual, useShared } from '../../toolkit/registry';
 import { assetUrl, useViewPlatform } from '../../widgets/app_platform';
 import { useFadeHold, useViewShown } from '../../widgets/kit/cross_fade';
+import { FontWarmUp, joinFaces, kShellFaces } from '../../widgets/font_warm_up';
 import { LanguageRow } from '../../widgets/kit/language_row';
 import { prefetchLanguage } from '../../widgets/l10n_scope';
 import css from './language_picker.module.css';
@@ -48,6 +50,21 @@ function PickerLogo() {
 
 /** Rows a picker built out of sight adds per frame (each may be a new script and its fonts). */
 const kRowsPerFrame = 1;
+/** How long a picker built out of sight waits for its texts' font files before its rows. */
+export const kPickerFontWaitMs = 600;
+/**
+ * The weights and sizes made ready while the picker is built and read: its own title and button
+ * (the rows' are the shell's too), then the shell's.
+ */
+const kWarmFaces = joinFaces(
+  [
+    [900, 22],
+    [900, 16],
+    [800, 15.5],
+    [600, 11.5],
+  ],
+  kShellFaces,
+);
 
 export function LanguagePicker() {
   const { deviceLanguages, scheduler } = useViewPlatform();
@@ -64,11 +81,26 @@ export function LanguagePicker() {
   const shown = useViewShown();
   const [rows, setRows] = useState(staged ? 0 : ordered.length);
   const complete = rows >= ordered.length;
+  // Every font file that lands lays out again each text in the game's fonts: the rows wait for
+  // the files of their texts (asked for behind the splash), a little while at most.
+  const [fontsIn, setFontsIn] = useState(() => !staged || typeof document === 'undefined' || pickerFacesLoaded() === null);
   useEffect(() => {
-    if (complete) return;
+    if (fontsIn) return;
+    let live = true;
+    const limit = scheduler.after(kPickerFontWaitMs, () => setFontsIn(true));
+    void pickerFacesLoaded()?.then(() => {
+      if (live) setFontsIn(true);
+    });
+    return () => {
+      live = false;
+      limit.cancel();
+    };
+  }, [fontsIn, scheduler]);
+  useEffect(() => {
+    if (complete || !fontsIn) return;
     const frame = scheduler.afterNextFrame(() => setRows((r) => r + kRowsPerFrame));
     return () => frame.cancel();
-  }, [complete, rows, scheduler]);
+  }, [complete, fontsIn, rows, scheduler]);
   useLayoutEffect(() => {
     if (complete) ready();
   }, [complete, ready]);
@@ -101,6 +133,8 @@ export function LanguagePicker() {
         </div>
         <ContinueButton label={selected.continueLabel} onTap={() => void controller.setLocale(selected.locale)} />
       </div>
+      {/* The shell comes next, in the language highlighted: its fonts are made ready meanwhile. */}
+      <FontWarmUp faces={kWarmFaces} sample={`${selected.chooseTitle}${selected.continueLabel}`} />
     </div>
   );
 }

@@ -1,0 +1,100 @@
+// The first line of text in a weight and size the page has not shown yet costs the browser a
+// font look-up (and, on some systems, a round trip to ask how to draw that size): a few
+// milliseconds each, and the main shell's parts use a couple of dozen of them, so its first
+// frames paid for all of them while it was built. While the player reads the language picker,
+// the page lays out one hidden line a quiet moment in each weight and size the shell uses, in the
+// language highlighted, so the shell finds its fonts ready.
+import { useEffect, useRef } from 'react';
+import css from './font_warm_up.module.css';
+
+/** One weight and font size (in font units) that a view's text uses. */
+export type FaceUse = readonly [weight: number, size: number];
+
+/**
+ * The weights and sizes of the main shell's texts, in the order it is built: the bank card,
+ * the navigation bar, the home tab, then the other tabs.
+ */
+export const kShellFaces: readonly FaceUse[] = [
+  [900, 28], [800, 16.5], [900, 12.5], [800, 15.5], [700, 11.4],
+  [900, 10.5],
+  [600, 15], [400, 14],
+  [900, 18], [400, 12], [400, 12.5], [800, 13], [500, 14], [800, 14], [800, 15],
+  [800, 21], [700, 12],
+  [900, 20], [400, 13], [700, 16], [400, 11], [900, 14],
+  [700, 11], [900, 26], [900, 17], [800, 12.5], [800, 14.5], [600, 11.5], [800, 12],
+];
+
+/** `lists` one after the other, each weight and size once, where it first comes. */
+export function joinFaces(...lists: readonly (readonly FaceUse[])[]): FaceUse[] {
+  const seen = new Set<string>();
+  return lists.flat().filter(([w, s]) => {
+    const key = `${w}/${s}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** What asks for quiet moments: the browser's idle callbacks by default; tests give their own. */
+export interface QuietMoments {
+  /**
+   * Runs `fn` in the next quiet moment, with a function telling the milliseconds left in it; the
+   * returned function cancels it.
+   */
+  request(fn: (timeLeft: () => number) => void): () => void;
+}
+
+/** The browser's idle callbacks, waiting at most `timeoutMs` for one. */
+export function idleMoments(timeoutMs = 1000): QuietMoments | null {
+  if (typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return null;
+  return {
+    request(fn) {
+      const id = window.requestIdleCallback((deadline) => fn(() => (deadline.didTimeout ? 0 : deadline.timeRemaining())), { timeout: timeoutMs });
+      return () => window.cancelIdleCallback(id);
+    },
+  };
+}
+
+/** The time a quiet moment must have left for one more line (a line takes a few ms on a slow phone). */
+const kLineBudgetMs = 20;
+
+/** Characters every language's screens show besides its own words: digits, signs, currencies. */
+const kCommonSample = ' 0123456789$€%+−-.,:/×·';
+
+/**
+ * Lays out, one or a few a quiet moment, a hidden line of `sample` (the language's own words) in each of
+ * `faces`, in the font stack of the language around it; each line is removed as soon as it was
+ * laid out. Hidden from assistive technology and from the page's text; takes no taps. A change of
+ * `sample` (another language) starts over; going away leaves no moment asked for.
+ */
+export function FontWarmUp({ faces = kShellFaces, sample, moments }: { faces?: readonly FaceUse[]; sample: string; moments?: QuietMoments | null }) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = host.current;
+    const quiet = moments === undefined ? idleMoments() : moments;
+    if (!el || !quiet || faces.length === 0) return;
+    const text = sample + kCommonSample;
+    let next = 0;
+    let cancel: (() => void) | null = null;
+    const layOut = ([weight, size]: FaceUse) => {
+      const line = el.ownerDocument.createElement('span');
+      line.className = css.probe;
+      line.dataset.sample = text;
+      line.style.fontWeight = String(weight);
+      line.style.fontSize = `calc(${size} * var(--fu))`;
+      el.appendChild(line);
+      // Reading its width lays the line out now, in this quiet moment.
+      void line.offsetWidth;
+      line.remove();
+    };
+    const probe = (timeLeft: () => number) => {
+      cancel = null;
+      do layOut(faces[next++]);
+      while (next < faces.length && timeLeft() > kLineBudgetMs);
+      if (next < faces.length) cancel = quiet.request(probe);
+    };
+    cancel = quiet.request(probe);
+    return () => cancel?.();
+  }, [faces, sample, moments]);
+  return <div ref={host} className={css.host} aria-hidden="true" />;
+}
