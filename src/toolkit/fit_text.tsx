@@ -1,5 +1,6 @@
 // One line of text, shrunk to the available width when it would not fit (never enlarged).
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { firstMeasureCanWait } from './out_of_sight';
 
 export function FitText({ children, style, align = 'center' }: { children?: ReactNode; style?: CSSProperties; align?: 'start' | 'center' | 'end' }) {
   const outer = useRef<HTMLDivElement>(null);
@@ -17,11 +18,7 @@ export function FitText({ children, style, align = 'center' }: { children?: Reac
       const rtl = typeof getComputedStyle === 'function' && getComputedStyle(o).direction === 'rtl';
       setFit((f) => (f.k === k && f.h === h && f.rtl === rtl ? f : { k, h, rtl }));
     };
-    // In an inert view (one built out of sight, not drawn yet) the line waits for the observer's
-    // first report, which comes after the browser's own layout: measured now, it would lay the
-    // whole view out in the middle of its build.
-    const outOfSight = o.closest('[inert]') !== null;
-    if (!outOfSight || typeof ResizeObserver === 'undefined') measure();
+    if (!firstMeasureCanWait(o)) measure();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     ro.observe(o);

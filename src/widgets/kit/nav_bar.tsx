@@ -8,6 +8,7 @@ import { kZvTabs, ZvTab } from '../../state/shell_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { FitText } from '../../toolkit/fit_text';
 import { useMediaSelect } from '../../toolkit/media';
+import { firstMeasureCanWait } from '../../toolkit/out_of_sight';
 import { useFxLite } from '../fx_lite_context';
 import { useL10n, useLanguageCode } from '../l10n_scope';
 import { textDirectionOf } from '../l10n_scope';
@@ -55,7 +56,7 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
       const text = measure.current?.getBoundingClientRect().width ?? 0;
       setWidths((w) => (w.bar === bar && w.label === text ? w : { bar, label: text }));
     };
-    take();
+    if (!firstMeasureCanWait(inner.current)) take();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(take);
     if (inner.current) ro.observe(inner.current);
