@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { continentCatalog } from '../../data/business_catalog';
 import { Continent, kContinents } from '../../models/business';
 import { parseShape } from '../../utils/map_geometry';
-import { buildFrame, continentLook, dotSpacing, FrameBuild, FrameCache, lightsOf, placeAssets, roundHalfAwayFromZero, worldMapNeedsRepaint, type WorldMapPaint } from './world_map_painter';
+import { buildFrame, continentLook, dotSpacing, FrameBuild, FrameCache, LandLayer, lightsOf, placeAssets, roundHalfAwayFromZero, worldMapNeedsRepaint, type WorldMapPaint, WorldMapPainter } from './world_map_painter';
 
 const rect = (w: number) => ({ left: 10, top: 40, right: 10 + w, bottom: 40 + w / 1.75 });
 
@@ -145,5 +145,167 @@ describe('equally near cells', () => {
     const land = parseShape('M0 0h100v100H0z');
     const spots = placeAssets(land, { left: 0, top: 0, right: 100, bottom: 100 }, 5, [{ id: 'a' }], () => ({ x: 1.2, y: 0.5 }));
     expect(spots.get('a')).toEqual({ x: 97.5, y: 47.5 });
+  });
+});
+
+/**
+ * A 2D context that records what each fill, stroke and copy would put on the canvas: the path
+ * traced since the last beginPath, the transform and the drawing state at that moment.
+ */
+class RecordingContext {
+  readonly ops: string[] = [];
+  fillStyle: unknown = '#000';
+  strokeStyle: unknown = '#000';
+  lineWidth = 1;
+  lineJoin = 'miter';
+  filter = 'none';
+  private m = [1, 0, 0, 1, 0, 0];
+  private stack: { m: number[]; fillStyle: unknown; strokeStyle: unknown; lineWidth: number; lineJoin: string; filter: string }[] = [];
+  private path: string[] = [];
+  constructor(readonly canvas: { width: number; height: number }) {}
+  save() {
+    this.stack.push({ m: [...this.m], fillStyle: this.fillStyle, strokeStyle: this.strokeStyle, lineWidth: this.lineWidth, lineJoin: this.lineJoin, filter: this.filter });
+  }
+  restore() {
+    const s = this.stack.pop();
+    if (s) Object.assign(this, { m: s.m, fillStyle: s.fillStyle, strokeStyle: s.strokeStyle, lineWidth: s.lineWidth, lineJoin: s.lineJoin, filter: s.filter });
+  }
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number) {
+    this.m = [a, b, c, d, e, f];
+  }
+  transform(a: number, b: number, c: number, d: number, e: number, f: number) {
+    const [A, B, C, D, E, F] = this.m;
+    this.m = [A * a + C * b, B * a + D * b, A * c + C * d, B * c + D * d, A * e + C * f + E, B * e + D * f + F];
+  }
+  translate(x: number, y: number) {
+    this.transform(1, 0, 0, 1, x, y);
+  }
+  getTransform() {
+    const [a, b, c, d, e, f] = this.m;
+    return { a, b, c, d, e, f };
+  }
+  beginPath() {
+    this.path = [];
+  }
+  moveTo(x: number, y: number) {
+    this.path.push(`M${x},${y}`);
+  }
+  lineTo(x: number, y: number) {
+    this.path.push(`L${x},${y}`);
+  }
+  bezierCurveTo(...a: number[]) {
+    this.path.push(`C${a.join(',')}`);
+  }
+  arc(...a: number[]) {
+    this.path.push(`A${a.join(',')}`);
+  }
+  closePath() {
+    this.path.push('Z');
+  }
+  rect(x: number, y: number, w: number, h: number) {
+    this.path.push(`R${x},${y},${w},${h}`);
+  }
+  clip() {
+    this.ops.push(`clip [${this.m.join(',')}] ${this.path.join(' ')}`);
+  }
+  private record(op: string, style: unknown) {
+    this.ops.push(`${op} ${String(style)} w${this.lineWidth} ${this.lineJoin} ${this.filter} [${this.m.join(',')}] ${this.path.join(' ')}`);
+  }
+  fill() {
+    this.record('fill', this.fillStyle);
+  }
+  stroke() {
+    this.record('stroke', this.strokeStyle);
+  }
+  createPattern() {
+    return null;
+  }
+  getImageData() {
+    this.ops.push('raster');
+    return null;
+  }
+  drawImage(_image: unknown, x: number, y: number) {
+    this.ops.push(`copy [${this.m.join(',')}] ${x},${y}`);
+  }
+}
+
+describe('the land drawn ahead', () => {
+  const size = { width: 390, height: 640 };
+  const dpr = 2;
+  const r = { left: 0, top: 240, right: 390, bottom: 240 + 390 / 1.75 };
+  const frame = buildFrame(r);
+  const cam = { s: 1.37, tx: -40.5, ty: -120.25 };
+  const canvas = () => ({ width: Math.round(size.width * dpr), height: Math.round(size.height * dpr) });
+  const data = (over: Partial<WorldMapPaint> = {}): WorldMapPaint => ({
+    lite: false,
+    frame,
+    rect: r,
+    focused: null,
+    unlocked: new Set([Continent.africa]),
+    lights: new Map([[Continent.africa, [...frame.spots.values()].slice(0, 2)]]),
+    ...over,
+  });
+  /** A paint as the canvas view makes it: device pixels at dpr, then the painter. */
+  const paintOn = (ctx: RecordingContext, d: WorldMapPaint, camera = cam, moving = false) => {
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    new WorldMapPainter(d, () => camera, () => moving).paint(ctx as unknown as CanvasRenderingContext2D, size);
+  };
+  /** The layer drawn to the end, each part on the layer's own recording context. */
+  const drawnAhead = (d: WorldMapPaint) => {
+    const bitmap = new RecordingContext(canvas());
+    const el = { ...canvas(), getContext: () => bitmap } as unknown as HTMLCanvasElement;
+    const layer = LandLayer.create(d, cam, size, dpr, () => el)!;
+    let parts = 1;
+    while (layer.step()) parts++;
+    return { layer, bitmap, parts };
+  };
+
+  it.each([
+    ['the world at rest', {}],
+    ['a focused continent', { focused: Continent.asia }],
+    ['lite', { lite: true }],
+  ])('%s: copying it and drawing the rest makes every fill and stroke of the whole paint, in order', (_name, over: Partial<WorldMapPaint>) => {
+    const whole = new RecordingContext(canvas());
+    paintOn(whole, data(over));
+    const { layer, bitmap, parts } = drawnAhead(data(over));
+    // The shadow in bands, then one part per continent, each rasterized as it is drawn.
+    expect(parts).toBe(4 + kContinents.length);
+    expect(bitmap.ops.filter((o) => o === 'raster').length).toBe(parts);
+    const ahead = bitmap.ops.filter((o) => o !== 'raster');
+    // Each band clips the whole shadow to whole device rows; the bands tile the bitmap.
+    const bands = ahead.filter((o) => o.startsWith('clip')).map((o) => o.match(/^clip \[1,0,0,1,0,0\] R0,(\d+),(\d+),(\d+)$/)!.slice(1).map(Number));
+    expect(bands.map(([y]) => y)).toEqual([0, ...bands.slice(0, -1).map(([y, , h]) => y + h)]);
+    expect(bands.every(([, w]) => w === canvas().width)).toBe(true);
+    expect(bands.at(-1)![0] + bands.at(-1)![2]).toBe(canvas().height);
+    const drawn = ahead.filter((o) => !o.startsWith('clip'));
+    expect(drawn.slice(0, 4)).toEqual(Array(4).fill(whole.ops[0]));
+    const screen = new RecordingContext(canvas());
+    paintOn(screen, data({ ...over, land: layer }));
+    expect(screen.ops[0]).toBe('copy [1,0,0,1,0,0] 0,0');
+    expect([...drawn.slice(4), ...screen.ops.slice(1)]).toEqual(whole.ops.slice(1));
+  });
+
+  it.each([
+    ['the camera moved', data(), { ...cam, tx: cam.tx + 1 }, false],
+    ['the camera is gliding', data(), cam, true],
+    ['another focus', data({ focused: Continent.europe }), cam, false],
+    ['another unlocked continent', data({ unlocked: new Set([Continent.asia]) }), cam, false],
+    ['another frame', data({ frame: buildFrame(r) }), cam, false],
+  ])('is not used, and is let go, once %s', (_name, d: WorldMapPaint, camera, moving) => {
+    const { layer } = drawnAhead(data());
+    const screen = new RecordingContext(canvas());
+    paintOn(screen, { ...d, land: layer }, camera, moving);
+    expect(screen.ops.some((o) => o.startsWith('copy'))).toBe(false);
+    expect(screen.ops.length).toBeGreaterThan(kContinents.length * 2);
+    const again = new RecordingContext(canvas());
+    paintOn(again, data({ land: layer }));
+    expect(again.ops.some((o) => o.startsWith('copy'))).toBe(false);
+  });
+
+  it('is not used on a canvas of another size', () => {
+    const { layer } = drawnAhead(data());
+    const screen = new RecordingContext({ width: 100, height: 100 });
+    paintOn(screen, data({ land: layer }));
+    expect(screen.ops.some((o) => o.startsWith('copy'))).toBe(false);
   });
 });

@@ -281,6 +281,197 @@ export interface WorldMapPaint {
   readonly focused: Continent | null;
   readonly unlocked: ReadonlySet<Continent>;
   readonly lights: ReadonlyMap<Continent, readonly Point[]>;
+  /** The land drawn ahead into a bitmap, used while it matches the picture at rest. */
+  readonly land?: LandLayer | null;
+}
+
+/** The land's shadow under all continents. */
+function paintShadow(ctx: CanvasRenderingContext2D, frame: MapFrame, lite: boolean, cheap: boolean, k: number): void {
+  ctx.save();
+  ctx.translate(0, lite ? 3 : 5);
+  if (lite) ctx.fillStyle = 'rgba(0,0,0,0.35)';
+  else {
+    ctx.fillStyle = 'rgba(0,0,0,0.55)';
+    if (!cheap) ctx.filter = `blur(${12 * k}px)`;
+  }
+  const land = landOf(frame);
+  if (land) ctx.fill(land);
+  else {
+    ctx.beginPath();
+    for (const c of kContinents) {
+      const p = frame.paths.get(c);
+      if (p) tracePath(ctx, p);
+    }
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+function fillShape(ctx: CanvasRenderingContext2D, p: ShapePath): void {
+  const d = drawingOf(p);
+  if (d) return ctx.fill(d);
+  ctx.beginPath();
+  tracePath(ctx, p);
+  ctx.fill();
+}
+
+function strokeShape(ctx: CanvasRenderingContext2D, p: ShapePath): void {
+  const d = drawingOf(p);
+  if (d) return ctx.stroke(d);
+  ctx.beginPath();
+  tracePath(ctx, p);
+  ctx.stroke();
+}
+
+/** One continent's fill and outline (the line join is round). */
+function paintContinent(ctx: CanvasRenderingContext2D, c: Continent, frame: MapFrame, focused: Continent | null, unlocked: ReadonlySet<Continent>): void {
+  const p = frame.paths.get(c);
+  if (!p) return;
+  const look = continentLook(c, focused, unlocked);
+  ctx.fillStyle = cssColor(look.fill);
+  fillShape(ctx, p);
+  ctx.lineWidth = 1;
+  ctx.strokeStyle = cssColor(look.stroke);
+  strokeShape(ctx, p);
+}
+
+/** Whether the canvas is set to device pixels at `dpr`, as the canvas view leaves it for a paint. */
+function atDevicePixels(ctx: CanvasRenderingContext2D, dpr: number): boolean {
+  const t = ctx.getTransform();
+  return t.a === dpr && t.b === 0 && t.c === 0 && t.d === dpr && t.e === 0 && t.f === 0;
+}
+
+/** The shadow's blur is the costliest part to rasterize: it is drawn in this many bands. */
+const kShadowBands = 4;
+
+/**
+ * The land of the picture at rest — the shadow, then each continent's fill and outline — drawn
+ * ahead into a bitmap of the canvas's size, a part per `step` (the shadow in bands), each part
+ * rasterized at once, so the work falls in that quiet moment and not in the frame that first
+ * shows the map. A paint that matches it (same frame, camera, look, canvas size and pixel ratio,
+ * camera at rest) copies the bitmap and draws only what lies above: the same pixels as drawing
+ * it all.
+ */
+export class LandLayer {
+  private part = 0;
+  private ctx: CanvasRenderingContext2D | null;
+
+  private constructor(
+    private readonly bitmap: HTMLCanvasElement,
+    ctx: CanvasRenderingContext2D,
+    private readonly data: Pick<WorldMapPaint, 'frame' | 'lite' | 'focused' | 'unlocked'>,
+    private readonly cam: Camera,
+    private readonly dpr: number,
+  ) {
+    this.ctx = ctx;
+  }
+
+  /** A layer for a canvas of `size` at `dpr`; null where the host cannot draw one. */
+  static create(
+    data: Pick<WorldMapPaint, 'frame' | 'lite' | 'focused' | 'unlocked'>,
+    cam: Camera,
+    size: Size,
+    dpr: number,
+    makeCanvas: () => HTMLCanvasElement | null = () => (typeof document === 'undefined' ? null : document.createElement('canvas')),
+  ): LandLayer | null {
+    const w = Math.round(size.width * dpr);
+    const h = Math.round(size.height * dpr);
+    if (w <= 0 || h <= 0) return null;
+    const bitmap = makeCanvas();
+    if (!bitmap) return null;
+    bitmap.width = w;
+    bitmap.height = h;
+    let ctx: CanvasRenderingContext2D | null;
+    try {
+      ctx = bitmap.getContext('2d');
+    } catch {
+      ctx = null;
+    }
+    return ctx ? new LandLayer(bitmap, ctx, data, cam, dpr) : null;
+  }
+
+  /** Every part is drawn. */
+  get done(): boolean {
+    return this.part >= kShadowBands + kContinents.length;
+  }
+
+  /** Draws the next part (a band of the shadow, then one continent); true while parts remain. */
+  step(): boolean {
+    const ctx = this.ctx;
+    if (!ctx || this.done) return false;
+    const { frame, lite, focused, unlocked } = this.data;
+    const cam = this.cam;
+    const band = this.part < kShadowBands;
+    ctx.save();
+    if (band) {
+      // The blurred shadow inside a band of whole device pixels is the same as that of the
+      // whole shadow there; the bands tile the bitmap.
+      const h = this.bitmap.height;
+      const y0 = Math.round((this.part * h) / kShadowBands);
+      const y1 = Math.round(((this.part + 1) * h) / kShadowBands);
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(0, y0, this.bitmap.width, y1 - y0);
+      ctx.clip();
+    }
+    // As the canvas view and the painter set the canvas up for a paint.
+    ctx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
+    ctx.save();
+    ctx.transform(cam.s, 0, 0, cam.s, cam.tx, cam.ty);
+    const k = Math.abs(ctx.getTransform().a) || cam.s;
+    if (band) paintShadow(ctx, frame, lite, lite, k);
+    else {
+      ctx.lineJoin = 'round';
+      paintContinent(ctx, kContinents[this.part - kShadowBands], frame, focused, unlocked);
+    }
+    ctx.restore();
+    ctx.restore();
+    this.part += 1;
+    // Reading a pixel makes the canvas rasterize what was drawn, now.
+    ctx.getImageData(0, 0, 1, 1);
+    return !this.done;
+  }
+
+  /** Whether a paint of `data` under `cam` at rest, on `ctx` as set up for it, may copy this layer. */
+  matches(ctx: CanvasRenderingContext2D, data: WorldMapPaint, cam: Camera, moving: boolean): boolean {
+    const d = this.data;
+    return (
+      this.ctx !== null &&
+      this.done &&
+      !moving &&
+      d.frame === data.frame &&
+      d.lite === data.lite &&
+      d.focused === data.focused &&
+      sameMembers(d.unlocked, data.unlocked) &&
+      this.cam.s === cam.s &&
+      this.cam.tx === cam.tx &&
+      this.cam.ty === cam.ty &&
+      ctx.canvas.width === this.bitmap.width &&
+      ctx.canvas.height === this.bitmap.height &&
+      atDevicePixels(ctx, this.dpr)
+    );
+  }
+
+  /** Copies the land onto a canvas in device pixels. */
+  copyTo(ctx: CanvasRenderingContext2D): void {
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(this.bitmap, 0, 0);
+    ctx.restore();
+  }
+
+  /** Lets the bitmap go: the picture has moved on. */
+  drop(): void {
+    this.ctx = null;
+    this.bitmap.width = 0;
+    this.bitmap.height = 0;
+  }
+}
+
+function sameMembers<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
+  if (a.size !== b.size) return false;
+  for (const x of a) if (!b.has(x)) return false;
+  return true;
 }
 
 /**
@@ -296,55 +487,24 @@ export class WorldMapPainter implements Painter {
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, _size: Size): void {
-    const { lite, frame, rect, focused, unlocked, lights } = this.data;
+    const { lite, frame, rect, focused, unlocked, lights, land } = this.data;
     if (frame.paths.size === 0) return;
     const cam = this.camera();
-    const cheap = lite || this.moving();
+    const moving = this.moving();
+    const cheap = lite || moving;
+    const ahead = land ? land.matches(ctx, this.data, cam, moving) : false;
+    if (land && !ahead) land.drop();
+    if (land && ahead) land.copyTo(ctx);
     ctx.save();
     ctx.transform(cam.s, 0, 0, cam.s, cam.tx, cam.ty);
     const s = dotSpacing(rect);
     // Blur radii are map-layer pixels; the canvas filter takes bitmap pixels.
     const k = Math.abs(ctx.getTransform().a) || cam.s;
 
-    // The continents' outlines as the context's current path, from their drawings where there are.
-    const land = landOf(frame);
-    const fill = (d: Path2D | null, p: readonly ShapePath[]) => {
-      if (d) return ctx.fill(d);
-      ctx.beginPath();
-      for (const one of p) tracePath(ctx, one);
-      ctx.fill();
-    };
-    const stroke = (p: ShapePath) => {
-      const d = drawingOf(p);
-      if (d) return ctx.stroke(d);
-      ctx.beginPath();
-      tracePath(ctx, p);
-      ctx.stroke();
-    };
-
-    // 1. Land shadow.
-    ctx.save();
-    ctx.translate(0, lite ? 3 : 5);
-    if (lite) ctx.fillStyle = 'rgba(0,0,0,0.35)';
-    else {
-      ctx.fillStyle = 'rgba(0,0,0,0.55)';
-      if (!cheap) ctx.filter = `blur(${12 * k}px)`;
-    }
-    fill(land, kContinents.flatMap((c) => frame.paths.get(c) ?? []));
-    ctx.restore();
-
-    // 2. Fills and outlines.
+    // 1. Land shadow; 2. fills and outlines (drawn ahead when the layer matches).
+    if (!ahead) paintShadow(ctx, frame, lite, cheap, k);
     ctx.lineJoin = 'round';
-    for (const c of kContinents) {
-      const p = frame.paths.get(c);
-      if (!p) continue;
-      const look = continentLook(c, focused, unlocked);
-      ctx.fillStyle = cssColor(look.fill);
-      fill(drawingOf(p), [p]);
-      ctx.lineWidth = 1;
-      ctx.strokeStyle = cssColor(look.stroke);
-      stroke(p);
-    }
+    if (!ahead) for (const c of kContinents) paintContinent(ctx, c, frame, focused, unlocked);
 
     // 3. The focused continent: dot pattern, glow, outline.
     const fp = focused ? frame.paths.get(focused) : undefined;
@@ -356,7 +516,7 @@ export class WorldMapPainter implements Painter {
         if (pattern) {
           pattern.setTransform(new DOMMatrix([s / 16, 0, 0, s / 16, 0, 0]));
           ctx.fillStyle = pattern;
-          fill(drawingOf(fp), [fp]);
+          fillShape(ctx, fp);
         }
       }
       ctx.save();
@@ -368,11 +528,11 @@ export class WorldMapPainter implements Painter {
         ctx.strokeStyle = cssColor(color, 0.4);
         if (!cheap) ctx.filter = `blur(${8 * k}px)`;
       }
-      stroke(fp);
+      strokeShape(ctx, fp);
       ctx.restore();
       ctx.lineWidth = 0.6;
       ctx.strokeStyle = cssColor(color);
-      stroke(fp);
+      strokeShape(ctx, fp);
     }
 
     // 4. Lights: halo, then core.

@@ -172,7 +172,10 @@ describe('built out of sight', () => {
   async function mountBehind() {
     const { WorldMapPainter } = await import('./world_map_painter');
     const paint = vi.spyOn(WorldMapPainter.prototype, 'paint').mockImplementation(() => {});
-    const ctx = new Proxy({}, { get: () => () => {} }) as unknown as CanvasRenderingContext2D;
+    // Enough of a context for drawing the land ahead: it counts the parts rasterized.
+    let rasterized = 0;
+    const identity = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    const ctx = new Proxy({}, { get: (_t, key) => (key === 'getTransform' ? () => identity : key === 'getImageData' ? () => void rasterized++ : () => {}) }) as unknown as CanvasRenderingContext2D;
     const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => ctx as never);
     const h = makeHarness();
     const props: WorldMapProps = {
@@ -196,25 +199,27 @@ describe('built out of sight', () => {
       FakeResizeObserver.resize(document.querySelector('canvas')!, size.width, size.height);
     });
     // What each paint drew: the number of continents in its frame and of lights.
-    const paints = () => (paint.mock.contexts as InstanceType<typeof WorldMapPainter>[]).map((p) => `${p.data.frame.paths.size}/${[...p.data.lights.values()].flat().length}`);
+    const paints = () => (paint.mock.contexts as InstanceType<typeof WorldMapPainter>[]).map((p) => `${p.data.frame.paths.size}/${[...p.data.lights.values()].flat().length}${p.data.land ? ' ahead' : ''}`);
     const layer = (fade: string) => r.container.querySelector(`[data-fade="${fade}"]`);
     const restore = () => {
       paint.mockRestore();
       getContext.mockRestore();
     };
-    return { h, r, paints, layer, restore };
+    return { h, r, paints, layer, restore, rasterized: () => rasterized };
   }
 
   it('lays the map in over quiet moments, holding the fade until its first picture is drawn', async () => {
-    const { h, paints, layer, restore } = await mountBehind();
+    const { h, paints, layer, restore, rasterized } = await mountBehind();
     try {
       // Measured, but no continent laid in yet: nothing drawn, the picker stays on screen.
       expect(paints().every((p) => p === '0/0')).toBe(true);
       expect(layer('building')).not.toBeNull();
       expect(h.scheduler.pendingCount).toBeGreaterThan(0);
       act(() => h.scheduler.advance(0));
-      // One picture of the whole map, its light included, and the fade begins.
-      expect(paints().filter((p) => p !== '0/0')).toEqual(['6/1']);
+      // The land drawn ahead, four bands of shadow and each continent rasterized apart; then one
+      // picture of the whole map from it, its light included, and the fade begins.
+      expect(rasterized()).toBe(10);
+      expect(paints().filter((p) => p !== '0/0')).toEqual(['6/1 ahead']);
       expect(layer('building')).toBeNull();
       expect(layer('in')).not.toBeNull();
     } finally {

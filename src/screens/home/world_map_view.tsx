@@ -11,6 +11,7 @@ import { BuildStep } from '../../toolkit/build_steps';
 import { Curves } from '../../toolkit/animation';
 import { CanvasView } from '../../toolkit/canvas_view';
 import { MeasureSize, type Size } from '../../toolkit/measure_size';
+import { useMediaSelect } from '../../toolkit/media';
 import { useMaybeShared } from '../../toolkit/registry';
 import { useAnimationController, useFrameSource } from '../../toolkit/ticker_mode';
 import { useViewPlatform } from '../../widgets/app_platform';
@@ -20,7 +21,7 @@ import { useFxLite } from '../../widgets/fx_lite_context';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import type { Point } from '../../utils/map_geometry';
 import { bounceScale, cameraOff, focalY, lerpCamera, mapRectIn, restingCamera, tapBills, tapPower, toMapLayer } from './world_map_camera';
-import { type Camera, FrameBuild, FrameCache, kEmptyFrame, kIdentityCamera, lightsOf, prepareFrameDrawing, type WorldMapPaint, WorldMapPainter, worldMapNeedsRepaint } from './world_map_painter';
+import { type Camera, FrameBuild, FrameCache, kEmptyFrame, kIdentityCamera, LandLayer, lightsOf, prepareFrameDrawing, type WorldMapPaint, WorldMapPainter, worldMapNeedsRepaint } from './world_map_painter';
 import { EarnLabels, EarnLabelsLayer, kEarnLabelMs, kTapBillSize } from './tap_effects';
 import css from './world_map_view.module.css';
 
@@ -44,6 +45,8 @@ const kBounceMs = 280;
 const kMaxPointers = 4;
 /** A click this soon after a pointer went down is that pointer's own click, not a screen reader's. */
 const kPointerClickMs = 1000;
+/** Built out of sight, the map lays in further continents in one quiet moment while this short. */
+const kQuietStepMs = 8;
 
 /**
  * The bounce as keyframes for the browser to play on the compositor (a tap every 100 ms then costs
@@ -255,30 +258,61 @@ export function WorldMap(props: WorldMapProps) {
   const rect = useMemo(() => mapRectIn(size, topInset), [size, topInset]);
   const sized = size.width > 0 && size.height > 0;
   // Built out of sight (behind the splash or the language picker), the map lays its continents
-  // and businesses into a new rectangle one continent per quiet moment, draws nothing meanwhile,
-  // and holds the cross-fade until its first picture is there. On screen a frame is built at
-  // once, so a new size never shows a stale or empty map.
+  // and businesses into a new rectangle over quiet moments, then draws the land of its picture at
+  // rest ahead, a part per quiet moment, draws nothing meanwhile, and holds the cross-fade until
+  // its first picture is there. On screen a frame is built at once, so a new size never shows a
+  // stale or empty map.
   const shown = useViewShown();
   const { ready } = useFadeHold();
+  const dpr = useMediaSelect((md) => md.devicePixelRatio);
   const stepping = sized && !shown && !cache.has(rect);
   const frame = !sized || stepping ? kEmptyFrame : cache.frameFor(rect);
-  const [, setBuilt] = useState(0);
+  // The land drawn ahead for the first picture (a new object for each finished build).
+  const [ahead, setAhead] = useState<{ land: LandLayer | null }>({ land: null });
+  const land = useRef<LandLayer | null>(null);
+  const look = useRef({ lite, focused, unlocked });
+  useLayoutEffect(() => {
+    look.current = { lite, focused, unlocked };
+  });
   useEffect(() => {
     if (!stepping) return;
     const build = new FrameBuild(rect);
+    let layer: LandLayer | null = null;
     const step = () => {
-      const more = build.step();
-      prepareFrameDrawing(build.frame);
-      if (more) {
+      if (!build.done) {
+        // As many continents as fit in a short moment.
+        const start = clock.monotonicMs();
+        do {
+          build.step();
+          prepareFrameDrawing(build.frame);
+        } while (!build.done && clock.monotonicMs() - start < kQuietStepMs);
+        if (build.done) layer = LandLayer.create({ frame: build.frame, ...look.current }, camera.value, sizeRef.current, dpr);
+      } else if (layer && !layer.done) {
+        layer.step();
+      }
+      if (!build.done || (layer && !layer.done)) {
         timer = scheduler.after(0, step);
         return;
       }
+      land.current?.drop();
+      land.current = layer;
+      layer = null;
       cache.store(rect, build.frame);
-      setBuilt((n) => n + 1);
+      setAhead({ land: land.current });
     };
     let timer = scheduler.after(0, step);
-    return () => timer.cancel();
-  }, [stepping, rect, cache, scheduler]);
+    return () => {
+      timer.cancel();
+      layer?.drop();
+    };
+  }, [stepping, rect, cache, scheduler, clock, camera, dpr]);
+  useEffect(
+    () => () => {
+      land.current?.drop();
+      land.current = null;
+    },
+    [],
+  );
   // The first picture is drawn (the canvas paints in its own layout effect, before this one), or
   // there is nothing to draw: the fade may begin.
   useLayoutEffect(() => {
@@ -295,7 +329,7 @@ export function WorldMap(props: WorldMapProps) {
   const [painters] = useState(() => new PainterKeeper(() => camera.value, () => anim.isAnimating));
   const lights = new Map<Continent, ReturnType<typeof lightsOf>>();
   for (const c of kContinents) lights.set(c, lightsOf(frame, c, ownedIds));
-  const data: WorldMapPaint = { lite, frame, rect, focused, unlocked, lights };
+  const data: WorldMapPaint = { lite, frame, rect, focused, unlocked, lights, land: ahead.land };
   const painter = painters.painterFor(data);
 
   const later = (ms: number, fn: () => void) => {
