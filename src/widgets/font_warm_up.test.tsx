@@ -20,9 +20,9 @@ function handMoments() {
       };
     },
   };
-  const laidOut: { weight: string; size: string; sample: string | undefined; inPage: boolean }[] = [];
+  const laidOut: { weight: string; size: string; family: string; sample: string | undefined; inPage: boolean }[] = [];
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    laidOut.push({ weight: this.style.fontWeight, size: this.style.fontSize, sample: this.dataset.sample, inPage: this.isConnected });
+    laidOut.push({ weight: this.style.fontWeight, size: this.style.fontSize, family: this.style.fontFamily, sample: this.dataset.sample, inPage: this.isConnected });
     return 100;
   });
   /** Runs the next moment, with `left` milliseconds in it, the time each line takes. */
@@ -73,6 +73,19 @@ describe('FontWarmUp', () => {
     expect(m.waiting).toHaveLength(0);
   });
 
+  it('draws a face of its own fonts in them, with its own sample only', () => {
+    const m = handMoments();
+    const onDone = vi.fn();
+    render(<FontWarmUp faces={[[800, 15.5], [400, 22, { family: '"Noto Color Emoji"', sample: '🇯🇵' }]]} sample="日本語" moments={m.moments} onDone={onDone} />);
+    m.runOne();
+    expect(onDone).not.toHaveBeenCalled();
+    m.runOne();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    const [text, flag] = m.laidOut;
+    expect([text.family, text.sample?.startsWith('日本語')]).toEqual(['', true]);
+    expect([flag.family.includes('Noto Color Emoji'), flag.sample]).toEqual([true, '🇯🇵']);
+  });
+
   it('is no text of the page: hidden from assistive technology and from text queries, and takes no taps', () => {
     const m = handMoments();
     // A line that is never removed would be found here.
@@ -103,9 +116,11 @@ describe('FontWarmUp', () => {
     expect(m.waiting).toHaveLength(0);
   });
 
-  it('does nothing where the browser gives no quiet moments', () => {
+  it('does nothing where the browser gives no quiet moments, and says it is done', () => {
     const m = handMoments();
-    const view = render(<FontWarmUp faces={faces} sample="Continue" moments={null} />);
+    const onDone = vi.fn();
+    const view = render(<FontWarmUp faces={faces} sample="Continue" moments={null} onDone={onDone} />);
+    expect(onDone).toHaveBeenCalledTimes(1);
     expect(m.laidOut).toHaveLength(0);
     expect(view.container.firstElementChild?.childElementCount).toBe(0);
   });

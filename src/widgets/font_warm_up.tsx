@@ -5,10 +5,14 @@
 // the page lays out one hidden line a quiet moment in each weight and size the shell uses, in the
 // language highlighted, so the shell finds its fonts ready.
 import { useEffect, useRef } from 'react';
+import type { Scheduler } from '../platform/scheduler';
 import css from './font_warm_up.module.css';
 
-/** One weight and font size (in font units) that a view's text uses. */
-export type FaceUse = readonly [weight: number, size: number];
+/**
+ * One weight and font size (in font units) that a view's text uses; where it is drawn in fonts
+ * of its own (not the language's), their families and a sample drawn in them.
+ */
+export type FaceUse = readonly [weight: number, size: number, own?: { family: string; sample: string }];
 
 /**
  * The weights and sizes of the main shell's texts, in the order it is built: the bank card,
@@ -55,6 +59,16 @@ export function idleMoments(timeoutMs = 1000): QuietMoments | null {
   };
 }
 
+/** One moment a frame, after each frame is drawn, with no time said to be left in it. */
+export function frameMoments(scheduler: Scheduler): QuietMoments {
+  return {
+    request(fn) {
+      const frame = scheduler.afterNextFrame(() => fn(() => 0));
+      return () => frame.cancel();
+    },
+  };
+}
+
 /** The time a quiet moment must have left for one more line (a line takes a few ms on a slow phone). */
 const kLineBudgetMs = 20;
 
@@ -65,21 +79,42 @@ const kCommonSample = ' 0123456789$€%+−-.,:/×·';
  * Lays out, one or a few a quiet moment, a hidden line of `sample` (the language's own words) in each of
  * `faces`, in the font stack of the language around it; each line is removed as soon as it was
  * laid out. Hidden from assistive technology and from the page's text; takes no taps. A change of
- * `sample` (another language) starts over; going away leaves no moment asked for.
+ * `sample` (another language) starts over; going away leaves no moment asked for. `onDone` is told
+ * once the last line was laid out (at once where there are no quiet moments).
  */
-export function FontWarmUp({ faces = kShellFaces, sample, moments }: { faces?: readonly FaceUse[]; sample: string; moments?: QuietMoments | null }) {
+export function FontWarmUp({
+  faces = kShellFaces,
+  sample,
+  moments,
+  onDone,
+}: {
+  faces?: readonly FaceUse[];
+  sample: string;
+  moments?: QuietMoments | null;
+  onDone?: () => void;
+}) {
   const host = useRef<HTMLDivElement>(null);
+  const done = useRef(onDone);
+  useEffect(() => {
+    done.current = onDone;
+  });
   useEffect(() => {
     const el = host.current;
     const quiet = moments === undefined ? idleMoments() : moments;
-    if (!el || !quiet || faces.length === 0) return;
+    if (!el || !quiet || faces.length === 0) {
+      done.current?.();
+      return;
+    }
     const text = sample + kCommonSample;
     let next = 0;
     let cancel: (() => void) | null = null;
-    const layOut = ([weight, size]: FaceUse) => {
+    const layOut = ([weight, size, own]: FaceUse) => {
       const line = el.ownerDocument.createElement('span');
       line.className = css.probe;
-      line.dataset.sample = text;
+      // Only characters of the fonts meant: one that none of the first fonts of the stack draws
+      // makes the browser look through every face after them (each CJK font has a hundred).
+      line.dataset.sample = own ? own.sample : text;
+      if (own) line.style.fontFamily = own.family;
       line.style.fontWeight = String(weight);
       line.style.fontSize = `calc(${size} * var(--fu))`;
       el.appendChild(line);
@@ -92,6 +127,7 @@ export function FontWarmUp({ faces = kShellFaces, sample, moments }: { faces?: r
       do layOut(faces[next++]);
       while (next < faces.length && timeLeft() > kLineBudgetMs);
       if (next < faces.length) cancel = quiet.request(probe);
+      else done.current?.();
     };
     cancel = quiet.request(probe);
     return () => cancel?.();

@@ -1,7 +1,7 @@
 // The first-run language choice. It speaks the language currently highlighted: the title and
 // the button come from the language list itself, not from the message catalogue, and every row
 // shows its language's own name. The device's language comes first, suggested and selected.
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppLanguages, type AppLanguage } from '../../config/languages';
 import { LocaleController } from '../../state/locale_controller';
 import { pickerFacesLoaded } from '../../theme/fonts';
@@ -10,7 +10,8 @@ import { useMediaSelect } from '../../toolkit/media';
 import { shallowEqual, useShared } from '../../toolkit/registry';
 import { assetUrl, useViewPlatform } from '../../widgets/app_platform';
 import { useFadeHold, useViewShown } from '../../widgets/kit/cross_fade';
-import { FontWarmUp, joinFaces, kShellFaces } from '../../widgets/font_warm_up';
+import { FontWarmUp, frameMoments, kShellFaces, type FaceUse } from '../../widgets/font_warm_up';
+import { kFlagFamily } from '../../widgets/kit/lang_flag';
 import { LanguageRow } from '../../widgets/kit/language_row';
 import { prefetchLanguage } from '../../widgets/l10n_scope';
 import css from './language_picker.module.css';
@@ -52,19 +53,16 @@ function PickerLogo() {
 const kRowsPerFrame = 1;
 /** How long a picker built out of sight waits for its texts' font files before its rows. */
 export const kPickerFontWaitMs = 600;
-/**
- * The weights and sizes made ready while the picker is built and read: its own title and button
- * (the rows' are the shell's too), then the shell's.
- */
-const kWarmFaces = joinFaces(
-  [
+/** The weights and sizes of the picker's title, button, names and note, and its flags. */
+function pickerFaces(flag: string): FaceUse[] {
+  return [
     [900, 22],
     [900, 16],
     [800, 15.5],
     [600, 11.5],
-  ],
-  kShellFaces,
-);
+    [400, 22, { family: kFlagFamily, sample: flag }],
+  ];
+}
 
 export function LanguagePicker() {
   const { deviceLanguages, scheduler } = useViewPlatform();
@@ -96,14 +94,20 @@ export function LanguagePicker() {
       limit.cancel();
     };
   }, [fontsIn, scheduler]);
+  // Meanwhile a hidden line a frame in each of its own weights and sizes (with a flag) makes their
+  // fonts ready, so the first row does not find them all new.
+  const [primed, setPrimed] = useState(!staged);
+  const frames = useMemo(() => frameMoments(scheduler), [scheduler]);
+  const [ownFaces] = useState(() => pickerFaces(device.flag));
   useEffect(() => {
-    if (complete || !fontsIn) return;
+    if (complete || !fontsIn || !primed) return;
     const frame = scheduler.afterNextFrame(() => setRows((r) => r + kRowsPerFrame));
     return () => frame.cancel();
-  }, [complete, fontsIn, rows, scheduler]);
+  }, [complete, fontsIn, primed, rows, scheduler]);
   useLayoutEffect(() => {
     if (complete) ready();
   }, [complete, ready]);
+  const sample = `${selected.chooseTitle}${selected.continueLabel}`;
   return (
     <div
       data-testid={complete && shown ? 'language-picker' : undefined}
@@ -133,8 +137,12 @@ export function LanguagePicker() {
         </div>
         <ContinueButton label={selected.continueLabel} onTap={() => void controller.setLocale(selected.locale)} />
       </div>
-      {/* The shell comes next, in the language highlighted: its fonts are made ready meanwhile. */}
-      <FontWarmUp faces={kWarmFaces} sample={`${selected.chooseTitle}${selected.continueLabel}`} />
+      {primed ? (
+        // The shell comes next, in the language highlighted: its fonts are made ready meanwhile.
+        <FontWarmUp key="shell" faces={kShellFaces} sample={sample} />
+      ) : (
+        <FontWarmUp key="picker" faces={ownFaces} sample={sample} moments={frames} onDone={() => setPrimed(true)} />
+      )}
     </div>
   );
 }

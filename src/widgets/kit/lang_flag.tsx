@@ -2,10 +2,13 @@
 // the UK flag.
 import type { CSSProperties } from 'react';
 
+/** The colour-emoji fonts the flags are drawn in. */
+export const kFlagFamily = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
+
 const emojiStyle = (size: number): CSSProperties => ({
   fontSize: size,
   lineHeight: 1,
-  fontFamily: '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif',
+  fontFamily: kFlagFamily,
 });
 
 function Half({ emoji, size, side }: { emoji: string; size: number; side: 'left' | 'right' }) {
