@@ -380,8 +380,10 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
         <MeasureSize onChange={setArea} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <div className={css.stack} style={{ height: '100%' }}>
           {onHome && <div className={css.glow} style={{ background: glow }} aria-hidden="true" />}
+          {/* A tab not shown takes no taps or focus (inert), and its parts built there measure
+              themselves after the frame's own layout rather than in the middle of the build. */}
           {kZvTabs.map((tab) => (
-            <div key={tab} className={`${css.body} ${tab === view.tab ? '' : css.hidden}`} style={tab === ZvTab.home ? undefined : { top: headerHeight }} aria-hidden={tab === view.tab ? undefined : true} data-body={tab}>
+            <div key={tab} className={`${css.body} ${tab === view.tab ? '' : css.hidden}`} style={tab === ZvTab.home ? undefined : { top: headerHeight }} aria-hidden={tab === view.tab ? undefined : true} inert={tab !== view.tab} data-body={tab}>
               <FreezeSelections frozen={tab !== view.tab}>
                 <TickerMode enabled={tab === view.tab}>
                   {wanted.has(tab) ? (
