@@ -48,12 +48,15 @@ export interface QuietMoments {
   request(fn: (timeLeft: () => number) => void): () => void;
 }
 
-/** The browser's idle callbacks, waiting at most `timeoutMs` for one. */
-export function idleMoments(timeoutMs = 1000): QuietMoments | null {
+/**
+ * The browser's idle callbacks, with no time limit: on a page that is never idle nothing is
+ * made ready, and nothing else waits for it.
+ */
+export function idleMoments(): QuietMoments | null {
   if (typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return null;
   return {
     request(fn) {
-      const id = window.requestIdleCallback((deadline) => fn(() => (deadline.didTimeout ? 0 : deadline.timeRemaining())), { timeout: timeoutMs });
+      const id = window.requestIdleCallback((deadline) => fn(() => deadline.timeRemaining()));
       return () => window.cancelIdleCallback(id);
     },
   };
