@@ -83,6 +83,25 @@ describe('CanvasView', () => {
     }
   });
 
+  it('built in an inert view, waits for the observer rather than measuring (and laying the view out) as it mounts', () => {
+    const uninstall = FakeResizeObserver.install();
+    try {
+      const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+      const view = render(
+        <div inert>
+          <CanvasView painter={painter('p')} />
+        </div>,
+      );
+      expect(measured).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
+      const canvas = view.container.querySelector('canvas')!;
+      act(() => FakeResizeObserver.resize(canvas, 100, 50));
+      expect(calls[calls.length - 1]).toBe('p 100x50');
+    } finally {
+      uninstall();
+    }
+  });
+
   it('repaints for a painter that asks for it, not for one that does not', () => {
     const view = render(<CanvasView painter={painter('a')} />);
     calls.length = 0;

@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { useMediaSelect } from './media';
 import type { Listenable } from './registry';
 import type { Size } from './measure_size';
+import { firstMeasureCanWait } from './out_of_sight';
 
 export interface Painter {
   /** Draws in logical pixels: the context is already scaled by the pixel ratio. */
@@ -28,8 +29,12 @@ export function CanvasView({ painter, repaint, style, label }: { painter: Painte
     if (!el) return;
     const take = (width: number, height: number) =>
       setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
-    const r = el.getBoundingClientRect();
-    take(r.width, r.height);
+    // In a view built out of sight the observer's first report (after the frame's own layout,
+    // before it is drawn) gives the size; measuring now would lay the whole view out mid-build.
+    if (!firstMeasureCanWait(el)) {
+      const r = el.getBoundingClientRect();
+      take(r.width, r.height);
+    }
     if (typeof ResizeObserver === 'undefined') return;
     // The observer reports the laid-out size. The bounding box above is scaled by transforms,
     // such as a dialog's pop-in, and the observer says nothing when only a transform ends.
