@@ -173,8 +173,9 @@ export function predrawBanknotes(min: number, max: number, dpr: number, shadow: 
 
 /**
  * Draws ahead, in quiet moments, every picture that bills from `min` to `max` px high are stamped
- * from, one picture at a time while a moment lasts. Returns the cancel; without idle callbacks it
- * draws nothing ahead (the pictures are then drawn on first use).
+ * from, one picture a moment (a picture is a few milliseconds on a fast phone and several times
+ * that on a slow one, where two or three in a row made a long task). Returns the cancel; without
+ * idle callbacks it draws nothing ahead (the pictures are then drawn on first use).
  */
 export function predrawBanknotesWhenIdle(min: number, max: number, dpr: number, shadow: boolean): () => void {
   if (typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function' || !(max > 0)) return () => {};
@@ -182,7 +183,7 @@ export function predrawBanknotesWhenIdle(min: number, max: number, dpr: number, 
   let handle = 0;
   const step = (deadline: IdleDeadline) => {
     handle = 0;
-    while (sizes.length > 0 && deadline.timeRemaining() > 4) banknoteSprite(sizes.shift()! - 1e-6, dpr, shadow);
+    if (sizes.length > 0 && deadline.timeRemaining() > 4) banknoteSprite(sizes.shift()! - 1e-6, dpr, shadow);
     if (sizes.length > 0) handle = window.requestIdleCallback(step);
   };
   handle = window.requestIdleCallback(step);

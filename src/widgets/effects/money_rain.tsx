@@ -14,7 +14,7 @@ import { useMaybeShared, useShared } from '../../toolkit/registry';
 import { useFrameSource, useTickerEnabled } from '../../toolkit/ticker_mode';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { useFxLite } from '../fx_lite_context';
-import { kBanknote, predrawBanknotes, stampBanknote } from './banknote_paint';
+import { kBanknote, predrawBanknotesWhenIdle, stampBanknote } from './banknote_paint';
 import { FxCanvasView, warmFxThread } from './fx_canvas';
 import css from './money_rain.module.css';
 import { MoneyRainRun, rainPose, rainProgress } from './money_rain_plan';
@@ -149,11 +149,12 @@ export function MoneyRainOverlay({ headerHeight }: { headerHeight: number }) {
   useLayoutEffect(() => {
     model.setInputs({ game, controller, headerHeight, scale, lite, dpr });
   });
-  // The bill pictures are drawn once, before the first rain needs them, and the worker that
-  // draws the rain is started in a quiet moment.
+  // The bill pictures are drawn in quiet moments, before the first rain needs them (one that
+  // comes sooner draws what it lacks), and the worker that draws the rain is started in one.
   useEffect(() => {
-    predrawBanknotes(17 * scale * 0.8, 17 * scale * 1.3, dpr, !lite);
+    const cancel = predrawBanknotesWhenIdle(17 * scale * 0.8, 17 * scale * 1.3, dpr, !lite);
     warmFxThread();
+    return cancel;
   }, [scale, dpr, lite]);
 
   // The laid-out size (the zero size until the first layout).
