@@ -2,7 +2,7 @@
 // level the player bought in at, the position, and buttons that buy or sell 25, 50 or 100 % at
 // once. Every number comes from the market and the cash; a trade is one market operation, whose
 // result picks the feedback. Closed by its close button, a tap beside it or a drag down.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Stock } from '../../data/stock_market';
 import type { TimerHandle } from '../../platform/scheduler';
 import type { ZvFeedback } from '../../services/feedback';
@@ -310,8 +310,17 @@ interface TradeButtonProps {
   onDisabledTap?: () => void;
 }
 
-/** Never a disabled control: a tap on a button that cannot trade may still answer (not enough cash). */
-function TradeButton({ name, label, amount, shares, color, enabled, onTap, onDisabledTap }: TradeButtonProps) {
+/**
+ * Never a disabled control: a tap on a button that cannot trade may still answer (not enough cash).
+ * The sheet rebuilds with every change of the cash (five times a second) and of the prices; a
+ * button rebuilds only when what it shows changes. Its tap handlers are made afresh each time but
+ * act on the same stock, fraction and market, so a kept button's older ones do the same.
+ */
+const TradeButton = memo(TradeButtonView, (a, b) =>
+  a.name === b.name && a.label === b.label && a.amount === b.amount && a.shares === b.shares && a.color === b.color && a.enabled === b.enabled && !a.onDisabledTap === !b.onDisabledTap,
+);
+
+function TradeButtonView({ name, label, amount, shares, color, enabled, onTap, onDisabledTap }: TradeButtonProps) {
   const c = enabled ? color : kDimmed;
   return (
     <button
