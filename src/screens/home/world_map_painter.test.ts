@@ -268,8 +268,9 @@ describe('the land drawn ahead', () => {
     const whole = new RecordingContext(canvas());
     paintOn(whole, data(over));
     const { layer, bitmap, parts } = drawnAhead(data(over));
-    // The shadow in bands, then one part per continent, each rasterized as it is drawn.
-    expect(parts).toBe(4 + kContinents.length);
+    // The shadow in bands, then North America alone and the smaller continents together, each
+    // part rasterized as it is drawn.
+    expect(parts).toBe(4 + 3);
     expect(bitmap.ops.filter((o) => o === 'raster').length).toBe(parts);
     const ahead = bitmap.ops.filter((o) => o !== 'raster');
     // Each band clips the whole shadow to whole device rows; the bands tile the bitmap.

@@ -343,14 +343,17 @@ function atDevicePixels(ctx: CanvasRenderingContext2D, dpr: number): boolean {
 
 /** The shadow's blur is the costliest part to rasterize: it is drawn in this many bands. */
 const kShadowBands = 4;
+/** Outline steps drawn in one part at most, unless one continent alone has more. */
+const kStepSegments = 3700;
 
 /**
  * The land of the picture at rest — the shadow, then each continent's fill and outline — drawn
- * ahead into a bitmap of the canvas's size, a part per `step` (the shadow in bands), each part
- * rasterized at once, so the work falls in that quiet moment and not in the frame that first
- * shows the map. A paint that matches it (same frame, camera, look, canvas size and pixel ratio,
- * camera at rest) copies the bitmap and draws only what lies above: the same pixels as drawing
- * it all.
+ * ahead into a bitmap of the canvas's size, a part per `step` (the shadow in bands, the smaller
+ * continents together), each part rasterized at once, so the work falls in that quiet moment and
+ * not in the frame that first shows the map. A paint that matches it (same frame, camera, look,
+ * canvas size and pixel ratio, camera at rest) copies the bitmap and draws only what lies above:
+ * the same drawing as painting it all (the shadow's blur, rasterized a band at a time, may round
+ * a rare pixel one level apart).
  */
 export class LandLayer {
   private part = 0;
@@ -395,17 +398,39 @@ export class LandLayer {
     return this.part >= kShadowBands + kContinents.length;
   }
 
-  /** Draws the next part (a band of the shadow, then one continent); true while parts remain. */
+  /**
+   * Draws the next part — a band of the shadow, or the next continents, the largest alone and
+   * smaller ones together — and rasterizes it; true while parts remain.
+   */
   step(): boolean {
     const ctx = this.ctx;
     if (!ctx || this.done) return false;
+    if (this.part < kShadowBands) this.drawPart(ctx);
+    else {
+      let segments = 0;
+      do {
+        segments += this.segmentsOf(this.part);
+        this.drawPart(ctx);
+      } while (!this.done && segments + this.segmentsOf(this.part) <= kStepSegments);
+    }
+    // Reading a pixel makes the canvas rasterize what was drawn, now.
+    ctx.getImageData(0, 0, 1, 1);
+    return !this.done;
+  }
+
+  /** The outline steps of the continent drawn as `part`. */
+  private segmentsOf(part: number): number {
+    return this.data.frame.paths.get(kContinents[part - kShadowBands])?.segments.length ?? 0;
+  }
+
+  private drawPart(ctx: CanvasRenderingContext2D): void {
     const { frame, lite, focused, unlocked } = this.data;
     const cam = this.cam;
     const band = this.part < kShadowBands;
     ctx.save();
     if (band) {
-      // The blurred shadow inside a band of whole device pixels is the same as that of the
-      // whole shadow there; the bands tile the bitmap.
+      // The blurred shadow inside a band of whole device pixels is that of the whole shadow
+      // there; the bands tile the bitmap.
       const h = this.bitmap.height;
       const y0 = Math.round((this.part * h) / kShadowBands);
       const y1 = Math.round(((this.part + 1) * h) / kShadowBands);
@@ -427,9 +452,6 @@ export class LandLayer {
     ctx.restore();
     ctx.restore();
     this.part += 1;
-    // Reading a pixel makes the canvas rasterize what was drawn, now.
-    ctx.getImageData(0, 0, 1, 1);
-    return !this.done;
   }
 
   /** Whether a paint of `data` under `cam` at rest, on `ctx` as set up for it, may copy this layer. */

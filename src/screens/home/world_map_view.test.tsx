@@ -216,10 +216,13 @@ describe('built out of sight', () => {
       expect(layer('building')).not.toBeNull();
       expect(h.scheduler.pendingCount).toBeGreaterThan(0);
       act(() => h.scheduler.advance(0));
-      // The land drawn ahead, four bands of shadow and each continent rasterized apart; then one
-      // picture of the whole map from it, its light included, and the fade begins.
-      expect(rasterized()).toBe(10);
+      // The land drawn ahead, four bands of shadow and three of continents rasterized apart; then
+      // one picture of the whole map from it, its light included, and in the next moment the fade
+      // begins.
+      expect(rasterized()).toBe(7);
       expect(paints().filter((p) => p !== '0/0')).toEqual(['6/1 ahead']);
+      expect(layer('building')).not.toBeNull();
+      act(() => h.scheduler.advance(0));
       expect(layer('building')).toBeNull();
       expect(layer('in')).not.toBeNull();
     } finally {

@@ -263,7 +263,7 @@ export function WorldMap(props: WorldMapProps) {
   // its first picture is there. On screen a frame is built at once, so a new size never shows a
   // stale or empty map.
   const shown = useViewShown();
-  const { ready } = useFadeHold();
+  const { staged, ready } = useFadeHold();
   const dpr = useMediaSelect((md) => md.devicePixelRatio);
   const stepping = sized && !shown && !cache.has(rect);
   const frame = !sized || stepping ? kEmptyFrame : cache.frameFor(rect);
@@ -314,10 +314,13 @@ export function WorldMap(props: WorldMapProps) {
     [],
   );
   // The first picture is drawn (the canvas paints in its own layout effect, before this one), or
-  // there is nothing to draw: the fade may begin.
+  // there is nothing to draw: the fade may begin, in a moment of its own (what the shell starts
+  // once it is on screen then does not join this paint).
   useLayoutEffect(() => {
-    if (frame !== kEmptyFrame) ready();
-  }, [frame, ready]);
+    if (!staged || frame === kEmptyFrame) return;
+    const t = scheduler.after(0, ready);
+    return () => t.cancel();
+  }, [staged, frame, ready, scheduler]);
   const onSize = useCallback(
     (s: Size) => {
       setSize(s);
