@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FontWarmUp, joinFaces, kShellFaces, type FaceUse, type QuietMoments } from './font_warm_up';
+import { FontWarmUp, type FaceUse, type QuietMoments } from './font_warm_up';
 
 afterEach(cleanup);
 afterEach(() => vi.restoreAllMocks());
@@ -123,28 +123,5 @@ describe('FontWarmUp', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(m.laidOut).toHaveLength(0);
     expect(view.container.firstElementChild?.childElementCount).toBe(0);
-  });
-});
-
-describe('joinFaces', () => {
-  it('keeps each weight and size once, where it first comes', () => {
-    expect(
-      joinFaces(
-        [
-          [900, 22],
-          [800, 15.5],
-        ],
-        [
-          [800, 15.5],
-          [800, 15],
-          [900, 22],
-        ],
-      ),
-    ).toEqual([
-      [900, 22],
-      [800, 15.5],
-      [800, 15],
-    ]);
-    expect(joinFaces(kShellFaces)).toEqual(kShellFaces);
   });
 });

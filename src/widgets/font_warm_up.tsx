@@ -2,8 +2,9 @@
 // font look-up (and, on some systems, a round trip to ask how to draw that size): a few
 // milliseconds each, and the main shell's parts use a couple of dozen of them, so its first
 // frames paid for all of them while it was built. While the player reads the language picker,
-// the page lays out one hidden line a quiet moment in each weight and size the shell uses, in the
-// language highlighted, so the shell finds its fonts ready.
+// the page lays out a hidden line in each weight and size the shell uses, one or a few an idle
+// moment, in the language highlighted, so the shell finds its fonts ready (and, while the picker
+// waits behind the splash, one a frame in its own).
 import { useEffect, useRef } from 'react';
 import type { Scheduler } from '../platform/scheduler';
 import css from './font_warm_up.module.css';
@@ -27,17 +28,6 @@ export const kShellFaces: readonly FaceUse[] = [
   [900, 20], [400, 13], [700, 16], [400, 11], [900, 14],
   [700, 11], [900, 26], [900, 17], [800, 12.5], [800, 14.5], [600, 11.5], [800, 12],
 ];
-
-/** `lists` one after the other, each weight and size once, where it first comes. */
-export function joinFaces(...lists: readonly (readonly FaceUse[])[]): FaceUse[] {
-  const seen = new Set<string>();
-  return lists.flat().filter(([w, s]) => {
-    const key = `${w}/${s}`;
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
 
 /** What asks for quiet moments: the browser's idle callbacks by default; tests give their own. */
 export interface QuietMoments {
