@@ -2,14 +2,15 @@
 // chart. A row opens the stock's trade sheet. Every value comes from the market, which the shell
 // keeps ticking only while this tab is shown; the screen itself rebuilds only when the market
 // becomes ready, the card and each row follow the market's ticks on their own.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { kStockCatalog, type Stock } from '../../data/stock_market';
 import { MarketController } from '../../state/market_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { BuildStep } from '../../toolkit/build_steps';
 import { FitText } from '../../toolkit/fit_text';
+import { useInViewport } from '../../toolkit/in_viewport';
 import { useNavigator } from '../../toolkit/navigator';
-import { shallowEqual, useListenableSelect, useSelect, useShared } from '../../toolkit/registry';
+import { FreezeSelections, shallowEqual, useListenableSelect, useSelect, useShared } from '../../toolkit/registry';
 import { upperIn } from '../../utils/locale_upper';
 import { formatCash } from '../../utils/money_format';
 import { useViewPlatform } from '../../widgets/app_platform';
@@ -99,13 +100,24 @@ function StockGrid() {
   return (
     <ZvColumns gap={m.sp(12)}>
       {kStockCatalog.map((s, i) => (
-        <div key={s.id} className={css.rowCell}>
+        <RowCell key={s.id}>
           <BuildStep>
             <StockRow stock={s} lanes={lanes} lane={1 + Math.floor(i / kRowsPerLane)} />
           </BuildStep>
-        </div>
+        </RowCell>
       ))}
     </ZvColumns>
+  );
+}
+
+/** A row scrolled out of the page keeps its last values and reads afresh as it comes back in. */
+function RowCell({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const inView = useInViewport(box);
+  return (
+    <div ref={box} className={css.rowCell}>
+      <FreezeSelections frozen={!inView}>{children}</FreezeSelections>
+    </div>
   );
 }
 

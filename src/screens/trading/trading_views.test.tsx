@@ -193,6 +193,48 @@ describe('trading tab', () => {
     expect(screen.getByRole('heading', { name: kStockCatalog[3].name })).toBeTruthy();
   });
 
+  it('a row out of the page keeps its price across ticks and shows the current one as it comes back in', () => {
+    const observers: { cb: IntersectionObserverCallback; els: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        els: Element[] = [];
+        constructor(cb: IntersectionObserverCallback) {
+          observers.push({ cb, els: this.els });
+        }
+        observe(el: Element) {
+          this.els.push(el);
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      const r = rig();
+      render(r.h.wrap(<TradingScreen scrollToTopToken={0} />));
+      const rows = () => within(screen.getByTestId('trading-list')).getAllByRole('button');
+      const report = (i: number, isIntersecting: boolean) => {
+        const o = observers.find((x) => x.els.some((el) => el.contains(rows()[i])))!;
+        act(() => o.cb([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver));
+      };
+      report(10, false);
+      const parked = rows()[10].dataset.price;
+      r.market.setActive(true);
+      for (let t = 0; t < 3; t++) {
+        act(() => r.scheduler.advance(1000));
+        for (let f = 0; f < 4; f++) act(() => r.h.scheduler.runFrame());
+      }
+      expect(rows()[10].dataset.price).toBe(parked);
+      // Row 9 stayed in the page and moved with the market.
+      expect(rows()[9].dataset.price).toBe(String(r.market.price(kStockCatalog[9])));
+      report(10, true);
+      expect(rows()[10].dataset.price).toBe(String(r.market.price(kStockCatalog[10])));
+      expect(rows()[10].dataset.price).not.toBe(parked);
+      r.market.setActive(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('the rows follow the market tick while the tab is active, a few rows a frame', () => {
     const r = rig();
     const { unmount } = render(r.h.wrap(<TradingScreen scrollToTopToken={0} />));
