@@ -7,7 +7,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const RATE = 44100;
+// 22.05 kHz: every cue's highest partial is under 9 kHz, well below this rate's 11 kHz limit, and
+// the files are half the size of 44.1 kHz ones (they load with the first screen).
+const RATE = 22050;
 const TAU = Math.PI * 2;
 
 // ---- building blocks ------------------------------------------------------------------------
