@@ -98,6 +98,18 @@ describe('BankCardHeader faces', () => {
     expect(m.onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('a tap runs the latest handler the shell gave, not the one the card was first built with', () => {
+    const { game } = makeGame({ seed: saveSeed({}) });
+    const h = makeHarness();
+    h.registry.give(GameState, game);
+    const [first, second] = [vi.fn(), vi.fn()];
+    const view = render(h.wrap(<BankCardHeader continent={null} stat="both" flag onTap={first} />));
+    view.rerender(h.wrap(<BankCardHeader continent={null} stat="both" flag onTap={second} />));
+    fireEvent.click(screen.getByRole('button', { name: /Peasant/ }));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [390, 1],
     [1024, 1.25],

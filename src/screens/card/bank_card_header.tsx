@@ -2,7 +2,7 @@
 // and per hour; a tap opens the prestige page, the gear the settings. While a continent is open
 // the card turns over in 3D (620 ms) to that continent's back: its colour and outline, its income
 // per hour, its name and how much of it the player owns.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { continentCatalog } from '../../data/business_catalog';
 import type { Continent } from '../../models/business';
 import { GameState } from '../../state/game_state';
@@ -48,6 +48,18 @@ export function bankCardOuterWidth(metrics: Pick<ZvMetrics, 'sp'>, available: nu
 }
 
 export function BankCardHeader({ continent, onTap }: BankCardHeaderProps) {
+  // The shell re-renders with each change of its own layout and hands a new tap handler each
+  // time: the card itself re-renders only for another continent, and a tap calls the latest
+  // handler.
+  const latest = useRef(onTap);
+  useLayoutEffect(() => {
+    latest.current = onTap;
+  });
+  const [tap] = useState(() => () => latest.current());
+  return <CardHeader continent={continent} onTap={tap} />;
+}
+
+const CardHeader = memo(function CardHeader({ continent, onTap }: { continent: Continent | null; onTap: () => void }) {
   const flip = useAnimationController({ duration: kFlipMs, value: continent ? 1 : 0 });
   // The continent whose back is drawn; kept while the card turns back to its front.
   const [shown, setShown] = useState<Continent | null>(continent);
@@ -98,7 +110,7 @@ export function BankCardHeader({ continent, onTap }: BankCardHeaderProps) {
       </div>
     </div>
   );
-}
+});
 
 /** The rank card of the player's tier, with the live lines and the gear. */
 function FrontCard({ onTap }: { onTap: () => void }) {

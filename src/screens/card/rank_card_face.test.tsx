@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { kRankTiers, type RankTier } from '../../data/rank_tiers';
 import { GameState } from '../../state/game_state';
+import { BuildSteps } from '../../toolkit/build_steps';
 import { makeGame } from '../../state/test_support/game_fixture';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { RankCardFace, rankPortraitPath, type RankCardFaceProps } from './rank_card_face';
@@ -60,5 +61,30 @@ describe('RankCardFace', () => {
     const { view } = mount({ tier: { ...worker, key: 'unknown', title: 'Ministre', material: 'Titanium' } }, 'tr');
     expect(await view.findByText('MİNİSTRE')).toBeTruthy();
     expect(view.container.querySelector('img')!.getAttribute('src')).toContain('rank_profil_pictures_unknown.webp');
+  });
+
+  it('built out of sight it adds a part a frame, one at a time, and ends as the face built at once', () => {
+    const face = <RankCardFace tier={kRankTiers[2]} showBalance showRates />;
+    const { game } = makeGame();
+    const at = makeHarness();
+    at.registry.give(GameState, game);
+    // The chip's gradient id comes from useId and so from where the face sits in the tree.
+    const html = (el: Element) => el.innerHTML.replace(/chip[A-Za-z0-9]+/g, 'chip');
+    const whole = html(render(at.wrap(face)).container);
+    cleanup();
+    const h = makeHarness();
+    h.registry.give(GameState, game);
+    const view = render(h.wrap(<BuildSteps active scheduler={h.scheduler}>{face}</BuildSteps>));
+    const parts = () => view.container.querySelectorAll('[data-tier] *').length;
+    const counts = [parts()];
+    for (let i = 0; i < 8 && html(view.container) !== whole; i++) {
+      act(() => h.scheduler.runFrame());
+      counts.push(parts());
+    }
+    expect(html(view.container)).toBe(whole);
+    // The frame built first holds the face's surface and gear; each later frame adds one part.
+    expect(counts.length).toBeGreaterThanOrEqual(5);
+    for (let i = 1; i < counts.length; i++) expect(counts[i]).toBeGreaterThan(counts[i - 1]);
+    expect(view.queryByTestId('card-balance')).not.toBeNull();
   });
 });

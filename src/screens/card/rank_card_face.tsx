@@ -80,17 +80,25 @@ export function RankCardFace({ tier, showBalance, showRates, hero, trailing, ove
         fadeIn={shown.previous !== null}
         onShown={() => setShown((s) => (s.tier === tier && s.previous ? { tier, previous: null } : s))}
       />
-      <CardTexture tier={tier} />
-      <RankPortrait tier={tier} />
+      {/* Built out of sight, the card adds its parts in steps of their own: the texture and the
+          portrait lie over the whole face and the chip row keeps the chip's height before the
+          chip comes, so only the texts below change the card's size as they come in. */}
+      <BuildStep>
+        <CardTexture tier={tier} />
+      </BuildStep>
+      <BuildStep>
+        <RankPortrait tier={tier} />
+      </BuildStep>
       {tap && <button type="button" className={css.tapLayer} aria-label={tap.label} onClick={tap.onTap} />}
       <div className={css.content}>
         <div className={css.chipRow}>
-          <CardChip color={tier.trimColor} height={24} />
-          <CardNetworkMark height={20} />
+          <BuildStep>
+            <CardChip color={tier.trimColor} height={24} />
+            <CardNetworkMark height={20} />
+          </BuildStep>
           <span className={css.spacer} />
           {trailing}
         </div>
-        {/* Built out of sight, the card lays out its texts in steps of their own. */}
         <BuildStep>{showBalance ? <div className={css.balanceSlot}>{hero ?? <HeaderBalance color={tier.textColor} />}</div> : <div className={css.balanceGap} />}</BuildStep>
         <BuildStep>
           <div className={css.bottomRow}>
