@@ -51,7 +51,7 @@ describe('Boot', () => {
     const { h } = boot(false);
     await run(h, 2800);
     const ahead = document.querySelector('[data-fade="ahead"]') as HTMLElement;
-    expect(ahead.style.visibility).toBe('hidden');
+    expect(ahead.style.opacity).toBe('0');
     expect(ahead.querySelectorAll('[role=radio]')).toHaveLength(16);
     expect(screen.queryByTestId('language-picker')).toBeNull();
     while (screen.queryByTestId('splash') && !screen.queryByTestId('language-picker')) await run(h, 10);

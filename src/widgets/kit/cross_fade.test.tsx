@@ -48,7 +48,8 @@ describe('cross-fade waiting for the incoming view', () => {
   it('keeps the view on screen until the incoming one has built itself, then fades', () => {
     const { h, layer, frame } = setUp((h) => <Steps steps={3} scheduler={h.scheduler} />);
     const building = layer('building')!;
-    expect(building.style.visibility).toBe('hidden');
+    // Not seen: a transparent layer hides every part of it, also one that makes itself visible.
+    expect(building.style.opacity).toBe('0');
     expect(building.getAttribute('aria-hidden')).toBe('true');
     // Under the view on screen and inert: a part of it that makes itself visible is still covered
     // and takes no taps.
@@ -66,7 +67,8 @@ describe('cross-fade waiting for the incoming view', () => {
     frame();
     expect(screen.getByTestId('steps').textContent).toBe('3/3 staged shown');
     expect(layer('building')).toBeNull();
-    expect(layer('in')!.style.visibility).toBe('');
+    expect(layer('in')!.style.opacity).toBe('');
+    expect(layer('in')!.style.animation).toContain('zv-xf-in');
     expect(layer('in')!.hasAttribute('inert')).toBe(false);
     expect(layer('out')!.style.animation).toContain('zv-xf-out');
     act(() => h.advance(310));
@@ -130,7 +132,7 @@ describe('cross-fade with the next view built ahead', () => {
 
   it('builds it out of sight while the current view stays, then fades to it at once, the same element', () => {
     const { r, view, layer, frame, steps3 } = ahead(2);
-    expect(layer('ahead')!.style.visibility).toBe('hidden');
+    expect(layer('ahead')!.style.opacity).toBe('0');
     expect(layer('ahead')!.hasAttribute('inert')).toBe(true);
     expect(Number(layer('ahead')!.style.zIndex)).toBeLessThan(Number(layer('shown')!.style.zIndex));
     expect(screen.getByTestId('steps').textContent).toBe('0/2 staged');

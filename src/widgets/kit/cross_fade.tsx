@@ -3,9 +3,9 @@
 // fade has ended, so a quick second tap on what opened it cannot land on something of it.
 //
 // With `waitForIncoming` a view may build itself in steps before anyone sees it: while a view
-// under the incoming layer holds the fade (useFadeHold), that layer is laid out but not drawn
-// and the outgoing view stays on screen, taking no taps. The fade starts once every hold is
-// released, or after `kMaxFadeHoldMs` at the latest.
+// under the incoming layer holds the fade (useFadeHold), that layer is laid out and painted but
+// not seen, and the outgoing view stays on screen, taking no taps. The fade starts once every
+// hold is released, or after `kMaxFadeHoldMs` at the latest.
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useViewPlatform } from '../app_platform';
 
@@ -199,19 +199,25 @@ export function CrossFade({
   }, [outgoing, phase, scheduler, durationMs]);
 
   // A view built out of sight lies under the one on screen (every view here covers the whole
-  // screen), is inert (no taps, no focus, nothing for a screen reader) and not drawn, even where
-  // a part of it makes itself visible.
+  // screen), is inert (no taps, no focus, nothing for a screen reader) and not seen: its layer is
+  // fully transparent, which also covers a part of it that makes itself visible. The browser
+  // still paints it as it grows (`will-change`), so the frame that shows it starts the fade
+  // without painting the whole view at once. The incoming layer keeps `will-change` until its
+  // fade has ended, and the outgoing one has it from the moment the next view starts to build
+  // under it, so the fade's first frame makes no new compositing layer either.
   const layer = { position: 'absolute', inset: 0, zIndex: 1 } as const;
-  const hidden = { ...layer, zIndex: 0, visibility: 'hidden' as const, pointerEvents: 'none' as const };
+  const hidden = { ...layer, zIndex: 0, opacity: 0, willChange: 'opacity', pointerEvents: 'none' as const };
   const building = phase === 'building';
   const fading = phase === 'fading';
-  const incomingStyle = building ? hidden : { ...layer, pointerEvents: fading && holdTaps ? ('none' as const) : undefined, animation: fading ? `zv-xf-in ${durationMs}ms linear both` : undefined };
+  const incomingStyle = building
+    ? hidden
+    : { ...layer, pointerEvents: fading && holdTaps ? ('none' as const) : undefined, willChange: fading ? 'opacity' : undefined, animation: fading ? `zv-xf-in ${durationMs}ms linear both` : undefined };
   // Every layer keeps one tree shape and the layers keep their order (the one going out, the one
   // shown, the one built ahead), so a view changing role is never rebuilt or moved.
   return (
     <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
       {outgoing && (
-        <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, pointerEvents: 'none', animation: fading ? `zv-xf-out ${durationMs}ms linear both` : undefined }}>
+        <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, pointerEvents: 'none', willChange: 'opacity', animation: fading ? `zv-xf-out ${durationMs}ms linear both` : undefined }}>
           <Layer book={null} shown>
             {outgoing.node}
           </Layer>
