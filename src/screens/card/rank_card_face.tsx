@@ -63,13 +63,10 @@ export interface RankCardFaceProps {
 }
 
 export function RankCardFace({ tier, showBalance, showRates, hero, trailing, overlay, tap, fill = false }: RankCardFaceProps) {
-  const l10n = useL10n();
   const [box, angle] = useCornerGradientAngle();
   // A new tier blends its gradient and border in over the old one; everything else switches at once.
   const [shown, setShown] = useState<{ tier: RankTier; previous: RankTier | null }>({ tier, previous: null });
   if (shown.tier !== tier) setShown({ tier, previous: shown.tier });
-  const title = upperFor(rankTitle(l10n, tier), l10n);
-  const label = upperFor(l10n.cardLabel(cardMaterial(l10n, tier)), l10n);
   return (
     <div ref={box} className={`${css.face} ${fill ? css.fill : ''}`} data-tier={tier.key}>
       {shown.previous && <FaceBackground tier={shown.previous} angle={angle} />}
@@ -111,18 +108,28 @@ export function RankCardFace({ tier, showBalance, showRates, hero, trailing, ove
               )}
             </div>
             <div className={`${css.half} ${css.endHalf}`}>
-              <div className={css.rankTitle} style={{ color: cssColor(tier.textColor) }}>
-                <FitText align="end">{title}</FitText>
-              </div>
-              <div className={css.cardLabel} style={{ color: cssColor(tier.mutedColor) }}>
-                <FitText align="end">{label}</FitText>
-              </div>
+              <FaceTitles tier={tier} />
             </div>
           </div>
         </BuildStep>
       </div>
       {overlay && <div className={css.overlay}>{overlay}</div>}
     </div>
+  );
+}
+
+/** The rank title and the card's material, upper-cased for the language, at the end edge. */
+function FaceTitles({ tier }: { tier: RankTier }) {
+  const l10n = useL10n();
+  return (
+    <>
+      <div className={css.rankTitle} style={{ color: cssColor(tier.textColor) }}>
+        <FitText align="end">{upperFor(rankTitle(l10n, tier), l10n)}</FitText>
+      </div>
+      <div className={css.cardLabel} style={{ color: cssColor(tier.mutedColor) }}>
+        <FitText align="end">{upperFor(l10n.cardLabel(cardMaterial(l10n, tier)), l10n)}</FitText>
+      </div>
+    </>
   );
 }
 
