@@ -82,6 +82,21 @@ describe('MainShell', () => {
     expect(taken).toBe(false);
   });
 
+  it('holds the system back once while shown: switching tabs does not let go of it and take it again', () => {
+    const h = makeHarness({ media: { width: 390, height: 844 }, registry: testAppRegistry });
+    const held = vi.spyOn(h.stack, 'setHomeBack');
+    render(h.wrap(<MainShell />));
+    for (const name of ['TRADING', 'ITEMS', 'WORLD', 'PROFILE']) fireEvent.click(screen.getByRole('button', { name }));
+    expect(held).toHaveBeenCalledTimes(1);
+    // And it still acts with the latest state: back from the profile goes home.
+    let taken = false;
+    act(() => {
+      taken = h.stack.handleBack();
+    });
+    expect(taken).toBe(true);
+    expect(document.querySelector('[data-body]:not([aria-hidden])')?.getAttribute('data-body')).toBe('home');
+  });
+
   it('leaves no back handler behind when it goes away', () => {
     const { h, tab } = renderShell();
     fireEvent.click(tab('PROFILE'));

@@ -290,23 +290,31 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     });
   }, [onScreen, tutorial, tutorialStage, stack, arrivalRun, scheduler]);
 
-  // The system back on the shell's own page: see shellBackAction.
+  // The system back on the shell's own page: see shellBackAction. Held once for as long as the
+  // shell is on screen, with the latest handlers: taking it back and setting it again (as a new
+  // handler on each rebuild did) made the page's history step back and forth, and a back pressed
+  // in that moment left the game.
+  const backActions = useRef({ onContinentSelected, closeProfileDetail, onTabSelected });
+  useLayoutEffect(() => {
+    backActions.current = { onContinentSelected, closeProfileDetail, onTabSelected };
+  });
   useEffect(() => {
     if (!onScreen) return;
     const act = (): boolean => {
       const action = shellBackAction(shell);
+      const actions = backActions.current;
       switch (action) {
         case 'releaseContinent':
-          onContinentSelected(null);
+          actions.onContinentSelected(null);
           return true;
         case 'closeInvestDetail':
           shell.closeInvestDetail();
           return true;
         case 'closeProfileDetail':
-          closeProfileDetail();
+          actions.closeProfileDetail();
           return true;
         case 'goHome':
-          onTabSelected(ZvTab.home);
+          actions.onTabSelected(ZvTab.home);
           return true;
         default:
           return false;
@@ -318,7 +326,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
       off();
       release();
     };
-  }, [onScreen, stack, shell, onContinentSelected, closeProfileDetail, onTabSelected]);
+  }, [onScreen, stack, shell]);
 
   const headerContinent = view.tab === ZvTab.home ? view.selected : view.tab === ZvTab.business ? view.invest : null;
   const onHeaderSize = useCallback(
