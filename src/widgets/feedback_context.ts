@@ -1,5 +1,6 @@
 // The feedback pair of a view: the registered Haptics and AudioService, read without listening.
 // Either may be missing (not registered); that half is then skipped.
+import { useMemo } from 'react';
 import { AudioService } from '../services/audio_service';
 import { ZvFeedback } from '../services/feedback';
 import { Haptics } from '../services/haptics';
@@ -10,7 +11,12 @@ export function feedbackFrom(registry: Registry | null): ZvFeedback {
   return new ZvFeedback(registry?.maybe(Haptics) ?? null, registry?.maybe(AudioService) ?? null);
 }
 
-/** The feedback pair of the calling view; the view is not rebuilt by sound or haptics changes. */
+/**
+ * The feedback pair of the calling view; the view is not rebuilt by sound or haptics changes.
+ * The same object from one render to the next, so callbacks built on it stay the same too.
+ */
 export function useFeedback(): ZvFeedback {
-  return new ZvFeedback(useMaybeShared(Haptics), useMaybeShared(AudioService));
+  const haptics = useMaybeShared(Haptics);
+  const audio = useMaybeShared(AudioService);
+  return useMemo(() => new ZvFeedback(haptics, audio), [haptics, audio]);
 }
