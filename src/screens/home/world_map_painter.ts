@@ -307,21 +307,18 @@ function paintShadow(ctx: CanvasRenderingContext2D, frame: MapFrame, lite: boole
   ctx.restore();
 }
 
-function fillShape(ctx: CanvasRenderingContext2D, p: ShapePath): void {
+/** Fills or strokes a shape from its traced drawing, or traces it afresh where there is none. */
+function drawShape(ctx: CanvasRenderingContext2D, p: ShapePath, how: 'fill' | 'stroke'): void {
   const d = drawingOf(p);
-  if (d) return ctx.fill(d);
+  if (d) return how === 'fill' ? ctx.fill(d) : ctx.stroke(d);
   ctx.beginPath();
   tracePath(ctx, p);
-  ctx.fill();
+  if (how === 'fill') ctx.fill();
+  else ctx.stroke();
 }
 
-function strokeShape(ctx: CanvasRenderingContext2D, p: ShapePath): void {
-  const d = drawingOf(p);
-  if (d) return ctx.stroke(d);
-  ctx.beginPath();
-  tracePath(ctx, p);
-  ctx.stroke();
-}
+const fillShape = (ctx: CanvasRenderingContext2D, p: ShapePath): void => drawShape(ctx, p, 'fill');
+const strokeShape = (ctx: CanvasRenderingContext2D, p: ShapePath): void => drawShape(ctx, p, 'stroke');
 
 /** One continent's fill and outline (the line join is round). */
 function paintContinent(ctx: CanvasRenderingContext2D, c: Continent, frame: MapFrame, focused: Continent | null, unlocked: ReadonlySet<Continent>): void {
