@@ -54,6 +54,24 @@ describe('BuildSteps', () => {
     expect(s.pendingFrames).toBe(0);
   });
 
+  it("builds a step within its frame's own callback, not whenever React's queue next runs", () => {
+    // As in the browser: no test harness flushing React's work. Left to React's queue, the
+    // step would join whatever renders next (in the browser, often the next frame's animation
+    // work) and that frame would hold both.
+    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = g.IS_REACT_ACT_ENVIRONMENT;
+    g.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const s = new FakeScheduler();
+      const { parts } = built(s, true, <BuildStep>{part('header')}</BuildStep>);
+      expect(parts()).toEqual([]);
+      s.runFrame();
+      expect(parts()).toEqual(['header']);
+    } finally {
+      g.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  });
+
   it('shows everything at once when not active, and never calls back', () => {
     const s = new FakeScheduler();
     const { parts, onComplete } = built(

@@ -5,6 +5,7 @@
 // build; a step that comes after that shows at once, as does every step outside an active
 // `BuildSteps`.
 import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { Scheduler, TimerHandle } from '../platform/scheduler';
 
 interface Waiting {
@@ -72,7 +73,9 @@ class StepQueue {
     this.timer = null;
     const next = this.waiting.shift();
     if (next) {
-      next.reveal();
+      // Built here, in this task of its own: left to React's queue, the step would join whatever
+      // renders next, often the next frame's animation work, and that frame would hold both.
+      flushSync(next.reveal);
       this.kick();
       return;
     }

@@ -184,7 +184,7 @@ describe('MainShell built out of sight', () => {
       const ahead = () => document.querySelector('[data-fade="ahead"]')!;
       expect(ahead().querySelector('nav')).toBeNull();
       const parts: number[] = [];
-      for (let i = 0; i < 12; i++) {
+      for (let i = 0; i < 16; i++) {
         frame();
         parts.push(ahead().querySelectorAll('*').length);
       }

@@ -2,6 +2,7 @@
 // animates), the header with the bank card, the layers over the home map, the money rain, the
 // navigation bar, the system back and the tutorial overlay.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { Continent } from '../../models/business';
 import { DailyRewardController } from '../../state/daily_reward_controller';
 import { FeatureUnlocks } from '../../state/feature_unlocks';
@@ -351,7 +352,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   useEffect(() => {
     if (!onScreen) return;
     const frame = platform.scheduler.afterNextFrame(() => {
-      if (alive.current) setRainMounted(true);
+      if (alive.current) flushSync(() => setRainMounted(true));
     });
     return () => frame.cancel();
   }, [onScreen, platform.scheduler]);
@@ -367,20 +368,33 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     const next = kZvTabs.find((t) => !built.has(t));
     if (!next || !rainMounted) return;
     const frame = laterTurns.afterNextFrame(() => {
-      if (alive.current) setBuilt((b) => new Set([...b, next]));
+      if (alive.current) flushSync(() => setBuilt((b) => new Set([...b, next])));
     });
     return () => frame.cancel();
   }, [built, rainMounted, laterTurns]);
 
   const onHome = view.tab === ZvTab.home;
   const continentSelected = view.selected !== null;
-  const bodies: Record<ZvTab, ReactNode> = {
-    profile: <ProfileScreen onTab={onTabSelected} controller={shell.profile} resetToken={view.counters[0]} onDetailChanged={(open) => shell.setProfileDetail(open)} />,
-    items: <ItemsScreen counter={view.counters[1]} />,
-    home: <HomeScreen topInset={headerHeight} focused={view.selected} onContinentSelected={onContinentSelected} recenterToken={view.counters[2]} />,
-    business: <InvestScreen onContinentChanged={(c) => shell.setInvestContinent(c)} controller={shell.invest} resetToken={view.counters[3]} />,
-    trading: <TradingScreen scrollToTopToken={view.counters[4]} />,
-  };
+  // Each tab's element is kept from one render to the next while its own inputs stay, so a
+  // rebuild of the shell (a tab joining, the header measured) does not rebuild every tab with it.
+  const [profileToken, itemsToken, homeToken, businessToken, tradingToken] = view.counters;
+  const onProfileDetail = useCallback((open: boolean) => shell.setProfileDetail(open), [shell]);
+  const onInvestContinent = useCallback((c: Continent | null) => shell.setInvestContinent(c), [shell]);
+  const profileBody = useMemo(
+    () => <ProfileScreen onTab={onTabSelected} controller={shell.profile} resetToken={profileToken} onDetailChanged={onProfileDetail} />,
+    [onTabSelected, shell, profileToken, onProfileDetail],
+  );
+  const itemsBody = useMemo(() => <ItemsScreen counter={itemsToken} />, [itemsToken]);
+  const homeBody = useMemo(
+    () => <HomeScreen topInset={headerHeight} focused={view.selected} onContinentSelected={onContinentSelected} recenterToken={homeToken} />,
+    [headerHeight, view.selected, onContinentSelected, homeToken],
+  );
+  const businessBody = useMemo(
+    () => <InvestScreen onContinentChanged={onInvestContinent} controller={shell.invest} resetToken={businessToken} />,
+    [onInvestContinent, shell, businessToken],
+  );
+  const tradingBody = useMemo(() => <TradingScreen scrollToTopToken={tradingToken} />, [tradingToken]);
+  const bodies: Record<ZvTab, ReactNode> = { profile: profileBody, items: itemsBody, home: homeBody, business: businessBody, trading: tradingBody };
 
   const page = (
     <div className={css.page} data-testid={onScreen ? 'shell-frame' : undefined}>
