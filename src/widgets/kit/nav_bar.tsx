@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { TutorialSpot, TutorialSpotMark } from '../../screens/tutorial/tutorial_guide';
 import { kZvTabs, ZvTab } from '../../state/shell_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
+import { BuildStep } from '../../toolkit/build_steps';
 import { FitText } from '../../toolkit/fit_text';
 import { useMediaSelect } from '../../toolkit/media';
 import { firstMeasureCanWait } from '../../toolkit/out_of_sight';
@@ -103,8 +104,22 @@ function NavSlot({ tab, selected, label, onTap }: { tab: ZvTab; selected: boolea
   const sizeCss = `calc(${size} * var(--u))`;
   return (
     <button type="button" className={css.slot} onClick={onTap} aria-label={label} aria-current={selected ? 'page' : undefined} data-tab={tab}>
-      <span className={css.icon}>{selected ? <GlowIcon icon={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} /> : <Icon name={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} />}</span>
-      {tab === ZvTab.profile && <ProfileBadge iconSize={size} />}
+      {/* The glow (it asks for the effects setting) and the badge (it follows the economy) are
+          steps of their own when the bar is built out of sight. */}
+      <span className={css.icon}>
+        {selected ? (
+          <BuildStep>
+            <GlowIcon icon={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} />
+          </BuildStep>
+        ) : (
+          <Icon name={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} />
+        )}
+      </span>
+      {tab === ZvTab.profile && (
+        <BuildStep>
+          <ProfileBadge iconSize={size} />
+        </BuildStep>
+      )}
       <span className={css.label} style={{ color: selected ? '#fff' : 'var(--zv-muted)' }} aria-hidden="true">
         <FitText>{label}</FitText>
       </span>
