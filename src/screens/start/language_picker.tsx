@@ -2,6 +2,7 @@
 // the button come from the language list itself, not from the message catalogue, and every row
 // shows its language's own name. The device's language comes first, suggested and selected.
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppLanguages, type AppLanguage } from '../../config/languages';
 import { LocaleController } from '../../state/locale_controller';
 import { pickerFacesLoaded } from '../../theme/fonts';
@@ -11,7 +12,7 @@ import { shallowEqual, useShared } from '../../toolkit/registry';
 import { assetUrl, useViewPlatform } from '../../widgets/app_platform';
 import { useFadeHold, useViewShown } from '../../widgets/kit/cross_fade';
 import { FontWarmUp, frameMoments, kShellFaces, type FaceUse } from '../../widgets/font_warm_up';
-import { kFlagFamily } from '../../widgets/kit/lang_flag';
+import { kEmojiFamily } from '../../widgets/kit/lang_flag';
 import { LanguageRow } from '../../widgets/kit/language_row';
 import { prefetchLanguage } from '../../widgets/l10n_scope';
 import css from './language_picker.module.css';
@@ -60,7 +61,7 @@ function pickerFaces(flag: string): FaceUse[] {
     [900, 16],
     [800, 15.5],
     [600, 11.5],
-    [400, 22, { family: kFlagFamily, sample: flag }],
+    [400, 22, { family: kEmojiFamily, sample: flag }],
   ];
 }
 
@@ -101,7 +102,9 @@ export function LanguagePicker() {
   const [ownFaces] = useState(() => pickerFaces(device.flag));
   useEffect(() => {
     if (complete || !fontsIn || !primed) return;
-    const frame = scheduler.afterNextFrame(() => setRows((r) => r + kRowsPerFrame));
+    // Added in this task: left to React's queue, the row would be built in the next frame's
+    // animation work (the splash's), and that frame would hold both.
+    const frame = scheduler.afterNextFrame(() => flushSync(() => setRows((r) => r + kRowsPerFrame)));
     return () => frame.cancel();
   }, [complete, fontsIn, primed, rows, scheduler]);
   useLayoutEffect(() => {
