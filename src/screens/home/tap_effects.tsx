@@ -323,10 +323,10 @@ export function EarnLabelsLayer({ model, text, now, billSize }: { model: EarnLab
   // draw) are made ahead, one at a time between frames (a banknote is a few milliseconds of
   // drawing on a fast phone, several times that on a slow one), so the first taps draw nothing new.
   useEffect(() => {
-    const jobs: (() => void)[] = [];
-    const family = pageFontFamily();
-    fontFamily.current = family;
-    if (text) for (const lite of [false, true]) jobs.push(() => void labelSprite(text, lite, fontPx, m.scale, dpr, family));
+    // The page's font is read in the first job: read while the view is being built, it would
+    // make the browser work out the styles of everything just added there and then.
+    const jobs: (() => void)[] = [() => void (fontFamily.current = pageFontFamily())];
+    if (text) for (const lite of [false, true]) jobs.push(() => void labelSprite(text, lite, fontPx, m.scale, dpr, fontFamily.current ?? pageFontFamily()));
     for (const shadow of [true, false]) {
       const top = spriteSizeFor(bill * kBillSizeFactor.max);
       for (let q = spriteSizeFor(bill * kBillSizeFactor.min); ; q = spriteSizeFor(q + 0.01)) {
