@@ -49,6 +49,8 @@ export const kCelebrationCloseMs = 3200;
 /** The rain's bills are 14 to 30 px high (20 px times their 0.7 to 1.5 scale). */
 const kRainBillMin = 14;
 const kRainBillMax = 30;
+/** The idle time a moment must have left for one more piece of the rain's pictures. */
+const kIdleRoomMs = 20;
 
 // The rain's bill pictures are drawn in idle moments once this module is loaded, a few at a
 // time, so opening a celebration has nothing left to draw ahead.
@@ -60,7 +62,13 @@ if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'func
     if (q >= spriteSizeFor(kRainBillMax)) break;
   }
   let layouts = false;
+  // One piece of work an idle moment, and only in a moment with room for it: an idle moment can
+  // be 50 ms long, and filling it leaves a tap that comes meanwhile waiting that long.
   const step = (deadline: IdleDeadline) => {
+    if (deadline.timeRemaining() < kIdleRoomMs) {
+      window.requestIdleCallback(step);
+      return;
+    }
     // The rain's 18 bills and the burst's sparks are seeded lists built once for the run: build
     // them now too, so the rain's first paint only reads them.
     if (!layouts) {
@@ -68,8 +76,9 @@ if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'func
       noteRainPoses(0.5, 20, 100, 100);
       burstDots(0, 0, 28, 11, 0.5, 100, 100);
       warmFxThread();
+    } else if (sizes.length > 0) {
+      predrawBanknotes(sizes[0], sizes.shift()!, dpr, true);
     }
-    while (sizes.length > 0 && deadline.timeRemaining() > 4) predrawBanknotes(sizes[0], sizes.shift()!, dpr, true);
     if (sizes.length > 0) window.requestIdleCallback(step);
   };
   window.requestIdleCallback(step);
