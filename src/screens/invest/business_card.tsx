@@ -14,6 +14,7 @@ import { useSelect, useShared } from '../../toolkit/registry';
 import { formatCash } from '../../utils/money_format';
 import { useFeedback } from '../../widgets/feedback_context';
 import { FallbackImage } from '../../widgets/kit/fallback_image';
+import { kEmojiFamily } from '../../widgets/kit/lang_flag';
 import { ZvGradientPill } from '../../widgets/kit/pills';
 import { useToast, type ZvToastKind } from '../../widgets/kit/toast';
 import { textDirectionOf, useL10n, useLanguageCode } from '../../widgets/l10n_scope';
@@ -128,7 +129,7 @@ function BusinessCardImpl({ asset, accent }: { asset: BusinessDef; accent: numbe
           className={css.picture}
           fallback={
             <div className={css.emojiField} data-testid="asset-fallback">
-              <span className={css.emoji} aria-hidden="true">
+              <span className={css.emoji} style={{ fontFamily: kEmojiFamily }} aria-hidden="true">
                 {asset.emoji}
               </span>
             </div>

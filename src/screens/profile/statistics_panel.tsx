@@ -14,6 +14,7 @@ import { shallowEqual, useMaybeSelect, useSelect } from '../../toolkit/registry'
 import { collectionName, categoryName } from '../../utils/labels';
 import { formatCash, formatMoney } from '../../utils/money_format';
 import { Icon, type IconName } from '../../widgets/kit/icon';
+import { kEmojiFamily } from '../../widgets/kit/lang_flag';
 import { ZvColumns } from '../../widgets/kit/zv_columns';
 import { useL10n } from '../../widgets/l10n_scope';
 import { catalogueCount, collectionsLines, continentsLine, directorsLine, kEarningRows, ofTotal, ownedInCategory, signedTrading, type Tone } from './statistics_model';
@@ -150,7 +151,7 @@ function Row({ label, value, icon, emoji, iconColor, valueColor, emphasis = fals
     <div className={`${css.row} ${emphasis ? css.emphasis : ''}`} data-testid={testId}>
       {icon && <Icon name={icon} size="calc(16 * var(--u))" color={iconColor ?? '#c9d3dc'} className={css.rowIcon} />}
       {emoji && (
-        <span className={css.rowEmoji} style={{ color: iconColor }} aria-hidden="true">
+        <span className={css.rowEmoji} style={{ color: iconColor, fontFamily: kEmojiFamily }} aria-hidden="true">
           {emoji}
         </span>
       )}

@@ -2,13 +2,17 @@
 // the UK flag.
 import type { CSSProperties } from 'react';
 
-/** The colour-emoji fonts the flags are drawn in. */
-export const kFlagFamily = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
+/**
+ * The colour-emoji fonts, for flags and the catalogue's emoji: set on the emoji alone, so the
+ * browser finds its face at once instead of looking through every face of the game's font stack
+ * (the CJK fonts have a hundred each) for the first emoji it meets.
+ */
+export const kEmojiFamily = '"Noto Color Emoji", "Apple Color Emoji", "Segoe UI Emoji", sans-serif';
 
 const emojiStyle = (size: number): CSSProperties => ({
   fontSize: size,
   lineHeight: 1,
-  fontFamily: kFlagFamily,
+  fontFamily: kEmojiFamily,
 });
 
 function Half({ emoji, size, side }: { emoji: string; size: number; side: 'left' | 'right' }) {
