@@ -2,6 +2,9 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
+/** The chunks whose code runs while the game starts (the entry, the game's start, its shell). */
+const kCompiledOnLoad = new Set(['index', 'app_main', 'app', 'main_shell', 'overlay']);
+
 export default defineConfig({
   plugins: [
     react(),
@@ -62,6 +65,14 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // Nearly every function of these chunks runs while the game starts: the browser is told
+        // to compile them all as the file loads (off the page's thread) rather than each one the
+        // first time it is called, in the middle of the start-up's tasks.
+        postBanner: (chunk) => (kCompiledOnLoad.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : ''),
+      },
+    },
   },
   preview: {
     host: '127.0.0.1',
