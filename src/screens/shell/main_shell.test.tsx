@@ -112,7 +112,7 @@ describe('MainShell tabs behind the one shown', () => {
     render(h.wrap(<MainShell />));
     const cards = () => document.querySelector('[data-body="items"]')?.querySelectorAll('[data-testid="items-tab"] button').length ?? -1;
     const seen: number[] = [];
-    for (let frame = 0; frame < 40 && seen.at(-1) !== kCollectionCategories.length; frame++) {
+    for (let frame = 0; frame < 80 && seen.at(-1) !== kCollectionCategories.length; frame++) {
       act(() => h.scheduler.runFrame());
       seen.push(cards());
     }
@@ -126,7 +126,7 @@ describe('MainShell tabs behind the one shown', () => {
     // Opened while it is still being built: every card is there before the next frame.
     const again = makeHarness({ media: { width: 390, height: 844 }, registry: testAppRegistry });
     render(again.wrap(<MainShell />));
-    for (let frame = 0; frame < 40 && cards() <= 0; frame++) act(() => again.scheduler.runFrame());
+    for (let frame = 0; frame < 80 && cards() <= 0; frame++) act(() => again.scheduler.runFrame());
     expect(cards()).toBeLessThan(kCollectionCategories.length);
     fireEvent.click(screen.getByRole('button', { name: 'ITEMS' }));
     expect(cards()).toBe(kCollectionCategories.length);

@@ -26,7 +26,8 @@ import { useFeedback } from '../../widgets/feedback_context';
 import { useL10n } from '../../widgets/l10n_scope';
 import { BackHeader } from '../../widgets/kit/headers';
 import { useFadeHold, useViewShown } from '../../widgets/kit/cross_fade';
-import { ZvNavBar } from '../../widgets/kit/nav_bar';
+import { ZvNavBar, ZvTabInfo } from '../../widgets/kit/nav_bar';
+import { FontWarmUp, frameMoments, kShellFaces } from '../../widgets/font_warm_up';
 import { useToast } from '../../widgets/kit/toast';
 import { MoneyRainOverlay } from '../../widgets/effects/money_rain';
 import { BankCardHeader } from '../card/bank_card_header';
@@ -364,14 +365,22 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   const [laterTurns] = useState(() => new FrameTurns(platform.scheduler));
   const wanted = built.has(view.tab) ? built : new Set([...built, view.tab]);
   if (wanted !== built) setBuilt(wanted);
+  // Before those tabs, their fonts: the picker made them ready while the player read it, but a
+  // player who tapped Continue at once left most of them new, and each new face would cost the
+  // tab's step that first shows it. A line a frame, taking turns with the tabs' steps; a face
+  // already seen costs little.
+  const [facesReady, setFacesReady] = useState(false);
+  const [faceMoments] = useState(() => frameMoments(laterTurns));
+  const [onFacesReady] = useState(() => () => setFacesReady(true));
+  const faceSample = kZvTabs.map((t) => ZvTabInfo.labelFor(t, l10n)).join(' ');
   useEffect(() => {
     const next = kZvTabs.find((t) => !built.has(t));
-    if (!next || !rainMounted) return;
+    if (!next || !rainMounted || !facesReady) return;
     const frame = laterTurns.afterNextFrame(() => {
       if (alive.current) flushSync(() => setBuilt((b) => new Set([...b, next])));
     });
     return () => frame.cancel();
-  }, [built, rainMounted, laterTurns]);
+  }, [built, rainMounted, facesReady, laterTurns]);
 
   const onHome = view.tab === ZvTab.home;
   const continentSelected = view.selected !== null;
@@ -456,6 +465,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
             </div>
           </BuildStep>
           <div className={css.rain}>{rainMounted && <MoneyRainOverlay headerHeight={headerHeight} />}</div>
+          {rainMounted && !facesReady && <FontWarmUp faces={kShellFaces} sample={faceSample} moments={faceMoments} onDone={onFacesReady} />}
         </div>
         </MeasureSize>
       </div>
