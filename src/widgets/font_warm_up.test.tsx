@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FontWarmUp, type FaceUse, type QuietMoments } from './font_warm_up';
+import { FakeScheduler } from '../platform/scheduler_memory';
+import { FontWarmUp, frameMomentsOf, type FaceUse, type QuietMoments } from './font_warm_up';
 
 afterEach(cleanup);
 afterEach(() => vi.restoreAllMocks());
@@ -71,6 +72,29 @@ describe('FontWarmUp', () => {
     m.runOne(100, 1);
     expect(m.laidOut).toHaveLength(5);
     expect(m.waiting).toHaveLength(0);
+  });
+
+  it.each([
+    ['faces already made ready (1 ms a line)', 1, [3]],
+    ['new faces (15 ms a line)', 15, [1, 1, 1]],
+  ])('in a frame\'s moment of its own, lays out several lines of %s and one of a new face', (_, perLine, perFrame) => {
+    const s = new FakeScheduler();
+    let now = 0;
+    const clock = { monotonicMs: () => now };
+    let lines = 0;
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(() => {
+      lines++;
+      now += perLine;
+      return 100;
+    });
+    render(<FontWarmUp faces={faces} sample="Abc" moments={frameMomentsOf(s, clock, 28)} />);
+    const seen: number[] = [];
+    while (s.pendingFrames > 0) {
+      const before = lines;
+      s.runFrame();
+      seen.push(lines - before);
+    }
+    expect(seen).toEqual(perFrame);
   });
 
   it('draws a face of its own fonts in them, with its own sample only', () => {

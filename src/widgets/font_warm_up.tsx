@@ -5,7 +5,7 @@
 // the page lays out a hidden line in each weight and size the shell uses, one or a few an idle
 // moment, in the language highlighted, so the shell finds its fonts ready (and, while the picker
 // waits behind the splash, one a frame in its own).
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import type { Scheduler } from '../platform/scheduler';
 import css from './font_warm_up.module.css';
 
@@ -62,11 +62,55 @@ export function frameMoments(scheduler: Scheduler): QuietMoments {
   };
 }
 
+/**
+ * One moment a frame, after each frame is drawn, of `ms` milliseconds by `clock`: the lines of
+ * faces already made ready take little, so a moment holds several of them, and a new face's line
+ * most often one.
+ */
+export function frameMomentsOf(scheduler: Scheduler, clock: { monotonicMs(): number }, ms: number): QuietMoments {
+  return {
+    request(fn) {
+      const frame = scheduler.afterNextFrame(() => {
+        const start = clock.monotonicMs();
+        fn(() => ms - (clock.monotonicMs() - start));
+      });
+      return () => frame.cancel();
+    },
+  };
+}
+
 /** The time a quiet moment must have left for one more line (a line takes a few ms on a slow phone). */
 const kLineBudgetMs = 20;
 
 /** Characters every language's screens show besides its own words: digits, signs, currencies. */
 const kCommonSample = ' 0123456789$€%+−-.,:/×·';
+
+/**
+ * Lays out a hidden line of `text` in one face under `host` (a `WarmUpHost`) now, and removes
+ * it: the face's font is ready when the page first shows text in it. With `lang`, in that
+ * language's font stack rather than the page's.
+ */
+export function layOutLine(host: HTMLElement, [weight, size, own]: FaceUse, text: string, lang?: string): void {
+  const line = host.ownerDocument.createElement('span');
+  line.className = css.probe;
+  line.dataset.sample = text;
+  if (own) line.style.fontFamily = own.family;
+  else if (lang) {
+    line.lang = lang;
+    line.style.fontFamily = 'var(--zv-font)';
+  }
+  line.style.fontWeight = String(weight);
+  line.style.fontSize = `calc(${size} * var(--fu))`;
+  host.appendChild(line);
+  // Reading its width lays the line out now.
+  void line.offsetWidth;
+  line.remove();
+}
+
+/** Where `layOutLine` lays its lines: out of the page's flow, never drawn, hidden from all. */
+export function WarmUpHost({ ref }: { ref: Ref<HTMLDivElement> }) {
+  return <div ref={ref} className={css.host} aria-hidden="true" />;
+}
 
 /**
  * Lays out, one or a few a quiet moment, a hidden line of `sample` (the language's own words) in each of
@@ -101,20 +145,9 @@ export function FontWarmUp({
     const text = sample + kCommonSample;
     let next = 0;
     let cancel: (() => void) | null = null;
-    const layOut = ([weight, size, own]: FaceUse) => {
-      const line = el.ownerDocument.createElement('span');
-      line.className = css.probe;
-      // Only characters of the fonts meant: one that none of the first fonts of the stack draws
-      // makes the browser look through every face after them (each CJK font has a hundred).
-      line.dataset.sample = own ? own.sample : text;
-      if (own) line.style.fontFamily = own.family;
-      line.style.fontWeight = String(weight);
-      line.style.fontSize = `calc(${size} * var(--fu))`;
-      el.appendChild(line);
-      // Reading its width lays the line out now, in this quiet moment.
-      void line.offsetWidth;
-      line.remove();
-    };
+    // Only characters of the fonts meant: one that none of the first fonts of the stack draws
+    // makes the browser look through every face after them (each CJK font has a hundred).
+    const layOut = (face: FaceUse) => layOutLine(el, face, face[2] ? face[2].sample : text);
     const probe = (timeLeft: () => number) => {
       cancel = null;
       do layOut(faces[next++]);
@@ -125,5 +158,5 @@ export function FontWarmUp({
     cancel = quiet.request(probe);
     return () => cancel?.();
   }, [faces, sample, moments]);
-  return <div ref={host} className={css.host} aria-hidden="true" />;
+  return <WarmUpHost ref={host} />;
 }

@@ -27,7 +27,7 @@ import { useL10n } from '../../widgets/l10n_scope';
 import { BackHeader } from '../../widgets/kit/headers';
 import { useFadeHold, useViewShown } from '../../widgets/kit/cross_fade';
 import { ZvNavBar, ZvTabInfo } from '../../widgets/kit/nav_bar';
-import { FontWarmUp, frameMoments, kShellFaces } from '../../widgets/font_warm_up';
+import { FontWarmUp, frameMomentsOf, kShellFaces } from '../../widgets/font_warm_up';
 import { useToast } from '../../widgets/kit/toast';
 import { MoneyRainOverlay } from '../../widgets/effects/money_rain';
 import { BankCardHeader } from '../card/bank_card_header';
@@ -114,6 +114,9 @@ export const kArrivalDialogs: ArrivalDialogs = {
  * the map is laid out under its measured height once.
  */
 const kBuildOrder = { header: 0, nav: 1, body: 2, layers: 3 } as const;
+
+/** A frame's moment for the other tabs' font lines: past 8 ms no further line is begun. */
+const kFaceMomentMs = 28;
 
 export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDialogs } = {}) {
   const l10n = useL10n();
@@ -367,10 +370,10 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   if (wanted !== built) setBuilt(wanted);
   // Before those tabs, their fonts: the picker made them ready while the player read it, but a
   // player who tapped Continue at once left most of them new, and each new face would cost the
-  // tab's step that first shows it. A line a frame, taking turns with the tabs' steps; a face
-  // already seen costs little.
+  // tab's step that first shows it. A short moment a frame, taking turns with the tabs' steps: a
+  // new face's line fills one, the lines of faces already made ready take little.
   const [facesReady, setFacesReady] = useState(false);
-  const [faceMoments] = useState(() => frameMoments(laterTurns));
+  const [faceMoments] = useState(() => frameMomentsOf(laterTurns, platform.clock, kFaceMomentMs));
   const [onFacesReady] = useState(() => () => setFacesReady(true));
   const faceSample = kZvTabs.map((t) => ZvTabInfo.labelFor(t, l10n)).join(' ');
   useEffect(() => {

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { memoryPrefs, MemoryPrefsBackend, pref } from '../../platform/prefs_memory';
+import { AppLanguages } from '../../config/languages';
 import { LocaleController } from '../../state/locale_controller';
 import { Registry } from '../../toolkit/registry';
 import { makeHarness } from '../../widgets/test_support/view_harness';
@@ -65,6 +66,35 @@ describe('Boot', () => {
     await run(h, 3400);
     expect(screen.getByTestId('shell-frame')).toBeTruthy();
     expect(screen.queryByTestId('language-picker')).toBeNull();
+  });
+
+  it('the picker built behind the splash lays out each row\'s own words, in its language, before the frame that shows the row', async () => {
+    // The first line in a script's font prepares that font's file: that belongs to the task
+    // before the row, not to the frame that draws it.
+    const seen: { lang: string; text: string; rowsThen: number }[] = [];
+    const rows = () => document.querySelectorAll('[role=radio]').length;
+    const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')!;
+    Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (this.lang && this.dataset.sample) seen.push({ lang: this.lang, text: this.dataset.sample, rowsThen: rows() });
+        return width.get!.call(this);
+      },
+    });
+    try {
+      const { h } = boot(false);
+      while (screen.queryByTestId('splash') && !screen.queryByTestId('language-picker')) await run(h, 20);
+      expect(rows()).toBe(16);
+      const shown = [...document.querySelectorAll('[role=radio]')].map((r) => r.getAttribute('lang'));
+      shown.forEach((lang, i) => {
+        const line = seen.find((s) => s.lang === lang);
+        expect(line, lang ?? '').toBeDefined();
+        expect(line!.text).toBe(AppLanguages.all.find((l) => l.code === lang)!.nativeName);
+        expect(line!.rowsThen).toBe(i);
+      });
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, 'offsetWidth', width);
+    }
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The first-run language choice. It speaks the language currently highlighted: the title and
 // the button come from the language list itself, not from the message catalogue, and every row
 // shows its language's own name. The device's language comes first, suggested and selected.
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppLanguages, type AppLanguage } from '../../config/languages';
 import { LocaleController } from '../../state/locale_controller';
@@ -11,7 +11,7 @@ import { useMediaSelect } from '../../toolkit/media';
 import { shallowEqual, useShared } from '../../toolkit/registry';
 import { assetUrl, useViewPlatform } from '../../widgets/app_platform';
 import { useFadeHold, useViewShown } from '../../widgets/kit/cross_fade';
-import { FontWarmUp, frameMoments, kShellFaces, type FaceUse } from '../../widgets/font_warm_up';
+import { FontWarmUp, frameMoments, kShellFaces, layOutLine, WarmUpHost, type FaceUse } from '../../widgets/font_warm_up';
 import { kEmojiFamily } from '../../widgets/kit/lang_flag';
 import { LanguageRow } from '../../widgets/kit/language_row';
 import { prefetchLanguage } from '../../widgets/l10n_scope';
@@ -54,15 +54,11 @@ function PickerLogo() {
 const kRowsPerFrame = 1;
 /** How long a picker built out of sight waits for its texts' font files before its rows. */
 export const kPickerFontWaitMs = 600;
+/** The weights and sizes of a row's language name and its note. */
+const kRowFaces = { name: [800, 15.5], note: [600, 11.5] } as const satisfies Record<string, FaceUse>;
 /** The weights and sizes of the picker's title, button, names and note, and its flags. */
 function pickerFaces(flag: string): FaceUse[] {
-  return [
-    [900, 22],
-    [900, 16],
-    [800, 15.5],
-    [600, 11.5],
-    [400, 22, { family: kEmojiFamily, sample: flag }],
-  ];
+  return [[900, 22], [900, 16], kRowFaces.name, kRowFaces.note, [400, 22, { family: kEmojiFamily, sample: flag }]];
 }
 
 export function LanguagePicker() {
@@ -100,13 +96,26 @@ export function LanguagePicker() {
   const [primed, setPrimed] = useState(!staged);
   const frames = useMemo(() => frameMoments(scheduler), [scheduler]);
   const [ownFaces] = useState(() => pickerFaces(device.flag));
+  const rowHost = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (complete || !fontsIn || !primed) return;
-    // Added in this task: left to React's queue, the row would be built in the next frame's
-    // animation work (the splash's), and that frame would hold both.
-    const frame = scheduler.afterNextFrame(() => flushSync(() => setRows((r) => r + kRowsPerFrame)));
+    const frame = scheduler.afterNextFrame(() => {
+      // The next rows' own words are laid out here first: the first line in a script's font
+      // prepares that font's file, and this task is the place for it rather than the frame that
+      // shows the row.
+      const host = rowHost.current;
+      if (host) {
+        for (const l of ordered.slice(rows, rows + kRowsPerFrame)) {
+          layOutLine(host, kRowFaces.name, l.nativeName, l.code);
+          if (l.code === device.code) layOutLine(host, kRowFaces.note, l.suggestedLabel, l.code);
+        }
+      }
+      // Added in this task: left to React's queue, the row would be built in the next frame's
+      // animation work (the splash's), and that frame would hold both.
+      flushSync(() => setRows((r) => r + kRowsPerFrame));
+    });
     return () => frame.cancel();
-  }, [complete, fontsIn, primed, rows, scheduler]);
+  }, [complete, fontsIn, primed, rows, scheduler, ordered, device]);
   useLayoutEffect(() => {
     if (complete) ready();
   }, [complete, ready]);
@@ -140,6 +149,7 @@ export function LanguagePicker() {
         </div>
         <ContinueButton label={selected.continueLabel} onTap={() => void controller.setLocale(selected.locale)} />
       </div>
+      {!complete && <WarmUpHost ref={rowHost} />}
       {primed ? (
         // The shell comes next, in the language highlighted: its fonts are made ready meanwhile.
         <FontWarmUp key="shell" faces={kShellFaces} sample={sample} />
