@@ -44,7 +44,10 @@ async function openHome(page: Page, url: string, save: Record<string, string>): 
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
   }, save);
   await page.goto(url);
-  await page.locator('[data-body="home"] button[data-map-rect][data-camera]').waitFor({ timeout: 30_000 });
+  // The shell on screen (its frame is marked only then) with the map in place, and the splash
+  // gone: the map's button is there already while the shell is built behind the splash.
+  await page.locator('[data-testid="shell-frame"] [data-body="home"] button[data-map-rect][data-camera]').waitFor({ timeout: 30_000 });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
   await page.waitForTimeout(1500);
 }
 
