@@ -63,10 +63,23 @@ describe('BuildSteps', () => {
     g.IS_REACT_ACT_ENVIRONMENT = false;
     try {
       const s = new FakeScheduler();
-      const { parts } = built(s, true, <BuildStep>{part('header')}</BuildStep>);
+      // What the build's end sets off (here a part shown once complete) is built the same way.
+      function View() {
+        const [done, setDone] = useState(false);
+        return (
+          <BuildSteps active scheduler={s} onComplete={() => setDone(true)}>
+            <BuildStep>{part('header')}</BuildStep>
+            {done && part('done')}
+          </BuildSteps>
+        );
+      }
+      render(<View />);
+      const parts = () => screen.queryAllByTestId(/^part-/).map((e) => e.dataset.testid!.slice(5));
       expect(parts()).toEqual([]);
       s.runFrame();
       expect(parts()).toEqual(['header']);
+      s.runFrame();
+      expect(parts()).toEqual(['header', 'done']);
     } finally {
       g.IS_REACT_ACT_ENVIRONMENT = before;
     }

@@ -80,7 +80,8 @@ class StepQueue {
       return;
     }
     this.finished = true;
-    this.onComplete();
+    // What the build's end sets off (the view shown, say) is built in this task too.
+    flushSync(this.onComplete);
   }
 }
 
