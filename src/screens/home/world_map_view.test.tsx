@@ -230,6 +230,25 @@ describe('built out of sight', () => {
     }
   });
 
+  it('lets the fade begin in the moment it releases it, not whenever React next renders', async () => {
+    // As in the browser, no test harness flushing React's work: left to React's queue, the fade's
+    // start would be built in the next frame's animation work, with that frame's own.
+    const { h, layer, restore } = await mountBehind();
+    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = g.IS_REACT_ACT_ENVIRONMENT;
+    try {
+      act(() => h.scheduler.advance(0));
+      expect(layer('building')).not.toBeNull();
+      g.IS_REACT_ACT_ENVIRONMENT = false;
+      h.scheduler.advance(0);
+      expect(layer('building')).toBeNull();
+      expect(layer('in')).not.toBeNull();
+    } finally {
+      g.IS_REACT_ACT_ENVIRONMENT = before;
+      restore();
+    }
+  });
+
   it('leaves no timer behind when it goes away half laid in', async () => {
     const { h, r, restore } = await mountBehind();
     try {

@@ -3,6 +3,7 @@
 // that continent, and while one is focused a touch off it releases the focus. An earning tap is
 // answered with a small bounce, a rising green label and a fan of banknotes.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { continentAtNormalized } from '../../data/world_map';
 import { type Continent, kContinents } from '../../models/business';
 import { FxQuality } from '../../services/fx_quality';
@@ -318,7 +319,10 @@ export function WorldMap(props: WorldMapProps) {
   // once it is on screen then does not join this paint).
   useLayoutEffect(() => {
     if (!staged || frame === kEmptyFrame) return;
-    const t = scheduler.after(0, ready);
+    // Released in a task of its own, where what it lets happen (the fade begins, the view is
+    // shown) is built too: left to React's queue, that would be built in the next frame's
+    // animation work, with that frame's own.
+    const t = scheduler.after(0, () => flushSync(ready));
     return () => t.cancel();
   }, [staged, frame, ready, scheduler]);
   const onSize = useCallback(
