@@ -54,12 +54,7 @@ export function idleMoments(): QuietMoments | null {
 
 /** One moment a frame, after each frame is drawn, with no time said to be left in it. */
 export function frameMoments(scheduler: Scheduler): QuietMoments {
-  return {
-    request(fn) {
-      const frame = scheduler.afterNextFrame(() => fn(() => 0));
-      return () => frame.cancel();
-    },
-  };
+  return frameMomentsOf(scheduler, { monotonicMs: () => 0 }, 0);
 }
 
 /**
