@@ -3,7 +3,6 @@
 // that continent, and while one is focused a touch off it releases the focus. An earning tap is
 // answered with a small bounce, a rising green label and a fan of banknotes.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { continentAtNormalized } from '../../data/world_map';
 import { type Continent, kContinents } from '../../models/business';
 import { FxQuality } from '../../services/fx_quality';
@@ -315,16 +314,11 @@ export function WorldMap(props: WorldMapProps) {
     [],
   );
   // The first picture is drawn (the canvas paints in its own layout effect, before this one), or
-  // there is nothing to draw: the fade may begin, in a moment of its own (what the shell starts
-  // once it is on screen then does not join this paint).
+  // there is nothing to draw: the fade may begin (the cross-fade starts it in moments of its own,
+  // so what the shell starts once it is on screen does not join this paint).
   useLayoutEffect(() => {
-    if (!staged || frame === kEmptyFrame) return;
-    // Released in a task of its own, where what it lets happen (the fade begins, the view is
-    // shown) is built too: left to React's queue, that would be built in the next frame's
-    // animation work, with that frame's own.
-    const t = scheduler.after(0, () => flushSync(ready));
-    return () => t.cancel();
-  }, [staged, frame, ready, scheduler]);
+    if (staged && frame !== kEmptyFrame) ready();
+  }, [staged, frame, ready]);
   const onSize = useCallback(
     (s: Size) => {
       setSize(s);

@@ -198,6 +198,7 @@ describe('MainShell built out of sight', () => {
       expect(h.stack.wantsBack).toBe(false);
 
       r.rerender(view('shell'));
+      act(() => h.scheduler.advance(0));
       expect(screen.getByTestId('shell-frame')).toBeTruthy();
       frame();
       await settleInAct();

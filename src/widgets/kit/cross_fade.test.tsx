@@ -65,6 +65,9 @@ describe('cross-fade waiting for the incoming view', () => {
     frame();
     expect(layer('building')).not.toBeNull();
     frame();
+    // Complete: it comes in over moments of its own, leaving its inert state before it is shown.
+    expect(screen.getByTestId('steps').textContent).toBe('3/3 staged');
+    act(() => h.scheduler.advance(0));
     expect(screen.getByTestId('steps').textContent).toBe('3/3 staged shown');
     expect(layer('building')).toBeNull();
     expect(layer('in')!.style.opacity).toBe('');
@@ -131,7 +134,7 @@ describe('cross-fade with the next view built ahead', () => {
   }
 
   it('builds it out of sight while the current view stays, then fades to it at once, the same element', () => {
-    const { r, view, layer, frame, steps3 } = ahead(2);
+    const { h, r, view, layer, frame, steps3 } = ahead(2);
     expect(layer('ahead')!.style.opacity).toBe('0');
     expect(layer('ahead')!.hasAttribute('inert')).toBe(true);
     expect(Number(layer('ahead')!.style.zIndex)).toBeLessThan(Number(layer('shown')!.style.zIndex));
@@ -145,19 +148,21 @@ describe('cross-fade with the next view built ahead', () => {
     expect(built.textContent).toBe('2/2 staged');
     r.rerender(view('b', steps3));
     expect(layer('ahead')).toBeNull();
+    act(() => h.scheduler.advance(0));
     expect(layer('in')).not.toBeNull();
     expect(screen.getByTestId('steps')).toBe(built);
     expect(built.textContent).toBe('2/2 staged shown');
   });
 
   it('waits for a view built ahead that is not complete when its turn comes', () => {
-    const { r, view, layer, frame, steps3 } = ahead(3);
+    const { h, r, view, layer, frame, steps3 } = ahead(3);
     frame();
     r.rerender(view('b', steps3));
     expect(layer('building')).not.toBeNull();
     expect(layer('out')!.textContent).toBe('taps 0');
     frame();
     frame();
+    act(() => h.scheduler.advance(0));
     expect(layer('in')).not.toBeNull();
     expect(screen.getByTestId('steps').textContent).toBe('3/3 staged shown');
   });

@@ -6,7 +6,13 @@
 // under the incoming layer holds the fade (useFadeHold), that layer is laid out and painted but
 // not seen, and the outgoing view stays on screen, taking no taps. The fade starts once every
 // hold is released, or after `kMaxFadeHoldMs` at the latest.
+//
+// A view built out of sight leaves its hidden state in two tasks of their own: first it stops
+// being inert, which restyles every element of it, then it is shown and the fade begins, which
+// sets off what the view starts once on screen. Either in the fade's first frame, or both in one
+// task, would make that a long one on a slow phone.
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useViewPlatform } from '../app_platform';
 
 const STYLE_ID = 'zv-cross-fade';
@@ -23,7 +29,8 @@ interface Shown {
   node: ReactNode;
 }
 
-type Phase = 'shown' | 'building' | 'fading';
+/** `unveiling`: complete, no longer inert, but not yet shown. */
+type Phase = 'shown' | 'building' | 'unveiling' | 'fading';
 
 interface Hold {
   /** The view is complete: when it was the last hold, the fade begins. */
@@ -124,13 +131,13 @@ interface FadeState {
 function followProps(s: FadeState, childKey: string, children: ReactNode, wait: boolean, next: Shown | null, onEmpty: (key: string) => void): FadeState {
   let t = s;
   if (t.current.key !== childKey) {
-    // A view replaced while it was still building out of sight was never seen: the one on
-    // screen stays the outgoing view.
-    const outgoing = t.phase === 'building' && t.outgoing ? t.outgoing : t.current;
+    // A view replaced while it was still out of sight was never seen: the one on screen stays
+    // the outgoing view.
+    const outgoing = (t.phase === 'building' || t.phase === 'unveiling') && t.outgoing ? t.outgoing : t.current;
     const current = { key: childKey, node: children };
     if (t.prepared?.key === childKey && t.book?.key === childKey) {
-      // Built ahead: it fades in now, or once its last hold is released.
-      t = { ...t, outgoing, current, prepared: null, phase: t.book.open === 0 ? 'fading' : 'building' };
+      // Built ahead: it comes in now, or once its last hold is released.
+      t = { ...t, outgoing, current, prepared: null, phase: t.book.open === 0 ? 'unveiling' : 'building' };
     } else {
       t = { ...t, outgoing, current, prepared: null, phase: wait ? 'building' : 'fading' };
     }
@@ -166,7 +173,27 @@ export function CrossFade({
 }) {
   const { scheduler } = useViewPlatform();
   const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: null, phase: 'shown', book: null }));
-  const [onEmpty] = useState(() => (key: string) => setState((s) => (s.phase === 'building' && s.current.key === key ? { ...s, phase: 'fading' } : s)));
+  const schedulerRef = useRef(scheduler);
+  useLayoutEffect(() => {
+    schedulerRef.current = scheduler;
+  });
+  const unveil = useRef<{ cancel(): void } | null>(null);
+  // The last hold released: the view leaves its inert state in a task of its own (rendered there,
+  // not left to React's queue, which would render it in the next frame's animation work).
+  const [onEmpty] = useState(() => (key: string) => {
+    unveil.current?.cancel();
+    unveil.current = schedulerRef.current.after(0, () => {
+      unveil.current = null;
+      flushSync(() => setState((s) => (s.phase === 'building' && s.current.key === key ? { ...s, phase: 'unveiling' } : s)));
+    });
+  });
+  useEffect(
+    () => () => {
+      unveil.current?.cancel();
+      unveil.current = null;
+    },
+    [],
+  );
   const followed = followProps(state, childKey, children, waitForIncoming, next, onEmpty);
   if (followed !== state) setState(followed);
   const { current, outgoing, prepared, phase, book } = followed;
@@ -182,6 +209,18 @@ export function CrossFade({
   useEffect(() => {
     if (phase !== 'building') return;
     const t = scheduler.after(kMaxFadeHoldMs, () => setState((s) => (s.phase === 'building' ? { ...s, phase: 'fading' } : s)));
+    return () => t.cancel();
+  }, [phase, current.key, scheduler]);
+
+  // No longer inert: its styles are brought up to date in this task, and the fade begins in the
+  // next one.
+  const incoming = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (phase !== 'unveiling') return;
+    const el = incoming.current;
+    if (el && typeof getComputedStyle === 'function') void getComputedStyle(el).opacity;
+    const key = current.key;
+    const t = scheduler.after(0, () => flushSync(() => setState((s) => (s.phase === 'unveiling' && s.current.key === key ? { ...s, phase: 'fading' } : s))));
     return () => t.cancel();
   }, [phase, current.key, scheduler]);
 
@@ -208,8 +247,9 @@ export function CrossFade({
   const layer = { position: 'absolute', inset: 0, zIndex: 1 } as const;
   const hidden = { ...layer, zIndex: 0, opacity: 0, willChange: 'opacity', pointerEvents: 'none' as const };
   const building = phase === 'building';
+  const unveiling = phase === 'unveiling';
   const fading = phase === 'fading';
-  const incomingStyle = building
+  const incomingStyle = building || unveiling
     ? hidden
     : { ...layer, pointerEvents: fading && holdTaps ? ('none' as const) : undefined, willChange: fading ? 'opacity' : undefined, animation: fading ? `zv-xf-in ${durationMs}ms linear both` : undefined };
   // Every layer keeps one tree shape and the layers keep their order (the one going out, the one
@@ -223,8 +263,15 @@ export function CrossFade({
           </Layer>
         </div>
       )}
-      <div key={current.key} data-fade={building ? 'building' : fading ? 'in' : 'shown'} aria-hidden={building ? true : undefined} inert={building} style={incomingStyle}>
-        <Layer book={building && book?.key === current.key ? book : null} shown={!building}>
+      <div
+        key={current.key}
+        ref={incoming}
+        data-fade={building ? 'building' : unveiling ? 'unveiling' : fading ? 'in' : 'shown'}
+        aria-hidden={building || unveiling ? true : undefined}
+        inert={building}
+        style={incomingStyle}
+      >
+        <Layer book={building && book?.key === current.key ? book : null} shown={!building && !unveiling}>
           {current.node}
         </Layer>
       </div>
