@@ -2,7 +2,7 @@
 // screen. It makes sure no other tab runs the game, runs the start-up sequence, builds the shared
 // objects, loads the current language and starts the root view, whose splash carries on the
 // early one. This is the one place (with main.tsx) that picks the browser's platform pieces.
-import { useEffect, type ReactNode } from 'react';
+import { startTransition, useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import type { AppPlatform, RootParts } from './app';
 import type { OutlineMessage } from './map_outlines_worker';
@@ -167,7 +167,12 @@ export async function startApp(early: EarlyStart): Promise<void> {
     </ShellShown>
   );
   const { ZenvariApp } = game.app;
-  root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={shell} onStack={(stack) => game.navigator.bindHistory(stack)} />);
+  // The game's views replace the early splash as a transition: built a part at a time while the
+  // splash goes on (an ordinary update is built in one go, and the game's first views, with the
+  // picker built behind the splash, make one long task).
+  startTransition(() => {
+    root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={shell} onStack={(stack) => game.navigator.bindHistory(stack)} />);
+  });
 
   prepareMapOutlines(game, scheduler);
 
