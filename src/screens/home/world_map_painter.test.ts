@@ -268,9 +268,10 @@ describe('the land drawn ahead', () => {
     const whole = new RecordingContext(canvas());
     paintOn(whole, data(over));
     const { layer, bitmap, parts } = drawnAhead(data(over));
-    // The shadow in bands, then North America alone and the smaller continents together, each
-    // part rasterized as it is drawn.
-    expect(parts).toBe(4 + 3);
+    // The shadow in bands, then North America's fill and its outline each alone, Asia's fill
+    // alone, and the smaller continents' fills and outlines together, each part rasterized as it
+    // is drawn.
+    expect(parts).toBe(4 + 7);
     expect(bitmap.ops.filter((o) => o === 'raster').length).toBe(parts);
     const ahead = bitmap.ops.filter((o) => o !== 'raster');
     // Each band clips the whole shadow to whole device rows; the bands tile the bitmap.

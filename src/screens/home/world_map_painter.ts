@@ -320,16 +320,20 @@ function drawShape(ctx: CanvasRenderingContext2D, p: ShapePath, how: 'fill' | 's
 const fillShape = (ctx: CanvasRenderingContext2D, p: ShapePath): void => drawShape(ctx, p, 'fill');
 const strokeShape = (ctx: CanvasRenderingContext2D, p: ShapePath): void => drawShape(ctx, p, 'stroke');
 
-/** One continent's fill and outline (the line join is round). */
-function paintContinent(ctx: CanvasRenderingContext2D, c: Continent, frame: MapFrame, focused: Continent | null, unlocked: ReadonlySet<Continent>): void {
+/** One continent's fill and outline (the line join is round), or only one of the two. */
+function paintContinent(ctx: CanvasRenderingContext2D, c: Continent, frame: MapFrame, focused: Continent | null, unlocked: ReadonlySet<Continent>, only?: 'fill' | 'stroke'): void {
   const p = frame.paths.get(c);
   if (!p) return;
   const look = continentLook(c, focused, unlocked);
-  ctx.fillStyle = cssColor(look.fill);
-  fillShape(ctx, p);
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = cssColor(look.stroke);
-  strokeShape(ctx, p);
+  if (only !== 'stroke') {
+    ctx.fillStyle = cssColor(look.fill);
+    fillShape(ctx, p);
+  }
+  if (only !== 'fill') {
+    ctx.lineWidth = 1;
+    ctx.strokeStyle = cssColor(look.stroke);
+    strokeShape(ctx, p);
+  }
 }
 
 /** Whether the canvas is set to device pixels at `dpr`, as the canvas view leaves it for a paint. */
@@ -340,13 +344,16 @@ function atDevicePixels(ctx: CanvasRenderingContext2D, dpr: number): boolean {
 
 /** The shadow's blur is the costliest part to rasterize: it is drawn in this many bands. */
 const kShadowBands = 4;
-/** Outline steps drawn in one part at most, unless one continent alone has more. */
+/**
+ * Outline steps filled or stroked in one part at most, unless one continent's fill or outline
+ * alone has more (the largest continent's fill, then its outline, each rasterize a while).
+ */
 const kStepSegments = 3700;
 
 /**
  * The land of the picture at rest — the shadow, then each continent's fill and outline — drawn
- * ahead into a bitmap of the canvas's size, a part per `step` (the shadow in bands, the smaller
- * continents together), each part rasterized at once, so the work falls in that quiet moment and
+ * ahead into a bitmap of the canvas's size, a part per `step` (the shadow in bands, a large
+ * continent's fill and outline apart, the smaller continents' together), each part rasterized at once, so the work falls in that quiet moment and
  * not in the frame that first shows the map. A paint that matches it (same frame, camera, look,
  * canvas size and pixel ratio, camera at rest) copies the bitmap and draws only what lies above:
  * the same drawing as painting it all (the shadow's blur, rasterized a band at a time, may round
@@ -390,14 +397,14 @@ export class LandLayer {
     return ctx ? new LandLayer(bitmap, ctx, data, cam, dpr) : null;
   }
 
-  /** Every part is drawn. */
+  /** Every part is drawn: the shadow's bands, then each continent's fill and its outline. */
   get done(): boolean {
-    return this.part >= kShadowBands + kContinents.length;
+    return this.part >= kShadowBands + 2 * kContinents.length;
   }
 
   /**
-   * Draws the next part — a band of the shadow, or the next continents, the largest alone and
-   * smaller ones together — and rasterizes it; true while parts remain.
+   * Draws the next part — a band of the shadow, or the next continents' fills and outlines, a
+   * large one's each alone and smaller ones together — and rasterizes it; true while parts remain.
    */
   step(): boolean {
     const ctx = this.ctx;
@@ -415,9 +422,14 @@ export class LandLayer {
     return !this.done;
   }
 
-  /** The outline steps of the continent drawn as `part`. */
+  /** The continent whose fill or outline is drawn as `part`. */
+  private continentOf(part: number): Continent {
+    return kContinents[(part - kShadowBands) >> 1];
+  }
+
+  /** The outline steps of the fill or outline drawn as `part`. */
   private segmentsOf(part: number): number {
-    return this.data.frame.paths.get(kContinents[part - kShadowBands])?.segments.length ?? 0;
+    return this.data.frame.paths.get(this.continentOf(part))?.segments.length ?? 0;
   }
 
   private drawPart(ctx: CanvasRenderingContext2D): void {
@@ -444,7 +456,7 @@ export class LandLayer {
     if (band) paintShadow(ctx, frame, lite, lite, k);
     else {
       ctx.lineJoin = 'round';
-      paintContinent(ctx, kContinents[this.part - kShadowBands], frame, focused, unlocked);
+      paintContinent(ctx, this.continentOf(this.part), frame, focused, unlocked, (this.part - kShadowBands) % 2 === 0 ? 'fill' : 'stroke');
     }
     ctx.restore();
     ctx.restore();

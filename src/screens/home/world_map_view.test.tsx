@@ -216,10 +216,10 @@ describe('built out of sight', () => {
       expect(layer('building')).not.toBeNull();
       expect(h.scheduler.pendingCount).toBeGreaterThan(0);
       act(() => h.scheduler.advance(0));
-      // The land drawn ahead, four bands of shadow and three of continents rasterized apart; then
+      // The land drawn ahead, four bands of shadow and seven of continents rasterized apart; then
       // one picture of the whole map from it, its light included, and in the next moment the fade
       // begins.
-      expect(rasterized()).toBe(7);
+      expect(rasterized()).toBe(11);
       expect(paints().filter((p) => p !== '0/0')).toEqual(['6/1 ahead']);
       expect(layer('building')).not.toBeNull();
       act(() => h.scheduler.advance(0));
