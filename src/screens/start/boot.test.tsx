@@ -43,11 +43,7 @@ describe('Boot', () => {
     await act(async () => fireEvent.click(screen.getByText('Continue')));
     expect(screen.getByTestId('shell-frame')).toBeTruthy();
     expect(screen.getByTestId('language-picker')).toBeTruthy(); // fading out
-    // A quick second tap on Continue lands on neither view while they fade.
-    const incoming = document.querySelector('[data-fade="in"]') as HTMLElement;
-    expect(incoming.style.pointerEvents).toBe('none');
     await run(h, 370);
-    expect(incoming.style.pointerEvents).toBe('');
     expect(screen.queryByTestId('language-picker')).toBeNull();
     expect(screen.queryByTestId('splash')).toBeNull();
   });

@@ -53,11 +53,10 @@ export function Boot({ shell, splash }: { shell?: () => ReactNode; splash?: Spla
     key = 'lang-picker';
     view = pickerView;
   }
-  // What comes after the splash is built behind it while it shows. The view coming in takes taps
-  // once its fade has ended: a quick second tap on Continue does not land on the map.
+  // What comes after the splash is built behind it while it shows.
   const next = splashDone ? null : chosen ? { key: 'shell', node: shellView } : { key: 'lang-picker', node: pickerView };
   return (
-    <CrossFade childKey={key} durationMs={360} waitForIncoming holdTaps next={next}>
+    <CrossFade childKey={key} durationMs={360} waitForIncoming next={next}>
       {view}
     </CrossFade>
   );
