@@ -249,8 +249,12 @@ export function CrossFade({
   const building = phase === 'building';
   const unveiling = phase === 'unveiling';
   const fading = phase === 'fading';
-  const incomingStyle = building || unveiling
+  // Leaving its hidden state, the view takes taps as it will in its fade: the change restyles
+  // every element of it, done in the unveiling task rather than in the fade's first frame.
+  const incomingStyle = building
     ? hidden
+    : unveiling
+    ? { ...hidden, pointerEvents: holdTaps ? ('none' as const) : undefined }
     : { ...layer, pointerEvents: fading && holdTaps ? ('none' as const) : undefined, willChange: fading ? 'opacity' : undefined, animation: fading ? `zv-xf-in ${durationMs}ms linear both` : undefined };
   // Every layer keeps one tree shape and the layers keep their order (the one going out, the one
   // shown, the one built ahead), so a view changing role is never rebuilt or moved.
