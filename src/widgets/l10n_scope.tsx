@@ -1,7 +1,7 @@
 // The message catalogue of the current language, for every view below the root. A language
 // that is not loaded yet is fetched first: until it arrives the previous language stays, so a
 // view never shows a language before its texts are there.
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppLanguages, normalizedLanguageCode, type AppLocale } from '../config/languages';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations_loader';
@@ -73,7 +73,9 @@ export function L10nScope({ code, children }: { code: string; children?: ReactNo
     };
   }, [code, showing]);
   const dir = scope ? textDirectionOf(scope.code) : null;
-  useEffect(() => {
+  // The page's language and direction change in the commit that shows the new texts, so no frame
+  // draws one language's texts in the other's direction.
+  useLayoutEffect(() => {
     if (typeof document === 'undefined' || !showing || !dir) return;
     document.documentElement.lang = showing;
     document.documentElement.dir = dir;
