@@ -353,11 +353,11 @@ const kStepSegments = 3700;
 /**
  * The land of the picture at rest — the shadow, then each continent's fill and outline — drawn
  * ahead into a bitmap of the canvas's size, a part per `step` (the shadow in bands, a large
- * continent's fill and outline apart, the smaller continents' together), each part rasterized at once, so the work falls in that quiet moment and
- * not in the frame that first shows the map. A paint that matches it (same frame, camera, look,
- * canvas size and pixel ratio, camera at rest) copies the bitmap and draws only what lies above:
- * the same drawing as painting it all (the shadow's blur, rasterized a band at a time, may round
- * a rare pixel one level apart).
+ * continent's fill and outline apart, the smaller continents' together), each part rasterized
+ * at once, so the work falls in that quiet moment and not in the frame that first shows the map.
+ * A paint that matches it (same frame, camera, look, canvas size and pixel ratio, camera at rest)
+ * copies the bitmap and draws only what lies above: the same drawing as painting it all (the
+ * shadow's blur, rasterized a band at a time, may round a rare pixel one level apart).
  */
 export class LandLayer {
   private part = 0;
