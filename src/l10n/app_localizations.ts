@@ -224,7 +224,7 @@ export interface AppLocalizations {
   /** Callers pass minutes 5. */
   boostCta(multiplier: string, minutes: number): string;
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   readonly categoryBusiness: string;
   readonly categoryIndustries: string;
   readonly categoryRealEstate: string;
@@ -341,7 +341,7 @@ export interface AppLocalizations {
   itemLocked(price: string): string;
   readonly itemOwned: string;
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   readonly catArt: string;
   readonly catCars: string;
   readonly catJets: string;
@@ -458,7 +458,7 @@ export interface AppLocalizations {
   readonly statsTitle: string;
   readonly statsTotal: string;
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   readonly cardBlack: string;
   readonly cardDiamond: string;
   readonly cardGold: string;

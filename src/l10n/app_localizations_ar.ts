@@ -478,7 +478,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `×${multiplier} لكل نقرة · ${minutes} دقائق`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return 'الأعمال';
   }
@@ -775,7 +775,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'مملوك';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return 'الفن';
   }
@@ -1100,7 +1100,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'الإجمالي';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return 'سوداء';
   }

@@ -471,7 +471,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `×${multiplier} pro Klick · ${minutes} Min.`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return 'Unternehmen';
   }
@@ -767,7 +767,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'IM BESITZ';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return 'Kunst';
   }
@@ -1092,7 +1092,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Gesamt';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return 'Schwarz';
   }

@@ -471,7 +471,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `×${multiplier} per click · ${minutes} min`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return 'Business';
   }
@@ -767,7 +767,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'OWNED';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return 'Art';
   }
@@ -1095,7 +1095,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Total';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return 'Black';
   }

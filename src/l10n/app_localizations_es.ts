@@ -471,7 +471,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `×${multiplier} por clic · ${minutes} min`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return 'Negocios';
   }
@@ -767,7 +767,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'EN PROPIEDAD';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return 'Arte';
   }
@@ -1092,7 +1092,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Total';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return 'Negra';
   }

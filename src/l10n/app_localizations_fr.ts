@@ -471,7 +471,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `×${multiplier} par clic · ${minutes} min`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return 'Commerces';
   }
@@ -767,7 +767,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'POSSÉDÉ';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return 'Art';
   }
@@ -1092,7 +1092,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Total';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return 'Noire';
   }

@@ -465,7 +465,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `×${multiplier} प्रति क्लिक · ${minutes} मिनट`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return 'बिज़नेस';
   }
@@ -761,7 +761,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'आपका है';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return 'कला';
   }
@@ -1086,7 +1086,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'कुल';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return 'ब्लैक';
   }

@@ -465,7 +465,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return `×${multiplier} per klik · ${minutes} mnt`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return 'Bisnis';
   }
@@ -761,7 +761,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'DIMILIKI';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return 'Seni';
   }
@@ -1086,7 +1086,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Total';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return 'Hitam';
   }

@@ -471,7 +471,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `×${multiplier} per clic · ${minutes} min`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return 'Attività';
   }
@@ -767,7 +767,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'POSSEDUTO';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return 'Arte';
   }
@@ -1092,7 +1092,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Totale';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return 'Nera';
   }

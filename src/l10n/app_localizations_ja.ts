@@ -465,7 +465,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `タップごとに×${multiplier} · ${minutes}分`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return 'ビジネス';
   }
@@ -761,7 +761,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '所有中';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return 'アート';
   }
@@ -1086,7 +1086,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '合計';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return 'ブラック';
   }

@@ -465,7 +465,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `탭당 ×${multiplier} · ${minutes}분`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return '비즈니스';
   }
@@ -761,7 +761,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '보유 중';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return '예술품';
   }
@@ -1086,7 +1086,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '합계';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return '블랙';
   }

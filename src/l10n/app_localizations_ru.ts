@@ -475,7 +475,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `×${multiplier} за клик · ${minutes} мин`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return 'Бизнес';
   }
@@ -773,7 +773,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'КУПЛЕНО';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return 'Искусство';
   }
@@ -1098,7 +1098,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Всего';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return 'Black';
   }

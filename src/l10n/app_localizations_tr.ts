@@ -465,7 +465,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Dokunuş başına ×${multiplier} · ${minutes} dk`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return 'Ticaret';
   }
@@ -761,7 +761,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'SAHİP OLUNUYOR';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return 'Sanat';
   }
@@ -1086,7 +1086,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Toplam';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return 'Siyah';
   }

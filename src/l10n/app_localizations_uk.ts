@@ -475,7 +475,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     return `×${multiplier} за клік · ${minutes} хв`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return 'Бізнес';
   }
@@ -773,7 +773,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     return 'КУПЛЕНО';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return 'Мистецтво';
   }
@@ -1098,7 +1098,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     return 'Усього';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return 'Black';
   }

@@ -465,7 +465,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return `×${multiplier} mỗi chạm · ${minutes} phút`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return 'Kinh doanh';
   }
@@ -761,7 +761,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'ĐÃ SỞ HỮU';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return 'Nghệ thuật';
   }
@@ -1086,7 +1086,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Tổng';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return 'Đen';
   }

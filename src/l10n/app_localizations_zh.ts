@@ -465,7 +465,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `每次点击×${multiplier} · ${minutes}分钟`;
   }
 
-  // Names of continents and asset categories (see utils/labels.ts)
+  // Names of continents and asset categories (see labels.ts)
   get categoryBusiness(): string {
     return '商业';
   }
@@ -761,7 +761,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '已拥有';
   }
 
-  // Collection names and empty-collection labels (see utils/labels.ts)
+  // Collection names and empty-collection labels (see labels.ts)
   get catArt(): string {
     return '艺术品';
   }
@@ -1086,7 +1086,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '总计';
   }
 
-  // Rank titles and card materials (see utils/labels.ts)
+  // Rank titles and card materials (see labels.ts)
   get cardBlack(): string {
     return '黑金';
   }

@@ -15,7 +15,7 @@ import { useAnimationController } from '../../toolkit/ticker_mode';
 import { useFeedback } from '../../widgets/feedback_context';
 import { Icon } from '../../widgets/kit/icon';
 import { useL10n } from '../../widgets/l10n_scope';
-import { cardMaterial, continentName, rankTitle } from '../../utils/labels';
+import { cardMaterial, continentName, rankTitle } from '../../l10n/labels';
 import { upperFor } from '../../utils/locale_upper';
 import { formatCash } from '../../utils/money_format';
 import { showSettingsSheet } from '../shell/settings_sheet';

@@ -16,7 +16,7 @@ import { useViewPlatform } from '../../widgets/app_platform';
 import { RewardBurstPainter } from '../../widgets/effects/effect_painters';
 import { ShinySweep } from '../../widgets/effects/shine_sweep';
 import { useL10n } from '../../widgets/l10n_scope';
-import { cardMaterial } from '../../utils/labels';
+import { cardMaterial } from '../../l10n/labels';
 import { upperFor } from '../../utils/locale_upper';
 import { RankCardFace } from './rank_card_face';
 import css from './card_upgrade_dialog.module.css';

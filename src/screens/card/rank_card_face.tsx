@@ -12,7 +12,7 @@ import { firstMeasureCanWait } from '../../toolkit/out_of_sight';
 import { shallowEqual, useSelect } from '../../toolkit/registry';
 import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { useL10n } from '../../widgets/l10n_scope';
-import { cardMaterial, rankTitle } from '../../utils/labels';
+import { cardMaterial, rankTitle } from '../../l10n/labels';
 import { upperFor } from '../../utils/locale_upper';
 import { formatCash, formatCashFull } from '../../utils/money_format';
 import { TutorialSpotMark, TutorialSpot } from '../tutorial/tutorial_guide';

@@ -10,7 +10,7 @@ import { cssColor } from '../../theme/color';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { FitText } from '../../toolkit/fit_text';
 import { useSelect } from '../../toolkit/registry';
-import { categoryName } from '../../utils/labels';
+import { categoryName } from '../../l10n/labels';
 import { useFeedback } from '../../widgets/feedback_context';
 import { ZvBackButton } from '../../widgets/kit/headers';
 import { Icon, type IconName } from '../../widgets/kit/icon';

@@ -17,7 +17,7 @@ import { showDialog, useNavigator, useRoute, type RouteStack } from '../../toolk
 import { shallowEqual, useRegistry, useSelect } from '../../toolkit/registry';
 import { scrollToY } from '../../toolkit/scroll_into_view';
 import { useFrameSource } from '../../toolkit/ticker_mode';
-import { categoryName, continentName } from '../../utils/labels';
+import { categoryName, continentName } from '../../l10n/labels';
 import { formatCash } from '../../utils/money_format';
 import { useViewPlatform } from '../../widgets/app_platform';
 import { useFeedback } from '../../widgets/feedback_context';

@@ -11,7 +11,7 @@ import { Curves } from '../../toolkit/animation';
 import { useDrag } from '../../toolkit/drag';
 import { shallowEqual, useMaybeShared, useSelect, useShared } from '../../toolkit/registry';
 import { useAnimationController } from '../../toolkit/ticker_mode';
-import { collectionName } from '../../utils/labels';
+import { collectionName } from '../../l10n/labels';
 import { formatCash } from '../../utils/money_format';
 import { useFeedback } from '../../widgets/feedback_context';
 import { FallbackImage } from '../../widgets/kit/fallback_image';

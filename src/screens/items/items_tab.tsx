@@ -9,7 +9,7 @@ import { BuildStep } from '../../toolkit/build_steps';
 import { FitText } from '../../toolkit/fit_text';
 import { pushPage, useNavigator } from '../../toolkit/navigator';
 import { useSelect, useShared } from '../../toolkit/registry';
-import { collectionEmptyLabel, collectionName } from '../../utils/labels';
+import { collectionEmptyLabel, collectionName } from '../../l10n/labels';
 import { useFeedback } from '../../widgets/feedback_context';
 import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { SectionHeader } from '../../widgets/kit/headers';

@@ -5,7 +5,7 @@ import type { RankTier } from '../../data/rank_tiers';
 import { cssColor } from '../../theme/color';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { useNavigator, useRoute, type RouteStack } from '../../toolkit/navigator';
-import { cardMaterial, rankTitle } from '../../utils/labels';
+import { cardMaterial, rankTitle } from '../../l10n/labels';
 import { upperIn } from '../../utils/locale_upper';
 import { formatMoney } from '../../utils/money_format';
 import { EmpireCoin } from '../../widgets/kit/empire_coin';

@@ -11,7 +11,7 @@ import { useZvMetrics } from '../../theme/zv_metrics';
 import { cssColor } from '../../theme/color';
 import { BuildStep } from '../../toolkit/build_steps';
 import { shallowEqual, useMaybeSelect, useSelect } from '../../toolkit/registry';
-import { collectionName, categoryName } from '../../utils/labels';
+import { collectionName, categoryName } from '../../l10n/labels';
 import { formatCash, formatMoney } from '../../utils/money_format';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { kEmojiFamily } from '../../widgets/kit/lang_flag';

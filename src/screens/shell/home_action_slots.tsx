@@ -12,7 +12,7 @@ import { useFeedback } from '../../widgets/feedback_context';
 import { Icon } from '../../widgets/kit/icon';
 import { ZvGradientPill, ZvLockedPill } from '../../widgets/kit/pills';
 import { useL10n } from '../../widgets/l10n_scope';
-import { continentName } from '../../utils/labels';
+import { continentName } from '../../l10n/labels';
 import { formatCash } from '../../utils/money_format';
 import { BoostBar } from '../home/boost_button';
 import { TutorialSpot, TutorialSpotMark } from '../tutorial/tutorial_guide';

@@ -4,8 +4,8 @@
 
 import type { CollectionCategory, CollectionId } from '../data/collections';
 import type { RankTier } from '../data/rank_tiers';
-import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AssetCategory, Continent } from '../models/business';
+import type { AppLocalizations } from './app_localizations';
 
 type Message = (l10n: AppLocalizations) => string;
 

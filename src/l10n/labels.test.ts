@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { kCollectionCategories } from '../data/collections';
 import { kRankTiers } from '../data/rank_tiers';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { kAssetCategories, kContinents } from '../models/business';
+import { AppLocalizationsEn } from './app_localizations_en';
 import {
   cardMaterial,
   categoryName,
