@@ -19,7 +19,7 @@ import { cardMaterial, continentName, rankTitle } from '../../l10n/labels';
 import { upperFor } from '../../utils/locale_upper';
 import { formatCash } from '../../utils/money_format';
 import { showSettingsSheet } from '../shell/settings_sheet';
-import { TutorialSpot, TutorialSpotMark } from '../tutorial/tutorial_guide';
+import { TutorialSpot, TutorialSpotMark } from '../../widgets/tutorial_spot';
 import { flipFrame, kFlipMs, matrixCss } from './card_flip';
 import { ownedPercent } from './card_face_logic';
 import { continentColor, ContinentOutline } from './continent_look';

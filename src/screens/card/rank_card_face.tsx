@@ -15,7 +15,7 @@ import { useL10n } from '../../widgets/l10n_scope';
 import { cardMaterial, rankTitle } from '../../l10n/labels';
 import { upperFor } from '../../utils/locale_upper';
 import { formatCash, formatCashFull } from '../../utils/money_format';
-import { TutorialSpotMark, TutorialSpot } from '../tutorial/tutorial_guide';
+import { TutorialSpotMark, TutorialSpot } from '../../widgets/tutorial_spot';
 import { CardTexturePainter } from './card_textures';
 import { chipDrawing, cornerGradientAngle, multiplierText, networkMarkDrawing, shownBalance } from './card_face_logic';
 import css from './rank_card_face.module.css';

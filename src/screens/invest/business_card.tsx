@@ -18,7 +18,7 @@ import { kEmojiFamily } from '../../widgets/kit/lang_flag';
 import { ZvGradientPill } from '../../widgets/kit/pills';
 import { useToast, type ZvToastKind } from '../../widgets/kit/toast';
 import { textDirectionOf, useL10n, useLanguageCode } from '../../widgets/l10n_scope';
-import { TutorialSpot, TutorialSpotMark } from '../tutorial/tutorial_guide';
+import { TutorialSpot, TutorialSpotMark } from '../../widgets/tutorial_spot';
 import { allImprovementsOwned, maskHas, moneyInText, openImprovements, shownIncomePerSecond, upStateEqual, upStateOf } from './invest_model';
 import css from './business_card.module.css';
 

@@ -16,7 +16,7 @@ import { ZvBackButton } from '../../widgets/kit/headers';
 import { Icon, type IconName } from '../../widgets/kit/icon';
 import { zvColumnsRow } from '../../widgets/kit/zv_columns';
 import { useL10n } from '../../widgets/l10n_scope';
-import { TutorialSpot, TutorialSpotMark } from '../tutorial/tutorial_guide';
+import { TutorialSpot, TutorialSpotMark } from '../../widgets/tutorial_spot';
 import { BusinessCard } from './business_card';
 import { continentColor } from './continent_art';
 import { ManagerCard } from './director_card';

@@ -28,7 +28,7 @@ import { useToast } from '../../widgets/kit/toast';
 import { ZvColumns } from '../../widgets/kit/zv_columns';
 import { textDirectionOf, useL10n, useLanguageCode } from '../../widgets/l10n_scope';
 import { showRulesSheet } from '../shell/info_sheets';
-import { TutorialSpot, TutorialSpotMark } from '../tutorial/tutorial_guide';
+import { TutorialSpot, TutorialSpotMark } from '../../widgets/tutorial_spot';
 import { ContinentArt, continentColor } from './continent_art';
 import { continentCardState, kPickerOrder, moneyInText } from './invest_model';
 import { cancelLabel } from './unlock_labels';

@@ -15,7 +15,7 @@ import { useL10n } from '../../widgets/l10n_scope';
 import { continentName } from '../../l10n/labels';
 import { formatCash } from '../../utils/money_format';
 import { BoostBar } from '../home/boost_button';
-import { TutorialSpot, TutorialSpotMark } from '../tutorial/tutorial_guide';
+import { TutorialSpot, TutorialSpotMark } from '../../widgets/tutorial_spot';
 import css from './home_action_slots.module.css';
 
 export function InvestCtaSlot({ continent, onInvest }: { continent: Continent | null; onInvest: () => void }) {

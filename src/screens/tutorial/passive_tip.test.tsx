@@ -5,10 +5,10 @@ import { businessById } from '../../data/business_catalog';
 import { Ga } from '../../services/ga';
 import { TutorialStage, type TutorialController } from '../../state/tutorial_controller';
 import { makeInvestRig } from '../invest/test_support/invest_fixture';
-import type { Rect } from './spot_geometry';
+import type { Rect } from '../../toolkit/rect';
 import { runPassiveTipSequence, showPassiveIncomeTip } from './passive_tip';
 import { TapHandHint } from './tap_hand_hint';
-import { TutorialSpotMark } from './tutorial_guide';
+import { TutorialSpotMark } from '../../widgets/tutorial_spot';
 
 afterEach(() => {
   cleanup();

@@ -16,8 +16,9 @@ import { formatCash } from '../../utils/money_format';
 import { useViewPlatform } from '../../widgets/app_platform';
 import { ZvPopupBadge, ZvPopupBody, ZvPopupPrimaryButton, ZvPopupTitle } from '../../widgets/kit/popup_card';
 import { textDirectionOf, useL10n, useLanguageCode } from '../../widgets/l10n_scope';
-import type { Rect } from './spot_geometry';
-import { TutorialSpot, useSpotTracker } from './tutorial_guide';
+import type { Rect } from '../../toolkit/rect';
+import { TutorialSpot } from '../../widgets/tutorial_spot';
+import { useSpotTracker } from './tutorial_guide';
 import css from './passive_tip.module.css';
 
 export const kPassiveTipFadeMs = 280;

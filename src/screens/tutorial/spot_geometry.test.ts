@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bubbleMaxWidth, bubbleOrigin, handPose, unionRect } from './spot_geometry';
+import { bubbleMaxWidth, bubbleOrigin, handPose } from './spot_geometry';
 
 const base = { bubble: { width: 200, height: 40 }, overlay: { width: 390, height: 844 }, gapAbove: 16, below: 68.4, margin: 12 };
 
@@ -44,17 +44,5 @@ describe('the tap hand over its loop', () => {
   });
   it.each([0.85, 0.9, 0.99])('draws the ring transparent at %f', (v) => {
     expect(handPose(v, size).ring!.alpha).toBeCloseTo(0);
-  });
-});
-
-describe('rectangles', () => {
-  it('unites the boxes that have an area', () => {
-    expect(unionRect([{ left: 10, top: 10, width: 10, height: 10 }, { left: 30, top: 0, width: 0, height: 50 }, { left: 15, top: 15, width: 20, height: 20 }])).toEqual({
-      left: 10,
-      top: 10,
-      width: 25,
-      height: 25,
-    });
-    expect(unionRect([{ left: 1, top: 1, width: 0, height: 0 }])).toBeNull();
   });
 });

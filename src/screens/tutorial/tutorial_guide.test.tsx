@@ -3,8 +3,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeHarness, type Harness } from '../../widgets/test_support/view_harness';
-import type { Rect } from './spot_geometry';
-import { rectIn, reveal, TutorialGuide, TutorialSpot, TutorialSpotMark } from './tutorial_guide';
+import type { Rect } from '../../toolkit/rect';
+import { rectIn, reveal, TutorialSpot, TutorialSpotMark } from '../../widgets/tutorial_spot';
+import { TutorialGuide } from './tutorial_guide';
 
 afterEach(cleanup);
 

@@ -3,7 +3,7 @@
 // invest slot. The bar itself gives no feedback and changes nothing: the caller does.
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { TutorialSpot, TutorialSpotMark } from '../../screens/tutorial/tutorial_guide';
+import { TutorialSpot, TutorialSpotMark } from '../tutorial_spot';
 import { kZvTabs, ZvTab } from '../../state/shell_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { BuildStep } from '../../toolkit/build_steps';
