@@ -38,6 +38,7 @@ import { SaveIntegrity } from './services/save_integrity';
 import { InfoTips } from './state/info_tips';
 import { ReviewPrompter } from './state/review_prompter';
 import { startGameAnalytics, startUp } from './startup';
+import { cssColor } from './theme/color';
 import { loadExtraFaces, preloadPickerFaces } from './theme/fonts';
 import type { FrameSource } from './toolkit/animation';
 import type { MediaStore } from './toolkit/media';
@@ -91,7 +92,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
     // The page's first script installed them already; this adds nothing then.
     installErrorHooks: (report) => installFatalHooks(window, report),
     lockPortrait: () => chrome.lockPortrait(),
-    styleSystemBars: () => chrome.setSystemBarStyle({ navigationBarColor: 0xff0a0f14, statusBarColor: 0x00000000, lightIcons: true }),
+    styleSystemBars: () => chrome.setSystemBarStyle({ navigationBarColor: cssColor(0xff0a0f14), statusBarColor: cssColor(0x00000000), lightIcons: true }),
     probeDevice: () => FxQuality.probeDevice(host, scheduler),
     openPrefs: () => openWebPrefs(),
     checkSeal: (prefs) => SaveIntegrity.checkAtStartup(prefs),

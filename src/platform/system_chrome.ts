@@ -1,9 +1,9 @@
 // Orientation and the system bars. The game is played in portrait only.
 
 export interface SystemBarStyle {
-  /** 0xAARRGGBB colours. */
-  navigationBarColor: number;
-  statusBarColor: number;
+  /** CSS colours (the caller turns its theme's colours into CSS text). */
+  navigationBarColor: string;
+  statusBarColor: string;
   /** Light icons on dark bars. */
   lightIcons: boolean;
 }

@@ -1,4 +1,3 @@
-import { cssColor } from '../theme/color';
 import type { SystemBarStyle, SystemChrome } from './system_chrome';
 
 type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
@@ -27,7 +26,7 @@ export class WebSystemChrome implements SystemChrome {
       meta.name = 'theme-color';
       doc.head.appendChild(meta);
     }
-    meta.content = cssColor(style.navigationBarColor);
+    meta.content = style.navigationBarColor;
     doc.documentElement.style.colorScheme = style.lightIcons ? 'dark' : 'light';
   }
 }
