@@ -6,7 +6,7 @@ import { startTransition, useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import type { AppPlatform, RootParts } from './app';
 import type { OutlineMessage } from './map_outlines_worker';
-import { installFatalHooks } from './fatal_log';
+import { installFatalHooks } from './platform/fatal_log';
 import { WebAdSdk } from './platform/ad_sdk_web';
 import { WebAppInfo } from './platform/app_info_web';
 import { WebAudioOutput } from './platform/audio_player_web';

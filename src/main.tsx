@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import './theme/fonts.css';
 import { createRoot } from 'react-dom/client';
 import type { EarlyStart } from './app_main';
-import { installFatalHooks, reportFatal } from './fatal_log';
+import { installFatalHooks, reportFatal } from './platform/fatal_log';
 import { WebClock } from './platform/clock_web';
 import { WebGameLock } from './platform/game_lock_web';
 import { WebLifecycle } from './platform/lifecycle_web';

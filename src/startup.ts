@@ -13,9 +13,9 @@ import type { NotificationService } from './services/notification_service';
 import { debugLog, errorText } from './platform/log';
 import type { Prefs } from './platform/prefs';
 import { memoryPrefs } from './platform/prefs_memory';
-import { reportFatal } from './fatal_log';
+import { reportFatal } from './platform/fatal_log';
 
-export { fatalLine, reportFatal } from './fatal_log';
+export { fatalLine, reportFatal } from './platform/fatal_log';
 
 /** The fields the root view is started with. */
 export interface AppStart<Audio = unknown, Review = unknown> {

@@ -4,7 +4,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle';
 import type { Scheduler, TimerHandle } from '../platform/scheduler';
-import { reportFatal } from '../startup';
+import { reportFatal } from '../platform/fatal_log';
 
 export interface HostedPrompter {
   subscribe(listener: () => void): () => void;

@@ -1,5 +1,6 @@
-// The fatal log line, shared by the page's first script and the start-up sequence.
-import { debugLog, errorText } from './platform/log';
+// The fatal log line and the page's error hooks, shared by the page's first script, the start-up
+// sequence and the views' background work.
+import { debugLog, errorText } from './log';
 
 /** The fatal log line: "[fatal] " + the error + a line break + the stack, as one entry. */
 export function fatalLine(error: unknown, stack: unknown): string {
@@ -12,7 +13,17 @@ export function reportFatal(error: unknown, stack?: unknown): void {
   debugLog(fatalLine(error, s ?? ''));
 }
 
-const hooked = new WeakSet<EventTarget>();
+/** An event of the page; an error carries `error` and `message`, a rejection its `reason`. */
+interface PageEvent {
+  preventDefault(): void;
+}
+
+/** The page (or a stand-in): where errors and unhandled rejections are reported. */
+export interface ErrorSource {
+  addEventListener(type: 'error' | 'unhandledrejection', listener: (event: PageEvent) => void): void;
+}
+
+const hooked = new WeakSet<ErrorSource>();
 
 /**
  * The page's two error hooks: an error the page reports (the view library hands its render
@@ -21,15 +32,15 @@ const hooked = new WeakSet<EventTarget>();
  * draws anything, so the splash and the loading of the game are covered too; a second call on
  * the same page adds nothing, so no error is logged twice.
  */
-export function installFatalHooks(target: EventTarget, report: (error: unknown, stack?: unknown) => void = reportFatal): void {
+export function installFatalHooks(target: ErrorSource, report: (error: unknown, stack?: unknown) => void = reportFatal): void {
   if (hooked.has(target)) return;
   hooked.add(target);
   target.addEventListener('error', (event) => {
-    const e = event as ErrorEvent;
+    const e = event as PageEvent & { error?: unknown; message?: unknown };
     report(e.error ?? e.message, e.error instanceof Error ? e.error.stack : '');
   });
   target.addEventListener('unhandledrejection', (event) => {
-    const reason = (event as PromiseRejectionEvent).reason as unknown;
+    const reason = (event as PageEvent & { reason?: unknown }).reason;
     report(reason, reason instanceof Error ? reason.stack : '');
     event.preventDefault();
   });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFatalHooks } from './fatal_log';
-import { captureLog } from './platform/log';
+import { captureLog } from './log';
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
