@@ -13,7 +13,7 @@ import { build } from 'vite';
 import { makeSave } from '../e2e/support/seed';
 import { buildEmptyPage, initialBytes } from './empty_page';
 import { report } from './harness';
-import { serveDir } from './static_server';
+import { serveDir } from '../e2e/support/static_server';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(process.env.ZV_BENCH_DIR ? resolve(process.env.ZV_BENCH_DIR) : join(root, '.bench-out'), 'bytes');

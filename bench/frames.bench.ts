@@ -5,7 +5,7 @@
 import { chromium, type Page } from 'playwright-core';
 import { benchOutDir, longTaskRecorder, medianSample, readFrames, resetFrames, type FrameSample } from './frame_recorder';
 import { report } from './harness';
-import { buildEffectsPage, serveDir } from './frames_fixture/serve';
+import { buildEffectsPage, serveDir } from '../e2e/support/frames_fixture/serve';
 
 const out = benchOutDir('frames');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);

@@ -8,7 +8,7 @@ import { build } from 'vite';
 import { kContinentCatalog } from '../src/data/business_catalog';
 import { FeatureUnlocks, NewFeature } from '../src/state/feature_unlocks';
 import { makeSave } from '../e2e/support/seed';
-import { serveDir } from './frames_fixture/serve';
+import { serveDir } from '../e2e/support/frames_fixture/serve';
 import { benchOutDir, frameRecorder, median, medianSample, sampleFrames, type FrameSample } from './frame_recorder';
 import { report } from './harness';
 

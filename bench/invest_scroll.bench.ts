@@ -10,7 +10,7 @@ import { continentCatalog } from '../src/data/business_catalog';
 import { DailyRewardController } from '../src/state/daily_reward_controller';
 import { makeSave } from '../e2e/support/seed';
 import { report } from './harness';
-import { serveDir } from './frames_fixture/serve';
+import { serveDir } from '../e2e/support/frames_fixture/serve';
 
 const root = resolve(import.meta.dirname, '..');
 // A build named by ZV_OUT_DIR is used as it is; otherwise the game is built here.

@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { makeSave } from '../e2e/support/seed';
 import { report } from './harness';
-import { serveDir } from './static_server';
+import { serveDir } from '../e2e/support/static_server';
 
 const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.ZV_LH_PORT ?? 9333);

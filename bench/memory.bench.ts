@@ -10,7 +10,7 @@ import { continentCatalog } from '../src/data/business_catalog';
 import { DailyRewardController } from '../src/state/daily_reward_controller';
 import { makeSave } from '../e2e/support/seed';
 import { report } from './harness';
-import { serveDir } from './static_server';
+import { serveDir } from '../e2e/support/static_server';
 
 const root = resolve(import.meta.dirname, '..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 2);

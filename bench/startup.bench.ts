@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { buildEmptyPage, initialBytes } from './empty_page';
 import { report } from './harness';
-import { serveDir } from './static_server';
+import { serveDir } from '../e2e/support/static_server';
 
 const root = resolve(import.meta.dirname, '..');
 const out = process.env.ZV_BENCH_DIR ? resolve(process.env.ZV_BENCH_DIR) : join(root, '.bench-out');

@@ -8,7 +8,7 @@ import { build } from 'vite';
 import { makeSave } from '../e2e/support/seed';
 import { tradingPlay } from '../e2e/support/trading_seed';
 import { tutorialFirstAsset } from '../src/state/tutorial_controller';
-import { serveDir } from './frames_fixture/serve';
+import { serveDir } from '../e2e/support/frames_fixture/serve';
 import { benchOutDir, frameRecorder, median, medianSample, sampleFrames, type FrameSample } from './frame_recorder';
 import { report } from './harness';
 

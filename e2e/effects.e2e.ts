@@ -1,8 +1,8 @@
 // The money effects in Chromium, on the effects stage (a page with a header balance, the rain
-// overlay, a pop-up button and the celebration; bench/frames_fixture builds it).
+// overlay, a pop-up button and the celebration; support/frames_fixture builds it).
 import { expect, test, type Page } from '@playwright/test';
 import type { Server } from 'node:http';
-import { buildEffectsPage, serveDir } from '../bench/frames_fixture/serve';
+import { buildEffectsPage, serveDir } from './support/frames_fixture/serve';
 
 let server: Server;
 let stage = '';

@@ -1,5 +1,5 @@
 // A stage that plays the game's money effects on their own, for the frame benchmark and the
-// effects' browser tests (bench/frames_fixture serves it; the game itself never loads it): a header with the shown balance, the rain overlay, a pop-up button with
+// effects' browser tests (e2e/support/frames_fixture serves it; the game itself never loads it): a header with the shown balance, the rain overlay, a pop-up button with
 // its sweep, flung bills and the reward celebration. `?lite=1` runs effects reduced; `?empty=1`
 // is the empty page (an animation loop and nothing else). window.__fx starts each effect.
 import { createRoot } from 'react-dom/client';

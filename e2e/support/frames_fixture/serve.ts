@@ -1,11 +1,11 @@
 // Builds the effects page into a folder (for the frame benchmark and the effects' browser tests),
-// served by the benches' static server.
+// served by the static server beside it.
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
 const here = resolve(import.meta.dirname);
-const repo = resolve(here, '../..');
+const repo = resolve(here, '../../..');
 
 export async function buildEffectsPage(outDir: string): Promise<void> {
   await build({

@@ -1,5 +1,6 @@
-// The benches' static server: a built folder on a free loopback port. `gzip` compresses text the
-// way a web host would, `cacheAssets` marks hashed assets as immutable (a returning player).
+// The static server of the benches and the effects' browser tests: a built folder on a free
+// loopback port. `gzip` compresses text the way a web host would, `cacheAssets` marks hashed assets
+// as immutable (a returning player).
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join } from 'node:path';
