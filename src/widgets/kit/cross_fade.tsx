@@ -145,7 +145,10 @@ function followProps(s: FadeState, childKey: string, children: ReactNode, wait: 
     t = { ...t, current: { key: childKey, node: children } };
   }
   const wanted = wait && next && next.key !== t.current.key ? next : null;
-  if (wanted && (t.prepared?.key !== wanted.key || t.prepared.node !== wanted.node)) t = { ...t, prepared: { key: wanted.key, node: wanted.node } };
+  // The view after next is built ahead only once the incoming one has left its hidden state: until
+  // then the one hidden layer (and its holds) is the incoming view's.
+  const settling = t.phase === 'building' || t.phase === 'unveiling';
+  if (wanted && !settling && (t.prepared?.key !== wanted.key || t.prepared.node !== wanted.node)) t = { ...t, prepared: { key: wanted.key, node: wanted.node } };
   else if (!wanted && t.prepared) t = { ...t, prepared: null };
   const hiddenKey = t.prepared ? t.prepared.key : t.phase === 'building' ? t.current.key : null;
   if (hiddenKey !== null && t.book?.key !== hiddenKey) t = { ...t, book: holdBook(hiddenKey, onEmpty) };
