@@ -114,7 +114,7 @@ describe('the free level', () => {
     rig.takeFeedback();
     const rewarded = vi.spyOn(Ga, 'rewardedFree');
     const review = { note: vi.fn() } as unknown as ReviewPrompter;
-    const run: RunRewarded = (sound, onReward, placement) => grantRewarded({ haptics: rig.registry.get(Haptics), audio: rig.audio }, sound, onReward, placement);
+    const run: RunRewarded = async (sound, onReward, placement) => grantRewarded({ haptics: rig.registry.get(Haptics), audio: rig.audio }, sound, onReward, placement);
     const busy = { current: false };
     const changes: boolean[] = [];
     await runFreeLevel(rig.game, review, 'africa', run, busy, (b) => changes.push(b));

@@ -63,20 +63,23 @@ describe('Boot', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
-  it('the shell is built behind the picker while it shows; after Continue its fade starts in the next task', async () => {
+  it('first run: the shell is built behind the splash after the picker, and after Continue its fade starts at once', async () => {
     const { mounts, shell } = countingShell();
     const { h } = boot(false, shell);
+    const layerOf = (id: string) => screen.getByTestId(id).closest('[data-fade]') as HTMLElement;
+    await run(h, 2500);
+    // Both built ahead, out of sight, the splash still on screen.
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(layerOf('stub-shell').getAttribute('data-fade')).toBe('ahead');
+    expect(layerOf('stub-shell').hasAttribute('data-ready')).toBe(true);
+    expect(screen.getByTestId('stub-shell').dataset.shown).toBe('false');
     while (!screen.queryByTestId('language-picker')) await run(h, 20);
     await run(h, 400);
-    // On screen: the picker; built behind it, out of sight: the shell.
-    expect(screen.getByTestId('stub-shell').closest('[data-fade]')!.getAttribute('data-fade')).toBe('ahead');
-    expect(screen.getByTestId('stub-shell').dataset.shown).toBe('false');
+    expect(layerOf('stub-shell').getAttribute('data-fade')).toBe('ahead');
     expect(mounts.count).toBe(1);
     await act(async () => fireEvent.click(screen.getByText('Continue')));
-    await settleInAct();
-    // The next task: the shell leaves its hidden state; the one after: its fade begins.
-    for (let task = 0; task < 2; task++) act(() => h.scheduler.advance(0));
-    expect(screen.getByTestId('stub-shell').closest('[data-fade]')!.getAttribute('data-fade')).toBe('in');
+    // No task in between: the fade begins with the tap.
+    expect(layerOf('stub-shell').getAttribute('data-fade')).toBe('in');
     expect(screen.getByTestId('stub-shell').dataset.shown).toBe('true');
     // The same shell, not a new one.
     expect(mounts.count).toBe(1);

@@ -47,10 +47,11 @@ export function Boot({ shell, splash }: { shell?: () => ReactNode; splash?: Spla
     key = 'lang-picker';
     view = pickerView;
   }
-  // What comes next is built behind the view shown: the picker or the shell behind the splash, the
-  // shell behind the picker (once the picker is on screen). A shell not yet complete when Continue
-  // is tapped goes on building itself a part per frame before its fade.
-  const next = !splashDone && !chosen ? { key: 'lang-picker', node: pickerView } : { key: 'shell', node: shellView };
+  // What comes next is built behind the view shown, one view at a time: on a first run the picker
+  // and then the shell behind the splash, so that the fade after Continue starts at once. A shell
+  // not yet complete when Continue is tapped goes on building itself a part per frame before its
+  // fade.
+  const next = useMemo(() => (chosen ? [{ key: 'shell', node: shellView }] : [{ key: 'lang-picker', node: pickerView }, { key: 'shell', node: shellView }]), [chosen, shellView, pickerView]);
   return (
     <CrossFade childKey={key} durationMs={360} waitForIncoming next={next}>
       {view}
