@@ -1,6 +1,8 @@
 // Screenshots for review. Each area's file lists its scenes: the save that shows it and the taps
 // that open it; every scene is shot in English, Arabic and Japanese at 390×844, and tab scenes
-// also at 360×800 and 768×1024. PNGs go to shots/<area>/<scene>.<locale>.<w>x<h>.png.
+// also at 360×800, 320×568 and 768×1024. PNGs go to shots/<area>/<scene>.<locale>.<w>x<h>.png.
+// ZV_SHOTS_LOCALES (say "de,ru,uk,fr,ar,ja") and ZV_SHOTS_SIZES (say "320x568") shoot every scene
+// in those languages and sizes instead.
 import { test, type Page } from '@playwright/test';
 import { makeSave, seedPage, type SeedOptions } from '../support/seed';
 
@@ -19,8 +21,16 @@ export interface Scene {
 const phone = { width: 390, height: 844 };
 const extra = [
   { width: 360, height: 800 },
+  { width: 320, height: 568 },
   { width: 768, height: 1024 },
 ];
+const localesAsked = process.env.ZV_SHOTS_LOCALES?.split(',').filter(Boolean);
+const sizesAsked = process.env.ZV_SHOTS_SIZES?.split(',')
+  .filter(Boolean)
+  .map((t) => {
+    const [width, height] = t.split('x').map(Number);
+    return { width, height };
+  });
 
 /**
  * Brings the scene to rest before its picture: `ms` of the game's time on Playwright's clock (its
@@ -48,8 +58,8 @@ export function defineScenes(area: string, scenes: readonly Scene[]): void {
   const only = process.env.ZV_SHOTS_AREA;
   if (only && !only.split(',').includes(area)) return;
   for (const scene of scenes) {
-    for (const locale of scene.locales ?? ['en', 'ar', 'ja']) {
-      const sizes = scene.tab && locale === 'en' ? [phone, ...extra] : [phone];
+    for (const locale of localesAsked ?? scene.locales ?? ['en', 'ar', 'ja']) {
+      const sizes = sizesAsked ?? (scene.tab && locale === 'en' ? [phone, ...extra] : [phone]);
       for (const size of sizes) {
         test(`${area}/${scene.name} ${locale} ${size.width}x${size.height}`, async ({ page }) => {
           await page.setViewportSize(size);
