@@ -3,6 +3,7 @@
 // also at 360×800, 320×568 and 768×1024. PNGs go to shots/<area>/<scene>.<locale>.<w>x<h>.png.
 // ZV_SHOTS_LOCALES (say "de,ru,uk,fr,ar,ja") and ZV_SHOTS_SIZES (say "320x568") shoot every scene
 // in those languages and sizes instead.
+import { writeFileSync } from 'node:fs';
 import { test, type Page } from '@playwright/test';
 import { makeSave, seedPage, type SeedOptions } from '../support/seed';
 
@@ -48,6 +49,29 @@ export async function settleScene(page: Page, ms = 700): Promise<void> {
   });
 }
 
+/**
+ * Short texts that take more than one line (labels, titles, pills): a list to read beside the
+ * picture, since most of the game's one-line texts must never wrap.
+ */
+async function wrappedLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      const text = n.textContent?.trim() ?? '';
+      if (!el || seen.has(el) || text.length === 0 || text.length > 40 || el.closest('[aria-hidden=true], [inert]')) continue;
+      seen.add(el);
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      if (lines.size > 1) out.push(text);
+    }
+    return out;
+  });
+}
+
 /** Waits until the shell is up (the navigation bar is shown). */
 export async function openShell(page: Page): Promise<void> {
   await page.goto('/');
@@ -70,7 +94,9 @@ export function defineScenes(area: string, scenes: readonly Scene[]): void {
           await scene.open?.(page);
           // Let entry animations settle before the picture is taken.
           await settleScene(page);
-          await page.screenshot({ path: `shots/${area}/${scene.name}.${locale}.${size.width}x${size.height}.png` });
+          const name = `shots/${area}/${scene.name}.${locale}.${size.width}x${size.height}`;
+          await page.screenshot({ path: `${name}.png` });
+          if (process.env.ZV_SHOTS_WRAPS) writeFileSync(`${name}.wraps.json`, JSON.stringify(await wrappedLabels(page), null, 1));
         });
       }
     }
