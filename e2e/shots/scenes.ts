@@ -1,8 +1,9 @@
 // Screenshots for review. Each area's file lists its scenes: the save that shows it and the taps
 // that open it; every scene is shot in English, Arabic and Japanese at 390×844, and tab scenes
 // also at 360×800, 320×568 and 768×1024. PNGs go to shots/<area>/<scene>.<locale>.<w>x<h>.png.
-// ZV_SHOTS_LOCALES (say "de,ru,uk,fr,ar,ja") and ZV_SHOTS_SIZES (say "320x568") shoot every scene
-// in those languages and sizes instead.
+// ZV_SHOTS_LOCALES (say "de,ru,uk,fr,ar,ja") and ZV_SHOTS_SIZES (say "320x568") shoot the scenes in
+// those languages and sizes instead (a scene that names its languages keeps them); ZV_SHOTS_WRAPS
+// also lists, beside each picture, the short texts that take more than one line.
 import { writeFileSync } from 'node:fs';
 import { test, type Page } from '@playwright/test';
 import { makeSave, seedPage, type SeedOptions } from '../support/seed';
@@ -82,7 +83,8 @@ export function defineScenes(area: string, scenes: readonly Scene[]): void {
   const only = process.env.ZV_SHOTS_AREA;
   if (only && !only.split(',').includes(area)) return;
   for (const scene of scenes) {
-    for (const locale of localesAsked ?? scene.locales ?? ['en', 'ar', 'ja']) {
+    // A scene that names its own languages (its taps read the words) keeps them.
+    for (const locale of scene.locales ?? localesAsked ?? ['en', 'ar', 'ja']) {
       const sizes = sizesAsked ?? (scene.tab && locale === 'en' ? [phone, ...extra] : [phone]);
       for (const size of sizes) {
         test(`${area}/${scene.name} ${locale} ${size.width}x${size.height}`, async ({ page }) => {
