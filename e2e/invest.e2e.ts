@@ -172,3 +172,39 @@ test.describe('in French', () => {
     await expect(page.getByTestId('trading-info-sheet')).toContainText('0,5 %');
   });
 });
+
+test.describe('at a pixel ratio of 2', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('an owned card’s edge stays visibly heavier than a card not owned', async ({ page }) => {
+    await seed(page, ({ game }) => {
+      game.addCash(5);
+      game.buy(market);
+    });
+    await openAfrica(page);
+    /** Device pixels, across the card's start edge at mid-height, that differ from the card's fill. */
+    const edgeWidth = async (id: string) => {
+      const card = assetCard(page, id);
+      await card.scrollIntoViewIfNeeded();
+      const box = (await card.boundingBox())!;
+      // Below the photo, where the card shows its own fill.
+      const shot = await page.screenshot({ clip: { x: box.x, y: box.y + box.height * 0.8, width: 8, height: 1 } });
+      return page.evaluate(async (b64) => {
+        const img = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+        const c = new OffscreenCanvas(img.width, img.height);
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        const px = ctx.getImageData(0, 0, img.width, 1).data;
+        // The card's fill is 0x121a22; an edge pixel is anything clearly off it.
+        let n = 0;
+        for (let i = 0; i < img.width; i++) if (Math.abs(px[i * 4] - 0x12) + Math.abs(px[i * 4 + 1] - 0x1a) + Math.abs(px[i * 4 + 2] - 0x22) > 24) n++;
+        return n;
+      }, shot.toString('base64'));
+    };
+    await expect(assetCard(page, market.id).getByText('Owned', { exact: true })).toBeVisible();
+    const owned = await edgeWidth(market.id);
+    const notOwned = await edgeWidth(shop.id);
+    expect(notOwned).toBeGreaterThanOrEqual(1);
+    expect(owned).toBeGreaterThan(notOwned);
+  });
+});

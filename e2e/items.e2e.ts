@@ -75,3 +75,34 @@ test('every collection shows its pictures in the showroom', async ({ page }) => 
     await expect(page.getByTestId('showroom')).toHaveCount(0);
   }
 });
+
+for (const locale of ['ja', 'de', 'ru'] as const) {
+  test(`on a small phone in ${locale}, each empty collection pill holds its label on one line inside its edge`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await seedPage(page, await makeSave({ locale, play: ({ prefs }) => prefs.setString(kDailyKey, kClaimedToday) }));
+    await page.goto('/');
+    await expect(nav(page)).toBeVisible({ timeout: 20_000 });
+    // The items tab is the second of the bar.
+    await nav(page).getByRole('button').nth(1).click();
+    await expect(page.getByTestId('items-tab')).toBeVisible();
+    const pills = page.getByTestId('collection-empty');
+    await expect(pills).toHaveCount(kCollectionCategories.length);
+    await expect
+      .poll(() =>
+        pills.evaluateAll((els) =>
+          els.map((pill) => {
+            const text = pill.querySelector('[data-fit-scale]')!;
+            const p = pill.getBoundingClientRect();
+            const t = text.getBoundingClientRect();
+            const s = getComputedStyle(pill);
+            const line = Number.parseFloat(getComputedStyle(text).lineHeight) || Number.parseFloat(s.fontSize) * 1.6;
+            return {
+              inside: t.left >= p.left + Number.parseFloat(s.paddingLeft) - 0.5 && t.right <= p.right - Number.parseFloat(s.paddingRight) + 0.5,
+              oneLine: t.height <= line + 0.5,
+            };
+          }),
+        ),
+      )
+      .toEqual(kCollectionCategories.map(() => ({ inside: true, oneLine: true })));
+  });
+}

@@ -84,7 +84,11 @@ test('a second tab shows the notice, starts nothing and leaves the save of the f
   await first.clock.install();
   await first.goto('/');
   await expect(first.getByTestId('splash')).toBeVisible();
-  await first.clock.runFor(1000);
+  // Until the first tab stands on the picker, with what comes after it built behind, and its first
+  // save is written (it reads and writes the save as it starts).
+  await first.clock.runFor(4000);
+  await expect(first.getByTestId('language-picker')).toBeVisible();
+  await first.clock.runFor(6000);
   // The game's save: every "zv." key (the analytics SDK keeps its own queue beside it).
   const dump = () => first.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => k.startsWith('zv.')).sort()));
   const before = await dump();

@@ -62,8 +62,8 @@ describe('BoostCta', () => {
 describe('BoostBar', () => {
   it('draws the share left, and a hairline at none', () => {
     const { game } = mount(<BoostBar />);
-    expect(screen.getByRole('progressbar').firstElementChild!.getAttribute('style')).toContain('scaleX(0.0001)');
+    expect(screen.getByRole('progressbar').firstElementChild!.getAttribute('style')).toContain('width: 0.01%');
     act(() => game.startIncomeBoost());
-    expect(screen.getByRole('progressbar').firstElementChild!.getAttribute('style')).toContain('scaleX(1)');
+    expect(screen.getByRole('progressbar').firstElementChild!.getAttribute('style')).toContain('width: 100%');
   });
 });

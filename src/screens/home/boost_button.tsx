@@ -95,7 +95,7 @@ export function BoostBar() {
   const share = f > 0 ? f : 0.0001;
   return (
     <div className={css.bar} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(share * 100)}>
-      <div className={css.fill} style={{ transform: `scaleX(${share})` }} />
+      <div className={css.fill} style={{ width: `${share * 100}%` }} />
     </div>
   );
 }

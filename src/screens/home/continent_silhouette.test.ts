@@ -34,6 +34,22 @@ describe('silhouette fit', () => {
     expect(silhouetteEdgeColor(0x00000000) >>> 24).toBe(0x59);
   });
 
+  it.each([1, 2, 3])('blurs the glow by 3 pixels of the box at a pixel ratio of %s', (dpr) => {
+    const filters: string[] = [];
+    const ctx = new Proxy(
+      { getTransform: () => ({ a: dpr }) },
+      {
+        get: (t, key) => (key in t ? t[key as keyof typeof t] : () => {}),
+        set: (_t, key, value) => {
+          if (key === 'filter') filters.push(String(value));
+          return true;
+        },
+      },
+    ) as unknown as CanvasRenderingContext2D;
+    new ContinentSilhouettePainter(Continent.africa, 0xfff5812a).paint(ctx, { width: 300, height: 128 });
+    expect(filters).toEqual([`blur(${3 * dpr}px)`, 'none']);
+  });
+
   it('repaints for a new colour or continent only', () => {
     const p = new ContinentSilhouettePainter(Continent.africa, 0xfff5812a);
     expect(new ContinentSilhouettePainter(Continent.africa, 0xfff5812a).shouldRepaint(p)).toBe(false);

@@ -62,9 +62,12 @@ export class ContinentSilhouettePainter implements Painter {
       ctx.beginPath();
       tracePath(ctx, path, sx, fit.scale, fit.dx, fit.dy);
     };
+    // The glow's blur is 3 pixels of the box: the canvas filter works in backing pixels, so it
+    // takes the canvas scale (the device pixel ratio) along.
+    const k = Math.abs(ctx.getTransform().a) || 1;
     ctx.save();
     trace();
-    ctx.filter = 'blur(3px)';
+    ctx.filter = `blur(${3 * k}px)`;
     ctx.fillStyle = cssColor(this.color, 0.35);
     ctx.fill();
     ctx.filter = 'none';

@@ -39,17 +39,17 @@ describe('the money drop', () => {
     expect(rain.popupClosed).toBeNull();
   });
 
-  it.each([0, -10, Number.NaN, Number.POSITIVE_INFINITY])('answers none for a reward of %s and credits nothing', async (amount) => {
+  it.each([0, -10, Number.NaN, Number.POSITIVE_INFINITY])('a reward of %s is neither credited nor rained, yet the dialog closes as earned', async (amount) => {
     const { game, rain, result, h } = open(amount);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'FREE' }));
     });
+    expect(await result).toBe(RewardResult.earned);
     expect(game.cash).toBe(0);
+    expect(game.rainHold).toBe(0);
     expect(rain.sequence).toBe(0);
-    // The dialog stays open and can be closed; its answer is none.
-    expect(h.stack.canPop).toBe(true);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
-    expect(await result).toBeNull();
+    expect(h.stack.canPop).toBe(false);
+    expect(rain.popupClosed).toBeNull();
   });
 
   it('closing by the button or a tap outside answers none, credits nothing and releases the pop-up signal', async () => {

@@ -23,11 +23,6 @@ import css from './money_drop_dialog.module.css';
 
 export const kMoneyDropImage = 'assets/images/plane_image_pop_up_rv.webp';
 
-/** Whether an amount can be paid at all: finite and above 0. */
-export function isPayable(amount: number): boolean {
-  return Number.isFinite(amount) && amount > 0;
-}
-
 /** Opens the money drop for `amount`; `earned` when it was collected, else null. */
 export async function showMoneyDropDialog(stack: RouteStack, amount: number): Promise<RewardResult | null> {
   const result = await showGeneralDialog<RewardResult>(stack, () => <MoneyDropDialog reward={amount} />, { barrierColor: null, barrierDismissible: false, name: 'money_drop' });
@@ -77,8 +72,7 @@ export function MoneyDropDialog({ reward }: { reward: number }) {
     let earned = false;
     try {
       const game = registry.get(GameState);
-      // A reward that cannot be paid is neither credited nor rained, and is not answered as earned.
-      if (!isPayable(reward)) return;
+      // Both steps ignore an amount that is not finite and above 0: the dialog still closes as earned.
       const result = await runRewarded(
         Sfx.cash,
         () => {

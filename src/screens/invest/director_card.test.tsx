@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RewardResult } from '../../services/ads_service';
+import { grantRewarded, RewardResult } from '../../services/ads_service';
+import { Haptics } from '../../services/haptics';
+import type { ReviewPrompter } from '../../state/review_prompter';
+import type { RunRewarded } from '../../widgets/kit/reward_placement';
 import { Ga } from '../../services/ga';
 import { managerLevelCost } from '../../data/managers';
 import { formatCash } from '../../utils/money_format';
@@ -96,15 +99,29 @@ describe('the free level', () => {
     expect(screen.getAllByRole('timer').map((t) => t.getAttribute('aria-label'))).toEqual(['Next free video level in 24:00:00', 'Next free video level in 24:00:00']);
   });
 
-  it('a free level the game would refuse offers nothing: no reward sound, no reward event', async () => {
+  it('draws the gift badge on the pill at 20 units of the screen scale', () => {
+    // 468 wide: scale 1.2.
+    const rig = makeInvestRig({ cash: 0, ...earning }, { media: { width: 468, height: 900 } });
+    render(rig.render(<ManagerCard continent="africa" />));
+    const badge = screen.getByRole('button', { name: 'Free director level (1 per day)' }).querySelector('span[aria-hidden]') as HTMLElement;
+    expect(badge.style.width).toBe('24px');
+  });
+
+  it('a free level the game refuses when the reward arrives still plays the reward, and grants and notes nothing', async () => {
     // The cooldown runs already (another card took the level) while this pill is still shown.
     const rig = makeInvestRig({ cash: 0, ...earning });
     rig.game.upgradeManagerFree('africa');
-    const run = vi.fn(async () => RewardResult.earned);
+    rig.takeFeedback();
+    const rewarded = vi.spyOn(Ga, 'rewardedFree');
+    const review = { note: vi.fn() } as unknown as ReviewPrompter;
+    const run: RunRewarded = async (sound, onReward, placement) => grantRewarded({ haptics: rig.registry.get(Haptics), audio: rig.audio }, sound, onReward, placement);
     const busy = { current: false };
     const changes: boolean[] = [];
-    await runFreeLevel(rig.game, null, 'africa', run, busy, (b) => changes.push(b));
-    expect(run).not.toHaveBeenCalled();
+    await runFreeLevel(rig.game, review, 'africa', run, busy, (b) => changes.push(b));
+    expect(rig.takeFeedback()).toEqual({ sounds: ['reward'], pulses: ['medium'] });
+    expect(rewarded).toHaveBeenCalledWith('director_level');
+    expect(rig.game.managerLevel('africa')).toBe(1);
+    expect(review.note).not.toHaveBeenCalled();
     expect(changes).toEqual([true, false]);
   });
 

@@ -16,6 +16,7 @@ import { formatCash } from '../../utils/money_format';
 import { useFeedback } from '../../widgets/feedback_context';
 import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { Icon } from '../../widgets/kit/icon';
+import { useZvMetrics } from '../../theme/zv_metrics';
 import { RvIcon, useRunRewarded, type RunRewarded } from '../../widgets/kit/reward_placement';
 import { useL10n, useLanguageCode } from '../../widgets/l10n_scope';
 import { continentColor } from './continent_art';
@@ -60,8 +61,8 @@ function roleOf(l10n: AppLocalizations, c: Continent): string {
 }
 
 /**
- * The free level: nothing while one runs; a level that the game would refuse now (cooldown, top
- * level, no income) is not offered to the reward at all, so it never sounds like a reward.
+ * The free level: nothing while one runs. The reward always runs (its haptic, sound and placement
+ * entry); a level the game refuses by then (cooldown, top level, no income) is simply not granted.
  */
 export async function runFreeLevel(
   game: GameState,
@@ -75,7 +76,6 @@ export async function runFreeLevel(
   busy.current = true;
   onBusyChange(true);
   try {
-    if (!game.canManagerRv(continent)) return;
     await runRewarded(
       Sfx.reward,
       () => {
@@ -91,6 +91,7 @@ export async function runFreeLevel(
 
 function FreeLevelPill({ continent }: { continent: Continent }) {
   const l10n = useL10n();
+  const m = useZvMetrics();
   const code = useLanguageCode();
   const registry = useRegistry();
   const runRewarded = useRunRewarded();
@@ -109,7 +110,7 @@ function FreeLevelPill({ continent }: { continent: Continent }) {
     });
   return (
     <button type="button" className={`${css.freePill} ${busy ? css.busy : ''}`} onClick={watch} disabled={busy} aria-label={l10n.managerFreeA11y}>
-      <RvIcon size={20} inverted />
+      <RvIcon size={20 * m.scale} inverted />
       <span className={css.freeLabel}>
         <FitText>{upperIn(l10n.managerRecruitFree, code)}</FitText>
       </span>

@@ -126,6 +126,22 @@ describe('picker and detail', () => {
     expect(screen.getByTestId('continent-picker')).toBeTruthy();
   });
 
+  it('taps during the cross-fade reach the view coming in', () => {
+    const rig = makeInvestRig({ cash: 0 });
+    showTab(rig);
+    fireEvent.click(card('africa'));
+    rig.advance(100);
+    // Half-way through the fade, the page coming in takes taps and the picker going out does not.
+    const layer = (el: Element) => el.closest('[data-fade]') as HTMLElement;
+    const detail = layer(screen.getByTestId('continent-detail'));
+    expect(detail.getAttribute('data-fade')).toBe('in');
+    expect(detail.style.pointerEvents).toBe('');
+    expect(layer(screen.getByTestId('continent-picker')).style.pointerEvents).toBe('none');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    rig.advance(300);
+    expect(screen.queryByTestId('continent-detail')).toBeNull();
+  });
+
   it('switching category shows the new list; tapping the selected tab gives no feedback', () => {
     const rig = makeInvestRig({ cash: 0 });
     showTab(rig);

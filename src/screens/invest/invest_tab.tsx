@@ -89,7 +89,7 @@ export function InvestScreen({ onContinentChanged, controller, resetToken }: Inv
   const { selected } = state;
   return (
     <div className={css.tab} data-testid="invest-tab">
-      <CrossFade childKey={selected ?? 'picker'} durationMs={220} holdTaps>
+      <CrossFade childKey={selected ?? 'picker'} durationMs={220}>
         {selected === null ? (
           <ContinentPicker onOpen={select} scrollTarget={state.scrollTarget} scrollTargetSeq={state.scrollTargetSeq} resetToken={resetToken} />
         ) : (

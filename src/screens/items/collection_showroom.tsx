@@ -9,6 +9,7 @@ import { ReviewMoment, ReviewPrompter } from '../../state/review_prompter';
 import { cssColor } from '../../theme/color';
 import { Curves } from '../../toolkit/animation';
 import { useDrag } from '../../toolkit/drag';
+import { FitText } from '../../toolkit/fit_text';
 import { shallowEqual, useMaybeShared, useSelect, useShared } from '../../toolkit/registry';
 import { useAnimationController } from '../../toolkit/ticker_mode';
 import { collectionName } from '../../l10n/labels';
@@ -173,14 +174,17 @@ function FeaturedPanel({ item, index, count }: { item: CollectionItem; index: nu
       </span>
       <div className={css.controls}>
         {s.owned ? (
-          <>
-            <Pill icon="check_circle" label={l10n.itemOwned} fg={0xff2bb673} fill={cssColor(0xff2bb673, 0.14)} border={cssColor(0xff2bb673, 0.55)} />
-            {s.featured ? (
-              <Pill icon="star" label={l10n.itemFeatured} fg={0xfff2c14e} fill={cssColor(0xfff2c14e, 0.16)} border={cssColor(0xfff2c14e, 0.55)} />
-            ) : (
-              <Pill icon="star_border" label={l10n.itemFeature} fg={0xffaebbc7} border="#2e3d4d" onTap={feature} />
-            )}
-          </>
+          // The owned mark and the feature toggle: one row, shrunk as a whole when it would not fit.
+          <FitText>
+            <span className={css.ownedRow} data-testid="owned-controls">
+              <Pill icon="check_circle" label={l10n.itemOwned} fg={0xff2bb673} fill={cssColor(0xff2bb673, 0.14)} border={cssColor(0xff2bb673, 0.55)} />
+              {s.featured ? (
+                <Pill icon="star" label={l10n.itemFeatured} fg={0xfff2c14e} fill={cssColor(0xfff2c14e, 0.16)} border={cssColor(0xfff2c14e, 0.55)} />
+              ) : (
+                <Pill icon="star_border" label={l10n.itemFeature} fg={0xffaebbc7} border="#2e3d4d" onTap={feature} />
+              )}
+            </span>
+          </FitText>
         ) : s.next && s.affordable ? (
           <Pill
             icon="shopping_bag"

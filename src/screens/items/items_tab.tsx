@@ -99,15 +99,15 @@ function CountPill({ owned, total }: { owned: number; total: number }) {
 
 function Preview({ category, item }: { category: CollectionCategory; item: CollectionItem | null }) {
   const l10n = useL10n();
-  const empty = (
-    <div className={css.preview}>
-      <span className={css.empty}>{collectionEmptyLabel(l10n, category)}</span>
-    </div>
+  const label = (
+    <span className={css.empty} data-testid="collection-empty">
+      <FitText>{collectionEmptyLabel(l10n, category)}</FitText>
+    </span>
   );
-  if (!item) return empty;
+  if (!item) return <div className={css.preview}>{label}</div>;
   return (
     <div className={css.preview}>
-      <FallbackImage key={item.image} src={item.image} alt="" className={css.previewImg} fallback={<span className={css.empty}>{collectionEmptyLabel(l10n, category)}</span>} />
+      <FallbackImage key={item.image} src={item.image} alt="" className={css.previewImg} fallback={label} />
     </div>
   );
 }

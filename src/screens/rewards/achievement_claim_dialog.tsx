@@ -81,7 +81,7 @@ export function ClaimDialog({ achievement, goal }: { achievement: Achievement; g
           <span dir="ltr">{`+${formatCash(reward * 2)}`}</span>
         </FitText>
       </div>
-      <RvButton label={l10n.achClaimX2('2')} busy={busy} busyLook="dim" onTap={() => void claimDouble()} />
+      <RvButton label={l10n.achClaimX2('2')} busy={busy} busyLook="dim" labelColor="var(--zv-bg)" onTap={() => void claimDouble()} />
     </div>
   );
 }

@@ -73,7 +73,9 @@ describe('the achievements page', () => {
   it('claims nothing and celebrates nothing when the claim dialog’s barrier is tapped', async () => {
     const { ach, view } = mount(2e4, []);
     act(() => within(card(view, 'wealth')).getByRole('button', { name: 'Claim' }).click());
-    expect(view.getByRole('button', { name: 'Claim ×2' })).toBeTruthy();
+    // The claim button's label is in the screen's background colour.
+    const spans = [...view.getByRole('button', { name: 'Claim ×2' }).querySelectorAll('span')];
+    expect(spans.find((s) => s.textContent === 'CLAIM ×2' && s.style.color)?.style.color).toBe('var(--zv-bg)');
     act(() => fireEvent.click(view.getByTestId('route-barrier')));
     await settleInAct();
     expect(ach.claimedCount).toBe(0);

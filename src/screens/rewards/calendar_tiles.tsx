@@ -11,7 +11,6 @@ import { upperIn } from '../../utils/locale_upper';
 import { formatCash } from '../../utils/money_format';
 import { useViewPlatform } from '../../widgets/app_platform';
 import { RewardBurstPainter } from '../../widgets/effects/effect_painters';
-import { useFxLite } from '../../widgets/fx_lite_context';
 import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { Icon } from '../../widgets/kit/icon';
 import { useL10n, useLanguageCode } from '../../widgets/l10n_scope';
@@ -131,21 +130,22 @@ class HaloPainter implements Painter {
   }
 }
 
-/** The twinkling halo behind special art; still under reduced effects. */
+/**
+ * The twinkling halo behind special art. It keeps twinkling under reduced effects (only the shine
+ * sweep and the bills change there) and stands still when the player asks for less motion.
+ */
 export function ShinyHalo({ size, glow }: { size: number; glow: boolean }) {
   const c = useAnimationController({ duration: 2600, behavior: 'preserve' });
-  const fxLite = useFxLite();
-  const calm = useFrameSource().reduceMotion === true;
-  const lite = fxLite || calm;
+  const still = useFrameSource().reduceMotion === true;
   const [painter] = useState(() => new HaloPainter(c, glow));
   useLayoutEffect(() => {
-    painter.setStill(lite);
+    painter.setStill(still);
   });
   useEffect(() => {
-    if (lite) return;
+    if (still) return;
     void c.repeat();
     return () => c.stop();
-  }, [c, lite]);
+  }, [c, still]);
   return (
     <div className={css.halo} style={{ width: size, height: size }} aria-hidden="true">
       <CanvasView painter={painter} repaint={c} />
@@ -271,8 +271,12 @@ export function VaultTile({ tile }: { tile: TileData }) {
 export function NextIn({ text }: { text: string }) {
   return (
     <div className={css.nextIn} data-testid="daily-next-in">
-      <Icon name="schedule" size="calc(13 * var(--u))" color="var(--zv-muted)" />
-      <span style={{ minWidth: 0 }}>{text}</span>
+      <FitText>
+        <span className={css.lineRow}>
+          <Icon name="schedule" size="calc(13 * var(--u))" color="var(--zv-muted)" />
+          <span>{text}</span>
+        </span>
+      </FitText>
     </div>
   );
 }
@@ -280,15 +284,19 @@ export function NextIn({ text }: { text: string }) {
 export function StreakChip({ run, week }: { run: number; week: number }) {
   const l10n = useL10n();
   return (
-    <div className={css.streak}>
-      <Icon name="local_fire_department" size="calc(15 * var(--u))" color="#e0883c" />
-      <span>{l10n.dailyStreak(run)}</span>
-      {week > 1 && (
-        <>
-          <span className={css.sep}>{'  ·  '}</span>
-          <span className={css.gold}>{l10n.dailyWeek(week)}</span>
-        </>
-      )}
+    <div className={css.streak} data-testid="daily-streak">
+      <FitText>
+        <span className={css.lineRow}>
+          <Icon name="local_fire_department" size="calc(15 * var(--u))" color="#e0883c" />
+          <span>{l10n.dailyStreak(run)}</span>
+          {week > 1 && (
+            <>
+              <span className={css.sep}>{'  ·  '}</span>
+              <span className={css.gold}>{l10n.dailyWeek(week)}</span>
+            </>
+          )}
+        </span>
+      </FitText>
     </div>
   );
 }

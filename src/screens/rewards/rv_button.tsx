@@ -9,7 +9,20 @@ import { RvIcon } from '../../widgets/kit/reward_placement';
 import { useLanguageCode } from '../../widgets/l10n_scope';
 import css from './rv_button.module.css';
 
-export function RvButton({ label, busy, onTap, busyLook = 'spinner' }: { label: string; busy: boolean; onTap?: () => void; busyLook?: 'spinner' | 'dim' }) {
+/** `labelColor`: the label's colour when it is not the usual dark ink. */
+export function RvButton({
+  label,
+  busy,
+  onTap,
+  busyLook = 'spinner',
+  labelColor,
+}: {
+  label: string;
+  busy: boolean;
+  onTap?: () => void;
+  busyLook?: 'spinner' | 'dim';
+  labelColor?: string;
+}) {
   const code = useLanguageCode();
   const m = useZvMetrics();
   const spinner = busy && busyLook === 'spinner';
@@ -23,7 +36,7 @@ export function RvButton({ label, busy, onTap, busyLook = 'spinner' }: { label: 
     >
       <span className={css.row}>
         {spinner ? <span className={css.spinner} aria-hidden="true" /> : <RvIcon size={m.sp(24)} inverted />}
-        <span className={css.label}>
+        <span className={css.label} style={labelColor ? { color: labelColor } : undefined}>
           <FitText>{upperIn(label, code)}</FitText>
         </span>
       </span>

@@ -459,12 +459,13 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
             <div className={`${css.layer} ${css.cta} ${onHome ? '' : css.off}`}>
               <InvestCtaSlot continent={onHome ? view.selected : null} onInvest={() => shell.investInSelected()} />
             </div>
-            <div className={`${css.layer} ${css.boostCta} ${onHome && !continentSelected ? '' : css.off}`} style={{ top: headerHeight + 26 }}>
-              <BoostCta />
+            {/* With a continent focused the two buttons fade (and the boost slides) away themselves. */}
+            <div className={`${css.layer} ${css.boostCta} ${onHome ? '' : css.off}`} style={{ top: headerHeight + 26 }}>
+              <BoostCta hidden={continentSelected} />
             </div>
-            <div className={`${css.layer} ${css.daily} ${onHome && !continentSelected ? '' : css.off}`} style={{ top: headerHeight + 20 }}>
+            <div className={`${css.layer} ${css.daily} ${onHome ? '' : css.off}`} style={{ top: headerHeight + 20 }}>
               <TickerMode enabled={onHome}>
-                <DailyMapButton />
+                <DailyMapButton hidden={continentSelected} />
               </TickerMode>
             </div>
           </BuildStep>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { memoryPrefs, MemoryPrefsBackend, pref } from '../../platform/prefs_memory';
 import { AppLanguages } from '../../config/languages';
@@ -7,6 +8,7 @@ import { LocaleController } from '../../state/locale_controller';
 import { Registry } from '../../toolkit/registry';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { preloadPickerFaces } from '../../theme/fonts';
+import { useViewShown } from '../../widgets/kit/cross_fade';
 import { Boot } from './boot';
 import { kPickerFontWaitMs } from './language_picker';
 import { settleInAct } from '../../widgets/test_support/settle_in_act';
@@ -22,12 +24,25 @@ async function run(h: ReturnType<typeof makeHarness>, ms: number) {
   }
 }
 
-function boot(chosen: boolean) {
+function boot(chosen: boolean, shell?: () => ReactNode) {
   const backend = new MemoryPrefsBackend(chosen ? [['zv.localeChosen', pref.bool(true)], ['zv.localeCode', pref.string('fr')]] : []);
   const controller = new LocaleController(memoryPrefs(backend));
   const h = makeHarness({ languages: ['sw'], registry: new Registry().give(LocaleController, controller) });
-  render(h.wrap(<Boot />));
+  render(h.wrap(<Boot shell={shell} />));
   return { h, controller };
+}
+
+/** A shell that counts its mounts and shows whether it is on screen. */
+function countingShell() {
+  const mounts = { count: 0 };
+  function Shell() {
+    const shown = useViewShown();
+    useEffect(() => {
+      mounts.count++;
+    }, []);
+    return <div data-testid="stub-shell" data-shown={shown} />;
+  }
+  return { mounts, shell: () => <Shell /> };
 }
 
 describe('Boot', () => {
@@ -46,6 +61,30 @@ describe('Boot', () => {
     await run(h, 370);
     expect(screen.queryByTestId('language-picker')).toBeNull();
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('first run: the shell is built behind the splash after the picker, and after Continue its fade starts at once', async () => {
+    const { mounts, shell } = countingShell();
+    const { h } = boot(false, shell);
+    const layerOf = (id: string) => screen.getByTestId(id).closest('[data-fade]') as HTMLElement;
+    await run(h, 2500);
+    // Both built ahead, out of sight, the splash still on screen.
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(layerOf('stub-shell').getAttribute('data-fade')).toBe('ahead');
+    expect(layerOf('stub-shell').hasAttribute('data-ready')).toBe(true);
+    expect(screen.getByTestId('stub-shell').dataset.shown).toBe('false');
+    while (!screen.queryByTestId('language-picker')) await run(h, 20);
+    await run(h, 400);
+    expect(layerOf('stub-shell').getAttribute('data-fade')).toBe('ahead');
+    expect(mounts.count).toBe(1);
+    await act(async () => fireEvent.click(screen.getByText('Continue')));
+    // No task in between: the fade begins with the tap.
+    expect(layerOf('stub-shell').getAttribute('data-fade')).toBe('in');
+    expect(screen.getByTestId('stub-shell').dataset.shown).toBe('true');
+    // The same shell, not a new one.
+    expect(mounts.count).toBe(1);
+    await run(h, 370);
+    expect(screen.queryByTestId('language-picker')).toBeNull();
   });
 
   it('the picker is built out of sight behind the splash and shows complete the moment it ends', async () => {

@@ -1,8 +1,8 @@
 // What fills the screen: the splash first, then the language picker until a language was
 // chosen, then the main shell. Each change cross-fades over 360 ms; the view after the splash is
-// built behind it while it shows, and the shell after the picker is built out of sight before
-// its fade.
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+// built behind it while it shows, and the shell is built behind the picker while the player
+// chooses, so the fade after Continue starts at once.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LocaleController } from '../../state/locale_controller';
 import { cssColor } from '../../theme/color';
 import { useSelect } from '../../toolkit/registry';
@@ -20,13 +20,7 @@ export function EmptyShellFrame() {
  * it on, so the splash's time counts from its first frame.
  */
 export function Boot({ shell, splash }: { shell?: () => ReactNode; splash?: SplashRun }) {
-  const chosenNow = useSelect(LocaleController, (c) => c.chosen);
-  // The shell is built as a transition after the choice, so building it yields to the browser
-  // between parts instead of holding the page in one long task.
-  const [chosen, setChosen] = useState(chosenNow);
-  useEffect(() => {
-    if (chosenNow !== chosen) startTransition(() => setChosen(chosenNow));
-  }, [chosenNow, chosen]);
+  const chosen = useSelect(LocaleController, (c) => c.chosen);
   const [splashDone, setSplashDone] = useState(false);
   const alive = useRef(true);
   useEffect(() => {
@@ -53,8 +47,11 @@ export function Boot({ shell, splash }: { shell?: () => ReactNode; splash?: Spla
     key = 'lang-picker';
     view = pickerView;
   }
-  // What comes after the splash is built behind it while it shows.
-  const next = splashDone ? null : chosen ? { key: 'shell', node: shellView } : { key: 'lang-picker', node: pickerView };
+  // What comes next is built behind the view shown, one view at a time: on a first run the picker
+  // and then the shell behind the splash, so that the fade after Continue starts at once. A shell
+  // not yet complete when Continue is tapped goes on building itself a part per frame before its
+  // fade.
+  const next = useMemo(() => (chosen ? [{ key: 'shell', node: shellView }] : [{ key: 'lang-picker', node: pickerView }, { key: 'shell', node: shellView }]), [chosen, shellView, pickerView]);
   return (
     <CrossFade childKey={key} durationMs={360} waitForIncoming next={next}>
       {view}

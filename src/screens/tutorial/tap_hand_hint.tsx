@@ -53,7 +53,7 @@ export function TapHandHint({ active, size, testId }: TapHandHintProps) {
           alt=""
           eager
           className={css.picture}
-          fallback={<Icon name="touch_app" size={size} color="#fff" className={css.fallback} />}
+          fallback={<Icon name="touch_app" size={size} color="#fff" />}
         />
       </div>
     </div>

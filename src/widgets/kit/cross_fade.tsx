@@ -121,34 +121,63 @@ export function useFadeHold(): { staged: boolean; ready: () => void } {
 interface FadeState {
   current: Shown;
   outgoing: Shown | null;
-  prepared: Shown | null;
+  /** The views built ahead, in the order they are expected. */
+  prepared: readonly Shown[];
   phase: Phase;
-  /** The holds of the view built out of sight (the prepared one, or the incoming one while it builds). */
-  book: HoldBook | null;
+  /** The holds of each view built out of sight (those built ahead, and the incoming one while it builds). */
+  books: readonly HoldBook[];
+  /**
+   * The views built ahead that are complete and have left their inert state (still unseen, under
+   * the view on screen, which takes every tap): the turn of one of them starts its fade at once.
+   */
+  aheadReady: readonly string[];
+}
+
+function bookOf(s: FadeState, key: string): HoldBook | null {
+  return s.books.find((b) => b.key === key) ?? null;
+}
+
+function sameViews(a: readonly Shown[], b: readonly Shown[]): boolean {
+  return a.length === b.length && a.every((v, i) => v.key === b[i].key && v.node === b[i].node);
 }
 
 /** The state after the parent asked for `childKey` (and `next` ahead), or `s` itself when nothing changes. */
-function followProps(s: FadeState, childKey: string, children: ReactNode, wait: boolean, next: Shown | null, onEmpty: (key: string) => void): FadeState {
+function followProps(s: FadeState, childKey: string, children: ReactNode, wait: boolean, next: readonly Shown[], onEmpty: (key: string) => void): FadeState {
   let t = s;
   if (t.current.key !== childKey) {
     // A view replaced while it was still out of sight was never seen: the one on screen stays
     // the outgoing view.
     const outgoing = (t.phase === 'building' || t.phase === 'unveiling') && t.outgoing ? t.outgoing : t.current;
     const current = { key: childKey, node: children };
-    if (t.prepared?.key === childKey && t.book?.key === childKey) {
-      // Built ahead: it comes in now, or once its last hold is released.
-      t = { ...t, outgoing, current, prepared: null, phase: t.book.open === 0 ? 'unveiling' : 'building' };
+    const book = bookOf(t, childKey);
+    const prepared = t.prepared.filter((p) => p.key !== childKey);
+    if (book && prepared.length < t.prepared.length) {
+      // Built ahead: it comes in now (its fade at once when it already left its inert state), or
+      // once its last hold is released.
+      const phase: Phase = book.open > 0 ? 'building' : t.aheadReady.includes(childKey) ? 'fading' : 'unveiling';
+      t = { ...t, outgoing, current, prepared, phase };
     } else {
-      t = { ...t, outgoing, current, prepared: null, phase: wait ? 'building' : 'fading' };
+      t = { ...t, outgoing, current, prepared, phase: wait ? 'building' : 'fading' };
     }
   } else if (t.current.node !== children) {
     t = { ...t, current: { key: childKey, node: children } };
   }
-  const wanted = wait && next && next.key !== t.current.key ? next : null;
-  if (wanted && (t.prepared?.key !== wanted.key || t.prepared.node !== wanted.node)) t = { ...t, prepared: { key: wanted.key, node: wanted.node } };
-  else if (!wanted && t.prepared) t = { ...t, prepared: null };
-  const hiddenKey = t.prepared ? t.prepared.key : t.phase === 'building' ? t.current.key : null;
-  if (hiddenKey !== null && t.book?.key !== hiddenKey) t = { ...t, book: holdBook(hiddenKey, onEmpty) };
+  // Built ahead one at a time: a view only once the one before it is complete. While the incoming
+  // view settles, no new view is begun behind it.
+  const settling = t.phase === 'building' || t.phase === 'unveiling';
+  const prepared: Shown[] = [];
+  for (const n of wait ? next : []) {
+    if (n.key === t.current.key) continue;
+    if (settling && !t.prepared.some((p) => p.key === n.key)) break;
+    prepared.push(n);
+    if (!t.aheadReady.includes(n.key)) break;
+  }
+  if (!sameViews(prepared, t.prepared)) t = { ...t, prepared };
+  const aheadReady = t.aheadReady.filter((k) => t.prepared.some((p) => p.key === k));
+  if (aheadReady.length !== t.aheadReady.length) t = { ...t, aheadReady };
+  const hidden = [...t.prepared.map((p) => p.key), ...(t.phase === 'building' ? [t.current.key] : [])];
+  const books = hidden.map((k) => bookOf(t, k) ?? holdBook(k, onEmpty));
+  if (books.length !== t.books.length || books.some((b, i) => b !== t.books[i])) t = { ...t, books };
   return t;
 }
 
@@ -165,47 +194,68 @@ export function CrossFade({
   holdTaps?: boolean;
   waitForIncoming?: boolean;
   /**
-   * With `waitForIncoming`: the view expected next, built out of sight ahead of its turn; when
-   * `childKey` becomes its key it fades in as soon as it is complete (at once when it already is).
+   * With `waitForIncoming`: the views expected next (one, or several in order), built out of sight
+   * ahead of their turn; when `childKey` becomes the key of one it fades in as soon as it is
+   * complete (at once when it already is).
    */
-  next?: { key: string; node: ReactNode } | null;
+  next?: Shown | readonly Shown[] | null;
   children: ReactNode;
 }) {
   const { scheduler } = useViewPlatform();
-  const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: null, phase: 'shown', book: null }));
+  const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: [], phase: 'shown', books: [], aheadReady: [] }));
   const schedulerRef = useRef(scheduler);
   useLayoutEffect(() => {
     schedulerRef.current = scheduler;
   });
-  const unveil = useRef<{ cancel(): void } | null>(null);
+  const unveils = useRef(new Map<string, { cancel(): void }>());
   // The last hold released: the view leaves its inert state in a task of its own (rendered there,
   // not left to React's queue, which would render it in the next frame's animation work).
+  // A view built ahead that is complete leaves its inert state the same way, while still unseen.
   const [onEmpty] = useState(() => (key: string) => {
-    unveil.current?.cancel();
-    unveil.current = schedulerRef.current.after(0, () => {
-      unveil.current = null;
-      flushSync(() => setState((s) => (s.phase === 'building' && s.current.key === key ? { ...s, phase: 'unveiling' } : s)));
-    });
+    unveils.current.get(key)?.cancel();
+    unveils.current.set(
+      key,
+      schedulerRef.current.after(0, () => {
+        unveils.current.delete(key);
+        flushSync(() =>
+          setState((s) => {
+            if (s.phase === 'building' && s.current.key === key) return { ...s, phase: 'unveiling' };
+            if (s.prepared.some((p) => p.key === key) && !s.aheadReady.includes(key)) return { ...s, aheadReady: [...s.aheadReady, key] };
+            return s;
+          }),
+        );
+      }),
+    );
   });
-  useEffect(
-    () => () => {
-      unveil.current?.cancel();
-      unveil.current = null;
-    },
-    [],
-  );
-  const followed = followProps(state, childKey, children, waitForIncoming, next, onEmpty);
+  useEffect(() => {
+    const pending = unveils.current;
+    return () => {
+      for (const t of pending.values()) t.cancel();
+      pending.clear();
+    };
+  }, []);
+  const nextViews = next === null ? [] : 'key' in next ? [next as Shown] : (next as readonly Shown[]);
+  const followed = followProps(state, childKey, children, waitForIncoming, nextViews, onEmpty);
   if (followed !== state) setState(followed);
-  const { current, outgoing, prepared, phase, book } = followed;
+  const { current, outgoing, prepared, phase, aheadReady } = followed;
+  const currentBook = bookOf(followed, current.key);
 
   // Runs after the incoming view's own layout effects, before the browser draws: no hold taken
   // means nothing to wait for, and the fade starts in this very frame.
   useLayoutEffect(() => {
-    if (phase === 'building' && book?.key === current.key && book.open === 0) {
+    if (phase === 'building' && currentBook?.open === 0) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setState((s) => (s.phase === 'building' && s.current.key === current.key ? { ...s, phase: 'fading' } : s));
     }
-  }, [phase, book, current.key]);
+  }, [phase, currentBook, current.key]);
+  // A view built ahead that took no hold is complete at once.
+  const { books } = followed;
+  useLayoutEffect(() => {
+    for (const p of prepared) {
+      const b = books.find((x) => x.key === p.key);
+      if (b?.open === 0 && !aheadReady.includes(p.key) && !unveils.current.has(p.key)) onEmpty(p.key);
+    }
+  }, [prepared, books, aheadReady, onEmpty]);
   useEffect(() => {
     if (phase !== 'building') return;
     const t = scheduler.after(kMaxFadeHoldMs, () => setState((s) => (s.phase === 'building' ? { ...s, phase: 'fading' } : s)));
@@ -258,34 +308,42 @@ export function CrossFade({
     : { ...layer, pointerEvents: fading && holdTaps ? ('none' as const) : undefined, willChange: fading ? 'opacity' : undefined, animation: fading ? `zv-xf-in ${durationMs}ms linear both` : undefined };
   // Every layer keeps one tree shape and the layers keep their order (the one going out, the one
   // shown, the one built ahead), so a view changing role is never rebuilt or moved.
-  return (
-    <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
-      {outgoing && (
-        <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, pointerEvents: 'none', willChange: 'opacity', animation: fading ? `zv-xf-out ${durationMs}ms linear both` : undefined }}>
-          <Layer book={null} shown>
-            {outgoing.node}
-          </Layer>
-        </div>
-      )}
-      <div
-        key={current.key}
-        ref={incoming}
-        data-fade={building ? 'building' : unveiling ? 'unveiling' : fading ? 'in' : 'shown'}
-        aria-hidden={building || unveiling ? true : undefined}
-        inert={building}
-        style={incomingStyle}
-      >
-        <Layer book={building && book?.key === current.key ? book : null} shown={!building && !unveiling}>
-          {current.node}
+  // (One list of keyed layers, so a view moving from one role to the next keeps its element.)
+  const layers: ReactNode[] = [];
+  if (outgoing) {
+    layers.push(
+      <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, pointerEvents: 'none', willChange: 'opacity', animation: fading ? `zv-xf-out ${durationMs}ms linear both` : undefined }}>
+        <Layer book={null} shown>
+          {outgoing.node}
         </Layer>
-      </div>
-      {prepared && (
-        <div key={prepared.key} data-fade="ahead" aria-hidden="true" inert style={hidden}>
-          <Layer book={book?.key === prepared.key ? book : null} shown={false}>
-            {prepared.node}
-          </Layer>
-        </div>
-      )}
-    </div>
+      </div>,
+    );
+  }
+  layers.push(
+    <div
+      key={current.key}
+      ref={incoming}
+      data-fade={building ? 'building' : unveiling ? 'unveiling' : fading ? 'in' : 'shown'}
+      aria-hidden={building || unveiling ? true : undefined}
+      inert={building}
+      style={incomingStyle}
+    >
+      <Layer book={building ? currentBook : null} shown={!building && !unveiling}>
+        {current.node}
+      </Layer>
+    </div>,
   );
+  for (const p of prepared) {
+    // Complete and no longer inert, a view built ahead still lies unseen under the one on screen,
+    // which covers it and takes every tap.
+    const ready = aheadReady.includes(p.key);
+    layers.push(
+      <div key={p.key} data-fade="ahead" data-ready={ready || undefined} aria-hidden="true" inert={!ready} style={ready ? { ...layer, zIndex: 0, opacity: 0, willChange: 'opacity' } : hidden}>
+        <Layer book={bookOf(followed, p.key)} shown={false}>
+          {p.node}
+        </Layer>
+      </div>,
+    );
+  }
+  return <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>{layers}</div>;
 }
