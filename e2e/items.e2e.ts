@@ -77,7 +77,7 @@ test('every collection shows its pictures in the showroom', async ({ page }) => 
 });
 
 for (const locale of ['ja', 'de', 'ru'] as const) {
-  test(`on a small phone in ${locale}, each empty collection pill holds its label on one line inside its edge`, async ({ page }) => {
+  test(`on a small phone in ${locale}, each empty collection pill holds its label inside its edge on at most two lines`, async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 568 });
     await seedPage(page, await makeSave({ locale, play: ({ prefs }) => prefs.setString(kDailyKey, kClaimedToday) }));
     await page.goto('/');
@@ -91,18 +91,21 @@ for (const locale of ['ja', 'de', 'ru'] as const) {
       .poll(() =>
         pills.evaluateAll((els) =>
           els.map((pill) => {
-            const text = pill.querySelector('[data-fit-scale]')!;
+            // The text's own extent: a range over the label, which the pill may cut after two lines.
+            const range = document.createRange();
+            range.selectNodeContents(pill);
             const p = pill.getBoundingClientRect();
-            const t = text.getBoundingClientRect();
             const s = getComputedStyle(pill);
-            const line = Number.parseFloat(getComputedStyle(text).lineHeight) || Number.parseFloat(s.fontSize) * 1.6;
-            return {
-              inside: t.left >= p.left + Number.parseFloat(s.paddingLeft) - 0.5 && t.right <= p.right - Number.parseFloat(s.paddingRight) + 0.5,
-              oneLine: t.height <= line + 0.5,
-            };
+            const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+            let inside = true;
+            for (const r of range.getClientRects()) {
+              if (r.top >= p.bottom) continue;
+              if (r.left < p.left + Number.parseFloat(s.paddingLeft) - 0.5 || r.right > p.right - Number.parseFloat(s.paddingRight) + 0.5) inside = false;
+            }
+            return { inside, fits: lines.size <= 2 || pill.scrollHeight > pill.clientHeight };
           }),
         ),
       )
-      .toEqual(kCollectionCategories.map(() => ({ inside: true, oneLine: true })));
+      .toEqual(kCollectionCategories.map(() => ({ inside: true, fits: true })));
   });
 }

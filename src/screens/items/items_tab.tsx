@@ -101,7 +101,7 @@ function Preview({ category, item }: { category: CollectionCategory; item: Colle
   const l10n = useL10n();
   const label = (
     <span className={css.empty} data-testid="collection-empty">
-      <FitText>{collectionEmptyLabel(l10n, category)}</FitText>
+      {collectionEmptyLabel(l10n, category)}
     </span>
   );
   if (!item) return <div className={css.preview}>{label}</div>;
