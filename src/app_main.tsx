@@ -146,18 +146,13 @@ export async function startApp(early: EarlyStart): Promise<void> {
     void extraFaces.then(() => preloadPickerFaces(early.deviceLanguages()[0] ?? null, () => quietMoment(scheduler)));
   }
   await pause(scheduler);
-  // The catalogue texts' translations, a large table per language that the shell's module uses:
-  // each asked for and read in a task of its own (inside the shell's module they made its one
-  // task much longer, and asked for at once their requests made one more).
-  await loadEach(kContentTables, scheduler).catch((e: unknown) => debugLog(`[startup] content tables failed: ${errorText(e)}`));
-  await pause(scheduler);
   // The shell's code is a module of its own, run in a task of its own while the splash shows.
   const [{ MainShell }] = await Promise.all([
     import('./screens/shell/main_shell'),
     loadCurrentLanguage(game, parts, platform),
     extraFaces,
-    // A first sound may play as the shell arrives (the daily calendar's opening): the sounds are
-    // ready before it is first shown.
+    // A first sound may play as the shell arrives (the daily calendar's opening): the audio
+    // context is made before it is first shown (the files themselves follow the first touch).
     audioService ? whenAudioReady(audioService, scheduler) : undefined,
   ]);
   await pause(scheduler);
@@ -282,35 +277,6 @@ function quietMoment(scheduler: Scheduler, timeoutMs = 500): Promise<void> {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => ok(), { timeout: timeoutMs });
     else scheduler.after(200, ok);
   });
-}
-
-/** The shell's translation tables of the catalogue texts, each a module of its own. */
-const kContentTables: readonly (() => Promise<unknown>)[] = [
-  () => import('./l10n/content_tr_ar'),
-  () => import('./l10n/content_tr_de'),
-  () => import('./l10n/content_tr_es'),
-  () => import('./l10n/content_tr_fr'),
-  () => import('./l10n/content_tr_hi'),
-  () => import('./l10n/content_tr_id'),
-  () => import('./l10n/content_tr_it'),
-  () => import('./l10n/content_tr_ja'),
-  () => import('./l10n/content_tr_ko'),
-  () => import('./l10n/content_tr_pt'),
-  () => import('./l10n/content_tr_ru'),
-  () => import('./l10n/content_tr_tr'),
-  () => import('./l10n/content_tr_uk'),
-  () => import('./l10n/content_tr_vi'),
-  () => import('./l10n/content_tr_zh'),
-];
-
-/** Starts each load in a task of its own (they still download side by side) and waits for all. */
-async function loadEach(loads: readonly (() => Promise<unknown>)[], scheduler: Scheduler): Promise<void> {
-  const pending: Promise<unknown>[] = [];
-  for (const load of loads) {
-    pending.push(asked(load()));
-    await pause(scheduler);
-  }
-  await Promise.all(pending);
 }
 
 /** Lets the page draw a frame before going on. */
