@@ -14,8 +14,8 @@ export class WebAudioOutput implements AudioOutput {
   private readonly buffers = new Map<string, Promise<AudioBuffer>>();
 
   /**
-   * `preloadAssets` are fetched and decoded once the context exists and the player has touched
-   * the page (a sound played earlier fetches its own file). `quiet` resolves in a
+   * `preloadAssets` are fetched and decoded at the player's first gesture after the context
+   * exists (a sound played before fetches its own file). `quiet` resolves in a
    * quiet moment of the page: the context is made in one and the sounds are asked for in another,
    * so neither makes a long task (by default both follow at once).
    */
@@ -54,13 +54,11 @@ export class WebAudioOutput implements AudioOutput {
     this.preloadAfterGesture();
   }
 
-  /** Starts the sounds' preload at the player's first gesture (at once if there was one). */
+  /**
+   * Starts the sounds' preload at the player's next gesture. (The page's activation flag cannot
+   * tell: a navigation started by a script may set it with no touch at all.)
+   */
   private preloadAfterGesture(): void {
-    const activation = (this.win.navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation;
-    if (activation?.hasBeenActive) {
-      void this.preloadInTurns(this.preloadAssets);
-      return;
-    }
     const start = (): void => {
       this.stopListening(start);
       void this.preloadInTurns(this.preloadAssets);
