@@ -1,8 +1,9 @@
 // Bytes the game costs a phone before its first screen takes input, in one run, served gzip as a
 // web host would and with the service worker kept out: every request the page makes from the
-// navigation until its first screen is up and the network has been quiet for a while with no input
-// given (a first run: the splash and the language picker; a returning player: the shell on the
-// world map). The scripts and styles among them are set against those of an empty React 19 page
+// navigation until its first screen takes taps (shown, not inert, on top where a finger lands), in
+// full, however late it ends (a first run: the splash and the language picker; a returning
+// player: the shell on the world map). What the page asks for later, with no input given, is
+// listed apart. The scripts and styles among them are set against those of an empty React 19 page
 // built and loaded the same way; all bytes of a first run against 0.5 MB. Then the whole precache
 // the service worker installs. Goals: JS+CSS ≤ 2× the empty page, all bytes of a first run
 // ≤ 0.5 MB, the precache ≤ 10 MB. Each figure is printed as a ratio against its goal or baseline.
@@ -33,11 +34,19 @@ async function appDist(): Promise<string> {
   return dist;
 }
 
-/** One request the page made: its address, the kind the browser gave it and its bytes on the wire. */
+/** One request the page made: its address, its kind and its bytes on the wire. */
 interface Loaded {
   url: string;
   kind: string;
   bytes: number;
+}
+
+/** The kind the browser gave a request; a style sheet or script fetched as text counts as one. */
+function kindOf(url: string, type: string): string {
+  const path = new URL(url).pathname;
+  if (path.endsWith('.css')) return 'Stylesheet';
+  if (path.endsWith('.js')) return 'Script';
+  return type;
 }
 
 class Loads {
@@ -64,11 +73,27 @@ class Loads {
 
 const kCode = ['Script', 'Stylesheet'];
 
+/** True once the element takes taps: shown, outside any inert part, and the one a tap at its centre reaches. */
+function takesInput(selector: string): boolean {
+  const el = document.querySelector(selector);
+  if (!el || el.closest('[inert]')) return false;
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 || r.height === 0) return false;
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height / 2, 40));
+  return hit !== null && el.contains(hit);
+}
+
 /**
- * Every request the page makes, with its bytes on the wire (headers and the gzip body), from the
- * navigation until `ready` is shown and no request has started or ended for kQuietMs.
+ * Every request the page makes before `ready` takes taps, with its bytes on the wire (headers and
+ * the gzip body); `later` those asked for after it, until no request has started or ended for
+ * kQuietMs.
  */
-async function firstScreenLoads(browser: Browser, url: string, save: Record<string, string> | null, ready: string, state: 'visible' | 'attached' = 'visible'): Promise<Loads> {
+async function firstScreenLoads(
+  browser: Browser,
+  url: string,
+  save: Record<string, string> | null,
+  ready: string,
+): Promise<{ before: Loads; later: Loads }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'en-US', hasTouch: true });
   try {
     if (save) {
@@ -81,11 +106,13 @@ async function firstScreenLoads(browser: Browser, url: string, save: Record<stri
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    const requests = new Map<string, { url: string; kind: string }>();
-    const loaded: Loaded[] = [];
+    const requests = new Map<string, { url: string; kind: string; late: boolean }>();
+    const before: Loaded[] = [];
+    const later: Loaded[] = [];
+    let inputTaken = false;
     let lastActivity = Date.now();
     cdp.on('Network.requestWillBeSent', (e) => {
-      requests.set(e.requestId, { url: e.request.url, kind: e.type ?? 'Other' });
+      requests.set(e.requestId, { url: e.request.url, kind: e.type ?? 'Other', late: inputTaken });
       lastActivity = Date.now();
     });
     cdp.on('Network.responseReceived', (e) => {
@@ -94,15 +121,16 @@ async function firstScreenLoads(browser: Browser, url: string, save: Record<stri
     });
     const finish = (id: string, bytes: number) => {
       const r = requests.get(id);
-      if (r && !r.url.startsWith('data:')) loaded.push({ ...r, bytes });
+      if (r && !r.url.startsWith('data:')) (r.late ? later : before).push({ url: r.url, kind: kindOf(r.url, r.kind), bytes });
       lastActivity = Date.now();
     };
     cdp.on('Network.loadingFinished', (e) => finish(e.requestId, e.encodedDataLength));
     cdp.on('Network.loadingFailed', (e) => finish(e.requestId, 0));
     await page.goto(url);
-    await page.locator(ready).first().waitFor({ state, timeout: 60_000 });
+    await page.waitForFunction(takesInput, ready, { timeout: 60_000, polling: 50 });
+    inputTaken = true;
     while (Date.now() - lastActivity < kQuietMs) await page.waitForTimeout(250);
-    return new Loads(loaded);
+    return { before: new Loads(before), later: new Loads(later) };
   } finally {
     await context.close();
   }
@@ -117,26 +145,31 @@ async function precacheBytes(dist: string): Promise<{ bytes: number; files: numb
   return { bytes, files: new Set(urls).size };
 }
 
-function list(name: string, loads: Loads): void {
-  console.log(`  ${name}: ${loads.summary()}`);
+function list(name: string, { before, later }: { before: Loads; later: Loads }): void {
+  console.log(`  ${name}: ${before.summary()}; asked for later with no input: ${later.summary() || 'nothing'}`);
   if (process.env.ZV_BYTES_LIST !== '1') return;
-  for (const l of [...loads.list].sort((a, b) => b.bytes - a.bytes)) console.log(`    ${String(l.bytes).padStart(8)} ${l.kind.padEnd(10)} ${new URL(l.url).pathname}`);
+  for (const [when, loads] of [['before', before], ['later', later]] as const) {
+    for (const l of [...loads.list].sort((a, b) => b.bytes - a.bytes)) console.log(`    ${when.padEnd(6)} ${String(l.bytes).padStart(8)} ${l.kind.padEnd(10)} ${new URL(l.url).pathname}`);
+  }
 }
 
 async function main(): Promise<void> {
   const dist = await appDist();
-  await buildEmptyPage(baseDir, baseDist);
+  // The one element fills the page, so it takes taps as the game's first screen does.
+  await buildEmptyPage(baseDir, baseDist, `<div style={{ position: 'fixed', inset: 0 }} />`);
   const app = await serveDir(dist, { gzip: true });
   const empty = await serveDir(baseDist, { gzip: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
-    const base = await firstScreenLoads(browser, empty.url, null, '#root > div', 'attached');
+    const emptyRun = await firstScreenLoads(browser, empty.url, null, '#root > div');
+    list('empty React page', emptyRun);
+    const base = emptyRun.before;
     const baseCode = base.bytes(kCode);
-    list('empty React page', base);
-    const first = await firstScreenLoads(browser, app.url, null, '[data-testid=language-picker]');
-    list('first run', first);
-    const returning = await firstScreenLoads(browser, app.url, await makeSave({ play: ({ game }) => game.addCash(500) }), 'nav');
-    list('returning player', returning);
+    const firstRun = await firstScreenLoads(browser, app.url, null, '[data-testid=language-picker]');
+    list('first run', firstRun);
+    const returningRun = await firstScreenLoads(browser, app.url, await makeSave({ play: ({ game }) => game.addCash(500) }), 'nav');
+    list('returning player', returningRun);
+    const [first, returning] = [firstRun.before, returningRun.before];
     for (const [name, loads] of [['first run', first], ['returning player', returning]] as const) {
       report(
         `bytes JS+CSS before the first screen, ${name} (gzip)`,
