@@ -38,7 +38,7 @@ import { SaveIntegrity } from './services/save_integrity';
 import { InfoTips } from './state/info_tips';
 import { ReviewPrompter } from './state/review_prompter';
 import { startGameAnalytics, startUp } from './startup';
-import { loadExtraFaces, preloadPickerFaces } from './theme/fonts';
+import { extraFaceCodes, loadExtraFaces, preloadPickerFaces } from './theme/fonts';
 import type { FrameSource } from './toolkit/animation';
 import type { MediaStore } from './toolkit/media';
 import { browserLoadImage } from './widgets/app_platform';
@@ -77,13 +77,6 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const reviewService = new PlayReviewService(new WebReviewPlatform(), urlOpener);
   const shellShown = signal();
   let audioService: RealAudioService | null = null;
-
-  // The faces of Arabic, Japanese, Korean and Chinese: declared once the game itself loads (not
-  // with the splash), fetched only for the characters a screen shows. The root view waits for
-  // them below.
-  const extraFaces = pause(scheduler)
-    .then(() => loadExtraFaces(scheduler))
-    .catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
 
   // This module has just run: the start-up steps begin in a task of their own.
   await pause(scheduler);
@@ -141,6 +134,14 @@ export async function startApp(early: EarlyStart): Promise<void> {
   registry.get(game.state.GameState);
   await pause(scheduler);
   const parts = game.app.buildRoot(start, platform, registry);
+  // The faces of Arabic, Japanese, Korean or Chinese when the game speaks it: declared before the
+  // first screen, fetched only for the characters a screen shows. The root view waits for them
+  // below. The other scripts' faces follow the player's first touch.
+  const language = currentLanguage(game, parts, platform);
+  const extraFaces = loadExtraFaces(scheduler, [language]).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
+  void afterFirstGesture(window).then(() =>
+    loadExtraFaces(scheduler, extraFaceCodes).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`)),
+  );
   // A first run shows the language picker: its texts' font files load behind the splash.
   if (!parts.registry.get(game.locale.LocaleController).chosen) {
     void extraFaces.then(() => preloadPickerFaces(early.deviceLanguages()[0] ?? null, () => quietMoment(scheduler)));
@@ -149,7 +150,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
   // The shell's code is a module of its own, run in a task of its own while the splash shows.
   const [{ MainShell }] = await Promise.all([
     import('./screens/shell/main_shell'),
-    loadCurrentLanguage(game, parts, platform),
+    loadCurrentLanguage(game, language),
     extraFaces,
     // A first sound may play as the shell arrives (the daily calendar's opening): the audio
     // context is made before it is first shown (the files themselves follow the first touch).
@@ -320,9 +321,25 @@ function prepareMapOutlines(game: GameCode, scheduler: Scheduler): void {
   };
 }
 
+/** The language code the root view first speaks. */
+function currentLanguage(game: GameCode, parts: RootParts, platform: AppPlatform): string {
+  return game.l10nScope.resolveAppLanguage(parts.registry.get(game.locale.LocaleController).locale, platform.deviceLanguages());
+}
+
+/** Resolves at the player's first touch or key on the page. */
+function afterFirstGesture(win: Window): Promise<void> {
+  return new Promise((ok) => {
+    const events = ['pointerdown', 'keydown'] as const;
+    const done = () => {
+      for (const type of events) win.removeEventListener(type, done, { capture: true });
+      ok();
+    };
+    for (const type of events) win.addEventListener(type, done, { capture: true, passive: true });
+  });
+}
+
 /** The language the root view first speaks is there before it is first shown. */
-async function loadCurrentLanguage(game: GameCode, parts: RootParts, platform: AppPlatform): Promise<void> {
-  const code = game.l10nScope.resolveAppLanguage(parts.registry.get(game.locale.LocaleController).locale, platform.deviceLanguages());
+async function loadCurrentLanguage(game: GameCode, code: string): Promise<void> {
   try {
     await game.l10nLoader.loadAppLocalizations({ languageCode: code });
   } catch (e) {
