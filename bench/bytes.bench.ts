@@ -129,6 +129,8 @@ async function firstScreenLoads(
     await page.goto(url);
     await page.waitForFunction(takesInput, ready, { timeout: 60_000, polling: 50 });
     inputTaken = true;
+    // The quiet stretch counts from here: what the first screen asks for once up is listed too.
+    lastActivity = Math.max(lastActivity, Date.now());
     while (Date.now() - lastActivity < kQuietMs) await page.waitForTimeout(250);
     return { before: new Loads(before), later: new Loads(later) };
   } finally {

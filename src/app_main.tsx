@@ -2,7 +2,7 @@
 // screen. It makes sure no other tab runs the game, runs the start-up sequence, builds the shared
 // objects, loads the current language and starts the root view, whose splash carries on the
 // early one. This is the one place (with main.tsx) that picks the browser's platform pieces.
-import { startTransition, useEffect, type ReactNode } from 'react';
+import { startTransition, use, useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import type { AppPlatform, RootParts } from './app';
 import type { OutlineMessage } from './map_outlines_worker';
@@ -25,7 +25,7 @@ import { WebReviewPlatform } from './platform/review_platform_web';
 import type { Scheduler } from './platform/scheduler';
 import { WebSystemChrome } from './platform/system_chrome_web';
 import { WebUrlOpener } from './platform/url_opener_web';
-import type { SplashRun } from './screens/start/splash_run';
+import { kSplashFinishMs, type SplashRun } from './screens/start/splash_run';
 import { createEventSink, createRealAdsService } from './services/ads_service';
 import { Analytics } from './services/analytics';
 import { allSfx, RealAudioService, sfxAsset } from './services/audio_service';
@@ -147,9 +147,15 @@ export async function startApp(early: EarlyStart): Promise<void> {
     void extraFaces.then(() => preloadPickerFaces(early.deviceLanguages()[0] ?? null, () => quietMoment(scheduler)));
   }
   await pause(scheduler);
-  // The shell's code is a module of its own, run in a task of its own while the splash shows.
-  const [{ MainShell }] = await Promise.all([
-    import('./screens/shell/main_shell'),
+  // The shell's code is a module of its own. A returning player's first screen is the shell: it
+  // runs in a task of its own while the splash shows. A first run's first screen is the picker,
+  // and the shell comes only after a choice: its code is fetched once the picker is up, while the
+  // player reads the list.
+  const chosen = parts.registry.get(game.locale.LocaleController).chosen;
+  const shellCode = chosen ? loadShellCode() : afterPickerUp(early.splash, scheduler).then(loadShellCode);
+  asked(shellCode);
+  const [shellModule] = await Promise.all([
+    chosen ? shellCode : null,
     loadCurrentLanguage(game, language),
     extraFaces,
     // A first sound may play as the shell arrives (the daily calendar's opening): the audio
@@ -157,10 +163,9 @@ export async function startApp(early: EarlyStart): Promise<void> {
     audioService ? whenAudioReady(audioService, scheduler) : undefined,
   ]);
   await pause(scheduler);
+  const deferred = shellModule ? null : tracked(shellCode);
   const shell = () => (
-    <ShellShown onShown={shellShown.resolve}>
-      <MainShell />
-    </ShellShown>
+    <ShellShown onShown={shellShown.resolve}>{shellModule ? <shellModule.MainShell /> : <DeferredShell code={deferred!} />}</ShellShown>
   );
   const { ZenvariApp } = game.app;
   // The game's views replace the early splash as a transition: built a part at a time while the
@@ -175,6 +180,51 @@ export async function startApp(early: EarlyStart): Promise<void> {
   // Ask the browser to keep the save through storage pressure; a refusal changes nothing.
   navigator.storage?.persist?.().catch((e: unknown) => debugLog(`[startup] storage persist failed: ${errorText(e)}`));
   registerServiceWorker();
+}
+
+type ShellCode = typeof import('./screens/shell/main_shell');
+
+/** The shell's module; a failed fetch is tried once more. */
+function loadShellCode(): Promise<ShellCode> {
+  return import('./screens/shell/main_shell').catch(() => import('./screens/shell/main_shell'));
+}
+
+/**
+ * The shell once its code is in. Shown only after the picker's choice, which the boot view
+ * applies as a transition: while the code is still on its way the picker stays on screen.
+ */
+function DeferredShell({ code }: { code: Promise<ShellCode> }) {
+  const { MainShell } = use(code);
+  return <MainShell />;
+}
+
+/** The promise, marked as React reads it once settled, so a view finding it done does not wait. */
+function tracked<T>(p: Promise<T>): Promise<T> {
+  const marked = p as Promise<T> & { status?: string; value?: T; reason?: unknown };
+  p.then(
+    (value) => Object.assign(marked, { status: 'fulfilled', value }),
+    (reason: unknown) => Object.assign(marked, { status: 'rejected', reason }),
+  );
+  return p;
+}
+
+/** The picker's cross-fade after the splash. */
+const kPickerFadeMs = 360;
+
+/**
+ * Resolves in a quiet moment once the picker that follows the splash has come in: the splash's
+ * last stretch and the cross-fade after it have passed.
+ */
+function afterPickerUp(splash: SplashRun, scheduler: Scheduler): Promise<void> {
+  return new Promise<void>((ok) => {
+    const check = () => {
+      if (!splash.finishing && !splash.done) return;
+      splash.removeListener(check);
+      scheduler.after(kSplashFinishMs + kPickerFadeMs, () => void quietMoment(scheduler).then(ok));
+    };
+    splash.addListener(check);
+    check();
+  });
 }
 
 /** The game's own modules, imported behind the splash once the start-up steps have run. */
