@@ -39,6 +39,8 @@ export default defineConfig({
           'assets/images/invest_images/africa/**/*.webp',
           'assets/images/forbes/mgr_*.webp',
           'assets/noto-sans-{latin,latin-ext,cyrillic,cyrillic-ext}-wght-normal-*.woff2',
+          // The language list's names, cut to their own glyphs (a few kilobytes).
+          'assets/names-*.woff',
         ],
         globIgnores: ['assets/images/league_*.webp', 'assets/images/shop_pack_*.webp'],
         // The other scripts' faces (Arabic, CJK, Devanagari, Greek, Vietnamese) are kept once a
@@ -65,6 +67,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // A font stays a font file (the browser fetches only the ranges a screen shows, the service
+    // worker keeps them as files); other small assets are inlined as usual.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') || file.endsWith('.woff') ? false : undefined),
     rolldownOptions: {
       output: {
         // Nearly every function of these chunks runs while the game starts: the browser is told

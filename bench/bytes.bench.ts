@@ -1,17 +1,20 @@
-// Bytes the game costs a phone, in one run: the first bundle (the scripts and styles the page's
-// HTML loads, gzip) against an empty React 19 page built the same way; everything the first screen
-// loads over the network, for a first run (splash and language picker) and for a returning player
-// (the shell on the world map), with the service worker kept out; and the whole precache the
-// service worker installs. Goals: first bundle ≤ 1.5× the empty page, the first screen ≤ 1.5 MB,
-// the precache ≤ 10 MB. Each figure is printed as a ratio against its goal or baseline.
+// Bytes the game costs a phone before its first screen takes input, in one run, served gzip as a
+// web host would and with the service worker kept out: every request the page makes from the
+// navigation until its first screen takes taps (shown, not inert, on top where a finger lands), in
+// full, however late it ends (a first run: the splash and the language picker; a returning
+// player: the shell on the world map). What the page asks for later, with no input given, is
+// listed apart. The scripts and styles among them are set against those of an empty React 19 page
+// built and loaded the same way; all bytes of a first run against 0.5 MB. Then the whole precache
+// the service worker installs. Goals: JS+CSS ≤ 2× the empty page, all bytes of a first run
+// ≤ 0.5 MB, the precache ≤ 10 MB. Each figure is printed as a ratio against its goal or baseline.
 // ZV_OUT_DIR names a build to measure instead of building one; ZV_BENCH_DIR the folder for the
-// bench's own builds (default .bench-out).
+// bench's own builds (default .bench-out); ZV_BYTES_LIST=1 lists every request counted.
 import { readFile, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { makeSave } from '../e2e/support/seed';
-import { buildEmptyPage, initialBytes } from './empty_page';
+import { buildEmptyPage } from './empty_page';
 import { report } from './harness';
 import { serveDir } from '../e2e/support/static_server';
 
@@ -20,6 +23,9 @@ const out = join(process.env.ZV_BENCH_DIR ? resolve(process.env.ZV_BENCH_DIR) : 
 const baseDir = join(out, 'baseline');
 const baseDist = join(out, 'baseline-dist');
 const MB = 1024 * 1024;
+const KiB = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+/** How long the network must stay quiet, with the first screen up, before the count ends. */
+const kQuietMs = 2000;
 
 async function appDist(): Promise<string> {
   if (process.env.ZV_OUT_DIR) return resolve(process.env.ZV_OUT_DIR);
@@ -28,7 +34,66 @@ async function appDist(): Promise<string> {
   return dist;
 }
 
-async function firstScreenBytes(browser: Browser, url: string, save: Record<string, string> | null, ready: string): Promise<{ bytes: number; requests: number }> {
+/** One request the page made: its address, its kind and its bytes on the wire. */
+interface Loaded {
+  url: string;
+  kind: string;
+  bytes: number;
+}
+
+/** The kind the browser gave a request; a style sheet or script fetched as text counts as one. */
+function kindOf(url: string, type: string): string {
+  const path = new URL(url).pathname;
+  if (path.endsWith('.css')) return 'Stylesheet';
+  if (path.endsWith('.js')) return 'Script';
+  return type;
+}
+
+class Loads {
+  constructor(readonly list: readonly Loaded[]) {}
+  bytes(kinds?: readonly string[]): number {
+    return this.of(kinds).reduce((sum, l) => sum + l.bytes, 0);
+  }
+  count(kinds?: readonly string[]): number {
+    return this.of(kinds).length;
+  }
+  /** Bytes and requests by kind, largest first. */
+  summary(): string {
+    const kinds = [...new Set(this.list.map((l) => l.kind))];
+    return kinds
+      .map((k) => [k, this.bytes([k]), this.count([k])] as const)
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, b, n]) => `${k} ${KiB(b)}/${n}`)
+      .join(', ');
+  }
+  private of(kinds?: readonly string[]): Loaded[] {
+    return kinds ? this.list.filter((l) => kinds.includes(l.kind)) : [...this.list];
+  }
+}
+
+const kCode = ['Script', 'Stylesheet'];
+
+/** True once the element takes taps: shown, outside any inert part, and the one a tap at its centre reaches. */
+function takesInput(selector: string): boolean {
+  const el = document.querySelector(selector);
+  if (!el || el.closest('[inert]')) return false;
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 || r.height === 0) return false;
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height / 2, 40));
+  return hit !== null && el.contains(hit);
+}
+
+/**
+ * Every request the page makes before `ready` takes taps, with its bytes on the wire (headers and
+ * the gzip body); `later` those asked for after it, until no request has started or ended for
+ * kQuietMs.
+ */
+async function firstScreenLoads(
+  browser: Browser,
+  url: string,
+  save: Record<string, string> | null,
+  ready: string,
+): Promise<{ before: Loads; later: Loads }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'en-US', hasTouch: true });
   try {
     if (save) {
@@ -41,17 +106,33 @@ async function firstScreenBytes(browser: Browser, url: string, save: Record<stri
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    let bytes = 0;
-    let requests = 0;
-    cdp.on('Network.loadingFinished', (e) => {
-      bytes += e.encodedDataLength;
-      requests++;
+    const requests = new Map<string, { url: string; kind: string; late: boolean }>();
+    const before: Loaded[] = [];
+    const later: Loaded[] = [];
+    let inputTaken = false;
+    let lastActivity = Date.now();
+    cdp.on('Network.requestWillBeSent', (e) => {
+      requests.set(e.requestId, { url: e.request.url, kind: e.type ?? 'Other', late: inputTaken });
+      lastActivity = Date.now();
     });
+    cdp.on('Network.responseReceived', (e) => {
+      const r = requests.get(e.requestId);
+      if (r) r.kind = e.type;
+    });
+    const finish = (id: string, bytes: number) => {
+      const r = requests.get(id);
+      if (r && !r.url.startsWith('data:')) (r.late ? later : before).push({ url: r.url, kind: kindOf(r.url, r.kind), bytes });
+      lastActivity = Date.now();
+    };
+    cdp.on('Network.loadingFinished', (e) => finish(e.requestId, e.encodedDataLength));
+    cdp.on('Network.loadingFailed', (e) => finish(e.requestId, 0));
     await page.goto(url);
-    await page.locator(ready).first().waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1500);
-    return { bytes, requests };
+    await page.waitForFunction(takesInput, ready, { timeout: 60_000, polling: 50 });
+    inputTaken = true;
+    // The quiet stretch counts from here: what the first screen asks for once up is listed too.
+    lastActivity = Math.max(lastActivity, Date.now());
+    while (Date.now() - lastActivity < kQuietMs) await page.waitForTimeout(250);
+    return { before: new Loads(before), later: new Loads(later) };
   } finally {
     await context.close();
   }
@@ -66,22 +147,44 @@ async function precacheBytes(dist: string): Promise<{ bytes: number; files: numb
   return { bytes, files: new Set(urls).size };
 }
 
+function list(name: string, { before, later }: { before: Loads; later: Loads }): void {
+  console.log(`  ${name}: ${before.summary()}; asked for later with no input: ${later.summary() || 'nothing'}`);
+  if (process.env.ZV_BYTES_LIST !== '1') return;
+  for (const [when, loads] of [['before', before], ['later', later]] as const) {
+    for (const l of [...loads.list].sort((a, b) => b.bytes - a.bytes)) console.log(`    ${when.padEnd(6)} ${String(l.bytes).padStart(8)} ${l.kind.padEnd(10)} ${new URL(l.url).pathname}`);
+  }
+}
+
 async function main(): Promise<void> {
   const dist = await appDist();
-  await buildEmptyPage(baseDir, baseDist);
-  const [app, base] = [await initialBytes(dist), await initialBytes(baseDist)];
-  report('bytes first bundle (gzip)', app / base, `${app} vs the empty React page's ${base} bytes; goal ≤ 1.5x`);
-
-  const served = await serveDir(dist, { gzip: true });
+  // The one element fills the page, so it takes taps as the game's first screen does.
+  await buildEmptyPage(baseDir, baseDist, `<div style={{ position: 'fixed', inset: 0 }} />`);
+  const app = await serveDir(dist, { gzip: true });
+  const empty = await serveDir(baseDist, { gzip: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
-    const first = await firstScreenBytes(browser, served.url, null, '[data-testid=language-picker]');
-    report('bytes first screen, first run', first.bytes / (1.5 * MB), `${(first.bytes / 1024).toFixed(0)} KiB in ${first.requests} requests (splash and language picker) against the 1.5 MB goal`);
-    const returning = await firstScreenBytes(browser, served.url, await makeSave({ play: ({ game }) => game.addCash(500) }), 'nav');
-    report('bytes first screen, returning player', returning.bytes / (1.5 * MB), `${(returning.bytes / 1024).toFixed(0)} KiB in ${returning.requests} requests (the shell on the world map) against the 1.5 MB goal`);
+    const emptyRun = await firstScreenLoads(browser, empty.url, null, '#root > div');
+    list('empty React page', emptyRun);
+    const base = emptyRun.before;
+    const baseCode = base.bytes(kCode);
+    const firstRun = await firstScreenLoads(browser, app.url, null, '[data-testid=language-picker]');
+    list('first run', firstRun);
+    const returningRun = await firstScreenLoads(browser, app.url, await makeSave({ play: ({ game }) => game.addCash(500) }), 'nav');
+    list('returning player', returningRun);
+    const [first, returning] = [firstRun.before, returningRun.before];
+    for (const [name, loads] of [['first run', first], ['returning player', returning]] as const) {
+      report(
+        `bytes JS+CSS before the first screen, ${name} (gzip)`,
+        loads.bytes(kCode) / baseCode,
+        `${KiB(loads.bytes(kCode))} in ${loads.count(kCode)} files vs the empty React page's ${KiB(baseCode)} in ${base.count(kCode)}; goal ≤ 2x`,
+      );
+    }
+    report('bytes all before the first screen, first run', first.bytes() / (0.5 * MB), `${KiB(first.bytes())} in ${first.count()} requests (splash and language picker) against the 0.5 MB goal`);
+    report('bytes all before the first screen, returning player', returning.bytes() / (0.5 * MB), `${KiB(returning.bytes())} in ${returning.count()} requests (the shell on the world map) against the 0.5 MB goal`);
   } finally {
     await browser.close();
-    served.server.close();
+    app.server.close();
+    empty.server.close();
   }
   const pre = await precacheBytes(dist);
   report('bytes whole precache', pre.bytes / (10 * MB), `${(pre.bytes / MB).toFixed(2)} MiB in ${pre.files} files against the 10 MB goal`);

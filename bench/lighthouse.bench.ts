@@ -5,6 +5,10 @@
 // and the total blocking time, each as a ratio against its goal (accessibility ≥ 95, best
 // practices ≥ 95, total blocking time ≤ 200 ms; performance is held back by the splash's fixed
 // minimum, so it is printed against the 70 of the first audit, splash and picker only).
+// Then the largest paint: the empty React page (bench/empty_page.ts, one line of text) and the
+// game's first run and returning player, audited one after the other with devtools throttling
+// (the page really slowed, not a simulation), each game figure as a ratio against the empty
+// page's; goal ≤ 1.3×.
 // ZV_OUT_DIR names a build to audit instead of building one (ZV_BENCH_DIR the folder the bench
 // builds in otherwise, default .bench-out); ZV_LH_REPORT_DIR a folder for each audit's full
 // report (JSON); ZV_LH_PORT the browser's debugging port.
@@ -15,15 +19,17 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { makeSave } from '../e2e/support/seed';
+import { buildEmptyPage } from './empty_page';
 import { report } from './harness';
 import { serveDir } from '../e2e/support/static_server';
 
 const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.ZV_LH_PORT ?? 9333);
+const benchDir = process.env.ZV_BENCH_DIR ? resolve(process.env.ZV_BENCH_DIR) : join(root, '.bench-out');
 
 async function appDist(): Promise<string> {
   if (process.env.ZV_OUT_DIR) return resolve(process.env.ZV_OUT_DIR);
-  const dist = join(process.env.ZV_BENCH_DIR ? resolve(process.env.ZV_BENCH_DIR) : join(root, '.bench-out'), 'lighthouse-app');
+  const dist = join(benchDir, 'lighthouse-app');
   await build({ root, logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
   return dist;
 }
@@ -67,6 +73,26 @@ async function audit(name: string, url: string, keepStorage: boolean): Promise<A
   };
 }
 
+/** The largest paint of a page (ms), audited with devtools throttling: the page itself slowed down. */
+async function largestPaint(name: string, url: string, keepStorage: boolean): Promise<number> {
+  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage, throttlingMethod: 'devtools' });
+  if (!result) throw new Error('lighthouse gave no result');
+  if (process.env.ZV_LH_REPORT_DIR) await writeFile(join(resolve(process.env.ZV_LH_REPORT_DIR), `lcp-${name.replace(/\W+/g, '-')}.json`), JSON.stringify(result.lhr, null, 1));
+  return result.lhr.audits['largest-contentful-paint']?.numericValue ?? NaN;
+}
+
+/** Writes the saved game of a returning player into the browser's storage for the page at `url`. */
+async function seedReturningPlayer(context: import('playwright-core').BrowserContext, url: string): Promise<void> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(url);
+  const save = await makeSave({ play: ({ game }) => game.addCash(500) });
+  await page.evaluate((s: Record<string, string>) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, save);
+  await page.goto('about:blank');
+}
+
 function print(name: string, a: Audit): void {
   report(`lighthouse ${name} performance`, a.performance / 70, `score ${a.performance} against the 70 of the splash-and-picker audit (held back by the splash's fixed minimum)`);
   report(`lighthouse ${name} accessibility`, a.accessibility / 95, `score ${a.accessibility}; goal ≥ 95 (ratio ≥ 1)`);
@@ -78,6 +104,9 @@ function print(name: string, a: Audit): void {
 async function main(): Promise<void> {
   const dist = await appDist();
   const served = await serveDir(dist, { gzip: true, cacheAssets: true });
+  // The empty page draws one line of text: its largest paint is its first.
+  await buildEmptyPage(join(benchDir, 'lighthouse-empty'), join(benchDir, 'lighthouse-empty-dist'), `<p style={{ margin: 0, color: '#fff', background: '#06121f' }}>BUILD YOUR EMPIRE</p>`);
+  const empty = await serveDir(join(benchDir, 'lighthouse-empty-dist'), { gzip: true, cacheAssets: true });
   const profile = await mkdtemp(join(tmpdir(), 'zv-lighthouse-'));
   // One persistent profile: Lighthouse opens its page in the same browser context, so the saved
   // game written below is what the returning player's audit loads.
@@ -89,19 +118,22 @@ async function main(): Promise<void> {
   try {
     const first = await audit('first run', served.url, false);
     print('first run', first);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(served.url);
-    const save = await makeSave({ play: ({ game }) => game.addCash(500) });
-    await page.evaluate((s: Record<string, string>) => {
-      localStorage.clear();
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    }, save);
-    await page.goto('about:blank');
+    await seedReturningPlayer(context, served.url);
     const returning = await audit('returning player', served.url, true);
     print('returning player', returning);
+
+    if (process.env.ZV_LH_REPORT_DIR) await mkdir(resolve(process.env.ZV_LH_REPORT_DIR), { recursive: true });
+    const emptyPaint = await largestPaint('empty page', empty.url, false);
+    const firstPaint = await largestPaint('first run', served.url, false);
+    await seedReturningPlayer(context, served.url);
+    const returningPaint = await largestPaint('returning player', served.url, true);
+    for (const [name, ms] of [['first run', firstPaint], ['returning player', returningPaint]] as const) {
+      report(`lighthouse ${name} largest paint (devtools throttling)`, ms / emptyPaint, `${ms.toFixed(0)} ms vs the empty React page's ${emptyPaint.toFixed(0)} ms; goal ≤ 1.3x`);
+    }
   } finally {
     await context.close();
     served.server.close();
+    empty.server.close();
     await rm(profile, { recursive: true, force: true });
   }
 }

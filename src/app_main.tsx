@@ -2,7 +2,7 @@
 // screen. It makes sure no other tab runs the game, runs the start-up sequence, builds the shared
 // objects, loads the current language and starts the root view, whose splash carries on the
 // early one. This is the one place (with main.tsx) that picks the browser's platform pieces.
-import { startTransition, useEffect, type ReactNode } from 'react';
+import { startTransition, use, useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import type { AppPlatform, RootParts } from './app';
 import type { OutlineMessage } from './map_outlines_worker';
@@ -25,7 +25,7 @@ import { WebReviewPlatform } from './platform/review_platform_web';
 import type { Scheduler } from './platform/scheduler';
 import { WebSystemChrome } from './platform/system_chrome_web';
 import { WebUrlOpener } from './platform/url_opener_web';
-import type { SplashRun } from './screens/start/splash_run';
+import { kSplashFinishMs, type SplashRun } from './screens/start/splash_run';
 import { createEventSink, createRealAdsService } from './services/ads_service';
 import { Analytics } from './services/analytics';
 import { allSfx, RealAudioService, sfxAsset } from './services/audio_service';
@@ -39,7 +39,7 @@ import { InfoTips } from './state/info_tips';
 import { ReviewPrompter } from './state/review_prompter';
 import { startGameAnalytics, startUp } from './startup';
 import { cssColor } from './theme/color';
-import { loadExtraFaces, preloadPickerFaces } from './theme/fonts';
+import { extraFaceCodes, loadExtraFaces, preloadPickerFaces } from './theme/fonts';
 import type { FrameSource } from './toolkit/animation';
 import type { MediaStore } from './toolkit/media';
 import { browserLoadImage } from './widgets/app_platform';
@@ -78,13 +78,6 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const reviewService = new PlayReviewService(new WebReviewPlatform(), urlOpener);
   const shellShown = signal();
   let audioService: RealAudioService | null = null;
-
-  // The faces of Arabic, Japanese, Korean and Chinese: declared once the game itself loads (not
-  // with the splash), fetched only for the characters a screen shows. The root view waits for
-  // them below.
-  const extraFaces = pause(scheduler)
-    .then(() => loadExtraFaces(scheduler))
-    .catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
 
   // This module has just run: the start-up steps begin in a task of their own.
   await pause(scheduler);
@@ -142,30 +135,38 @@ export async function startApp(early: EarlyStart): Promise<void> {
   registry.get(game.state.GameState);
   await pause(scheduler);
   const parts = game.app.buildRoot(start, platform, registry);
+  // The faces of Arabic, Japanese, Korean or Chinese when the game speaks it: declared before the
+  // first screen, fetched only for the characters a screen shows. The root view waits for them
+  // below. The other scripts' faces follow the player's first touch.
+  const language = currentLanguage(game, parts, platform);
+  const extraFaces = loadExtraFaces(scheduler, [language]).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
+  void afterFirstGesture(window).then(() =>
+    loadExtraFaces(scheduler, extraFaceCodes).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`)),
+  );
   // A first run shows the language picker: its texts' font files load behind the splash.
   if (!parts.registry.get(game.locale.LocaleController).chosen) {
     void extraFaces.then(() => preloadPickerFaces(early.deviceLanguages()[0] ?? null, () => quietMoment(scheduler)));
   }
   await pause(scheduler);
-  // The catalogue texts' translations, a large table per language that the shell's module uses:
-  // each asked for and read in a task of its own (inside the shell's module they made its one
-  // task much longer, and asked for at once their requests made one more).
-  await loadEach(kContentTables, scheduler).catch((e: unknown) => debugLog(`[startup] content tables failed: ${errorText(e)}`));
-  await pause(scheduler);
-  // The shell's code is a module of its own, run in a task of its own while the splash shows.
-  const [{ MainShell }] = await Promise.all([
-    import('./screens/shell/main_shell'),
-    loadCurrentLanguage(game, parts, platform),
+  // The shell's code is a module of its own. A returning player's first screen is the shell: it
+  // runs in a task of its own while the splash shows. A first run's first screen is the picker,
+  // and the shell comes only after a choice: its code is fetched once the picker is up, while the
+  // player reads the list.
+  const chosen = parts.registry.get(game.locale.LocaleController).chosen;
+  const shellCode = chosen ? loadShellCode() : afterPickerUp(early.splash, scheduler).then(loadShellCode);
+  asked(shellCode);
+  const [shellModule] = await Promise.all([
+    chosen ? shellCode : null,
+    loadCurrentLanguage(game, language),
     extraFaces,
-    // A first sound may play as the shell arrives (the daily calendar's opening): the sounds are
-    // ready before it is first shown.
+    // A first sound may play as the shell arrives (the daily calendar's opening): the audio
+    // context is made before it is first shown (the files themselves follow the first touch).
     audioService ? whenAudioReady(audioService, scheduler) : undefined,
   ]);
   await pause(scheduler);
+  const deferred = shellModule ? null : tracked(shellCode);
   const shell = () => (
-    <ShellShown onShown={shellShown.resolve}>
-      <MainShell />
-    </ShellShown>
+    <ShellShown onShown={shellShown.resolve}>{shellModule ? <shellModule.MainShell /> : <DeferredShell code={deferred!} />}</ShellShown>
   );
   const { ZenvariApp } = game.app;
   // The game's views replace the early splash as a transition: built a part at a time while the
@@ -180,6 +181,51 @@ export async function startApp(early: EarlyStart): Promise<void> {
   // Ask the browser to keep the save through storage pressure; a refusal changes nothing.
   navigator.storage?.persist?.().catch((e: unknown) => debugLog(`[startup] storage persist failed: ${errorText(e)}`));
   registerServiceWorker();
+}
+
+type ShellCode = typeof import('./screens/shell/main_shell');
+
+/** The shell's module; a failed fetch is tried once more. */
+function loadShellCode(): Promise<ShellCode> {
+  return import('./screens/shell/main_shell').catch(() => import('./screens/shell/main_shell'));
+}
+
+/**
+ * The shell once its code is in. Shown only after the picker's choice, which the boot view
+ * applies as a transition: while the code is still on its way the picker stays on screen.
+ */
+function DeferredShell({ code }: { code: Promise<ShellCode> }) {
+  const { MainShell } = use(code);
+  return <MainShell />;
+}
+
+/** The promise, marked as React reads it once settled, so a view finding it done does not wait. */
+function tracked<T>(p: Promise<T>): Promise<T> {
+  const marked = p as Promise<T> & { status?: string; value?: T; reason?: unknown };
+  p.then(
+    (value) => Object.assign(marked, { status: 'fulfilled', value }),
+    (reason: unknown) => Object.assign(marked, { status: 'rejected', reason }),
+  );
+  return p;
+}
+
+/** The picker's cross-fade after the splash. */
+const kPickerFadeMs = 360;
+
+/**
+ * Resolves in a quiet moment once the picker that follows the splash has come in: the splash's
+ * last stretch and the cross-fade after it have passed.
+ */
+function afterPickerUp(splash: SplashRun, scheduler: Scheduler): Promise<void> {
+  return new Promise<void>((ok) => {
+    const check = () => {
+      if (!splash.finishing && !splash.done) return;
+      splash.removeListener(check);
+      scheduler.after(kSplashFinishMs + kPickerFadeMs, () => void quietMoment(scheduler).then(ok));
+    };
+    splash.addListener(check);
+    check();
+  });
 }
 
 /** The game's own modules, imported behind the splash once the start-up steps have run. */
@@ -285,35 +331,6 @@ function quietMoment(scheduler: Scheduler, timeoutMs = 500): Promise<void> {
   });
 }
 
-/** The shell's translation tables of the catalogue texts, each a module of its own. */
-const kContentTables: readonly (() => Promise<unknown>)[] = [
-  () => import('./l10n/content_tr_ar'),
-  () => import('./l10n/content_tr_de'),
-  () => import('./l10n/content_tr_es'),
-  () => import('./l10n/content_tr_fr'),
-  () => import('./l10n/content_tr_hi'),
-  () => import('./l10n/content_tr_id'),
-  () => import('./l10n/content_tr_it'),
-  () => import('./l10n/content_tr_ja'),
-  () => import('./l10n/content_tr_ko'),
-  () => import('./l10n/content_tr_pt'),
-  () => import('./l10n/content_tr_ru'),
-  () => import('./l10n/content_tr_tr'),
-  () => import('./l10n/content_tr_uk'),
-  () => import('./l10n/content_tr_vi'),
-  () => import('./l10n/content_tr_zh'),
-];
-
-/** Starts each load in a task of its own (they still download side by side) and waits for all. */
-async function loadEach(loads: readonly (() => Promise<unknown>)[], scheduler: Scheduler): Promise<void> {
-  const pending: Promise<unknown>[] = [];
-  for (const load of loads) {
-    pending.push(asked(load()));
-    await pause(scheduler);
-  }
-  await Promise.all(pending);
-}
-
 /** Lets the page draw a frame before going on. */
 function pause(scheduler: Scheduler): Promise<void> {
   return new Promise((ok) => scheduler.after(0, ok));
@@ -355,9 +372,25 @@ function prepareMapOutlines(game: GameCode, scheduler: Scheduler): void {
   };
 }
 
+/** The language code the root view first speaks. */
+function currentLanguage(game: GameCode, parts: RootParts, platform: AppPlatform): string {
+  return game.l10nScope.resolveAppLanguage(parts.registry.get(game.locale.LocaleController).locale, platform.deviceLanguages());
+}
+
+/** Resolves at the player's first touch or key on the page. */
+function afterFirstGesture(win: Window): Promise<void> {
+  return new Promise((ok) => {
+    const events = ['pointerdown', 'keydown'] as const;
+    const done = () => {
+      for (const type of events) win.removeEventListener(type, done, { capture: true });
+      ok();
+    };
+    for (const type of events) win.addEventListener(type, done, { capture: true, passive: true });
+  });
+}
+
 /** The language the root view first speaks is there before it is first shown. */
-async function loadCurrentLanguage(game: GameCode, parts: RootParts, platform: AppPlatform): Promise<void> {
-  const code = game.l10nScope.resolveAppLanguage(parts.registry.get(game.locale.LocaleController).locale, platform.deviceLanguages());
+async function loadCurrentLanguage(game: GameCode, code: string): Promise<void> {
   try {
     await game.l10nLoader.loadAppLocalizations({ languageCode: code });
   } catch (e) {

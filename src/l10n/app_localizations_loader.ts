@@ -3,6 +3,7 @@
 
 import { type AppLocale, localeTag, normalizedLanguageCode } from '../config/languages';
 import type { AppLocalizations } from './app_localizations';
+import { loadContentTable } from './content_translations';
 // English is the fallback the game can always show; every other language is its own chunk,
 // loaded when it is first needed (see catalogueModules below).
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -48,9 +49,10 @@ function loadClass(code: string): Promise<CatalogueClass> {
   if (ready) return Promise.resolve(ready);
   let loading = loadingClasses.get(code);
   if (!loading) {
-    // A failed fetch is forgotten, so the next ask tries again.
-    loading = catalogueModules[code]().then(
-      (klass) => {
+    // A failed fetch is forgotten, so the next ask tries again. The language's translations of
+    // the catalogue texts come with its messages: the language is loaded once both are in.
+    loading = Promise.all([catalogueModules[code](), loadContentTable(code)]).then(
+      ([klass]) => {
         loadedClasses.set(code, klass);
         loadingClasses.delete(code);
         return klass;

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppLanguages } from '../config/languages';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { contentTr, contentTranslationKeys, kContentTranslations } from './content_translations';
+import { contentTr, contentTranslationKeys, kContentTranslations, loadAllContentTables } from './content_translations';
+
+await loadAllContentTables();
 
 const es = kContentTranslations.get('es')!;
 

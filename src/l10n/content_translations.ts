@@ -17,44 +17,54 @@
 import { type LanguageScope, scopeLanguageCode } from '../config/languages';
 import { kBusinessCatalog } from '../data/business_catalog';
 import { exclusiveItemsForCategory, itemsForCategory, kCollectionCategories } from '../data/collections';
-import { contentTable as ar } from './content_tr_ar';
-import { contentTable as de } from './content_tr_de';
-import { contentTable as es } from './content_tr_es';
-import { contentTable as fr } from './content_tr_fr';
-import { contentTable as hi } from './content_tr_hi';
-import { contentTable as id } from './content_tr_id';
-import { contentTable as it } from './content_tr_it';
-import { contentTable as ja } from './content_tr_ja';
-import { contentTable as ko } from './content_tr_ko';
-import { contentTable as pt } from './content_tr_pt';
-import { contentTable as ru } from './content_tr_ru';
-import { contentTable as tr } from './content_tr_tr';
-import { contentTable as uk } from './content_tr_uk';
-import { contentTable as vi } from './content_tr_vi';
-import { contentTable as zh } from './content_tr_zh';
+// Each table is a module of its own, fetched with its language's catalogue (see
+// app_localizations_loader.ts), so a player downloads the one language the game speaks.
+const kTableModules: Readonly<Record<string, () => Promise<{ contentTable: ReadonlyMap<string, string> }>>> = {
+  fr: () => import('./content_tr_fr'),
+  es: () => import('./content_tr_es'),
+  pt: () => import('./content_tr_pt'),
+  de: () => import('./content_tr_de'),
+  it: () => import('./content_tr_it'),
+  ru: () => import('./content_tr_ru'),
+  tr: () => import('./content_tr_tr'),
+  id: () => import('./content_tr_id'),
+  ja: () => import('./content_tr_ja'),
+  ko: () => import('./content_tr_ko'),
+  zh: () => import('./content_tr_zh'),
+  ar: () => import('./content_tr_ar'),
+  uk: () => import('./content_tr_uk'),
+  vi: () => import('./content_tr_vi'),
+  hi: () => import('./content_tr_hi'),
+};
 
-/** The per-language tables by language code (15 languages; English has none). */
-export const kContentTranslations: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map([
-  ['fr', fr],
-  ['es', es],
-  ['pt', pt],
-  ['de', de],
-  ['it', it],
-  ['ru', ru],
-  ['tr', tr],
-  ['id', id],
-  ['ja', ja],
-  ['ko', ko],
-  ['zh', zh],
-  ['ar', ar],
-  ['uk', uk],
-  ['vi', vi],
-  ['hi', hi],
-]);
+/** The codes of the languages that have a table (15; English has none). */
+export const contentTableCodes: readonly string[] = Object.freeze(Object.keys(kTableModules));
+
+const loadedTables = new Map<string, ReadonlyMap<string, string>>();
+
+/** The tables loaded so far, by language code. */
+export const kContentTranslations: ReadonlyMap<string, ReadonlyMap<string, string>> = loadedTables;
+
+/**
+ * Fetches the language's table once; nothing for English or a language without one. A failed
+ * fetch rejects and is tried again on the next call.
+ */
+export async function loadContentTable(code: string): Promise<void> {
+  const load = Object.hasOwn(kTableModules, code) ? kTableModules[code] : undefined;
+  if (!load || loadedTables.has(code)) return;
+  const { contentTable } = await load();
+  loadedTables.set(code, contentTable);
+}
+
+/** Fetches every table; for the content checks, which read all of them at once. */
+export async function loadAllContentTables(): Promise<void> {
+  await Promise.all(contentTableCodes.map((code) => loadContentTable(code)));
+}
 
 /**
  * The English catalogue `text` in the scope's language; the text itself in English, without a
- * scope, in a language without a table, or when the table has no entry for it.
+ * scope, in a language without a table or whose table is not loaded yet, or when the table
+ * has no entry for it.
  */
 export function contentTr(scope: LanguageScope, text: string): string {
   const code = scopeLanguageCode(scope);

@@ -8,6 +8,7 @@ function fakeWindow(devices: 'answer' | 'silent' | 'none' = 'answer') {
   let now = 0;
   let nextId = 1;
   const timers = new Map<number, { at: number; fn: () => void }>();
+  const listeners = new Map<string, Set<() => void>>();
   class FakeContext {
     state = 'suspended';
     destination = {};
@@ -43,8 +44,11 @@ function fakeWindow(devices: 'answer' | 'silent' | 'none' = 'answer') {
       return nextId++;
     },
     clearTimeout: (id: number) => timers.delete(id),
-    addEventListener: () => {},
-    removeEventListener: () => {},
+    addEventListener: (type: string, fn: () => void) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)!.add(fn);
+    },
+    removeEventListener: (type: string, fn: () => void) => listeners.get(type)?.delete(fn),
     fetch: (url: string) => {
       trace.push(`fetch ${url}`);
       return Promise.resolve({ ok: true, arrayBuffer: () => Promise.resolve(new ArrayBuffer(4)) });
@@ -58,14 +62,17 @@ function fakeWindow(devices: 'answer' | 'silent' | 'none' = 'answer') {
       t.fn();
     }
   };
-  return { win: win as unknown as Window, trace, advance };
+  const dispatch = (type: string) => {
+    for (const fn of [...(listeners.get(type) ?? [])]) fn();
+  };
+  return { win: win as unknown as Window, trace, advance, dispatch };
 }
 
 const flush = () => new Promise<void>((ok) => setTimeout(ok, 0));
 
 describe('WebAudioOutput', () => {
-  it('makes one context after the output warm-up, in a quiet moment, and asks for the sounds four a quiet moment after it', async () => {
-    const { win, trace } = fakeWindow();
+  it('makes one context after the output warm-up, in a quiet moment, and from the first touch asks for the sounds four a quiet moment', async () => {
+    const { win, trace, dispatch } = fakeWindow();
     const quiet: (() => void)[] = [];
     const sounds = ['tap', 'coin', 'cash', 'nav', 'open'].map((s) => `audio/${s}.wav`);
     const output = new WebAudioOutput(win, sounds, () => new Promise<void>((ok) => quiet.push(ok)));
@@ -78,6 +85,13 @@ describe('WebAudioOutput', () => {
     expect(trace).toEqual(['devices', 'context']);
     await output.createPlayer('sfx_0');
     const fetched = () => trace.filter((t) => t.startsWith('fetch ')).map((t) => t.slice('fetch https://game.test/'.length));
+    // Before any touch no sound is asked for, however quiet the page.
+    await flush();
+    expect(quiet).toHaveLength(0);
+    expect(fetched()).toEqual([]);
+    dispatch('pointerdown');
+    dispatch('click');
+    await flush();
     for (const count of [4, 5]) {
       expect(quiet).toHaveLength(1);
       quiet.shift()!();

@@ -3,7 +3,8 @@ import type { AudioOutput, AudioPlayer } from './audio_player';
 // Web Audio: one AudioContext for the whole game, every file fetched and decoded once, one gain
 // node per channel. Browsers keep a new context suspended until the player touches the page,
 // so the first user gesture resumes it; sounds asked for before that are skipped rather than
-// queued to burst out at the first tap.
+// queued to burst out at the first tap. For the same reason the sounds are fetched only after
+// that gesture: none could be heard before it, and the first screen downloads none of them.
 
 type Ctx = AudioContext;
 
@@ -13,7 +14,8 @@ export class WebAudioOutput implements AudioOutput {
   private readonly buffers = new Map<string, Promise<AudioBuffer>>();
 
   /**
-   * `preloadAssets` are fetched and decoded soon after the context exists. `quiet` resolves in a
+   * `preloadAssets` are fetched and decoded at the player's first gesture after the context
+   * exists (a sound played before fetches its own file). `quiet` resolves in a
    * quiet moment of the page: the context is made in one and the sounds are asked for in another,
    * so neither makes a long task (by default both follow at once).
    */
@@ -49,7 +51,19 @@ export class WebAudioOutput implements AudioOutput {
       ctx.resume().then(() => this.stopListening(resume), () => {});
     };
     for (const type of gestureEvents) this.win.addEventListener(type, resume, { capture: true, passive: true });
-    void this.preloadInTurns(this.preloadAssets);
+    this.preloadAfterGesture();
+  }
+
+  /**
+   * Starts the sounds' preload at the player's next gesture. (The page's activation flag cannot
+   * tell: a navigation started by a script may set it with no touch at all.)
+   */
+  private preloadAfterGesture(): void {
+    const start = (): void => {
+      this.stopListening(start);
+      void this.preloadInTurns(this.preloadAssets);
+    };
+    for (const type of gestureEvents) this.win.addEventListener(type, start, { capture: true, passive: true });
   }
 
   /** Asks for the sounds a few at a time, each few in a quiet moment of its own. */

@@ -60,9 +60,11 @@ describe('preloadPickerFaces', () => {
     await preloadPickerFaces('ja', async () => void moments++, doc);
     expect(asked).toHaveLength(17);
     expect(moments).toBe(5);
-    expect(asked).toContainEqual(['1em "Noto Sans JP Variable"', '日本語']);
-    expect(asked).toContainEqual(['1em "Noto Sans Arabic Variable"', 'العربية']);
-    expect(asked).toContainEqual(['1em "Noto Sans Variable"', 'हिन्दी']);
+    // The names in the faces cut to them, the device language's words in its script's own.
+    expect(asked).toContainEqual(['1em "Zenvari Native Names"', '日本語']);
+    expect(asked).toContainEqual(['1em "Zenvari Native Names"', 'العربية']);
+    expect(asked).toContainEqual(['1em "Zenvari Native Names"', 'हिन्दी']);
+    expect(asked).toContainEqual(['1em "Noto Sans JP Variable"', '言語を選択続けるお使いの端末におすすめ']);
   });
 
   it('tells when every file asked for has loaded or failed, and nothing on a page where it did not start', async () => {
@@ -97,20 +99,33 @@ describe('loadExtraFaces', () => {
     const added: string[] = [];
     const doc = {
       hidden,
+      baseURI: 'https://game.test/play/',
       createElement: () => ({ textContent: '' }),
       head: { appendChild: (el: { textContent: string }) => added.push(el.textContent) },
     } as unknown as Document;
     return { doc, added };
   }
-  const rules = (n: number, tag: string) => Array.from({ length: n }, (_, i) => `@font-face{font-family:${tag};src:url(${tag}${i}.woff2)}`).join('');
-  const sheets = [async () => ({ default: rules(40, 'A') }), async () => ({ default: rules(3, 'B') })];
+  const rules = (n: number, tag: string, base = '') => Array.from({ length: n }, (_, i) => `@font-face{font-family:${tag};src:url(${base}${tag}${i}.woff2)}`).join('');
+  const sheets = { A: './assets/a.css', B: './assets/b.css' };
+  /** Sheet files by address (A with 40 faces, B with 3), each read noted in `fetched`. */
+  function files(failFirst = false) {
+    const fetched: string[] = [];
+    const fetchText = async (url: string) => {
+      fetched.push(url);
+      if (failFirst && fetched.length === 1) throw new Error('network');
+      return url.endsWith('a.css') ? rules(40, 'A') : rules(3, 'B');
+    };
+    return { fetched, fetchText };
+  }
+  const assets = 'https://game.test/play/assets/';
   const settle = () => new Promise<void>((ok) => setTimeout(ok, 0));
 
-  it('adds the sheets in order, at most 32 faces a part, one part a frame', async () => {
+  it('adds the sheets in order, at most 32 faces a part, one part a frame, the font files at their sheet’s address', async () => {
     const { doc, added } = fakePage();
     const scheduler = new FakeScheduler();
+    const { fetched, fetchText } = files();
     let done = false;
-    void loadExtraFaces(scheduler, doc, sheets).then(() => (done = true));
+    void loadExtraFaces(scheduler, ['A', 'B'], doc, sheets, fetchText).then(() => (done = true));
     const seen: number[] = [];
     for (let frame = 0; frame < 4; frame++) {
       await settle();
@@ -120,8 +135,21 @@ describe('loadExtraFaces', () => {
     await settle();
     expect(seen).toEqual([1, 2, 3, 3]);
     expect(added.map(faces)).toEqual([32, 8, 3]);
-    expect(added.join('')).toBe(rules(40, 'A') + rules(3, 'B'));
+    expect(added.join('')).toBe(rules(40, 'A', assets) + rules(3, 'B', assets));
+    expect(fetched).toEqual([`${assets}a.css`, `${assets}b.css`]);
     expect(done).toBe(true);
+  });
+
+  it('fetches only the languages asked for, each once a page, and tries a failed sheet again', async () => {
+    const { doc, added } = fakePage(true);
+    const scheduler = new FakeScheduler();
+    const { fetched, fetchText } = files(true);
+    await expect(loadExtraFaces(scheduler, ['B', 'en'], doc, sheets, fetchText)).rejects.toThrow('network');
+    expect(added).toEqual([]);
+    await loadExtraFaces(scheduler, ['B'], doc, sheets, fetchText);
+    await loadExtraFaces(scheduler, ['A', 'B'], doc, sheets, fetchText);
+    expect(fetched).toEqual([`${assets}b.css`, `${assets}b.css`, `${assets}a.css`]);
+    expect(added.map(faces)).toEqual([3, 32, 8]);
   });
 
   it.each([
@@ -131,7 +159,7 @@ describe('loadExtraFaces', () => {
     const { doc, added } = fakePage(hidden);
     const scheduler = new FakeScheduler();
     let done = false;
-    void loadExtraFaces(scheduler, doc, sheets).then(() => (done = true));
+    void loadExtraFaces(scheduler, ['A', 'B'], doc, sheets, files().fetchText).then(() => (done = true));
     for (let part = 0; part < 3; part++) {
       await settle();
       scheduler.advance(waitMs);

@@ -1,33 +1,78 @@
 // The faces of Arabic, Japanese, Korean and Chinese (fonts.css declares the others with the
-// splash). A sheet of faces makes the browser rebuild its fonts and restyle the page in the next
-// frame, at a cost that grows with the faces it holds (a CJK sheet holds over a hundred, one per
-// range of characters): the game adds them a few dozen faces a frame, as style sheets of its own.
+// splash): each script's sheet is a style sheet file of its own, its faces font files of their
+// own (fetched only for the characters a screen shows). The game declares the sheet of the
+// player's own language before its first screen, and the others once the player has touched the
+// page (a rival's name, a pseudonym). A sheet of faces makes the browser rebuild its fonts and
+// restyle the page in the next frame, at a cost that grows with the faces it holds (a CJK sheet
+// holds over a hundred, one per range of characters): the game adds them a few dozen faces a
+// frame, as style sheets of its own.
+import arabicFaces from '@fontsource-variable/noto-sans-arabic/wght.css?url';
+import japaneseFaces from '@fontsource-variable/noto-sans-jp/wght.css?url';
+import koreanFaces from '@fontsource-variable/noto-sans-kr/wght.css?url';
+import chineseFaces from '@fontsource-variable/noto-sans-sc/wght.css?url';
 import { AppLanguages } from '../config/languages';
 import type { Scheduler } from '../platform/scheduler';
 
-/** The extra faces' style sheets, as text (their font files' addresses made by the build). */
-const kExtraFaces: readonly (() => Promise<{ default: string }>)[] = [
-  () => import('@fontsource-variable/noto-sans-arabic/wght.css?inline'),
-  () => import('@fontsource-variable/noto-sans-jp/wght.css?inline'),
-  () => import('@fontsource-variable/noto-sans-kr/wght.css?inline'),
-  () => import('@fontsource-variable/noto-sans-sc/wght.css?inline'),
-];
+/** The extra faces' style sheets by the language whose script they draw. */
+const kExtraFaceSheets: Readonly<Record<string, string>> = { ar: arabicFaces, ja: japaneseFaces, ko: koreanFaces, zh: chineseFaces };
+
+/** The languages with a sheet of extra faces, in the order they are declared when all are. */
+export const extraFaceCodes: readonly string[] = Object.freeze(Object.keys(kExtraFaceSheets));
 
 /** How many faces one added style sheet holds at most. */
 const kFacesPerSheet = 32;
 /** The longest wait for a frame between two parts (a hidden page draws none). */
 const kFrameWaitLimitMs = 250;
 
-/** Declares the extra faces, a part a frame, in their order; resolves once all are declared. */
-export async function loadExtraFaces(scheduler: Scheduler, doc: Document = document, faces = kExtraFaces): Promise<void> {
-  const sheets = await Promise.all(faces.map((load) => load()));
-  for (const { default: text } of sheets) {
-    for (const part of splitRules(text, kFacesPerSheet)) {
-      const style = doc.createElement('style');
-      style.textContent = part;
-      doc.head.appendChild(style);
-      if (!doc.hidden) await nextFrame(scheduler);
+/** The sheets declared (or being declared) on each page, by language code. */
+const declared = new WeakMap<Document, Map<string, Promise<void>>>();
+
+/** Reads a style sheet file's text. */
+export type SheetFetch = (url: string) => Promise<string>;
+
+const fetchSheet: SheetFetch = async (url) => {
+  const r = await fetch(url);
+  if (!r.ok) throw new Error(`${url}: HTTP ${r.status}`);
+  return r.text();
+};
+
+/**
+ * Declares the extra faces of the given languages (those without a sheet are skipped; each sheet
+ * once a page), a part a frame, in their order; resolves once all are declared. A sheet that
+ * failed to load rejects and is tried again on the next call.
+ */
+export async function loadExtraFaces(scheduler: Scheduler, codes: readonly string[], doc: Document = document, sheets = kExtraFaceSheets, fetchText = fetchSheet): Promise<void> {
+  let mine = declared.get(doc);
+  if (!mine) declared.set(doc, (mine = new Map()));
+  const wanted = codes.filter((code, i) => Object.hasOwn(sheets, code) && codes.indexOf(code) === i);
+  // Fetched side by side, declared in order.
+  const texts = new Map(wanted.filter((code) => !mine.has(code)).map((code) => [code, asked(fetchText(new URL(sheets[code], doc.baseURI).href))]));
+  for (const code of wanted) {
+    let done = mine.get(code);
+    if (!done) {
+      const url = new URL(sheets[code], doc.baseURI).href;
+      done = texts.get(code)!.then((text) => declareSheet(scheduler, doc, text, url));
+      done.catch(() => mine.delete(code));
+      mine.set(code, done);
     }
+    await done;
+  }
+}
+
+/** A load awaited later: until then its failure is not reported as unhandled. */
+function asked<T>(load: Promise<T>): Promise<T> {
+  load.catch(() => {});
+  return load;
+}
+
+/** Adds a sheet's faces to the page, a part a frame, each file's address made absolute. */
+async function declareSheet(scheduler: Scheduler, doc: Document, text: string, sheetUrl: string): Promise<void> {
+  const absolute = text.replace(/url\((['"]?)([^'")]+)\1\)/g, (_, quote: string, ref: string) => `url(${quote}${new URL(ref, sheetUrl).href}${quote})`);
+  for (const part of splitRules(absolute, kFacesPerSheet)) {
+    const style = doc.createElement('style');
+    style.textContent = part;
+    doc.head.appendChild(style);
+    if (!doc.hidden) await nextFrame(scheduler);
   }
 }
 
@@ -69,6 +114,9 @@ export function scriptFamily(code: string): string {
   }
 }
 
+/** The family the language lists draw each language's own name in first (native_names.css). */
+export const kNativeNamesFamily = 'Zenvari Native Names';
+
 /**
  * What the first-run language picker shows before a choice: every language's name in its own
  * script, and the device language's title, button and note. Each text with its language's code.
@@ -105,8 +153,10 @@ export async function preloadPickerFaces(deviceLanguage: string | null, quiet: (
       // Each request matches its text against every declared face: a few requests a quiet moment.
       if (i % kPreloadsPerMoment === 0) await quiet();
       const [code, text] = texts[i];
+      // The names in the faces cut to them; the device language's words in its own script's.
+      const family = i < AppLanguages.all.length ? kNativeNamesFamily : scriptFamily(code);
       try {
-        loads.push(fonts.load(`1em "${scriptFamily(code)}"`, text).catch(() => {}));
+        loads.push(fonts.load(`1em "${family}"`, text).catch(() => {}));
       } catch {
         // An unparsable request loads nothing; the layout loads what it needs as before.
       }

@@ -83,17 +83,15 @@ const kCommonSample = ' 0123456789$€%+−-.,:/×·';
 /**
  * Lays out a hidden line of `text` in one face under `host` (a `WarmUpHost`) now, and removes
  * it: the face's font is ready when the page first shows text in it. With `lang`, in that
- * language's font stack rather than the page's.
+ * language (and, without a family of the face's own, its font stack rather than the page's).
  */
 export function layOutLine(host: HTMLElement, [weight, size, own]: FaceUse, text: string, lang?: string): void {
   const line = host.ownerDocument.createElement('span');
   line.className = css.probe;
   line.dataset.sample = text;
+  if (lang) line.lang = lang;
   if (own) line.style.fontFamily = own.family;
-  else if (lang) {
-    line.lang = lang;
-    line.style.fontFamily = 'var(--zv-font)';
-  }
+  else if (lang) line.style.fontFamily = 'var(--zv-font)';
   line.style.fontWeight = String(weight);
   line.style.fontSize = `calc(${size} * var(--fu))`;
   host.appendChild(line);

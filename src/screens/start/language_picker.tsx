@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppLanguages, type AppLanguage } from '../../config/languages';
 import { LocaleController } from '../../state/locale_controller';
-import { pickerFacesLoaded } from '../../theme/fonts';
+import { kNativeNamesFamily, pickerFacesLoaded } from '../../theme/fonts';
 import { FitText } from '../../toolkit/fit_text';
 import { useMediaSelect } from '../../toolkit/media';
 import { shallowEqual, useShared } from '../../toolkit/registry';
@@ -56,9 +56,13 @@ const kRowsPerFrame = 1;
 export const kPickerFontWaitMs = 600;
 /** The weights and sizes of a row's language name and its note. */
 const kRowFaces = { name: [800, 15.5], note: [600, 11.5] } as const satisfies Record<string, FaceUse>;
+/** A row's language name as it is drawn: in the faces cut to the names first. */
+function nameFace(name: string): FaceUse {
+  return [...kRowFaces.name, { family: `'${kNativeNamesFamily}', var(--zv-font)`, sample: name }];
+}
 /** The weights and sizes of the picker's title, button, names and note, and its flags. */
-function pickerFaces(flag: string): FaceUse[] {
-  return [[900, 22], [900, 16], kRowFaces.name, kRowFaces.note, [400, 22, { family: kEmojiFamily, sample: flag }]];
+function pickerFaces(flag: string, name: string): FaceUse[] {
+  return [[900, 22], [900, 16], nameFace(name), kRowFaces.note, [400, 22, { family: kEmojiFamily, sample: flag }]];
 }
 
 export function LanguagePicker() {
@@ -95,7 +99,7 @@ export function LanguagePicker() {
   // fonts ready, so the first row does not find them all new.
   const [primed, setPrimed] = useState(!staged);
   const frames = useMemo(() => frameMoments(scheduler), [scheduler]);
-  const [ownFaces] = useState(() => pickerFaces(device.flag));
+  const [ownFaces] = useState(() => pickerFaces(device.flag, device.nativeName));
   const rowHost = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (complete || !fontsIn || !primed) return;
@@ -106,7 +110,7 @@ export function LanguagePicker() {
       const host = rowHost.current;
       if (host) {
         for (const l of ordered.slice(rows, rows + kRowsPerFrame)) {
-          layOutLine(host, kRowFaces.name, l.nativeName, l.code);
+          layOutLine(host, nameFace(l.nativeName), l.nativeName, l.code);
           if (l.code === device.code) layOutLine(host, kRowFaces.note, l.suggestedLabel, l.code);
         }
       }

@@ -1,6 +1,7 @@
 // One row of a language list: the flag, the language's own name and a check when chosen. The
 // first-run page's rows (`page`) tint and animate the choice and may carry the "suggested" note;
 // the settings sheet's rows (`sheet`) only outline it.
+import '../../theme/native_names.css';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { Icon } from './icon';
 import { LangFlag } from './lang_flag';
@@ -27,7 +28,8 @@ export function LanguageRow({ variant, code, flag, label, note, selected, onTap,
     <button type="button" role="radio" aria-checked={selected} lang={lang} onClick={onTap} className={`${css.row} ${css[variant]} ${selected ? css.selected : ''}`}>
       <LangFlag code={code} emoji={flag} size={m.font(22)} />
       <span className={css.texts} lang={variant === 'sheet' ? (code ?? undefined) : undefined}>
-        <span className={css.label}>{label}</span>
+        {/* A language's own name is drawn in the faces cut to the names (every script's whole font is not needed for one word). */}
+        <span className={code === null ? css.label : `${css.label} ${css.nativeName}`}>{label}</span>
         {note && <span className={css.note}>{note}</span>}
       </span>
       {(variant === 'page' || selected) && (
