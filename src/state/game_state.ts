@@ -65,7 +65,7 @@ import {
   migrateUpgradesText,
   SaveKeys as K,
 } from './game_save';
-import { boostBurnSeconds, estimateElapsedMs, honestElapsedMs, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
+import { absenceStart, boostBurnSeconds, estimateElapsedMs, honestElapsedMs, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
 import {
   canBuyItem,
   cardTierIndex,
@@ -79,12 +79,16 @@ import {
 } from './item_rules';
 import { PrestigeEffects } from './prestige_effects';
 import { affordableNodes, canPrestige, empirePointsFor, empireValuation, estimateRunEarned, isNodeOpen, nodeLevelCost, prestigeProgress } from './prestige_rules';
+import { finiteMoney, plusMoney } from './money';
 import { judgeTap, tapValue } from './tap_rules';
 
 /** Earning sources passed with every credit to the statistics and analytics. */
 type EarningSource = 'idle' | 'tap' | 'offline' | 'reward' | 'achievement' | 'daily' | 'league' | 'trading';
 
 export type EarnedListener = (source: string, amount: number) => void;
+
+/** Whether progress is being saved, and if not, why. */
+export type SaveStatus = 'saving' | 'failing' | 'unreadable';
 
 /** One credit made while no earned listener was attached. */
 interface EarnedRecord {
@@ -196,6 +200,13 @@ export class GameState extends ChangeNotifier {
   private _resumeGeneration = 0;
   private _resumeFuture: Promise<void> = Promise.resolve();
   private _saveRefused = false;
+  /** The last save failed (the storage is full or refuses writes); cleared by the next one that succeeds. */
+  private _saveFailing = false;
+  /**
+   * The latest wall-clock time this save has seen. An absence is measured from the later of it and
+   * the absence stamp, so a clock set back and then right again does not count the same time twice.
+   */
+  private _latestSeenMs: number | null = null;
   /**
    * While saving is refused the absence stamp cannot be written, so it is kept here instead:
    * otherwise every resume would pay the whole time since the stored stamp again.
@@ -270,6 +281,10 @@ export class GameState extends ChangeNotifier {
   get resumeFuture(): Promise<void> { return this._resumeFuture; }
   /** A stored value failed to decode: nothing is written any more and money-moving claims are refused. */
   get saveRefused(): boolean { return this._saveRefused; }
+  /** Whether progress is being saved: "unreadable" while saving is refused, "failing" while saves fail. */
+  get saveStatus(): SaveStatus { return this._saveRefused ? 'unreadable' : this._saveFailing ? 'failing' : 'saving'; }
+  /** The latest wall-clock ms the save has seen, or null before the first save. */
+  get latestSeenMs(): number | null { return this._latestSeenMs; }
 
   // ---------------------------------------------------------------------------------------------
   // The tick
@@ -295,7 +310,7 @@ export class GameState extends ChangeNotifier {
     const amount = this._incomePerSec * step;
     const earned = amount > 0;
     if (earned) {
-      this._cash += amount;
+      this._cash = plusMoney(this._cash, amount);
       Ga.earned('idle', amount);
       this._noteEarned('idle', amount);
       this._bumpPeak();
@@ -309,7 +324,7 @@ export class GameState extends ChangeNotifier {
   // Earning and spending
 
   private _noteEarned(source: string, amount: number): void {
-    if (source !== 'trading' && isPositiveFinite(amount)) this._runEarned += amount;
+    if (source !== 'trading' && isPositiveFinite(amount)) this._runEarned = plusMoney(this._runEarned, amount);
     const listener = this._earnedListener;
     if (listener !== null) listener(source, amount);
     else if (this._earnedBuffer.length < kEarnedBufferLimit) this._earnedBuffer.push({ source, amount });
@@ -336,7 +351,7 @@ export class GameState extends ChangeNotifier {
   /** Credits money earned outside the tick and taps; ignores amounts that are not finite and above 0. */
   addCash(amount: number, source: EarningSource | string = 'reward'): void {
     if (!isPositiveFinite(amount)) return;
-    this._cash += amount;
+    this._cash = plusMoney(this._cash, amount);
     Ga.earned(source, amount);
     this._noteEarned(source, amount);
     this._bumpPeak();
@@ -372,7 +387,7 @@ export class GameState extends ChangeNotifier {
     const { window, credited } = judgeTap(this._tapTimes, this._stopwatchMs(), this.effectiveTapValue);
     this._tapTimes = window;
     if (credited === 0) return 0;
-    this._cash += credited;
+    this._cash = plusMoney(this._cash, credited);
     Ga.earned('tap', credited);
     this._noteEarned('tap', credited);
     this._bumpPeak();
@@ -506,7 +521,7 @@ export class GameState extends ChangeNotifier {
     this._recomputeContinentStats();
     let total = 0;
     for (const stats of this._continentStats.values()) total += stats.incomePerSec;
-    this._incomePerSec = total;
+    this._incomePerSec = finiteMoney(total);
   }
 
   private _recomputeContinentStats(): void {
@@ -567,7 +582,7 @@ export class GameState extends ChangeNotifier {
 
   holdForDisplay(amount: number): void {
     if (!isPositiveFinite(amount)) return;
-    this._displayHold += amount;
+    this._displayHold = plusMoney(this._displayHold, amount);
     this.notifyListeners();
   }
 
@@ -609,7 +624,7 @@ export class GameState extends ChangeNotifier {
   /** The money drop: held off the shown balance until the rain lands, credited and saved at once. */
   creditRewardForRain(amount: number): void {
     if (!isPositiveFinite(amount)) return;
-    this._rainHold += amount;
+    this._rainHold = plusMoney(this._rainHold, amount);
     this.addCash(amount, 'reward');
     void this.saveNow();
   }
@@ -627,22 +642,22 @@ export class GameState extends ChangeNotifier {
   }
 
   /** Credits the absence since the stored stamp: the smaller of wall and honest time, capped, whole seconds. */
-  private _grantOfflineEarnings(strict: boolean): void {
-    const lastSeen = this._readStamp(K.lastSeenMs, strict);
+  private _grantOfflineEarnings(): void {
+    const lastSeen = this._readStamp(K.lastSeenMs);
     if (lastSeen === null) return;
-    const honest = this.honestElapsedMsSince(this._readStamp(K.lastElapsedMs, strict), this._readStamp(K.lastBootCount, strict));
-    const absence = payableAbsenceMs(this.clock.nowMs(), lastSeen, honest);
+    const honest = this.honestElapsedMsSince(this._readStamp(K.lastElapsedMs), this._readStamp(K.lastBootCount));
+    const absence = payableAbsenceMs(this.clock.nowMs(), absenceStart(lastSeen, this._latestSeenMs), honest);
     if (absence === null) return;
     const { amount, creditedMs, popup } = offlinePay(this._incomePerSec, absence, this.offlineCap, this.effects.offlineEffMult);
     if (!(amount > 0)) return;
-    this._cash += amount;
+    this._cash = plusMoney(this._cash, amount);
     Ga.earned('offline', amount);
     this._noteEarned('offline', amount);
     this._bumpPeak();
     if (popup) {
-      this._pendingOfflineAmount += amount;
+      this._pendingOfflineAmount = plusMoney(this._pendingOfflineAmount, amount);
       this._pendingOfflineDuration += creditedMs;
-      this._displayHold += amount;
+      this._displayHold = plusMoney(this._displayHold, amount);
     }
   }
 
@@ -828,7 +843,7 @@ export class GameState extends ChangeNotifier {
   /** A sale's positive profit counts towards the run's earnings (the proceeds themselves do not). */
   noteTradingProfit(amount: number): void {
     if (!isPositiveFinite(amount)) return;
-    this._runEarned += amount;
+    this._runEarned = plusMoney(this._runEarned, amount);
     this._scheduleSave();
   }
 
@@ -956,12 +971,12 @@ export class GameState extends ChangeNotifier {
     }
   }
 
-  private _secondsSinceLastSeen(strict: boolean): number {
-    return wallSecondsSince(this.clock.nowMs(), this._readStamp(K.lastSeenMs, strict));
+  private _secondsSinceLastSeen(): number {
+    return wallSecondsSince(this.clock.nowMs(), this._readStamp(K.lastSeenMs));
   }
 
-  private _boostBurnSeconds(wallSeconds: number, strict: boolean): number {
-    const honest = this.honestElapsedMsSince(this._readStamp(K.lastElapsedMs, strict), this._readStamp(K.lastBootCount, strict));
+  private _boostBurnSeconds(wallSeconds: number): number {
+    const honest = this.honestElapsedMsSince(this._readStamp(K.lastElapsedMs), this._readStamp(K.lastBootCount));
     return boostBurnSeconds(wallSeconds, honest);
   }
 
@@ -999,10 +1014,11 @@ export class GameState extends ChangeNotifier {
 
   private _catchUpAfterBackground(): void {
     if (this.disposed) return;
-    const wallSeconds = this._secondsSinceLastSeen(false);
-    this._grantOfflineEarnings(false);
+    const wallSeconds = this._secondsSinceLastSeen();
+    this._grantOfflineEarnings();
     this._absenceFrozen = false;
-    const burn = this._boostBurnSeconds(wallSeconds, false);
+    this._bringRvStampForward();
+    const burn = this._boostBurnSeconds(wallSeconds);
     if (this._boostAtBackground && this._boostRemainingS > 0 && burn > 0) {
       this._boostRemainingS = burntBoost(this._boostRemainingS, burn);
     }
@@ -1032,6 +1048,8 @@ export class GameState extends ChangeNotifier {
     const p = this.prefs;
     const now = Math.trunc(this.clock.nowMs());
     const stamp = options.stampAbsence === true || !this._absenceFrozen;
+    // Like the stamp, the latest time seen waits while an absence is still to be measured.
+    if (stamp) this._noteWallTime(now);
     if (this._saveRefused) {
       if (stamp) await this._holdStamp(now);
       return;
@@ -1058,11 +1076,12 @@ export class GameState extends ChangeNotifier {
         await this._setOrRemoveInt(K.managerRvAtMono, this._managerRvAtMono);
         await this._setOrRemoveInt(K.managerRvAtBoot, this._managerRvAtBoot);
       }
-      await p.setDouble(K.cash, this._cash);
-      await p.setDouble(K.maxCash, this._maxCash);
-      await p.setDouble(K.runMaxCash, this._runMaxCash);
-      await p.setDouble(K.runEarned, this._runEarned);
+      await p.setDouble(K.cash, finiteMoney(this._cash));
+      await p.setDouble(K.maxCash, finiteMoney(this._maxCash));
+      await p.setDouble(K.runMaxCash, finiteMoney(this._runMaxCash));
+      await p.setDouble(K.runEarned, finiteMoney(this._runEarned));
       await p.setInt(K.seenCardTier, this._seenCardTier);
+      await this._setOrRemoveInt(K.latestSeenMs, this._latestSeenMs);
       if (stamp) {
         await p.setInt(K.lastSeenMs, now);
         await this._resyncClock();
@@ -1070,14 +1089,40 @@ export class GameState extends ChangeNotifier {
         await this._setOrRemoveInt(K.lastElapsedMs, this.currentElapsedMs);
         await this._setOrRemoveInt(K.lastBootCount, this.bootCount);
       }
-      if (this._boostRemainingS > 0) await p.setDouble(K.boostRemainingS, this._boostRemainingS);
+      if (isPositiveFinite(this._boostRemainingS)) await p.setDouble(K.boostRemainingS, this._boostRemainingS);
       else await p.remove(K.boostRemainingS);
       await SaveIntegrity.sign(p);
+      this._setSaveFailing(false);
     } catch (e) {
       if (structural) this._structureDirty = true;
       debugLog(`[save] _saveNow failed, will retry next save: ${errorText(e)}`);
       await this._restoreEntries(before);
+      this._setSaveFailing(true);
     }
+  }
+
+  private _setSaveFailing(failing: boolean): void {
+    if (this._saveFailing === failing) return;
+    this._saveFailing = failing;
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** Keeps the latest wall-clock time seen; a clock set back never lowers it. */
+  private _noteWallTime(nowMs: number): void {
+    if (this._latestSeenMs === null || nowMs > this._latestSeenMs) this._latestSeenMs = Math.trunc(nowMs);
+  }
+
+  /**
+   * A stamp of the free director level later than now (taken while the device clock ran ahead) is
+   * moved to now: it then holds the cooldown for at most its own 24 hours.
+   */
+  private _bringRvStampForward(): void {
+    const now = Math.trunc(this.clock.nowMs());
+    if (this._managerRvAt === null || this._managerRvAt <= now) return;
+    this._managerRvAt = now;
+    this._managerRvAtMono = this.currentElapsedMs;
+    this._managerRvAtBoot = this.bootCount;
+    this._structureDirty = true;
   }
 
   /** The stored entries a save can rewrite (the economy keys and the seal), as they are now. */
@@ -1137,14 +1182,14 @@ export class GameState extends ChangeNotifier {
   }
 
   /** One of the three absence-stamp keys: the stamp held in memory when there is one, else the store. */
-  private _readStamp(key: string, strict: boolean): number | null {
+  private _readStamp(key: string): number | null {
     const held = this._heldStamp;
     if (held !== null) {
       if (key === K.lastSeenMs) return held.seenMs;
       if (key === K.lastElapsedMs) return held.elapsedMs;
       if (key === K.lastBootCount) return held.bootCount;
     }
-    return this._readInt(key, strict);
+    return this._readIntQuietly(key);
   }
 
   private _setOrRemoveInt(key: string, value: number | null): Promise<void> {
@@ -1156,11 +1201,11 @@ export class GameState extends ChangeNotifier {
     write.catch((e: unknown) => debugLog(`[save] ${what} write failed: ${errorText(e)}`));
   }
 
-  /** Strict reads throw on a wrong type (the load turns that into refusal); quiet ones log and give null. */
-  private _readInt(key: string, strict: boolean): number | null {
-    return strict ? this.prefs.getInt(key) : this._readIntQuietly(key);
-  }
-
+  /**
+   * A key outside the seal: one that cannot be read is one debug line and reads as absent, so its
+   * default is used and the next save writes it again. (A sealed key that cannot be read refuses
+   * saving instead.)
+   */
   private _readIntQuietly(key: string): number | null {
     return readPrefOr(this.prefs, 'int', key, '[save]', null);
   }
@@ -1174,18 +1219,23 @@ export class GameState extends ChangeNotifier {
     debugLog(`[save] refusing to overwrite: ${label} failed to decode (${errorText(error)})`);
   }
 
-  /** A stored money value; one that is not a finite number is a value that failed to decode. */
-  private _readMoney(key: string, fallback: number): number {
-    const v = this.prefs.getDouble(key);
+  /**
+   * A stored money value: `fallback` when absent. Play never makes a negative or non-finite amount,
+   * so one is repaired to `repaired` with one debug line. A sealed key of another type throws to
+   * the load (which refuses saving); an unsealed one reads as absent.
+   */
+  private _readMoney(key: string, fallback: number, repaired: number, sealed = true): number {
+    const v = sealed ? this.prefs.getDouble(key) : readPrefOr(this.prefs, 'double', key, '[save]', null);
     if (v === null) return fallback;
-    if (Number.isFinite(v)) return v;
-    this._onCorruptSave(key, `not a finite number: ${v}`);
-    return fallback;
+    if (Number.isFinite(v) && v >= 0) return v;
+    debugLog(`[save] ${key} repaired: ${v} cannot come from play, reset to ${repaired}`);
+    return repaired;
   }
 
   private _load(): void {
     const p = this.prefs;
     // Schema: a newer save is never overwritten by this build.
+    // Outside the seal, but it guards against a downgrade: one that cannot be read refuses saving.
     const schema = p.getInt(K.schemaVersion) ?? 1;
     if (schema > kSchemaVersion) {
       this._onCorruptSave(`schema v${schema} is newer than v${kSchemaVersion}`, 'downgrade');
@@ -1194,28 +1244,29 @@ export class GameState extends ChangeNotifier {
     // Older saves are rewritten to the current ids first.
     if (schema < kSchemaVersion) this._migrate(schema);
     // The last stamped save's clock readings.
-    this._savedElapsedMs = p.getInt(K.lastElapsedMs);
-    this._savedBootCount = p.getInt(K.lastBootCount);
+    this._savedElapsedMs = this._readIntQuietly(K.lastElapsedMs);
+    this._savedBootCount = this._readIntQuietly(K.lastBootCount);
+    this._latestSeenMs = this._readIntQuietly(K.latestSeenMs);
     // Money.
-    this._cash = this._readMoney(K.cash, 0);
-    this._maxCash = Math.max(this._readMoney(K.maxCash, 0), this._cash);
+    this._cash = this._readMoney(K.cash, 0, 0);
+    this._maxCash = Math.max(this._readMoney(K.maxCash, 0, 0), this._cash);
     const storedPrestiges = p.getInt(K.prestigeCount);
     const runMaxFallback = storedPrestiges !== null && storedPrestiges !== 0 ? this._cash : this._maxCash;
-    this._runMaxCash = Math.max(this._readMoney(K.runMaxCash, runMaxFallback), this._cash);
-    this._cashPerTap = this._readMoney(K.cashPerTap, 1);
+    this._runMaxCash = Math.max(this._readMoney(K.runMaxCash, runMaxFallback, 0, false), this._cash);
+    this._cashPerTap = this._readMoney(K.cashPerTap, 1, 1);
     // Assets, improvements, items.
     this._replace(this._levels, this._decode(K.levels, decodeLevels, new Map<string, number>()));
     this._replace(this._upgrades, this._decode(K.upgrades, decodeUpgrades, new Map<string, Set<string>>()));
     const items = this._decode(K.items, decodeOwnedItems, new Set<string>(), K.items);
     this._items.clear();
     for (const id of items) this._items.add(id);
-    const featured = this._decode(K.itemsFeatured, decodeOwnedItems, new Set<string>(), K.items);
+    const featured = this._decodeUnsealed(K.itemsFeatured, decodeOwnedItems, new Set<string>());
     this._featured.clear();
     for (const id of featured) if (this._items.has(id)) this._featured.add(id);
     // Boost, less the time burnt while away.
-    const boost = p.getDouble(K.boostRemainingS);
-    if (boost !== null && boost > 0) {
-      this._setBoost(restoredBoost(boost, this._boostBurnSeconds(this._secondsSinceLastSeen(true), true)));
+    const boost = readPrefOr(p, 'double', K.boostRemainingS, '[save]', null);
+    if (boost !== null && isPositiveFinite(boost)) {
+      this._setBoost(restoredBoost(boost, this._boostBurnSeconds(this._secondsSinceLastSeen())));
     }
     // Continents.
     const unlockedText = p.getString(K.unlocked);
@@ -1230,7 +1281,7 @@ export class GameState extends ChangeNotifier {
     this._empirePoints = p.getInt(K.empirePoints) ?? 0;
     this._prestigeCount = p.getInt(K.prestigeCount) ?? 0;
     this._replace(this._prestigeLevels, this._decode(K.prestigeUp, decodePrestigeUpgrades, new Map<string, number>()));
-    this._seenCardTier = p.getInt(K.seenCardTier) ?? this._cardTierIndex;
+    this._seenCardTier = this._readIntQuietly(K.seenCardTier) ?? this._cardTierIndex;
     // Directors.
     const managersText = p.getString(K.managers);
     if (managersText !== null && managersText.length > 0) {
@@ -1241,10 +1292,11 @@ export class GameState extends ChangeNotifier {
       }
     }
     // The free director level's stamp, moved onto this boot.
-    this._managerRvAt = p.getInt(K.managerRvAt);
-    this._managerRvAtMono = p.getInt(K.managerRvAtMono);
-    this._managerRvAtBoot = p.getInt(K.managerRvAtBoot);
+    this._managerRvAt = this._readIntQuietly(K.managerRvAt);
+    this._managerRvAtMono = this._readIntQuietly(K.managerRvAtMono);
+    this._managerRvAtBoot = this._readIntQuietly(K.managerRvAtBoot);
     this._rebaseManagerRvStamp();
+    this._bringRvStampForward();
     // The run's earnings, estimated for saves older than the key.
     if (p.has(K.runEarned)) {
       const earned = p.getDouble(K.runEarned);
@@ -1254,7 +1306,7 @@ export class GameState extends ChangeNotifier {
     }
     // 17–18.
     this._recomputeIncome();
-    this._grantOfflineEarnings(true);
+    this._grantOfflineEarnings();
   }
 
   private _replace<K2, V>(target: Map<K2, V>, source: ReadonlyMap<K2, V>): void {
@@ -1269,6 +1321,16 @@ export class GameState extends ChangeNotifier {
       return decoder(text);
     } catch (e) {
       this._onCorruptSave(label, e);
+      return empty;
+    }
+  }
+
+  /** Reads and decodes a JSON key outside the seal; one that cannot be read is logged and reset. */
+  private _decodeUnsealed<T>(key: string, decoder: (text: string | null) => T, empty: T): T {
+    try {
+      return decoder(readPrefOr(this.prefs, 'string', key, '[save]', null));
+    } catch (e) {
+      debugLog(`[save] ${key} unreadable, reset: ${errorText(e)}`);
       return empty;
     }
   }
