@@ -3,6 +3,8 @@
 // closed, and a save with any one of its keys edited by hand starts, shows no broken number,
 // never overwrites the sealed save it cannot read and saves again where it could repair the key.
 import { expect, test, type Page } from '@playwright/test';
+import { gaGameKey } from '../src/config/secrets';
+import { kGaQueueBudgetChars } from '../src/platform/ga_sdk_web';
 import { kSealedKeys, SaveIntegrity } from '../src/services/save_integrity';
 import { tutorialFirstAsset } from '../src/state/tutorial_controller';
 import { kSea, pagePointOf } from './support/home_map';
@@ -123,6 +125,34 @@ test.describe('a second tab', () => {
     expect(doubleOf(taken, 'zv.cash')).toBeGreaterThanOrEqual(doubleOf(left, 'zv.cash'));
     expect(taken['zv.levels']).toBe(left['zv.levels']);
     expect(await SaveIntegrity.verify(storeOf(taken))).toBe(true);
+  });
+});
+
+test.describe('analytics offline', () => {
+  /** Characters the analytics SDK keeps in the page's storage. */
+  const gaChars = (page: Page) =>
+    page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.startsWith('GA::')).reduce((n, [k, v]) => n + k.length + v.length, 0));
+
+  test('an hour of play and restarts keep what the SDK stores within its budget, however much was queued before', async ({ page }) => {
+    test.setTimeout(180_000);
+    // Days offline left a queue of 3,000 unsent events (some 3 MB) behind.
+    const old = JSON.stringify(Array.from({ length: 3000 }, (_, i) => ({ status: 'new', category: 'design', session_id: 's', client_ts: i, event: 'x'.repeat(1000) })));
+    await page.clock.install();
+    await seedPage(page, { ...(await earning()), [`GA::${gaGameKey()}::ga_event`]: old });
+    await open(page);
+    const p = await pagePointOf(page, kSea.lat, kSea.lon);
+    for (let minute = 0; minute < 60; minute++) {
+      for (let i = 0; i < 3; i++) await page.touchscreen.tap(p.x, p.y);
+      await page.clock.runFor(60_000);
+    }
+    const hour = await gaChars(page);
+    expect(hour).toBeLessThanOrEqual(kGaQueueBudgetChars + 60_000);
+    for (let restart = 0; restart < 3; restart++) {
+      await page.reload();
+      await expect(nav(page)).toBeVisible({ timeout: 20_000 });
+      await page.clock.runFor(60_000);
+      expect(await gaChars(page)).toBeLessThanOrEqual(kGaQueueBudgetChars + 60_000);
+    }
   });
 });
 
