@@ -119,6 +119,8 @@ interface GameStateOptions {
 const kTickMs = 200;
 const kSaveDelayMs = 5000;
 const kEarnedBufferLimit = 16;
+/** How far ahead of now the latest time seen may lie (7 days). */
+const kLatestSeenAheadMaxMs = 7 * 86_400_000;
 /** The keys `saveNow` writes: the economy's own, less those written by other operations, and the seal. */
 const kSaveWrittenKeys: readonly string[] = [
   ...kEconomyKeys.filter((k) => k !== K.boostUntilMs && k !== K.offlineX2Day && k !== K.offlineX2Count),
@@ -643,6 +645,7 @@ export class GameState extends ChangeNotifier {
 
   /** Credits the absence since the stored stamp: the smaller of wall and honest time, capped, whole seconds. */
   private _grantOfflineEarnings(): void {
+    this._capLatestSeen();
     const lastSeen = this._readStamp(K.lastSeenMs);
     if (lastSeen === null) return;
     const honest = this.honestElapsedMsSince(this._readStamp(K.lastElapsedMs), this._readStamp(K.lastBootCount));
@@ -1110,6 +1113,15 @@ export class GameState extends ChangeNotifier {
   /** Keeps the latest wall-clock time seen; a clock set back never lowers it. */
   private _noteWallTime(nowMs: number): void {
     if (this._latestSeenMs === null || nowMs > this._latestSeenMs) this._latestSeenMs = Math.trunc(nowMs);
+  }
+
+  /**
+   * A latest time seen far ahead of now was seen while the device clock ran ahead: it is brought
+   * back to a week ahead, so once the clock is set right absences pay nothing for a week at most.
+   */
+  private _capLatestSeen(): void {
+    const limit = Math.trunc(this.clock.nowMs()) + kLatestSeenAheadMaxMs;
+    if (this._latestSeenMs !== null && this._latestSeenMs > limit) this._latestSeenMs = limit;
   }
 
   /**

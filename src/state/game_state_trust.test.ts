@@ -98,6 +98,23 @@ describe('a clock set back and then right again', () => {
     const old = makeGame({ clock, seed: saveSeed({ levels: { af_bank: 1 }, lastSeenMs: clock.wall - hour }) });
     expect(old.game.pendingOfflineDuration).toBe(hour);
   });
+
+  it('after a clock that ran a year ahead is set right, absences pay again within a week', async () => {
+    const day = 24 * hour;
+    const first = makeGame({ seed: saveSeed({ levels: { af_bank: 1 } }) });
+    const { clock, backend } = first;
+    clock.setWall(clock.wall + 365 * day);
+    await first.game.saveNow();
+    first.game.dispose();
+    clock.setWall(clock.wall - 365 * day);
+    const second = makeGame({ backend, clock });
+    expect(second.game.pendingOfflineAmount).toBe(0);
+    await second.game.onBackgrounded();
+    second.game.dispose();
+    clock.advance(8 * day);
+    const third = makeGame({ backend, clock });
+    expect(third.game.pendingOfflineDuration).toBe(third.game.offlineCap);
+  });
 });
 
 describe('a free director level taken while the clock ran ahead', () => {
