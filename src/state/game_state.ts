@@ -65,7 +65,8 @@ import {
   migrateUpgradesText,
   SaveKeys as K,
 } from './game_save';
-import { absenceStart, boostBurnSeconds, estimateElapsedMs, honestElapsedMs, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
+import { GameClock, type ClockSource } from './game_clock';
+import { absenceStart, boostBurnSeconds, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
 import {
   canBuyItem,
   cardTierIndex,
@@ -97,8 +98,6 @@ interface EarnedRecord {
 }
 
 
-/** The monotonic clock read (ms since boot, or null on any failure). */
-type ClockSource = () => Promise<number | null>;
 
 interface GameStateOptions {
   prefs: Prefs;
@@ -134,11 +133,12 @@ function isPositiveFinite(v: number): boolean {
 
 export class GameState extends ChangeNotifier {
   readonly prefs: Prefs;
-  readonly startElapsedMs: number | null;
   /** Read by the market, the league, the daily reward and the plane pacing when they stamp times. */
-  readonly bootCount: number | null;
+  get startElapsedMs(): number | null { return this.clocks.startElapsedMs; }
+  get bootCount(): number | null { return this.clocks.bootCount; }
   /** The monotonic clock read; set only when `startElapsedMs` is known. */
-  clockSource: ClockSource | null = null;
+  get clockSource(): ClockSource | null { return this.clocks.source; }
+  set clockSource(source: ClockSource | null) { this.clocks.source = source; }
   /** Set by the market: drops every holding at a prestige. */
   prestigeResetHook: (() => void) | null = null;
   /** Set by the market: the current portfolio value. */
@@ -146,12 +146,9 @@ export class GameState extends ChangeNotifier {
 
   private readonly scheduler: Scheduler;
   private readonly clock: Clock;
-  private readonly stopwatchOrigin: number;
+  private readonly clocks: GameClock;
   private readonly effects: PrestigeEffects;
 
-  private _clockDriftMs = 0;
-  private _savedElapsedMs: number | null = null;
-  private _savedBootCount: number | null = null;
 
   private _cash = 0;
   private _cashPerTap = 1;
@@ -220,9 +217,7 @@ export class GameState extends ChangeNotifier {
     this.prefs = options.prefs;
     this.scheduler = options.scheduler;
     this.clock = options.clock;
-    this.startElapsedMs = options.startElapsedMs ?? null;
-    this.bootCount = options.bootCount ?? null;
-    this.stopwatchOrigin = this.clock.monotonicMs();
+    this.clocks = new GameClock(this.clock, options.startElapsedMs ?? null, options.bootCount ?? null);
     this._lastTickAt = this.clock.nowMs();
     this.effects = new PrestigeEffects(this._prestigeLevels);
 
@@ -277,7 +272,7 @@ export class GameState extends ChangeNotifier {
   /** Stopwatch times (ms) of the credited taps of the last second; never more than 15. */
   get tapTimes(): readonly number[] { return this._tapTimes; }
   /** Ms on the monotonic stopwatch since construction. */
-  get stopwatchMs(): number { return this._stopwatchMs(); }
+  get stopwatchMs(): number { return this.clocks.stopwatchMs; }
   get resumeGeneration(): number { return this._resumeGeneration; }
   /** The work of the last resume; the main shell waits for it. */
   get resumeFuture(): Promise<void> { return this._resumeFuture; }
@@ -386,7 +381,7 @@ export class GameState extends ChangeNotifier {
 
   /** One tap on the map: at most 15 are credited in any rolling second. Returns the amount credited. */
   tap(): number {
-    const { window, credited } = judgeTap(this._tapTimes, this._stopwatchMs(), this.effectiveTapValue);
+    const { window, credited } = judgeTap(this._tapTimes, this.clocks.stopwatchMs, this.effectiveTapValue);
     this._tapTimes = window;
     if (credited === 0) return 0;
     this._cash = plusMoney(this._cash, credited);
@@ -939,39 +934,19 @@ export class GameState extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Honest time and the lifecycle
 
-  private _stopwatchMs(): number {
-    return this.clock.monotonicMs() - this.stopwatchOrigin;
-  }
-
   /** The estimate of the device's elapsed ms since boot, or null without a native clock. */
   get currentElapsedMs(): number | null {
-    return estimateElapsedMs(this.startElapsedMs, this._stopwatchMs(), this._clockDriftMs);
+    return this.clocks.currentElapsedMs;
   }
 
   /** Ms the monotonic clock proves since a stamp, or null when it cannot tell. */
   honestElapsedMsSince(stampElapsedMs: number | null, stampBootCount: number | null): number | null {
-    return honestElapsedMs(
-      { nowElapsedMs: this.currentElapsedMs, bootCount: this.bootCount, savedElapsedMs: this._savedElapsedMs, savedBootCount: this._savedBootCount },
-      stampElapsedMs,
-      stampBootCount,
-    );
+    return this.clocks.honestElapsedMsSince(stampElapsedMs, stampBootCount);
   }
 
   /** Moves the elapsed estimate forward to the native reading; never back. */
-  private async _resyncClock(): Promise<void> {
-    const source = this.clockSource;
-    if (source === null || this.startElapsedMs === null) return;
-    let reading: number | null;
-    try {
-      reading = await source();
-    } catch (e) {
-      debugLog(`[clock] resync failed: ${errorText(e)}`);
-      return;
-    }
-    const estimate = this.currentElapsedMs;
-    if (typeof reading === 'number' && Number.isSafeInteger(reading) && estimate !== null && estimate < reading) {
-      this._clockDriftMs += reading - estimate;
-    }
+  private _resyncClock(): Promise<void> {
+    return this.clocks.resync();
   }
 
   private _secondsSinceLastSeen(): number {
@@ -1256,8 +1231,8 @@ export class GameState extends ChangeNotifier {
     // Older saves are rewritten to the current ids first.
     if (schema < kSchemaVersion) this._migrate(schema);
     // The last stamped save's clock readings.
-    this._savedElapsedMs = this._readIntQuietly(K.lastElapsedMs);
-    this._savedBootCount = this._readIntQuietly(K.lastBootCount);
+    this.clocks.savedElapsedMs = this._readIntQuietly(K.lastElapsedMs);
+    this.clocks.savedBootCount = this._readIntQuietly(K.lastBootCount);
     this._latestSeenMs = this._readIntQuietly(K.latestSeenMs);
     // Money.
     this._cash = this._readMoney(K.cash, 0, 0);
