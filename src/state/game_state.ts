@@ -13,14 +13,13 @@ import { AssetCategory, Continent, kContinents, type AssetUpgrade, type Business
 import type { Clock } from '../platform/clock';
 import type { HostChannel } from '../platform/host_channel';
 import { debugLog, errorText } from '../platform/log';
-import { encodePrefEntry, type PrefEntry, type Prefs } from '../platform/prefs';
+import type { Prefs } from '../platform/prefs';
 import type { Scheduler, TimerHandle } from '../platform/scheduler';
 import { Analytics } from '../services/analytics';
 import { Ga } from '../services/ga';
 import { monotonicElapsedMs } from '../services/native_clock';
 import { kSealKey, SaveIntegrity } from '../services/save_integrity';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { readPrefOr } from '../utils/read_pref';
 import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, continentStats, kEmptyStats, tickSeconds, type ContinentStats } from './asset_rules';
 import {
   boostFraction,
@@ -56,9 +55,6 @@ import {
   decodePrestigeUpgrades,
   decodeUnlocked,
   decodeUpgrades,
-  encodeJsonList,
-  encodeJsonObject,
-  encodeUpgrades,
   kEconomyKeys,
   kSchemaVersion,
   migrateLevelsText,
@@ -66,6 +62,8 @@ import {
   SaveKeys as K,
 } from './game_save';
 import { GameClock, type ClockSource } from './game_clock';
+import { boostEntries, economyEntries, readSaved, refusesWhenUnreadable, stampClockEntries, type SavedEconomy } from './game_save_codec';
+import { restoreEntries, storedEntries, writeEntries } from './save_writer';
 import { absenceStart, boostBurnSeconds, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
 import {
   canBuyItem,
@@ -1036,45 +1034,21 @@ export class GameState extends ChangeNotifier {
     this._structureDirty = false;
     // A storage that fills up part way must not leave half a save under the old seal: what this
     // save wrote is put back, so the store keeps the last whole save until the next one succeeds.
-    const before = this._savedEntries();
+    const before = storedEntries(p, kSaveWrittenKeys);
     try {
-      await p.setInt(K.schemaVersion, kSchemaVersion);
-      await p.setInt(K.empirePoints, this._empirePoints);
-      await p.setInt(K.prestigeCount, this._prestigeCount);
-      if (structural) {
-        await p.setDouble(K.cashPerTap, this._cashPerTap);
-        await p.setString(K.levels, encodeJsonObject(this._levels));
-        await p.setString(K.upgrades, encodeUpgrades(this._upgrades));
-        await p.setString(K.unlocked, encodeJsonList(this._unlocked));
-        await p.setString(K.items, encodeJsonList(this._items));
-        await p.setString(K.itemsFeatured, encodeJsonList(this._featured));
-        await p.setString(K.prestigeUp, encodeJsonObject(this._prestigeLevels));
-        await p.setString(K.managers, encodeJsonObject(this._managers));
-        await this._setOrRemoveInt(K.managerRvAt, this._managerRvAt);
-        await this._setOrRemoveInt(K.managerRvAtMono, this._managerRvAtMono);
-        await this._setOrRemoveInt(K.managerRvAtBoot, this._managerRvAtBoot);
-      }
-      await p.setDouble(K.cash, finiteMoney(this._cash));
-      await p.setDouble(K.maxCash, finiteMoney(this._maxCash));
-      await p.setDouble(K.runMaxCash, finiteMoney(this._runMaxCash));
-      await p.setDouble(K.runEarned, finiteMoney(this._runEarned));
-      await p.setInt(K.seenCardTier, this._seenCardTier);
-      await this._setOrRemoveInt(K.latestSeenMs, this._latestSeenMs);
+      await writeEntries(p, economyEntries(this._savedEconomy(), structural));
       if (stamp) {
         await p.setInt(K.lastSeenMs, now);
         await this._resyncClock();
-        // The stamp is always one triple: without an elapsed reading the old one must not stay.
-        await this._setOrRemoveInt(K.lastElapsedMs, this.currentElapsedMs);
-        await this._setOrRemoveInt(K.lastBootCount, this.bootCount);
+        await writeEntries(p, stampClockEntries(this.currentElapsedMs, this.bootCount));
       }
-      if (isPositiveFinite(this._boostRemainingS)) await p.setDouble(K.boostRemainingS, this._boostRemainingS);
-      else await p.remove(K.boostRemainingS);
+      await writeEntries(p, boostEntries(this._boostRemainingS));
       await SaveIntegrity.sign(p);
       this._setSaveFailing(false);
     } catch (e) {
       if (structural) this._structureDirty = true;
       debugLog(`[save] _saveNow failed, will retry next save: ${errorText(e)}`);
-      await this._restoreEntries(before);
+      await restoreEntries(p, before);
       this._setSaveFailing(true);
     }
   }
@@ -1112,54 +1086,30 @@ export class GameState extends ChangeNotifier {
     this._structureDirty = true;
   }
 
-  /** The stored entries a save can rewrite (the economy keys and the seal), as they are now. */
-  private _savedEntries(): Map<string, PrefEntry | null> {
-    const out = new Map<string, PrefEntry | null>();
-    for (const key of kSaveWrittenKeys) out.set(key, this.prefs.entry(key));
-    return out;
-  }
-
-  /**
-   * Puts back every entry that differs from `before`, those that shrink first so a full storage has
-   * the room for the rest. A key that cannot be put back keeps what the failed save wrote (written
-   * again, so the cached value and the stored one agree), and the store is then sealed as it stands:
-   * a mix of the two saves never reads as an edited one at the next start.
-   */
-  private async _restoreEntries(before: ReadonlyMap<string, PrefEntry | null>): Promise<void> {
-    const p = this.prefs;
-    const size = (entry: PrefEntry | null): number => (entry === null ? 0 : encodePrefEntry(entry).length);
-    const changed: { key: string; was: PrefEntry | null; now: PrefEntry | null }[] = [];
-    for (const [key, was] of before) {
-      const now = p.entry(key);
-      if (now === null ? was === null : was !== null && encodePrefEntry(now) === encodePrefEntry(was)) continue;
-      changed.push({ key, was, now });
-    }
-    changed.sort((a, b) => size(a.was) - size(a.now) - (size(b.was) - size(b.now)));
-    let stuck = false;
-    for (const { key, was, now } of changed) {
-      try {
-        await this._writeEntry(key, was);
-      } catch {
-        // The failed save's one log line tells of it.
-        stuck = true;
-        try {
-          await this._writeEntry(key, now);
-        } catch {
-          // Same size as what the store holds; a store that refuses even that keeps it anyway.
-        }
-      }
-    }
-    if (stuck) await SaveIntegrity.sign(p);
-  }
-
-  private async _writeEntry(key: string, entry: PrefEntry | null): Promise<void> {
-    const p = this.prefs;
-    if (entry === null) await p.remove(key);
-    else if (entry.type === 'int') await p.setInt(key, entry.value);
-    else if (entry.type === 'double') await p.setDouble(key, entry.value);
-    else if (entry.type === 'bool') await p.setBool(key, entry.value);
-    else if (entry.type === 'string') await p.setString(key, entry.value);
-    else await p.setStringList(key, entry.value);
+  /** What a save writes of the economy, as it is now. */
+  private _savedEconomy(): SavedEconomy {
+    return {
+      empirePoints: this._empirePoints,
+      prestigeCount: this._prestigeCount,
+      cashPerTap: this._cashPerTap,
+      levels: this._levels,
+      upgrades: this._upgrades,
+      unlocked: this._unlocked,
+      items: this._items,
+      featured: this._featured,
+      prestigeLevels: this._prestigeLevels,
+      managers: this._managers,
+      managerRvAt: this._managerRvAt,
+      managerRvAtMono: this._managerRvAtMono,
+      managerRvAtBoot: this._managerRvAtBoot,
+      cash: this._cash,
+      maxCash: this._maxCash,
+      runMaxCash: this._runMaxCash,
+      runEarned: this._runEarned,
+      seenCardTier: this._seenCardTier,
+      latestSeenMs: this._latestSeenMs,
+      boostRemainingS: this._boostRemainingS,
+    };
   }
 
   /** The absence stamp of a refused economy, taken as a save would take it, kept in memory only. */
@@ -1179,22 +1129,14 @@ export class GameState extends ChangeNotifier {
     return this._readIntQuietly(key);
   }
 
-  private _setOrRemoveInt(key: string, value: number | null): Promise<void> {
-    return value === null ? this.prefs.remove(key) : this.prefs.setInt(key, value);
-  }
-
   /** A write started without waiting; its failure is logged, never left unhandled. */
   private _writeLater(write: Promise<void>, what: string): void {
     write.catch((e: unknown) => debugLog(`[save] ${what} write failed: ${errorText(e)}`));
   }
 
-  /**
-   * A key outside the seal: one that cannot be read is one debug line and reads as absent, so its
-   * default is used and the next save writes it again. (A sealed key that cannot be read refuses
-   * saving instead.)
-   */
+  /** A key outside the seal: one that cannot be read is one debug line and reads as absent. */
   private _readIntQuietly(key: string): number | null {
-    return readPrefOr(this.prefs, 'int', key, '[save]', null);
+    return readSaved(this.prefs, 'int', key);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -1208,11 +1150,10 @@ export class GameState extends ChangeNotifier {
 
   /**
    * A stored money value: `fallback` when absent. Play never makes a negative or non-finite amount,
-   * so one is repaired to `repaired` with one debug line. A sealed key of another type throws to
-   * the load (which refuses saving); an unsealed one reads as absent.
+   * so one is repaired to `repaired` with one debug line.
    */
-  private _readMoney(key: string, fallback: number, repaired: number, sealed = true): number {
-    const v = sealed ? this.prefs.getDouble(key) : readPrefOr(this.prefs, 'double', key, '[save]', null);
+  private _readMoney(key: string, fallback: number, repaired: number): number {
+    const v = readSaved(this.prefs, 'double', key);
     if (v === null) return fallback;
     if (Number.isFinite(v) && v >= 0) return v;
     debugLog(`[save] ${key} repaired: ${v} cannot come from play, reset to ${repaired}`);
@@ -1221,9 +1162,9 @@ export class GameState extends ChangeNotifier {
 
   private _load(): void {
     const p = this.prefs;
+    const int = (key: string) => readSaved(p, 'int', key);
     // Schema: a newer save is never overwritten by this build.
-    // Outside the seal, but it guards against a downgrade: one that cannot be read refuses saving.
-    const schema = p.getInt(K.schemaVersion) ?? 1;
+    const schema = int(K.schemaVersion) ?? 1;
     if (schema > kSchemaVersion) {
       this._onCorruptSave(`schema v${schema} is newer than v${kSchemaVersion}`, 'downgrade');
       return;
@@ -1231,67 +1172,53 @@ export class GameState extends ChangeNotifier {
     // Older saves are rewritten to the current ids first.
     if (schema < kSchemaVersion) this._migrate(schema);
     // The last stamped save's clock readings.
-    this.clocks.savedElapsedMs = this._readIntQuietly(K.lastElapsedMs);
-    this.clocks.savedBootCount = this._readIntQuietly(K.lastBootCount);
-    this._latestSeenMs = this._readIntQuietly(K.latestSeenMs);
+    this.clocks.savedElapsedMs = int(K.lastElapsedMs);
+    this.clocks.savedBootCount = int(K.lastBootCount);
+    this._latestSeenMs = int(K.latestSeenMs);
     // Money.
     this._cash = this._readMoney(K.cash, 0, 0);
     this._maxCash = Math.max(this._readMoney(K.maxCash, 0, 0), this._cash);
-    const storedPrestiges = p.getInt(K.prestigeCount);
+    const storedPrestiges = int(K.prestigeCount);
     const runMaxFallback = storedPrestiges !== null && storedPrestiges !== 0 ? this._cash : this._maxCash;
-    this._runMaxCash = Math.max(this._readMoney(K.runMaxCash, runMaxFallback, 0, false), this._cash);
+    this._runMaxCash = Math.max(this._readMoney(K.runMaxCash, runMaxFallback, 0), this._cash);
     this._cashPerTap = this._readMoney(K.cashPerTap, 1, 1);
     // Assets, improvements, items.
     this._replace(this._levels, this._decode(K.levels, decodeLevels, new Map<string, number>()));
     this._replace(this._upgrades, this._decode(K.upgrades, decodeUpgrades, new Map<string, Set<string>>()));
-    const items = this._decode(K.items, decodeOwnedItems, new Set<string>(), K.items);
+    const items = this._decode(K.items, decodeOwnedItems, new Set<string>());
     this._items.clear();
     for (const id of items) this._items.add(id);
-    const featured = this._decodeUnsealed(K.itemsFeatured, decodeOwnedItems, new Set<string>());
+    const featured = this._decode(K.itemsFeatured, decodeOwnedItems, new Set<string>());
     this._featured.clear();
     for (const id of featured) if (this._items.has(id)) this._featured.add(id);
     // Boost, less the time burnt while away.
-    const boost = readPrefOr(p, 'double', K.boostRemainingS, '[save]', null);
+    const boost = readSaved(p, 'double', K.boostRemainingS);
     if (boost !== null && isPositiveFinite(boost)) {
       this._setBoost(restoredBoost(boost, this._boostBurnSeconds(this._secondsSinceLastSeen())));
     }
     // Continents.
-    const unlockedText = p.getString(K.unlocked);
-    if (unlockedText !== null && unlockedText.length > 0) {
-      try {
-        this._unlocked = new Set([...this._unlocked, ...openableContinents(decodeUnlocked(unlockedText))]);
-      } catch (e) {
-        this._onCorruptSave('unlocked continents', e);
-      }
-    }
+    const opened = this._decode(K.unlocked, (t) => openableContinents(decodeUnlocked(t)), [], 'unlocked continents');
+    if (opened.length > 0) this._unlocked = new Set([...this._unlocked, ...opened]);
     // Prestige.
-    this._empirePoints = p.getInt(K.empirePoints) ?? 0;
-    this._prestigeCount = p.getInt(K.prestigeCount) ?? 0;
+    this._empirePoints = int(K.empirePoints) ?? 0;
+    this._prestigeCount = int(K.prestigeCount) ?? 0;
     this._replace(this._prestigeLevels, this._decode(K.prestigeUp, decodePrestigeUpgrades, new Map<string, number>()));
-    this._seenCardTier = this._readIntQuietly(K.seenCardTier) ?? this._cardTierIndex;
+    this._seenCardTier = int(K.seenCardTier) ?? this._cardTierIndex;
     // Directors.
-    const managersText = p.getString(K.managers);
-    if (managersText !== null && managersText.length > 0) {
-      try {
-        this._replace(this._managers, decodeManagers(managersText));
-      } catch (e) {
-        this._onCorruptSave(K.managers, e);
-      }
-    }
+    this._replace(this._managers, this._decode(K.managers, decodeManagers, new Map<Continent, number>()));
     // The free director level's stamp, moved onto this boot.
-    this._managerRvAt = this._readIntQuietly(K.managerRvAt);
-    this._managerRvAtMono = this._readIntQuietly(K.managerRvAtMono);
-    this._managerRvAtBoot = this._readIntQuietly(K.managerRvAtBoot);
+    this._managerRvAt = int(K.managerRvAt);
+    this._managerRvAtMono = int(K.managerRvAtMono);
+    this._managerRvAtBoot = int(K.managerRvAtBoot);
     this._rebaseManagerRvStamp();
     this._bringRvStampForward();
     // The run's earnings, estimated for saves older than the key.
     if (p.has(K.runEarned)) {
-      const earned = p.getDouble(K.runEarned);
+      const earned = readSaved(p, 'double', K.runEarned);
       this._runEarned = earned !== null && isPositiveFinite(earned) ? earned : 0;
     } else {
       this._runEarned = this._seedRunEarned();
     }
-    // 17–18.
     this._recomputeIncome();
     this._grantOfflineEarnings();
   }
@@ -1301,23 +1228,17 @@ export class GameState extends ChangeNotifier {
     for (const [k, v] of source) target.set(k, v);
   }
 
-  /** Reads a JSON key (a wrong type throws to the load) and decodes it; a bad shape refuses saving. */
+  /**
+   * Reads a JSON key and decodes it. A value that cannot be read or decoded refuses saving for a
+   * key that must (a wrong stored type throws to the load); any other key is logged and reset.
+   */
   private _decode<T>(key: string, decoder: (text: string | null) => T, empty: T, label: string = key): T {
-    const text = this.prefs.getString(key);
+    const text = readSaved(this.prefs, 'string', key);
     try {
       return decoder(text);
     } catch (e) {
-      this._onCorruptSave(label, e);
-      return empty;
-    }
-  }
-
-  /** Reads and decodes a JSON key outside the seal; one that cannot be read is logged and reset. */
-  private _decodeUnsealed<T>(key: string, decoder: (text: string | null) => T, empty: T): T {
-    try {
-      return decoder(readPrefOr(this.prefs, 'string', key, '[save]', null));
-    } catch (e) {
-      debugLog(`[save] ${key} unreadable, reset: ${errorText(e)}`);
+      if (refusesWhenUnreadable(key)) this._onCorruptSave(label, e);
+      else debugLog(`[save] ${key} unreadable, reset: ${errorText(e)}`);
       return empty;
     }
   }
