@@ -4,7 +4,7 @@
 import type { PrefEntry, Prefs } from '../platform/prefs';
 import { kSealedKeys } from '../services/save_integrity';
 import { readPrefOr } from '../utils/read_pref';
-import { encodeJsonList, encodeJsonObject, encodeUpgrades, kSchemaVersion, SaveKeys as K } from './game_save';
+import { encodeJsonList, encodeJsonObject, encodeUpgrades, kSchemaVersion, migrateLevelsText, migrateUpgradesText, SaveKeys as K } from './game_save';
 import { finiteMoney } from './money';
 
 /** One key a save writes: its entry, or null where the key is removed. */
@@ -110,4 +110,31 @@ export function readSaved<T extends 'int' | 'double' | 'string'>(prefs: Prefs, k
   if (kind === 'int') return prefs.getInt(key) as R;
   if (kind === 'double') return prefs.getDouble(key) as R;
   return prefs.getString(key) as R;
+}
+
+/**
+ * Rewrites a schema-2 save's asset and improvement ids to the current ones (`legacy` maps old ids
+ * to new). The writes are started, not awaited (`started` receives each); a text that fails to
+ * decode is reported to `corrupt` with its label and ends the migration.
+ */
+export function migrateV2toV3(
+  prefs: Prefs,
+  legacy: ReadonlyMap<string, string>,
+  corrupt: (label: string, error: unknown) => void,
+  started: (write: Promise<void>) => void,
+): void {
+  const steps: [string, string, (text: string, legacy: ReadonlyMap<string, string>) => string][] = [
+    [K.levels, 'zv.levels (v2→v3)', migrateLevelsText],
+    [K.upgrades, 'zv.upgrades (v2→v3)', migrateUpgradesText],
+  ];
+  for (const [key, label, migrate] of steps) {
+    try {
+      const text = prefs.getString(key);
+      if (text !== null && text.length > 0) started(prefs.setString(key, migrate(text, legacy)));
+    } catch (e) {
+      corrupt(label, e);
+      return;
+    }
+  }
+  started(prefs.remove(K.boostUntilMs));
 }

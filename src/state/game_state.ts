@@ -57,12 +57,11 @@ import {
   decodeUpgrades,
   kEconomyKeys,
   kSchemaVersion,
-  migrateLevelsText,
-  migrateUpgradesText,
   SaveKeys as K,
 } from './game_save';
+import { EarnedRelay, type EarnedListener } from './earned_relay';
 import { GameClock, type ClockSource } from './game_clock';
-import { boostEntries, economyEntries, readSaved, refusesWhenUnreadable, stampClockEntries, type SavedEconomy } from './game_save_codec';
+import { boostEntries, economyEntries, migrateV2toV3, readSaved, refusesWhenUnreadable, stampClockEntries, type SavedEconomy } from './game_save_codec';
 import { restoreEntries, storedEntries, writeEntries } from './save_writer';
 import { absenceStart, boostBurnSeconds, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
 import {
@@ -84,18 +83,10 @@ import { judgeTap, tapValue } from './tap_rules';
 /** Earning sources passed with every credit to the statistics and analytics. */
 type EarningSource = 'idle' | 'tap' | 'offline' | 'reward' | 'achievement' | 'daily' | 'league' | 'trading';
 
-export type EarnedListener = (source: string, amount: number) => void;
+export type { EarnedListener } from './earned_relay';
 
 /** Whether progress is being saved, and if not, why. */
 export type SaveStatus = 'saving' | 'failing' | 'unreadable';
-
-/** One credit made while no earned listener was attached. */
-interface EarnedRecord {
-  readonly source: string;
-  readonly amount: number;
-}
-
-
 
 interface GameStateOptions {
   prefs: Prefs;
@@ -115,7 +106,6 @@ interface GameStateOptions {
 
 const kTickMs = 200;
 const kSaveDelayMs = 5000;
-const kEarnedBufferLimit = 16;
 /** How far ahead of now the latest time seen may lie (7 days). */
 const kLatestSeenAheadMaxMs = 7 * 86_400_000;
 /** The keys `saveNow` writes: the economy's own, less those written by other operations, and the seal. */
@@ -181,8 +171,7 @@ export class GameState extends ChangeNotifier {
   private _displayHold = 0;
   private _rainHold = 0;
 
-  private _earnedListener: EarnedListener | null = null;
-  private _earnedBuffer: EarnedRecord[] = [];
+  private readonly earned = new EarnedRelay();
   private _portfolioSnapshot = 0;
 
   private _tickTimer: TimerHandle | null = null;
@@ -320,9 +309,7 @@ export class GameState extends ChangeNotifier {
 
   private _noteEarned(source: string, amount: number): void {
     if (source !== 'trading' && isPositiveFinite(amount)) this._runEarned = plusMoney(this._runEarned, amount);
-    const listener = this._earnedListener;
-    if (listener !== null) listener(source, amount);
-    else if (this._earnedBuffer.length < kEarnedBufferLimit) this._earnedBuffer.push({ source, amount });
+    this.earned.note(source, amount);
   }
 
   private _bumpPeak(): void {
@@ -331,16 +318,12 @@ export class GameState extends ChangeNotifier {
   }
 
   get earnedListener(): EarnedListener | null {
-    return this._earnedListener;
+    return this.earned.listener;
   }
 
   /** Attaching a listener replays the credits buffered before it, in order. */
   set earnedListener(listener: EarnedListener | null) {
-    this._earnedListener = listener;
-    if (listener === null) return;
-    const copy = this._earnedBuffer;
-    this._earnedBuffer = [];
-    for (const r of copy) listener(r.source, r.amount);
+    this.earned.listener = listener;
   }
 
   /** Credits money earned outside the tick and taps; ignores amounts that are not finite and above 0. */
@@ -1245,31 +1228,11 @@ export class GameState extends ChangeNotifier {
 
   private _migrate(schema: number): void {
     if (schema < 3) {
-      this._migrateV2toV3();
+      migrateV2toV3(this.prefs, buildLegacyIdMap(), (label, e) => this._onCorruptSave(label, e), (write) => this._writeLater(write, 'migration'));
       // The rewrite changed sealed keys after the start-up check: seal them again, or the next
       // start would report the game's own write as tampering.
       if (!this._saveRefused) void SaveIntegrity.sign(this.prefs);
     }
-  }
-
-  private _migrateV2toV3(): void {
-    const p = this.prefs;
-    const legacy = buildLegacyIdMap();
-    try {
-      const text = p.getString(K.levels);
-      if (text !== null && text.length > 0) this._writeLater(p.setString(K.levels, migrateLevelsText(text, legacy)), 'migration');
-    } catch (e) {
-      this._onCorruptSave('zv.levels (v2→v3)', e);
-      return;
-    }
-    try {
-      const text = p.getString(K.upgrades);
-      if (text !== null && text.length > 0) this._writeLater(p.setString(K.upgrades, migrateUpgradesText(text, legacy)), 'migration');
-    } catch (e) {
-      this._onCorruptSave('zv.upgrades (v2→v3)', e);
-      return;
-    }
-    this._writeLater(p.remove(K.boostUntilMs), 'migration');
   }
 
   /** An estimate of the run's earnings for saves written before "zv.runEarned" existed. */
