@@ -63,7 +63,8 @@ import { EarnedRelay, type EarnedListener } from './earned_relay';
 import { GameClock, type ClockSource } from './game_clock';
 import { boostEntries, economyEntries, migrateV2toV3, readSaved, refusesWhenUnreadable, stampClockEntries, type SavedEconomy } from './game_save_codec';
 import { restoreEntries, storedEntries, writeEntries } from './save_writer';
-import { absenceStart, boostBurnSeconds, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
+import { localDayIndex } from './honest_time';
+import { Absence } from './absence';
 import {
   canBuyItem,
   cardTierIndex,
@@ -106,8 +107,6 @@ interface GameStateOptions {
 
 const kTickMs = 200;
 const kSaveDelayMs = 5000;
-/** How far ahead of now the latest time seen may lie (7 days). */
-const kLatestSeenAheadMaxMs = 7 * 86_400_000;
 /** The keys `saveNow` writes: the economy's own, less those written by other operations, and the seal. */
 const kSaveWrittenKeys: readonly string[] = [
   ...kEconomyKeys.filter((k) => k !== K.boostUntilMs && k !== K.offlineX2Day && k !== K.offlineX2Count),
@@ -135,6 +134,7 @@ export class GameState extends ChangeNotifier {
   private readonly scheduler: Scheduler;
   private readonly clock: Clock;
   private readonly clocks: GameClock;
+  private readonly absence: Absence;
   private readonly effects: PrestigeEffects;
 
 
@@ -188,23 +188,13 @@ export class GameState extends ChangeNotifier {
   private _saveRefused = false;
   /** The last save failed (the storage is full or refuses writes); cleared by the next one that succeeds. */
   private _saveFailing = false;
-  /**
-   * The latest wall-clock time this save has seen. An absence is measured from the later of it and
-   * the absence stamp, so a clock set back and then right again does not count the same time twice.
-   */
-  private _latestSeenMs: number | null = null;
-  /**
-   * While saving is refused the absence stamp cannot be written, so it is kept here instead:
-   * otherwise every resume would pay the whole time since the stored stamp again.
-   */
-  private _heldStamp: { seenMs: number; elapsedMs: number | null; bootCount: number | null } | null = null;
-
   constructor(options: GameStateOptions) {
     super();
     this.prefs = options.prefs;
     this.scheduler = options.scheduler;
     this.clock = options.clock;
     this.clocks = new GameClock(this.clock, options.startElapsedMs ?? null, options.bootCount ?? null);
+    this.absence = new Absence(this.prefs, this.clock, this.clocks);
     this._lastTickAt = this.clock.nowMs();
     this.effects = new PrestigeEffects(this._prestigeLevels);
 
@@ -268,7 +258,7 @@ export class GameState extends ChangeNotifier {
   /** Whether progress is being saved: "unreadable" while saving is refused, "failing" while saves fail. */
   get saveStatus(): SaveStatus { return this._saveRefused ? 'unreadable' : this._saveFailing ? 'failing' : 'saving'; }
   /** The latest wall-clock ms the save has seen, or null before the first save. */
-  get latestSeenMs(): number | null { return this._latestSeenMs; }
+  get latestSeenMs(): number | null { return this.absence.latestSeenMs; }
 
   // ---------------------------------------------------------------------------------------------
   // The tick
@@ -621,11 +611,7 @@ export class GameState extends ChangeNotifier {
 
   /** Credits the absence since the stored stamp: the smaller of wall and honest time, capped, whole seconds. */
   private _grantOfflineEarnings(): void {
-    this._capLatestSeen();
-    const lastSeen = this._readStamp(K.lastSeenMs);
-    if (lastSeen === null) return;
-    const honest = this.honestElapsedMsSince(this._readStamp(K.lastElapsedMs), this._readStamp(K.lastBootCount));
-    const absence = payableAbsenceMs(this.clock.nowMs(), absenceStart(lastSeen, this._latestSeenMs), honest);
+    const absence = this.absence.payableMs();
     if (absence === null) return;
     const { amount, creditedMs, popup } = offlinePay(this._incomePerSec, absence, this.offlineCap, this.effects.offlineEffMult);
     if (!(amount > 0)) return;
@@ -930,15 +916,6 @@ export class GameState extends ChangeNotifier {
     return this.clocks.resync();
   }
 
-  private _secondsSinceLastSeen(): number {
-    return wallSecondsSince(this.clock.nowMs(), this._readStamp(K.lastSeenMs));
-  }
-
-  private _boostBurnSeconds(wallSeconds: number): number {
-    const honest = this.honestElapsedMsSince(this._readStamp(K.lastElapsedMs), this._readStamp(K.lastBootCount));
-    return boostBurnSeconds(wallSeconds, honest);
-  }
-
   /** The app leaves the foreground: stop the timers and save with the absence stamp. */
   async onBackgrounded(): Promise<void> {
     if (this._backgrounded) return;
@@ -973,11 +950,11 @@ export class GameState extends ChangeNotifier {
 
   private _catchUpAfterBackground(): void {
     if (this.disposed) return;
-    const wallSeconds = this._secondsSinceLastSeen();
+    const wallSeconds = this.absence.wallSeconds();
     this._grantOfflineEarnings();
     this._absenceFrozen = false;
     this._bringRvStampForward();
-    const burn = this._boostBurnSeconds(wallSeconds);
+    const burn = this.absence.burnSeconds(wallSeconds);
     if (this._boostAtBackground && this._boostRemainingS > 0 && burn > 0) {
       this._boostRemainingS = burntBoost(this._boostRemainingS, burn);
     }
@@ -1008,9 +985,9 @@ export class GameState extends ChangeNotifier {
     const now = Math.trunc(this.clock.nowMs());
     const stamp = options.stampAbsence === true || !this._absenceFrozen;
     // Like the stamp, the latest time seen waits while an absence is still to be measured.
-    if (stamp) this._noteWallTime(now);
+    if (stamp) this.absence.noteWallTime(now);
     if (this._saveRefused) {
-      if (stamp) await this._holdStamp(now);
+      if (stamp) await this.absence.hold(now);
       return;
     }
     const structural = this._structureDirty;
@@ -1040,20 +1017,6 @@ export class GameState extends ChangeNotifier {
     if (this._saveFailing === failing) return;
     this._saveFailing = failing;
     if (!this.disposed) this.notifyListeners();
-  }
-
-  /** Keeps the latest wall-clock time seen; a clock set back never lowers it. */
-  private _noteWallTime(nowMs: number): void {
-    if (this._latestSeenMs === null || nowMs > this._latestSeenMs) this._latestSeenMs = Math.trunc(nowMs);
-  }
-
-  /**
-   * A latest time seen far ahead of now was seen while the device clock ran ahead: it is brought
-   * back to a week ahead, so once the clock is set right absences pay nothing for a week at most.
-   */
-  private _capLatestSeen(): void {
-    const limit = Math.trunc(this.clock.nowMs()) + kLatestSeenAheadMaxMs;
-    if (this._latestSeenMs !== null && this._latestSeenMs > limit) this._latestSeenMs = limit;
   }
 
   /**
@@ -1090,26 +1053,9 @@ export class GameState extends ChangeNotifier {
       runMaxCash: this._runMaxCash,
       runEarned: this._runEarned,
       seenCardTier: this._seenCardTier,
-      latestSeenMs: this._latestSeenMs,
+      latestSeenMs: this.absence.latestSeenMs,
       boostRemainingS: this._boostRemainingS,
     };
-  }
-
-  /** The absence stamp of a refused economy, taken as a save would take it, kept in memory only. */
-  private async _holdStamp(seenMs: number): Promise<void> {
-    await this._resyncClock();
-    this._heldStamp = { seenMs, elapsedMs: this.currentElapsedMs, bootCount: this.bootCount };
-  }
-
-  /** One of the three absence-stamp keys: the stamp held in memory when there is one, else the store. */
-  private _readStamp(key: string): number | null {
-    const held = this._heldStamp;
-    if (held !== null) {
-      if (key === K.lastSeenMs) return held.seenMs;
-      if (key === K.lastElapsedMs) return held.elapsedMs;
-      if (key === K.lastBootCount) return held.bootCount;
-    }
-    return this._readIntQuietly(key);
   }
 
   /** A write started without waiting; its failure is logged, never left unhandled. */
@@ -1157,7 +1103,7 @@ export class GameState extends ChangeNotifier {
     // The last stamped save's clock readings.
     this.clocks.savedElapsedMs = int(K.lastElapsedMs);
     this.clocks.savedBootCount = int(K.lastBootCount);
-    this._latestSeenMs = int(K.latestSeenMs);
+    this.absence.latestSeenMs = int(K.latestSeenMs);
     // Money.
     this._cash = this._readMoney(K.cash, 0, 0);
     this._maxCash = Math.max(this._readMoney(K.maxCash, 0, 0), this._cash);
@@ -1177,7 +1123,7 @@ export class GameState extends ChangeNotifier {
     // Boost, less the time burnt while away.
     const boost = readSaved(p, 'double', K.boostRemainingS);
     if (boost !== null && isPositiveFinite(boost)) {
-      this._setBoost(restoredBoost(boost, this._boostBurnSeconds(this._secondsSinceLastSeen())));
+      this._setBoost(restoredBoost(boost, this.absence.burnSeconds(this.absence.wallSeconds())));
     }
     // Continents.
     const opened = this._decode(K.unlocked, (t) => openableContinents(decodeUnlocked(t)), [], 'unlocked continents');
