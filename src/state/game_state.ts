@@ -24,8 +24,6 @@ import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, contine
 import {
   boostFraction,
   burntBoost,
-  canDoubleOffline,
-  doublingsAfterOne,
   extendedBoost,
   kBoostWindowS,
   offlineCapMs,
@@ -34,7 +32,6 @@ import {
   restoredBoost,
   startedBoost,
   type BoostState,
-  type OfflineDoublings,
 } from './boost_rules';
 import { assetOnOpenContinent, canUnlock, isWorldConquered, openableContinents, unlockPosition, unlockPrice } from './continent_rules';
 import {
@@ -63,8 +60,8 @@ import { EarnedRelay, type EarnedListener } from './earned_relay';
 import { GameClock, type ClockSource } from './game_clock';
 import { boostEntries, economyEntries, migrateV2toV3, readSaved, refusesWhenUnreadable, stampClockEntries, type SavedEconomy } from './game_save_codec';
 import { restoreEntries, storedEntries, writeEntries } from './save_writer';
-import { localDayIndex } from './honest_time';
 import { Absence } from './absence';
+import { OfflineDoublings } from './offline_doublings';
 import {
   canBuyItem,
   cardTierIndex,
@@ -135,8 +132,8 @@ export class GameState extends ChangeNotifier {
   private readonly clock: Clock;
   private readonly clocks: GameClock;
   private readonly absence: Absence;
+  private readonly doublings: OfflineDoublings;
   private readonly effects: PrestigeEffects;
-
 
   private _cash = 0;
   private _cashPerTap = 1;
@@ -188,6 +185,7 @@ export class GameState extends ChangeNotifier {
   private _saveRefused = false;
   /** The last save failed (the storage is full or refuses writes); cleared by the next one that succeeds. */
   private _saveFailing = false;
+
   constructor(options: GameStateOptions) {
     super();
     this.prefs = options.prefs;
@@ -195,6 +193,7 @@ export class GameState extends ChangeNotifier {
     this.clock = options.clock;
     this.clocks = new GameClock(this.clock, options.startElapsedMs ?? null, options.bootCount ?? null);
     this.absence = new Absence(this.prefs, this.clock, this.clocks);
+    this.doublings = new OfflineDoublings(this.prefs, this.clock, () => this._saveRefused);
     this._lastTickAt = this.clock.nowMs();
     this.effects = new PrestigeEffects(this._prestigeLevels);
 
@@ -560,33 +559,13 @@ export class GameState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** year × 10000 + month × 100 + day of today's local date. */
-  private get _todayIndex(): number {
-    return localDayIndex(this.clock.nowMs());
-  }
-
   /** At most three doublings of the offline earnings per local day. */
   get canDoubleOffline(): boolean {
-    return canDoubleOffline(this._offlineDoublings(), this._todayIndex);
+    return this.doublings.canDouble;
   }
 
   noteOfflineDoubled(): void {
-    const today = this._todayIndex;
-    const next = doublingsAfterOne(this._offlineDoublings(), today);
-    // While saving is refused the day's count lives in memory (never written), so the daily
-    // limit still holds for the rest of the run.
-    if (this._saveRefused) {
-      this._offlineDoublesInMemory = { day: today, count: next };
-      return;
-    }
-    this._writeLater(this.prefs.setInt(K.offlineX2Day, today), 'offline doubling');
-    this._writeLater(this.prefs.setInt(K.offlineX2Count, next), 'offline doubling');
-  }
-
-  private _offlineDoublesInMemory: { day: number; count: number } | null = null;
-
-  private _offlineDoublings(): OfflineDoublings {
-    return this._offlineDoublesInMemory ?? { day: this._readIntQuietly(K.offlineX2Day), count: this._readIntQuietly(K.offlineX2Count) };
+    this.doublings.noteDoubled();
   }
 
   /** The money drop: held off the shown balance until the rain lands, credited and saved at once. */
