@@ -61,6 +61,7 @@ import { GameClock, type ClockSource } from './game_clock';
 import { boostEntries, economyEntries, migrateV2toV3, readSaved, refusesWhenUnreadable, stampClockEntries, type SavedEconomy } from './game_save_codec';
 import { restoreEntries, storedEntries, writeEntries } from './save_writer';
 import { Absence } from './absence';
+import { LifecycleGate } from './lifecycle_gate';
 import { OfflineDoublings } from './offline_doublings';
 import {
   canBuyItem,
@@ -176,12 +177,8 @@ export class GameState extends ChangeNotifier {
   private _lastTickAt: number;
   private _boostActiveLastTick = false;
   private _structureDirty = true;
-  private _backgrounded = false;
-  private _absenceFrozen = false;
-  private _boostAtBackground = false;
+  private readonly life = new LifecycleGate();
   private _tapTimes: readonly number[] = [];
-  private _resumeGeneration = 0;
-  private _resumeFuture: Promise<void> = Promise.resolve();
   private _saveRefused = false;
   /** The last save failed (the storage is full or refuses writes); cleared by the next one that succeeds. */
   private _saveFailing = false;
@@ -249,9 +246,9 @@ export class GameState extends ChangeNotifier {
   get tapTimes(): readonly number[] { return this._tapTimes; }
   /** Ms on the monotonic stopwatch since construction. */
   get stopwatchMs(): number { return this.clocks.stopwatchMs; }
-  get resumeGeneration(): number { return this._resumeGeneration; }
+  get resumeGeneration(): number { return this.life.generation; }
   /** The work of the last resume; the main shell waits for it. */
-  get resumeFuture(): Promise<void> { return this._resumeFuture; }
+  get resumeFuture(): Promise<void> { return this.life.future; }
   /** A stored value failed to decode: nothing is written any more and money-moving claims are refused. */
   get saveRefused(): boolean { return this._saveRefused; }
   /** Whether progress is being saved: "unreadable" while saving is refused, "failing" while saves fail. */
@@ -897,47 +894,30 @@ export class GameState extends ChangeNotifier {
 
   /** The app leaves the foreground: stop the timers and save with the absence stamp. */
   async onBackgrounded(): Promise<void> {
-    if (this._backgrounded) return;
-    this._backgrounded = true;
-    // A resume whose catch-up never ran leaves the absence frozen: keep measuring from the first
-    // absence, or its offline earnings would be lost to the new stamp.
-    const firstAbsence = !this._absenceFrozen;
-    this._absenceFrozen = true;
-    this._boostAtBackground = this._boostRemainingS > 0;
+    const leave = this.life.leave(this._boostRemainingS > 0);
+    if (leave === null) return;
     this._tickTimer?.cancel();
     this._tickTimer = null;
     this._saveTimer?.cancel();
     this._saveTimer = null;
-    await this.saveNow({ stampAbsence: firstAbsence });
+    await this.saveNow(leave);
   }
 
   /** The app is back: resync the clock, then catch up (unless another background overtook this resume). */
   onResumed(): Promise<void> {
-    if (!this._backgrounded) return this._resumeFuture;
-    this._backgrounded = false;
-    const generation = ++this._resumeGeneration;
-    if (this.clockSource === null) {
-      this._catchUpAfterBackground();
-      this._resumeFuture = Promise.resolve();
-      return this._resumeFuture;
-    }
-    this._resumeFuture = this._resyncClock().then(() => {
-      if (generation === this._resumeGeneration && !this._backgrounded) this._catchUpAfterBackground();
-    });
-    return this._resumeFuture;
+    return this.life.resume(this.clockSource === null ? null : () => this._resyncClock(), () => this._catchUpAfterBackground());
   }
 
   private _catchUpAfterBackground(): void {
     if (this.disposed) return;
     const wallSeconds = this.absence.wallSeconds();
     this._grantOfflineEarnings();
-    this._absenceFrozen = false;
+    const boostRan = this.life.caughtUp();
     this._bringRvStampForward();
     const burn = this.absence.burnSeconds(wallSeconds);
-    if (this._boostAtBackground && this._boostRemainingS > 0 && burn > 0) {
+    if (boostRan && this._boostRemainingS > 0 && burn > 0) {
       this._boostRemainingS = burntBoost(this._boostRemainingS, burn);
     }
-    this._boostAtBackground = false;
     this._start();
     this.notifyListeners();
   }
@@ -962,7 +942,7 @@ export class GameState extends ChangeNotifier {
   async saveNow(options: { stampAbsence?: boolean } = {}): Promise<void> {
     const p = this.prefs;
     const now = Math.trunc(this.clock.nowMs());
-    const stamp = options.stampAbsence === true || !this._absenceFrozen;
+    const stamp = options.stampAbsence === true || !this.life.absenceFrozen;
     // Like the stamp, the latest time seen waits while an absence is still to be measured.
     if (stamp) this.absence.noteWallTime(now);
     if (this._saveRefused) {
