@@ -5,7 +5,7 @@ import { captureLog } from '../platform/log';
 import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory';
 import { kSealedKeys } from '../services/save_integrity';
 import { SaveKeys as K } from './game_save';
-import { boostEntries, economyEntries, readSaved, refusesWhenUnreadable, stampClockEntries, type SavedEconomy } from './game_save_codec';
+import { boostEntries, economyEntries, readSaved, refusesWhenUnreadable, SaveReader, stampClockEntries, type SavedEconomy } from './game_save_codec';
 import { restoreEntries, storedEntries, writeEntries } from './save_writer';
 
 const economy: SavedEconomy = {
@@ -96,5 +96,33 @@ describe('a save that fails part way', () => {
     await expect(writeEntries(prefs, failing)).rejects.toThrow();
     await restoreEntries(prefs, before);
     expect([...backend.data]).toEqual([[K.cash, pref.double(1)], [K.levels, pref.string('{}')]]);
+  });
+});
+
+describe('SaveReader', () => {
+  it.each<[string, [string, ReturnType<typeof pref.double>] | null, number, string[]]>([
+    ['absent money reads as its fallback', null, 7, []],
+    ['finite money reads as stored', [K.cash, pref.double(12)], 12, []],
+    ['negative money is repaired', [K.cash, pref.double(-3)], 0, ['[save] zv.cash repaired: -3 cannot come from play, reset to 0']],
+    ['infinite money is repaired', [K.cash, pref.double(Infinity)], 0, ['[save] zv.cash repaired: Infinity cannot come from play, reset to 0']],
+  ])('%s', (_name, entry, expected, lines) => {
+    const reader = new SaveReader(memoryPrefs(new MemoryPrefsBackend(entry ? [entry] : [])), () => {});
+    const log = captureLog();
+    expect(reader.money(K.cash, 7, 0)).toBe(expected);
+    log.stop();
+    expect(log.lines).toEqual(lines);
+  });
+
+  it.each([
+    [K.items, true],
+    [K.itemsFeatured, false],
+  ])('a broken %s refuses saving: %s', (key, refuses) => {
+    const corrupt: string[] = [];
+    const reader = new SaveReader(memoryPrefs(new MemoryPrefsBackend([[key, pref.string('7')]])), (label) => corrupt.push(label));
+    const log = captureLog();
+    expect(reader.decode(key, (t) => { if (t !== null) throw new Error('bad'); return 1; }, 0)).toBe(0);
+    log.stop();
+    expect(corrupt).toEqual(refuses ? [key] : []);
+    expect(log.lines).toEqual(refuses ? [] : [`[save] ${key} unreadable, reset: bad`]);
   });
 });

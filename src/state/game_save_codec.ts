@@ -1,6 +1,7 @@
 // The economy's save as entries: the state in, the typed entries a save writes out (in the order
 // it writes them), and the typed reads the load takes them back with. Which stored value may be
 // reset when it cannot be read, and which one stops the economy's saving instead, is decided here.
+import { debugLog, errorText } from '../platform/log';
 import type { PrefEntry, Prefs } from '../platform/prefs';
 import { kSealedKeys } from '../services/save_integrity';
 import { readPrefOr } from '../utils/read_pref';
@@ -137,4 +138,47 @@ export function migrateV2toV3(
     }
   }
   started(prefs.remove(K.boostUntilMs));
+}
+
+/**
+ * The load's reads of the economy keys. A value that cannot be read or decoded refuses saving
+ * (through `corrupt`, with its label) for a key that must; any other key is logged and reset.
+ */
+export class SaveReader {
+  constructor(
+    private readonly prefs: Prefs,
+    private readonly corrupt: (label: string, error: unknown) => void,
+  ) {}
+
+  int(key: string): number | null {
+    return readSaved(this.prefs, 'int', key);
+  }
+
+  double(key: string): number | null {
+    return readSaved(this.prefs, 'double', key);
+  }
+
+  /**
+   * A stored money value: `fallback` when absent. Play never makes a negative or non-finite amount,
+   * so one is repaired to `repaired` with one debug line.
+   */
+  money(key: string, fallback: number, repaired: number): number {
+    const v = this.double(key);
+    if (v === null) return fallback;
+    if (Number.isFinite(v) && v >= 0) return v;
+    debugLog(`[save] ${key} repaired: ${v} cannot come from play, reset to ${repaired}`);
+    return repaired;
+  }
+
+  /** Reads a JSON key and decodes it (a wrong stored type of a key that refuses throws to the load). */
+  decode<T>(key: string, decoder: (text: string | null) => T, empty: T, label: string = key): T {
+    const text = readSaved(this.prefs, 'string', key);
+    try {
+      return decoder(text);
+    } catch (e) {
+      if (refusesWhenUnreadable(key)) this.corrupt(label, e);
+      else debugLog(`[save] ${key} unreadable, reset: ${errorText(e)}`);
+      return empty;
+    }
+  }
 }

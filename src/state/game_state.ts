@@ -58,7 +58,7 @@ import {
 } from './game_save';
 import { EarnedRelay, type EarnedListener } from './earned_relay';
 import { GameClock, type ClockSource } from './game_clock';
-import { boostEntries, economyEntries, migrateV2toV3, readSaved, refusesWhenUnreadable, stampClockEntries, type SavedEconomy } from './game_save_codec';
+import { boostEntries, economyEntries, migrateV2toV3, readSaved, SaveReader, stampClockEntries, type SavedEconomy } from './game_save_codec';
 import { restoreEntries, storedEntries, writeEntries } from './save_writer';
 import { Absence } from './absence';
 import { LifecycleGate } from './lifecycle_gate';
@@ -1036,21 +1036,10 @@ export class GameState extends ChangeNotifier {
     debugLog(`[save] refusing to overwrite: ${label} failed to decode (${errorText(error)})`);
   }
 
-  /**
-   * A stored money value: `fallback` when absent. Play never makes a negative or non-finite amount,
-   * so one is repaired to `repaired` with one debug line.
-   */
-  private _readMoney(key: string, fallback: number, repaired: number): number {
-    const v = readSaved(this.prefs, 'double', key);
-    if (v === null) return fallback;
-    if (Number.isFinite(v) && v >= 0) return v;
-    debugLog(`[save] ${key} repaired: ${v} cannot come from play, reset to ${repaired}`);
-    return repaired;
-  }
-
   private _load(): void {
     const p = this.prefs;
-    const int = (key: string) => readSaved(p, 'int', key);
+    const read = new SaveReader(p, (label, e) => this._onCorruptSave(label, e));
+    const int = (key: string) => read.int(key);
     // Schema: a newer save is never overwritten by this build.
     const schema = int(K.schemaVersion) ?? 1;
     if (schema > kSchemaVersion) {
@@ -1064,36 +1053,36 @@ export class GameState extends ChangeNotifier {
     this.clocks.savedBootCount = int(K.lastBootCount);
     this.absence.latestSeenMs = int(K.latestSeenMs);
     // Money.
-    this._cash = this._readMoney(K.cash, 0, 0);
-    this._maxCash = Math.max(this._readMoney(K.maxCash, 0, 0), this._cash);
+    this._cash = read.money(K.cash, 0, 0);
+    this._maxCash = Math.max(read.money(K.maxCash, 0, 0), this._cash);
     const storedPrestiges = int(K.prestigeCount);
     const runMaxFallback = storedPrestiges !== null && storedPrestiges !== 0 ? this._cash : this._maxCash;
-    this._runMaxCash = Math.max(this._readMoney(K.runMaxCash, runMaxFallback, 0), this._cash);
-    this._cashPerTap = this._readMoney(K.cashPerTap, 1, 1);
+    this._runMaxCash = Math.max(read.money(K.runMaxCash, runMaxFallback, 0), this._cash);
+    this._cashPerTap = read.money(K.cashPerTap, 1, 1);
     // Assets, improvements, items.
-    this._replace(this._levels, this._decode(K.levels, decodeLevels, new Map<string, number>()));
-    this._replace(this._upgrades, this._decode(K.upgrades, decodeUpgrades, new Map<string, Set<string>>()));
-    const items = this._decode(K.items, decodeOwnedItems, new Set<string>());
+    this._replace(this._levels, read.decode(K.levels, decodeLevels, new Map<string, number>()));
+    this._replace(this._upgrades, read.decode(K.upgrades, decodeUpgrades, new Map<string, Set<string>>()));
+    const items = read.decode(K.items, decodeOwnedItems, new Set<string>());
     this._items.clear();
     for (const id of items) this._items.add(id);
-    const featured = this._decode(K.itemsFeatured, decodeOwnedItems, new Set<string>());
+    const featured = read.decode(K.itemsFeatured, decodeOwnedItems, new Set<string>());
     this._featured.clear();
     for (const id of featured) if (this._items.has(id)) this._featured.add(id);
     // Boost, less the time burnt while away.
-    const boost = readSaved(p, 'double', K.boostRemainingS);
+    const boost = read.double(K.boostRemainingS);
     if (boost !== null && isPositiveFinite(boost)) {
       this._setBoost(restoredBoost(boost, this.absence.burnSeconds(this.absence.wallSeconds())));
     }
     // Continents.
-    const opened = this._decode(K.unlocked, (t) => openableContinents(decodeUnlocked(t)), [], 'unlocked continents');
+    const opened = read.decode(K.unlocked, (t) => openableContinents(decodeUnlocked(t)), [], 'unlocked continents');
     if (opened.length > 0) this._unlocked = new Set([...this._unlocked, ...opened]);
     // Prestige.
     this._empirePoints = int(K.empirePoints) ?? 0;
     this._prestigeCount = int(K.prestigeCount) ?? 0;
-    this._replace(this._prestigeLevels, this._decode(K.prestigeUp, decodePrestigeUpgrades, new Map<string, number>()));
+    this._replace(this._prestigeLevels, read.decode(K.prestigeUp, decodePrestigeUpgrades, new Map<string, number>()));
     this._seenCardTier = int(K.seenCardTier) ?? this._cardTierIndex;
     // Directors.
-    this._replace(this._managers, this._decode(K.managers, decodeManagers, new Map<Continent, number>()));
+    this._replace(this._managers, read.decode(K.managers, decodeManagers, new Map<Continent, number>()));
     // The free director level's stamp, moved onto this boot.
     this._managerRvAt = int(K.managerRvAt);
     this._managerRvAtMono = int(K.managerRvAtMono);
@@ -1102,7 +1091,7 @@ export class GameState extends ChangeNotifier {
     this._bringRvStampForward();
     // The run's earnings, estimated for saves older than the key.
     if (p.has(K.runEarned)) {
-      const earned = readSaved(p, 'double', K.runEarned);
+      const earned = read.double(K.runEarned);
       this._runEarned = earned !== null && isPositiveFinite(earned) ? earned : 0;
     } else {
       this._runEarned = this._seedRunEarned();
@@ -1114,21 +1103,6 @@ export class GameState extends ChangeNotifier {
   private _replace<K2, V>(target: Map<K2, V>, source: ReadonlyMap<K2, V>): void {
     target.clear();
     for (const [k, v] of source) target.set(k, v);
-  }
-
-  /**
-   * Reads a JSON key and decodes it. A value that cannot be read or decoded refuses saving for a
-   * key that must (a wrong stored type throws to the load); any other key is logged and reset.
-   */
-  private _decode<T>(key: string, decoder: (text: string | null) => T, empty: T, label: string = key): T {
-    const text = readSaved(this.prefs, 'string', key);
-    try {
-      return decoder(text);
-    } catch (e) {
-      if (refusesWhenUnreadable(key)) this._onCorruptSave(label, e);
-      else debugLog(`[save] ${key} unreadable, reset: ${errorText(e)}`);
-      return empty;
-    }
   }
 
   private _migrate(schema: number): void {
