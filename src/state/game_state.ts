@@ -62,6 +62,7 @@ import { boostEntries, economyEntries, migrateV2toV3, readSaved, SaveReader, sta
 import { restoreEntries, storedEntries, writeEntries } from './save_writer';
 import { Absence } from './absence';
 import { LifecycleGate } from './lifecycle_gate';
+import { MoneyHolds } from './money_holds';
 import { OfflineDoublings } from './offline_doublings';
 import {
   canBuyItem,
@@ -164,10 +165,7 @@ export class GameState extends ChangeNotifier {
   private _boostRemainingS = 0;
   private _boostWindowS = kBoostWindowS;
 
-  private _pendingOfflineAmount = 0;
-  private _pendingOfflineDuration = 0;
-  private _displayHold = 0;
-  private _rainHold = 0;
+  private readonly holds = new MoneyHolds();
 
   private readonly earned = new EarnedRelay();
   private _portfolioSnapshot = 0;
@@ -235,11 +233,11 @@ export class GameState extends ChangeNotifier {
   get seenCardTier(): number { return this._seenCardTier; }
   get boostRemainingS(): number { return this._boostRemainingS; }
   get boostWindowS(): number { return this._boostWindowS; }
-  get pendingOfflineAmount(): number { return this._pendingOfflineAmount; }
+  get pendingOfflineAmount(): number { return this.holds.pendingOfflineAmount; }
   /** The absence the pending offline earnings cover, in ms. */
-  get pendingOfflineDuration(): number { return this._pendingOfflineDuration; }
-  get displayHold(): number { return this._displayHold; }
-  get rainHold(): number { return this._rainHold; }
+  get pendingOfflineDuration(): number { return this.holds.pendingOfflineDuration; }
+  get displayHold(): number { return this.holds.displayHold; }
+  get rainHold(): number { return this.holds.rainHold; }
   /** The boost was running at the start of the previous tick. */
   get boostActiveLastTick(): boolean { return this._boostActiveLastTick; }
   /** Stopwatch times (ms) of the credited taps of the last second; never more than 15. */
@@ -538,22 +536,15 @@ export class GameState extends ChangeNotifier {
 
   /** Returns the pending offline amount and clears it (read `pendingOfflineDuration` first). */
   consumeOfflineEarnings(): number {
-    const amount = this._pendingOfflineAmount;
-    this._pendingOfflineAmount = 0;
-    this._pendingOfflineDuration = 0;
-    return amount;
+    return this.holds.consumeOffline();
   }
 
   holdForDisplay(amount: number): void {
-    if (!isPositiveFinite(amount)) return;
-    this._displayHold = plusMoney(this._displayHold, amount);
-    this.notifyListeners();
+    if (this.holds.holdForDisplay(amount)) this.notifyListeners();
   }
 
   releaseDisplayHold(): void {
-    if (this._displayHold === 0) return;
-    this._displayHold = 0;
-    this.notifyListeners();
+    if (this.holds.releaseDisplay()) this.notifyListeners();
   }
 
   /** At most three doublings of the offline earnings per local day. */
@@ -567,17 +558,14 @@ export class GameState extends ChangeNotifier {
 
   /** The money drop: held off the shown balance until the rain lands, credited and saved at once. */
   creditRewardForRain(amount: number): void {
-    if (!isPositiveFinite(amount)) return;
-    this._rainHold = plusMoney(this._rainHold, amount);
+    if (!this.holds.holdForRain(amount)) return;
     this.addCash(amount, 'reward');
     void this.saveNow();
   }
 
   /** Counts a landed bill into the shown balance; amounts that are not finite and above 0 are ignored. */
   releaseRewardHold(amount: number): void {
-    if (!(this._rainHold > 0) || !isPositiveFinite(amount)) return;
-    this._rainHold = Math.max(0, this._rainHold - amount);
-    this.notifyListeners();
+    if (this.holds.releaseRain(amount)) this.notifyListeners();
   }
 
   /** The money a caught bonus plane offers, rounded to two significant digits. */
@@ -596,9 +584,7 @@ export class GameState extends ChangeNotifier {
     this._noteEarned('offline', amount);
     this._bumpPeak();
     if (popup) {
-      this._pendingOfflineAmount = plusMoney(this._pendingOfflineAmount, amount);
-      this._pendingOfflineDuration += creditedMs;
-      this._displayHold = plusMoney(this._displayHold, amount);
+      this.holds.pendOffline(amount, creditedMs);
     }
   }
 
@@ -824,10 +810,7 @@ export class GameState extends ChangeNotifier {
     this._upgrades.clear();
     this._managers.clear();
     this._boostRemainingS = 0;
-    this._pendingOfflineAmount = 0;
-    this._pendingOfflineDuration = 0;
-    this._displayHold = 0;
-    this._rainHold = 0;
+    this.holds.clear();
     this._portfolioSnapshot = 0;
     this._unlocked = new Set([Continent.africa]);
     this._structureDirty = true;
