@@ -40,9 +40,7 @@ import {
   directorIncomeMult,
   directorNextCost,
   directorsOpen,
-  freeLevelCooldownLeft,
   freeLevelSecondsLeft,
-  rebasedStamp,
   type DirectorContext,
 } from './director_rules';
 import {
@@ -62,6 +60,7 @@ import { boostEntries, economyEntries, migrateV2toV3, readSaved, SaveReader, sta
 import { restoreEntries, storedEntries, writeEntries } from './save_writer';
 import { Absence } from './absence';
 import { LifecycleGate } from './lifecycle_gate';
+import { FreeLevelStamp } from './free_level_stamp';
 import { MoneyHolds } from './money_holds';
 import { OfflineDoublings } from './offline_doublings';
 import {
@@ -135,6 +134,7 @@ export class GameState extends ChangeNotifier {
   private readonly clocks: GameClock;
   private readonly absence: Absence;
   private readonly doublings: OfflineDoublings;
+  private readonly rvStamp: FreeLevelStamp;
   private readonly effects: PrestigeEffects;
 
   private _cash = 0;
@@ -149,9 +149,6 @@ export class GameState extends ChangeNotifier {
   /** Never changed in place: every change puts a new set here, so a view can compare by identity. */
   private _unlocked: ReadonlySet<Continent> = new Set([Continent.africa]);
   private readonly _managers = new Map<Continent, number>();
-  private _managerRvAt: number | null = null;
-  private _managerRvAtMono: number | null = null;
-  private _managerRvAtBoot: number | null = null;
   private readonly _items = new Set<string>();
   private readonly _featured = new Set<string>();
   private _itemsRevision = 0;
@@ -189,6 +186,7 @@ export class GameState extends ChangeNotifier {
     this.clocks = new GameClock(this.clock, options.startElapsedMs ?? null, options.bootCount ?? null);
     this.absence = new Absence(this.prefs, this.clock, this.clocks);
     this.doublings = new OfflineDoublings(this.prefs, this.clock, () => this._saveRefused);
+    this.rvStamp = new FreeLevelStamp(this.clock, this.clocks);
     this._lastTickAt = this.clock.nowMs();
     this.effects = new PrestigeEffects(this._prestigeLevels);
 
@@ -634,7 +632,7 @@ export class GameState extends ChangeNotifier {
 
   /** What is left of the shared 24 h cooldown of the free level, in ms (the smaller of wall and honest time counts). */
   get managerRvRemaining(): number {
-    return freeLevelCooldownLeft(this.clock.nowMs(), this._managerRvAt, this.honestElapsedMsSince(this._managerRvAtMono, this._managerRvAtBoot));
+    return this.rvStamp.remainingMs;
   }
 
   get managerRvSecondsLeft(): number {
@@ -651,24 +649,12 @@ export class GameState extends ChangeNotifier {
     const level = this.managerLevel(continent) + 1;
     this._managers.set(continent, level);
     Ga.director(continent, level, true);
-    this._managerRvAt = Math.trunc(this.clock.nowMs());
-    this._managerRvAtMono = this.currentElapsedMs;
-    this._managerRvAtBoot = this.bootCount;
+    this.rvStamp.take();
     this._recomputeIncome();
     this._structureDirty = true;
     void this.saveNow();
     this.notifyListeners();
     return true;
-  }
-
-  /** Moves a stamp of an earlier boot onto this boot, keeping the time it has honestly counted. */
-  private _rebaseManagerRvStamp(): void {
-    const stamp = { atMs: this._managerRvAt, elapsedMs: this._managerRvAtMono, bootCount: this._managerRvAtBoot };
-    const moved = rebasedStamp(stamp, this.currentElapsedMs, this.bootCount, this.honestElapsedMsSince(stamp.elapsedMs, stamp.bootCount));
-    if (moved === null) return;
-    this._managerRvAtMono = moved.elapsedMs;
-    this._managerRvAtBoot = moved.bootCount;
-    this._structureDirty = true;
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -961,17 +947,9 @@ export class GameState extends ChangeNotifier {
     if (!this.disposed) this.notifyListeners();
   }
 
-  /**
-   * A stamp of the free director level later than now (taken while the device clock ran ahead) is
-   * moved to now: it then holds the cooldown for at most its own 24 hours.
-   */
+  /** A free director level's stamp later than now holds the cooldown for at most its own 24 hours. */
   private _bringRvStampForward(): void {
-    const now = Math.trunc(this.clock.nowMs());
-    if (this._managerRvAt === null || this._managerRvAt <= now) return;
-    this._managerRvAt = now;
-    this._managerRvAtMono = this.currentElapsedMs;
-    this._managerRvAtBoot = this.bootCount;
-    this._structureDirty = true;
+    if (this.rvStamp.bringForward()) this._structureDirty = true;
   }
 
   /** What a save writes of the economy, as it is now. */
@@ -987,9 +965,9 @@ export class GameState extends ChangeNotifier {
       featured: this._featured,
       prestigeLevels: this._prestigeLevels,
       managers: this._managers,
-      managerRvAt: this._managerRvAt,
-      managerRvAtMono: this._managerRvAtMono,
-      managerRvAtBoot: this._managerRvAtBoot,
+      managerRvAt: this.rvStamp.atMs,
+      managerRvAtMono: this.rvStamp.elapsedMs,
+      managerRvAtBoot: this.rvStamp.bootCount,
       cash: this._cash,
       maxCash: this._maxCash,
       runMaxCash: this._runMaxCash,
@@ -1067,10 +1045,10 @@ export class GameState extends ChangeNotifier {
     // Directors.
     this._replace(this._managers, read.decode(K.managers, decodeManagers, new Map<Continent, number>()));
     // The free director level's stamp, moved onto this boot.
-    this._managerRvAt = int(K.managerRvAt);
-    this._managerRvAtMono = int(K.managerRvAtMono);
-    this._managerRvAtBoot = int(K.managerRvAtBoot);
-    this._rebaseManagerRvStamp();
+    this.rvStamp.atMs = int(K.managerRvAt);
+    this.rvStamp.elapsedMs = int(K.managerRvAtMono);
+    this.rvStamp.bootCount = int(K.managerRvAtBoot);
+    if (this.rvStamp.rebase()) this._structureDirty = true;
     this._bringRvStampForward();
     // The run's earnings, estimated for saves older than the key.
     if (p.has(K.runEarned)) {
