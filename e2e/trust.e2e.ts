@@ -73,6 +73,22 @@ test.describe('storage full', () => {
   });
 });
 
+test.describe('saved data that cannot be read', () => {
+  test('the player is told, once the game is on screen, that progress is not being saved', async ({ page }) => {
+    await page.clock.install();
+    await seedPage(page, { ...(await earning()), 'zv.levels': 's:[1]' });
+    await page.goto('/');
+    const notice = page.getByText('Your progress is not being saved: the saved game can\'t be read.');
+    // Shown with the game, not behind the splash: still there when the navigation has appeared.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return (await nav(page).isVisible()) && (await notice.count()) === 1;
+      }, { timeout: 30_000 })
+      .toBe(true);
+  });
+});
+
 test.describe('a new version going up during a first load', () => {
   test('a game file that fails once reloads the page once and the game starts', async ({ page }) => {
     let failed = 0;

@@ -7,6 +7,7 @@ import { GameState, type SaveStatus } from '../state/game_state';
 import { useMaybeOverlay } from '../toolkit/overlay';
 import type { OverlayEntry } from '../toolkit/overlay';
 import { useSelect } from '../toolkit/registry';
+import { useViewShown } from './kit/cross_fade';
 import { showZvToast, ZvToastHost } from './kit/toast';
 import { useL10n } from './l10n_scope';
 
@@ -21,10 +22,12 @@ export function SaveNotice(): null {
   const status = useSelect(GameState, (g) => g.saveStatus);
   const overlay = useMaybeOverlay();
   const l10n = useL10n();
+  // Built behind the splash or the language picker, the shell tells only once it is on screen.
+  const onScreen = useViewShown();
   const told = useRef<SaveStatus>('saving');
   const entry = useRef<OverlayEntry | null>(null);
   useEffect(() => {
-    if (status === told.current) return;
+    if (!onScreen || status === told.current) return;
     told.current = status;
     const text = saveNoticeText(l10n, status);
     if (text === null) {
@@ -34,6 +37,6 @@ export function SaveNotice(): null {
     }
     showZvToast(overlay, text, 'error', 'warning');
     entry.current = ZvToastHost.current;
-  }, [status, overlay, l10n]);
+  }, [status, overlay, l10n, onScreen]);
   return null;
 }
