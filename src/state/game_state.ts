@@ -14,7 +14,7 @@ import type { Clock } from '../platform/clock';
 import type { HostChannel } from '../platform/host_channel';
 import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
-import type { Scheduler, TimerHandle } from '../platform/scheduler';
+import type { Scheduler } from '../platform/scheduler';
 import { Analytics } from '../services/analytics';
 import { Ga } from '../services/ga';
 import { monotonicElapsedMs } from '../services/native_clock';
@@ -61,6 +61,7 @@ import { restoreEntries, storedEntries, writeEntries } from './save_writer';
 import { Absence } from './absence';
 import { LifecycleGate } from './lifecycle_gate';
 import { FreeLevelStamp } from './free_level_stamp';
+import { EconomyTimers } from './economy_timers';
 import { MoneyHolds } from './money_holds';
 import { OfflineDoublings } from './offline_doublings';
 import {
@@ -103,8 +104,6 @@ interface GameStateOptions {
   host?: HostChannel | null;
 }
 
-const kTickMs = 200;
-const kSaveDelayMs = 5000;
 /** The keys `saveNow` writes: the economy's own, less those written by other operations, and the seal. */
 const kSaveWrittenKeys: readonly string[] = [
   ...kEconomyKeys.filter((k) => k !== K.boostUntilMs && k !== K.offlineX2Day && k !== K.offlineX2Count),
@@ -167,9 +166,7 @@ export class GameState extends ChangeNotifier {
   private readonly earned = new EarnedRelay();
   private _portfolioSnapshot = 0;
 
-  private _tickTimer: TimerHandle | null = null;
-  private _saveTimer: TimerHandle | null = null;
-  private _lastTickAt: number;
+  private readonly timers: EconomyTimers;
   private _boostActiveLastTick = false;
   private _structureDirty = true;
   private readonly life = new LifecycleGate();
@@ -187,7 +184,7 @@ export class GameState extends ChangeNotifier {
     this.absence = new Absence(this.prefs, this.clock, this.clocks);
     this.doublings = new OfflineDoublings(this.prefs, this.clock, () => this._saveRefused);
     this.rvStamp = new FreeLevelStamp(this.clock, this.clocks);
-    this._lastTickAt = this.clock.nowMs();
+    this.timers = new EconomyTimers(this.scheduler, this.clock, (seconds) => this._advance(seconds), () => void this.saveNow());
     this.effects = new PrestigeEffects(this._prestigeLevels);
 
     const p = this.prefs;
@@ -256,16 +253,7 @@ export class GameState extends ChangeNotifier {
   // The tick
 
   private _start(): void {
-    this._tickTimer?.cancel();
-    this._lastTickAt = this.clock.nowMs();
-    this._tickTimer = this.scheduler.every(kTickMs, () => this._onTick());
-  }
-
-  private _onTick(): void {
-    const now = this.clock.nowMs();
-    const step = Math.trunc(now - this._lastTickAt) / 1000;
-    this._lastTickAt = now;
-    this._advance(step);
+    this.timers.startTick();
   }
 
   /** Credits `seconds` of income (clamped to 0 … 0.8 s) and burns the boost by the same step. */
@@ -865,10 +853,7 @@ export class GameState extends ChangeNotifier {
   async onBackgrounded(): Promise<void> {
     const leave = this.life.leave(this._boostRemainingS > 0);
     if (leave === null) return;
-    this._tickTimer?.cancel();
-    this._tickTimer = null;
-    this._saveTimer?.cancel();
-    this._saveTimer = null;
+    this.timers.stop();
     await this.saveNow(leave);
   }
 
@@ -896,10 +881,7 @@ export class GameState extends ChangeNotifier {
 
   private _scheduleSave(): void {
     if (this.disposed) return;
-    if (this._saveTimer !== null && this._saveTimer.active) return;
-    this._saveTimer = this.scheduler.after(kSaveDelayMs, () => {
-      void this.saveNow();
-    });
+    this.timers.scheduleSave();
   }
 
   /**
@@ -1091,10 +1073,7 @@ export class GameState extends ChangeNotifier {
 
   override dispose(): void {
     if (this.disposed) return;
-    this._tickTimer?.cancel();
-    this._tickTimer = null;
-    this._saveTimer?.cancel();
-    this._saveTimer = null;
+    this.timers.stop();
     void this.saveNow();
     super.dispose();
   }
