@@ -58,6 +58,8 @@ export interface EarlyStart {
   splash: SplashRun;
   /** Whether this tab holds the one-game-per-browser lock. */
   gameLock: Promise<boolean>;
+  /** Resolves once the tab that holds the lock has let it go. */
+  whenGameLockFree: () => Promise<void>;
 }
 
 export async function startApp(early: EarlyStart): Promise<void> {
@@ -66,6 +68,8 @@ export async function startApp(early: EarlyStart): Promise<void> {
     early.splash.dispose();
     const { SecondTabNotice } = await import('./screens/start/second_tab_notice');
     root.render(<SecondTabNotice deviceLanguages={early.deviceLanguages()} />);
+    // Once the other tab is closed this one starts the game, from the save that tab left.
+    void early.whenGameLockFree().then(() => location.reload());
     return;
   }
 

@@ -11,6 +11,8 @@ import { WebGameLock } from './platform/game_lock_web';
 import { WebLifecycle } from './platform/lifecycle_web';
 import { setLogSink } from './platform/log';
 import { WebScheduler } from './platform/scheduler_web';
+import { afterFailedLoad, forgetReload } from './load_recovery';
+import { LoadFailedNotice } from './screens/start/load_failed_notice';
 import { SplashRun } from './screens/start/splash_run';
 import { SplashScreen } from './screens/start/splash_screen';
 import { browserFrames } from './toolkit/animation';
@@ -30,7 +32,7 @@ function afterNextPaint(then: () => void): void {
   requestAnimationFrame(() => setTimeout(then, 0));
 }
 
-function EarlySplash({ platform, early, onShown }: { platform: ViewPlatform; early: Omit<EarlyStart, 'root' | 'gameLock'>; onShown: () => void }) {
+function EarlySplash({ platform, early, onShown }: { platform: ViewPlatform; early: Omit<EarlyStart, 'root' | 'gameLock' | 'whenGameLockFree'>; onShown: () => void }) {
   useEffect(() => afterNextPaint(onShown), [onShown]);
   return (
     <ViewPlatformScope platform={platform}>
@@ -53,12 +55,31 @@ function main(): void {
   const platform: ViewPlatform = { scheduler, clock, lifecycle, deviceLanguages, loadImage: browserLoadImage };
   const splash = new SplashRun({ scheduler, clock, frames, loadImage: browserLoadImage, url: assetUrl });
   const early = { scheduler, clock, lifecycle, media: createBrowserMediaStore(), frames, deviceLanguages, splash };
-  const gameLock = new WebGameLock().acquire();
+  const lock = new WebGameLock();
+  const gameLock = lock.acquire();
   const root = createRoot(document.getElementById('root')!);
   const loadGame = () => {
-    import('./app_main').then((m) => m.startApp({ ...early, root, gameLock })).catch((e: unknown) => reportFatal(e));
+    import('./app_main')
+      .then((m) => m.startApp({ ...early, root, gameLock, whenGameLockFree: () => lock.whenFree() }))
+      .then(() => forgetReload(sessionStore()))
+      .catch((e: unknown) => {
+        reportFatal(e);
+        splash.dispose();
+        afterFailedLoad(sessionStore(), () => location.reload(), () => {
+          root.render(<LoadFailedNotice deviceLanguages={deviceLanguages()} onRetry={() => location.reload()} />);
+        });
+      });
   };
   root.render(<EarlySplash platform={platform} early={early} onShown={loadGame} />);
+}
+
+/** The tab's session storage, or null where it is blocked. */
+function sessionStore(): Storage | null {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return null;
+  }
 }
 
 main();

@@ -32,6 +32,20 @@ describe('lbValidatePseudo', () => {
     ['😀😀😀', invalid, invalid],
     ['123', ok, ok],
     ['', tooShort, tooShort],
+    // Real names with accents, precomposed or not, and Devanagari conjuncts.
+    ['José', ok, ok],
+    ['Jose\u0301', ok, invalid],
+    ['Zoë', ok, ok],
+    ['Zoe\u0308', ok, invalid],
+    ['Nguyễn', ok, ok],
+    ['Nguye\u0302\u0303n', ok, invalid],
+    ['क्षत्रिय', ok, invalid],
+    ['श्रीनिवास', ok, invalid],
+    ['a\u0301\u0302\u0303\u0304bc', ok, invalid],
+    // Marks piled on a letter, or far more code points than characters.
+    ['a' + '\u0301'.repeat(5) + 'bc', invalid, invalid],
+    ['abc' + '\u0301'.repeat(300), invalid, invalid],
+    ['a\u0301\u0302\u0303b\u0301\u0302\u0303c\u0301\u0302\u0303', invalid, invalid],
   ])('%j: player %s, rival %s', (text, player, rival) => {
     expect(lbValidatePseudo(text)).toBe(player);
     expect(lbValidatePseudo(text, { rival: true })).toBe(rival);

@@ -11,6 +11,10 @@ const kPseudoChars = /^[\p{L}\p{M}\p{N}._-]+$/u;
 const kRivalChars = /^[\p{L}\p{N}._-]+$/u;
 const kWide = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/gu;
 const kMark = /\p{M}/gu;
+/** More marks than any script stacks on one letter (Vietnamese uses two, Devanagari three). */
+const kMarkPile = /\p{M}{5,}/u;
+/** A name may hold at most this many code points per counted character (marks included). */
+const kMaxPointsPerChar = 3;
 
 /** Number of Unicode code points (a character above U+FFFF counts once). */
 export function runeLength(text: string): number {
@@ -40,6 +44,9 @@ export function lbValidatePseudo(text: string, { rival = false }: { rival?: bool
     const w = count(kWide, t);
     if (n + w - m < 3) return PseudoError.tooShort;
     if (n - m > 10) return PseudoError.invalid;
+    // Marks do not count towards the length, so they must not pile up: a letter under a stack of
+    // marks, or a name far longer in code points than in characters, is refused.
+    if (kMarkPile.test(t) || n > kMaxPointsPerChar * (n - m)) return PseudoError.invalid;
     chars = kPseudoChars;
   }
   return chars.test(t) && kPseudoAlnum.test(t) ? null : PseudoError.invalid;

@@ -476,6 +476,10 @@ export interface AppLocalizations {
   cardAssetsOwned(percent: number): string;
   readonly cardUnclaimed: string;
   ratePerClick(amount: string): string;
+
+  // The notice shown while progress is not being saved
+  readonly saveNoticeStorageFull: string;
+  readonly saveNoticeUnreadable: string;
 }
 
 // ---------------------------------------------------------------------------------------------

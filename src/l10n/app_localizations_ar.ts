@@ -1148,4 +1148,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/نقرة`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return 'لا يتم حفظ تقدمك: مساحة التخزين ممتلئة.';
+  }
+  get saveNoticeUnreadable(): string {
+    return 'لا يتم حفظ تقدمك: تعذّرت قراءة اللعبة المحفوظة.';
+  }
 }

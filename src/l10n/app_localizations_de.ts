@@ -1140,4 +1140,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/Klick`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return 'Dein Fortschritt wird nicht gespeichert: Der Speicher ist voll.';
+  }
+  get saveNoticeUnreadable(): string {
+    return 'Dein Fortschritt wird nicht gespeichert: Der Spielstand ist nicht lesbar.';
+  }
 }

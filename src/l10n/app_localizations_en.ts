@@ -1143,4 +1143,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/click`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return 'Your progress is not being saved: storage is full.';
+  }
+  get saveNoticeUnreadable(): string {
+    return 'Your progress is not being saved: the saved game can\'t be read.';
+  }
 }

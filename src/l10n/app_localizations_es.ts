@@ -1140,4 +1140,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/clic`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return 'Tu progreso no se está guardando: el almacenamiento está lleno.';
+  }
+  get saveNoticeUnreadable(): string {
+    return 'Tu progreso no se está guardando: no se puede leer la partida guardada.';
+  }
 }

@@ -1140,4 +1140,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/clic`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return 'Ta progression n’est pas sauvegardée : le stockage est plein.';
+  }
+  get saveNoticeUnreadable(): string {
+    return 'Ta progression n’est pas sauvegardée : la sauvegarde est illisible.';
+  }
 }

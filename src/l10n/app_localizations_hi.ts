@@ -1134,4 +1134,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/क्लिक`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return 'आपकी प्रगति सहेजी नहीं जा रही है: स्टोरेज भर गया है।';
+  }
+  get saveNoticeUnreadable(): string {
+    return 'आपकी प्रगति सहेजी नहीं जा रही है: सहेजा गया गेम पढ़ा नहीं जा सकता।';
+  }
 }

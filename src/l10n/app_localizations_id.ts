@@ -1134,4 +1134,12 @@ export class AppLocalizationsId implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/klik`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return 'Progresmu tidak tersimpan: penyimpanan penuh.';
+  }
+  get saveNoticeUnreadable(): string {
+    return 'Progresmu tidak tersimpan: data permainan yang disimpan tidak dapat dibaca.';
+  }
 }

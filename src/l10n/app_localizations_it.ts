@@ -1140,4 +1140,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/clic`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return 'I tuoi progressi non vengono salvati: la memoria è piena.';
+  }
+  get saveNoticeUnreadable(): string {
+    return 'I tuoi progressi non vengono salvati: il salvataggio non è leggibile.';
+  }
 }

@@ -1134,4 +1134,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/タップ`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return '進行状況が保存されていません：ストレージがいっぱいです。';
+  }
+  get saveNoticeUnreadable(): string {
+    return '進行状況が保存されていません：セーブデータを読み込めません。';
+  }
 }

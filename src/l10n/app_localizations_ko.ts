@@ -1134,4 +1134,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/탭`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return '진행 상황이 저장되지 않고 있습니다: 저장 공간이 가득 찼습니다.';
+  }
+  get saveNoticeUnreadable(): string {
+    return '진행 상황이 저장되지 않고 있습니다: 저장된 게임을 읽을 수 없습니다.';
+  }
 }

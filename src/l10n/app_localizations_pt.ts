@@ -1140,4 +1140,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/toque`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return 'Seu progresso não está sendo salvo: o armazenamento está cheio.';
+  }
+  get saveNoticeUnreadable(): string {
+    return 'Seu progresso não está sendo salvo: o jogo salvo não pode ser lido.';
+  }
 }

@@ -1146,4 +1146,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/клик`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return 'Прогресс не сохраняется: хранилище заполнено.';
+  }
+  get saveNoticeUnreadable(): string {
+    return 'Прогресс не сохраняется: не удаётся прочитать сохранение.';
+  }
 }

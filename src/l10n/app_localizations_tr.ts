@@ -1134,4 +1134,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/dokunuş`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return 'İlerlemen kaydedilmiyor: depolama alanı dolu.';
+  }
+  get saveNoticeUnreadable(): string {
+    return 'İlerlemen kaydedilmiyor: kayıtlı oyun okunamıyor.';
+  }
 }

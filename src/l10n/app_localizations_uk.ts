@@ -1146,4 +1146,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/клік`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return 'Прогрес не зберігається: сховище заповнене.';
+  }
+  get saveNoticeUnreadable(): string {
+    return 'Прогрес не зберігається: не вдається прочитати збереження.';
+  }
 }

@@ -1134,4 +1134,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/chạm`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return 'Tiến trình của bạn không được lưu: bộ nhớ đã đầy.';
+  }
+  get saveNoticeUnreadable(): string {
+    return 'Tiến trình của bạn không được lưu: không đọc được dữ liệu đã lưu.';
+  }
 }

@@ -1134,4 +1134,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   ratePerClick(amount: string): string {
     return `+${amount}/点击`;
   }
+
+  // The notice shown while progress is not being saved
+  get saveNoticeStorageFull(): string {
+    return '你的进度未能保存：存储空间已满。';
+  }
+  get saveNoticeUnreadable(): string {
+    return '你的进度未能保存：无法读取存档。';
+  }
 }

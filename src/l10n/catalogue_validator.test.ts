@@ -70,10 +70,10 @@ const isUntranslated = (l10n: AppLocalizations) =>
 const english = catalogue('en');
 
 describe('the interface', () => {
-  it('declares 354 messages: 269 fixed texts and 85 methods', () => {
-    expect(members).toHaveLength(354);
-    expect(getters).toHaveLength(269);
-    expect(new Set(members.map((m) => m.name)).size).toBe(354);
+  it('declares 356 messages: 271 fixed texts and 85 methods', () => {
+    expect(members).toHaveLength(356);
+    expect(getters).toHaveLength(271);
+    expect(new Set(members.map((m) => m.name)).size).toBe(356);
   });
 });
 

@@ -11,8 +11,8 @@ export class WebGameLock implements GameLock {
   constructor(private readonly nav: Navigator = navigator) {}
 
   acquire(): Promise<boolean> {
-    const locks = (this.nav as Navigator & { locks?: LockManager }).locks;
-    if (!locks || typeof locks.request !== 'function') return Promise.resolve(true);
+    const locks = this.locks();
+    if (!locks) return Promise.resolve(true);
     return new Promise<boolean>((resolve) => {
       locks
         .request(kGameLockName, { mode: 'exclusive', ifAvailable: true }, (lock) => {
@@ -29,5 +29,24 @@ export class WebGameLock implements GameLock {
           resolve(true);
         });
     });
+  }
+
+  whenFree(): Promise<void> {
+    const locks = this.locks();
+    if (!locks) return new Promise<void>(() => {});
+    return new Promise<void>((resolve) => {
+      // Granted once the holder lets go; given back at once, so the page that starts next takes it.
+      locks
+        .request(kGameLockName, { mode: 'exclusive' }, () => {
+          resolve();
+          return undefined;
+        })
+        .catch((e: unknown) => debugLog(`[startup] game lock wait failed: ${errorText(e)}`));
+    });
+  }
+
+  private locks(): LockManager | null {
+    const locks = (this.nav as Navigator & { locks?: LockManager }).locks;
+    return locks && typeof locks.request === 'function' ? locks : null;
   }
 }

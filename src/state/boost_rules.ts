@@ -3,6 +3,7 @@
 // the time left over the longest window it reached. Offline earnings pay the income over an
 // absence, capped, in whole seconds; at most three a day may be doubled.
 import { roundSignificant } from '../data/business_catalog';
+import { finiteMoney } from './money';
 
 export const kBoostWindowS = 300;
 const kBoostMaxS = 900;
@@ -61,7 +62,7 @@ interface OfflinePay {
 /** The income over an absence of `absenceMs`, capped at `capMs`, in whole seconds, times the tree's efficiency. */
 export function offlinePay(incomePerSec: number, absenceMs: number, capMs: number, efficiencyMult: number): OfflinePay {
   const creditedMs = Math.min(absenceMs, capMs);
-  const amount = incomePerSec * Math.floor(creditedMs / 1000) * efficiencyMult;
+  const amount = finiteMoney(incomePerSec * Math.floor(creditedMs / 1000) * efficiencyMult);
   return { amount, creditedMs, popup: absenceMs >= kOfflinePopupMinMs };
 }
 
@@ -83,7 +84,7 @@ export function doublingsAfterOne(saved: OfflineDoublings, today: number): numbe
 
 /** The money a caught bonus plane offers: 15 min of income, 40 taps or 50, raised by the tree, two significant digits. */
 export function planeReward(incomePerSec: number, tapValue: number, planeMult: number): number {
-  const base = Math.max(incomePerSec * 900, tapValue * 40, 50) * planeMult;
+  const base = finiteMoney(Math.max(incomePerSec * 900, tapValue * 40, 50) * planeMult);
   if (!(base > 0)) return 0;
-  return roundSignificant(base, 2);
+  return finiteMoney(roundSignificant(base, 2));
 }

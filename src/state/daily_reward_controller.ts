@@ -145,6 +145,7 @@ export class DailyRewardController extends ChangeNotifier {
       }
     }
     this.rebaseStamp();
+    this.bringForward();
   }
 
   // ---- day arithmetic ---------------------------------------------------------------------
@@ -283,6 +284,7 @@ export class DailyRewardController extends ChangeNotifier {
   noteResume(): void {
     const left = this.leftAtMs;
     this.leftAtMs = null;
+    this.bringForward();
     // A resume without a recorded background (the first one of a run) has nothing to measure.
     if (left === null) return;
     if (!this.r.armed && this.now - left > kArmAfterBackgroundMs) this.arm();
@@ -290,6 +292,7 @@ export class DailyRewardController extends ChangeNotifier {
 
   /** The player came by: a day on which only the gap keeps the claim closed does not count as missed. */
   checkIn(): void {
+    this.bringForward();
     if (this.r.armed && !this.claimedToday && !this.atRisk && this.gapLeft > 0) {
       const today = this.today;
       if (this.r.blocked !== today) {
@@ -390,6 +393,33 @@ export class DailyRewardController extends ChangeNotifier {
   private save(): void {
     const text = encodeRecord(this.r);
     writeInBackground(() => this.prefs.setString(kDailyKey, text), '[daily] save failed: ');
+  }
+
+  /**
+   * Days and stamps later than now were taken while the device clock ran ahead. Once it is set
+   * right they are treated as now: a claim day becomes today (the next real day can be claimed,
+   * today cannot be claimed twice) and the claim's wall time becomes now less the time the
+   * monotonic clock proves since it, so the 12-hour gap holds for at most its own length.
+   */
+  private bringForward(): void {
+    const r = this.r;
+    const today = this.today;
+    const now = Math.trunc(this.now);
+    let moved = false;
+    if (r.last !== null && r.last > today) {
+      r.last = today;
+      moved = true;
+    }
+    if (r.blocked !== null && r.blocked > today) {
+      r.blocked = today;
+      moved = true;
+    }
+    if (r.at !== null && r.at > now) {
+      const h = this.game.honestElapsedMsSince(r.atMono, r.atBoot);
+      r.at = h === null ? now : Math.trunc(now - Math.min(h, kDailyGapMs));
+      moved = true;
+    }
+    if (moved) this.save();
   }
 
   /** Moves the claim stamp onto this boot, so that it keeps measuring the same honest time. */

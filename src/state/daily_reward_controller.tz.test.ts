@@ -357,3 +357,26 @@ describe('saved state', () => {
     expect(ctl.run).toBe(0);
   });
 });
+
+describe('a claim made while the device clock ran a year ahead', () => {
+  it.each([
+    ['at the next start', (r: ReturnType<typeof rig>) => r.make()],
+    ['at the next resume', (r: ReturnType<typeof rig>) => { r.ctl.noteBackground(); r.ctl.noteResume(); return r.ctl; }],
+    ['at the next arrival', (r: ReturnType<typeof rig>) => { r.ctl.checkIn(); return r.ctl; }],
+  ])('counts as today once the clock is set right, %s', (_name, settleOn) => {
+    const r = rig({ existing: true });
+    const right = r.clock.wall;
+    // The device clock jumps a year ahead (wall only), the player claims, and the clock is set right.
+    r.clock.setWall(right + 365 * 24 * H);
+    expect(r.ctl.claim()).toBe(true);
+    r.clock.setWall(right + MIN);
+    const ctl = settleOn(r);
+    // Today is taken: not twice, and no more than the 12-hour gap of its own.
+    expect([ctl.claimedToday, ctl.canClaim, ctl.claim()]).toEqual([true, false, false]);
+    expect(ctl.nextClaimIn).toBeLessThanOrEqual(24 * H);
+    // The next real day (and the gap over) opens the next claim.
+    r.goTo(local(2026, 1, 15, 12));
+    expect([ctl.claimedToday, ctl.atRisk, ctl.canClaim]).toEqual([false, false, true]);
+    expect(ctl.claim()).toBe(true);
+  });
+});

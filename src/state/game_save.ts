@@ -35,6 +35,7 @@ export const SaveKeys = {
   lastSeenMs: 'zv.lastSeenMs',
   lastElapsedMs: 'zv.lastElapsedMs',
   lastBootCount: 'zv.lastBootCount',
+  latestSeenMs: 'zv.latestSeenMs',
   boostRemainingS: 'zv.boostRemainingS',
   boostUntilMs: 'zv.boostUntilMs',
   offlineX2Day: 'zv.offlineX2Day',

@@ -13,20 +13,17 @@ import { AssetCategory, Continent, kContinents, type AssetUpgrade, type Business
 import type { Clock } from '../platform/clock';
 import type { HostChannel } from '../platform/host_channel';
 import { debugLog, errorText } from '../platform/log';
-import { encodePrefEntry, type PrefEntry, type Prefs } from '../platform/prefs';
-import type { Scheduler, TimerHandle } from '../platform/scheduler';
+import type { Prefs } from '../platform/prefs';
+import type { Scheduler } from '../platform/scheduler';
 import { Analytics } from '../services/analytics';
 import { Ga } from '../services/ga';
 import { monotonicElapsedMs } from '../services/native_clock';
 import { kSealKey, SaveIntegrity } from '../services/save_integrity';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { readPrefOr } from '../utils/read_pref';
 import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, continentStats, kEmptyStats, tickSeconds, type ContinentStats } from './asset_rules';
 import {
   boostFraction,
   burntBoost,
-  canDoubleOffline,
-  doublingsAfterOne,
   extendedBoost,
   kBoostWindowS,
   offlineCapMs,
@@ -35,7 +32,6 @@ import {
   restoredBoost,
   startedBoost,
   type BoostState,
-  type OfflineDoublings,
 } from './boost_rules';
 import { assetOnOpenContinent, canUnlock, isWorldConquered, openableContinents, unlockPosition, unlockPrice } from './continent_rules';
 import {
@@ -44,9 +40,7 @@ import {
   directorIncomeMult,
   directorNextCost,
   directorsOpen,
-  freeLevelCooldownLeft,
   freeLevelSecondsLeft,
-  rebasedStamp,
   type DirectorContext,
 } from './director_rules';
 import {
@@ -56,16 +50,20 @@ import {
   decodePrestigeUpgrades,
   decodeUnlocked,
   decodeUpgrades,
-  encodeJsonList,
-  encodeJsonObject,
-  encodeUpgrades,
   kEconomyKeys,
   kSchemaVersion,
-  migrateLevelsText,
-  migrateUpgradesText,
   SaveKeys as K,
 } from './game_save';
-import { boostBurnSeconds, estimateElapsedMs, honestElapsedMs, localDayIndex, payableAbsenceMs, wallSecondsSince } from './honest_time';
+import { EarnedRelay, type EarnedListener } from './earned_relay';
+import { GameClock, type ClockSource } from './game_clock';
+import { boostEntries, economyEntries, migrateV2toV3, readSaved, SaveReader, stampClockEntries, type SavedEconomy } from './game_save_codec';
+import { restoreEntries, storedEntries, writeEntries } from './save_writer';
+import { Absence } from './absence';
+import { LifecycleGate } from './lifecycle_gate';
+import { FreeLevelStamp } from './free_level_stamp';
+import { EconomyTimers } from './economy_timers';
+import { MoneyHolds } from './money_holds';
+import { OfflineDoublings } from './offline_doublings';
 import {
   canBuyItem,
   cardTierIndex,
@@ -79,22 +77,16 @@ import {
 } from './item_rules';
 import { PrestigeEffects } from './prestige_effects';
 import { affordableNodes, canPrestige, empirePointsFor, empireValuation, estimateRunEarned, isNodeOpen, nodeLevelCost, prestigeProgress } from './prestige_rules';
+import { finiteMoney, plusMoney } from './money';
 import { judgeTap, tapValue } from './tap_rules';
 
 /** Earning sources passed with every credit to the statistics and analytics. */
 type EarningSource = 'idle' | 'tap' | 'offline' | 'reward' | 'achievement' | 'daily' | 'league' | 'trading';
 
-export type EarnedListener = (source: string, amount: number) => void;
+export type { EarnedListener } from './earned_relay';
 
-/** One credit made while no earned listener was attached. */
-interface EarnedRecord {
-  readonly source: string;
-  readonly amount: number;
-}
-
-
-/** The monotonic clock read (ms since boot, or null on any failure). */
-type ClockSource = () => Promise<number | null>;
+/** Whether progress is being saved, and if not, why. */
+export type SaveStatus = 'saving' | 'failing' | 'unreadable';
 
 interface GameStateOptions {
   prefs: Prefs;
@@ -112,9 +104,6 @@ interface GameStateOptions {
   host?: HostChannel | null;
 }
 
-const kTickMs = 200;
-const kSaveDelayMs = 5000;
-const kEarnedBufferLimit = 16;
 /** The keys `saveNow` writes: the economy's own, less those written by other operations, and the seal. */
 const kSaveWrittenKeys: readonly string[] = [
   ...kEconomyKeys.filter((k) => k !== K.boostUntilMs && k !== K.offlineX2Day && k !== K.offlineX2Count),
@@ -128,11 +117,12 @@ function isPositiveFinite(v: number): boolean {
 
 export class GameState extends ChangeNotifier {
   readonly prefs: Prefs;
-  readonly startElapsedMs: number | null;
   /** Read by the market, the league, the daily reward and the plane pacing when they stamp times. */
-  readonly bootCount: number | null;
+  get startElapsedMs(): number | null { return this.clocks.startElapsedMs; }
+  get bootCount(): number | null { return this.clocks.bootCount; }
   /** The monotonic clock read; set only when `startElapsedMs` is known. */
-  clockSource: ClockSource | null = null;
+  get clockSource(): ClockSource | null { return this.clocks.source; }
+  set clockSource(source: ClockSource | null) { this.clocks.source = source; }
   /** Set by the market: drops every holding at a prestige. */
   prestigeResetHook: (() => void) | null = null;
   /** Set by the market: the current portfolio value. */
@@ -140,12 +130,11 @@ export class GameState extends ChangeNotifier {
 
   private readonly scheduler: Scheduler;
   private readonly clock: Clock;
-  private readonly stopwatchOrigin: number;
+  private readonly clocks: GameClock;
+  private readonly absence: Absence;
+  private readonly doublings: OfflineDoublings;
+  private readonly rvStamp: FreeLevelStamp;
   private readonly effects: PrestigeEffects;
-
-  private _clockDriftMs = 0;
-  private _savedElapsedMs: number | null = null;
-  private _savedBootCount: number | null = null;
 
   private _cash = 0;
   private _cashPerTap = 1;
@@ -159,9 +148,6 @@ export class GameState extends ChangeNotifier {
   /** Never changed in place: every change puts a new set here, so a view can compare by identity. */
   private _unlocked: ReadonlySet<Continent> = new Set([Continent.africa]);
   private readonly _managers = new Map<Continent, number>();
-  private _managerRvAt: number | null = null;
-  private _managerRvAtMono: number | null = null;
-  private _managerRvAtBoot: number | null = null;
   private readonly _items = new Set<string>();
   private readonly _featured = new Set<string>();
   private _itemsRevision = 0;
@@ -175,42 +161,30 @@ export class GameState extends ChangeNotifier {
   private _boostRemainingS = 0;
   private _boostWindowS = kBoostWindowS;
 
-  private _pendingOfflineAmount = 0;
-  private _pendingOfflineDuration = 0;
-  private _displayHold = 0;
-  private _rainHold = 0;
+  private readonly holds = new MoneyHolds();
 
-  private _earnedListener: EarnedListener | null = null;
-  private _earnedBuffer: EarnedRecord[] = [];
+  private readonly earned = new EarnedRelay();
   private _portfolioSnapshot = 0;
 
-  private _tickTimer: TimerHandle | null = null;
-  private _saveTimer: TimerHandle | null = null;
-  private _lastTickAt: number;
+  private readonly timers: EconomyTimers;
   private _boostActiveLastTick = false;
   private _structureDirty = true;
-  private _backgrounded = false;
-  private _absenceFrozen = false;
-  private _boostAtBackground = false;
+  private readonly life = new LifecycleGate();
   private _tapTimes: readonly number[] = [];
-  private _resumeGeneration = 0;
-  private _resumeFuture: Promise<void> = Promise.resolve();
   private _saveRefused = false;
-  /**
-   * While saving is refused the absence stamp cannot be written, so it is kept here instead:
-   * otherwise every resume would pay the whole time since the stored stamp again.
-   */
-  private _heldStamp: { seenMs: number; elapsedMs: number | null; bootCount: number | null } | null = null;
+  /** The last save failed (the storage is full or refuses writes); cleared by the next one that succeeds. */
+  private _saveFailing = false;
 
   constructor(options: GameStateOptions) {
     super();
     this.prefs = options.prefs;
     this.scheduler = options.scheduler;
     this.clock = options.clock;
-    this.startElapsedMs = options.startElapsedMs ?? null;
-    this.bootCount = options.bootCount ?? null;
-    this.stopwatchOrigin = this.clock.monotonicMs();
-    this._lastTickAt = this.clock.nowMs();
+    this.clocks = new GameClock(this.clock, options.startElapsedMs ?? null, options.bootCount ?? null);
+    this.absence = new Absence(this.prefs, this.clock, this.clocks);
+    this.doublings = new OfflineDoublings(this.prefs, this.clock, () => this._saveRefused);
+    this.rvStamp = new FreeLevelStamp(this.clock, this.clocks);
+    this.timers = new EconomyTimers(this.scheduler, this.clock, (seconds) => this._advance(seconds), () => void this.saveNow());
     this.effects = new PrestigeEffects(this._prestigeLevels);
 
     const p = this.prefs;
@@ -254,37 +228,32 @@ export class GameState extends ChangeNotifier {
   get seenCardTier(): number { return this._seenCardTier; }
   get boostRemainingS(): number { return this._boostRemainingS; }
   get boostWindowS(): number { return this._boostWindowS; }
-  get pendingOfflineAmount(): number { return this._pendingOfflineAmount; }
+  get pendingOfflineAmount(): number { return this.holds.pendingOfflineAmount; }
   /** The absence the pending offline earnings cover, in ms. */
-  get pendingOfflineDuration(): number { return this._pendingOfflineDuration; }
-  get displayHold(): number { return this._displayHold; }
-  get rainHold(): number { return this._rainHold; }
+  get pendingOfflineDuration(): number { return this.holds.pendingOfflineDuration; }
+  get displayHold(): number { return this.holds.displayHold; }
+  get rainHold(): number { return this.holds.rainHold; }
   /** The boost was running at the start of the previous tick. */
   get boostActiveLastTick(): boolean { return this._boostActiveLastTick; }
   /** Stopwatch times (ms) of the credited taps of the last second; never more than 15. */
   get tapTimes(): readonly number[] { return this._tapTimes; }
   /** Ms on the monotonic stopwatch since construction. */
-  get stopwatchMs(): number { return this._stopwatchMs(); }
-  get resumeGeneration(): number { return this._resumeGeneration; }
+  get stopwatchMs(): number { return this.clocks.stopwatchMs; }
+  get resumeGeneration(): number { return this.life.generation; }
   /** The work of the last resume; the main shell waits for it. */
-  get resumeFuture(): Promise<void> { return this._resumeFuture; }
+  get resumeFuture(): Promise<void> { return this.life.future; }
   /** A stored value failed to decode: nothing is written any more and money-moving claims are refused. */
   get saveRefused(): boolean { return this._saveRefused; }
+  /** Whether progress is being saved: "unreadable" while saving is refused, "failing" while saves fail. */
+  get saveStatus(): SaveStatus { return this._saveRefused ? 'unreadable' : this._saveFailing ? 'failing' : 'saving'; }
+  /** The latest wall-clock ms the save has seen, or null before the first save. */
+  get latestSeenMs(): number | null { return this.absence.latestSeenMs; }
 
   // ---------------------------------------------------------------------------------------------
   // The tick
 
   private _start(): void {
-    this._tickTimer?.cancel();
-    this._lastTickAt = this.clock.nowMs();
-    this._tickTimer = this.scheduler.every(kTickMs, () => this._onTick());
-  }
-
-  private _onTick(): void {
-    const now = this.clock.nowMs();
-    const step = Math.trunc(now - this._lastTickAt) / 1000;
-    this._lastTickAt = now;
-    this._advance(step);
+    this.timers.startTick();
   }
 
   /** Credits `seconds` of income (clamped to 0 … 0.8 s) and burns the boost by the same step. */
@@ -295,7 +264,7 @@ export class GameState extends ChangeNotifier {
     const amount = this._incomePerSec * step;
     const earned = amount > 0;
     if (earned) {
-      this._cash += amount;
+      this._cash = plusMoney(this._cash, amount);
       Ga.earned('idle', amount);
       this._noteEarned('idle', amount);
       this._bumpPeak();
@@ -309,10 +278,8 @@ export class GameState extends ChangeNotifier {
   // Earning and spending
 
   private _noteEarned(source: string, amount: number): void {
-    if (source !== 'trading' && isPositiveFinite(amount)) this._runEarned += amount;
-    const listener = this._earnedListener;
-    if (listener !== null) listener(source, amount);
-    else if (this._earnedBuffer.length < kEarnedBufferLimit) this._earnedBuffer.push({ source, amount });
+    if (source !== 'trading' && isPositiveFinite(amount)) this._runEarned = plusMoney(this._runEarned, amount);
+    this.earned.note(source, amount);
   }
 
   private _bumpPeak(): void {
@@ -321,22 +288,18 @@ export class GameState extends ChangeNotifier {
   }
 
   get earnedListener(): EarnedListener | null {
-    return this._earnedListener;
+    return this.earned.listener;
   }
 
   /** Attaching a listener replays the credits buffered before it, in order. */
   set earnedListener(listener: EarnedListener | null) {
-    this._earnedListener = listener;
-    if (listener === null) return;
-    const copy = this._earnedBuffer;
-    this._earnedBuffer = [];
-    for (const r of copy) listener(r.source, r.amount);
+    this.earned.listener = listener;
   }
 
   /** Credits money earned outside the tick and taps; ignores amounts that are not finite and above 0. */
   addCash(amount: number, source: EarningSource | string = 'reward'): void {
     if (!isPositiveFinite(amount)) return;
-    this._cash += amount;
+    this._cash = plusMoney(this._cash, amount);
     Ga.earned(source, amount);
     this._noteEarned(source, amount);
     this._bumpPeak();
@@ -369,10 +332,10 @@ export class GameState extends ChangeNotifier {
 
   /** One tap on the map: at most 15 are credited in any rolling second. Returns the amount credited. */
   tap(): number {
-    const { window, credited } = judgeTap(this._tapTimes, this._stopwatchMs(), this.effectiveTapValue);
+    const { window, credited } = judgeTap(this._tapTimes, this.clocks.stopwatchMs, this.effectiveTapValue);
     this._tapTimes = window;
     if (credited === 0) return 0;
-    this._cash += credited;
+    this._cash = plusMoney(this._cash, credited);
     Ga.earned('tap', credited);
     this._noteEarned('tap', credited);
     this._bumpPeak();
@@ -506,7 +469,7 @@ export class GameState extends ChangeNotifier {
     this._recomputeContinentStats();
     let total = 0;
     for (const stats of this._continentStats.values()) total += stats.incomePerSec;
-    this._incomePerSec = total;
+    this._incomePerSec = finiteMoney(total);
   }
 
   private _recomputeContinentStats(): void {
@@ -559,66 +522,36 @@ export class GameState extends ChangeNotifier {
 
   /** Returns the pending offline amount and clears it (read `pendingOfflineDuration` first). */
   consumeOfflineEarnings(): number {
-    const amount = this._pendingOfflineAmount;
-    this._pendingOfflineAmount = 0;
-    this._pendingOfflineDuration = 0;
-    return amount;
+    return this.holds.consumeOffline();
   }
 
   holdForDisplay(amount: number): void {
-    if (!isPositiveFinite(amount)) return;
-    this._displayHold += amount;
-    this.notifyListeners();
+    if (this.holds.holdForDisplay(amount)) this.notifyListeners();
   }
 
   releaseDisplayHold(): void {
-    if (this._displayHold === 0) return;
-    this._displayHold = 0;
-    this.notifyListeners();
-  }
-
-  /** year × 10000 + month × 100 + day of today's local date. */
-  private get _todayIndex(): number {
-    return localDayIndex(this.clock.nowMs());
+    if (this.holds.releaseDisplay()) this.notifyListeners();
   }
 
   /** At most three doublings of the offline earnings per local day. */
   get canDoubleOffline(): boolean {
-    return canDoubleOffline(this._offlineDoublings(), this._todayIndex);
+    return this.doublings.canDouble;
   }
 
   noteOfflineDoubled(): void {
-    const today = this._todayIndex;
-    const next = doublingsAfterOne(this._offlineDoublings(), today);
-    // While saving is refused the day's count lives in memory (never written), so the daily
-    // limit still holds for the rest of the run.
-    if (this._saveRefused) {
-      this._offlineDoublesInMemory = { day: today, count: next };
-      return;
-    }
-    this._writeLater(this.prefs.setInt(K.offlineX2Day, today), 'offline doubling');
-    this._writeLater(this.prefs.setInt(K.offlineX2Count, next), 'offline doubling');
-  }
-
-  private _offlineDoublesInMemory: { day: number; count: number } | null = null;
-
-  private _offlineDoublings(): OfflineDoublings {
-    return this._offlineDoublesInMemory ?? { day: this._readIntQuietly(K.offlineX2Day), count: this._readIntQuietly(K.offlineX2Count) };
+    this.doublings.noteDoubled();
   }
 
   /** The money drop: held off the shown balance until the rain lands, credited and saved at once. */
   creditRewardForRain(amount: number): void {
-    if (!isPositiveFinite(amount)) return;
-    this._rainHold += amount;
+    if (!this.holds.holdForRain(amount)) return;
     this.addCash(amount, 'reward');
     void this.saveNow();
   }
 
   /** Counts a landed bill into the shown balance; amounts that are not finite and above 0 are ignored. */
   releaseRewardHold(amount: number): void {
-    if (!(this._rainHold > 0) || !isPositiveFinite(amount)) return;
-    this._rainHold = Math.max(0, this._rainHold - amount);
-    this.notifyListeners();
+    if (this.holds.releaseRain(amount)) this.notifyListeners();
   }
 
   /** The money a caught bonus plane offers, rounded to two significant digits. */
@@ -627,22 +560,17 @@ export class GameState extends ChangeNotifier {
   }
 
   /** Credits the absence since the stored stamp: the smaller of wall and honest time, capped, whole seconds. */
-  private _grantOfflineEarnings(strict: boolean): void {
-    const lastSeen = this._readStamp(K.lastSeenMs, strict);
-    if (lastSeen === null) return;
-    const honest = this.honestElapsedMsSince(this._readStamp(K.lastElapsedMs, strict), this._readStamp(K.lastBootCount, strict));
-    const absence = payableAbsenceMs(this.clock.nowMs(), lastSeen, honest);
+  private _grantOfflineEarnings(): void {
+    const absence = this.absence.payableMs();
     if (absence === null) return;
     const { amount, creditedMs, popup } = offlinePay(this._incomePerSec, absence, this.offlineCap, this.effects.offlineEffMult);
     if (!(amount > 0)) return;
-    this._cash += amount;
+    this._cash = plusMoney(this._cash, amount);
     Ga.earned('offline', amount);
     this._noteEarned('offline', amount);
     this._bumpPeak();
     if (popup) {
-      this._pendingOfflineAmount += amount;
-      this._pendingOfflineDuration += creditedMs;
-      this._displayHold += amount;
+      this.holds.pendOffline(amount, creditedMs);
     }
   }
 
@@ -692,7 +620,7 @@ export class GameState extends ChangeNotifier {
 
   /** What is left of the shared 24 h cooldown of the free level, in ms (the smaller of wall and honest time counts). */
   get managerRvRemaining(): number {
-    return freeLevelCooldownLeft(this.clock.nowMs(), this._managerRvAt, this.honestElapsedMsSince(this._managerRvAtMono, this._managerRvAtBoot));
+    return this.rvStamp.remainingMs;
   }
 
   get managerRvSecondsLeft(): number {
@@ -709,24 +637,12 @@ export class GameState extends ChangeNotifier {
     const level = this.managerLevel(continent) + 1;
     this._managers.set(continent, level);
     Ga.director(continent, level, true);
-    this._managerRvAt = Math.trunc(this.clock.nowMs());
-    this._managerRvAtMono = this.currentElapsedMs;
-    this._managerRvAtBoot = this.bootCount;
+    this.rvStamp.take();
     this._recomputeIncome();
     this._structureDirty = true;
     void this.saveNow();
     this.notifyListeners();
     return true;
-  }
-
-  /** Moves a stamp of an earlier boot onto this boot, keeping the time it has honestly counted. */
-  private _rebaseManagerRvStamp(): void {
-    const stamp = { atMs: this._managerRvAt, elapsedMs: this._managerRvAtMono, bootCount: this._managerRvAtBoot };
-    const moved = rebasedStamp(stamp, this.currentElapsedMs, this.bootCount, this.honestElapsedMsSince(stamp.elapsedMs, stamp.bootCount));
-    if (moved === null) return;
-    this._managerRvAtMono = moved.elapsedMs;
-    this._managerRvAtBoot = moved.bootCount;
-    this._structureDirty = true;
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -828,7 +744,7 @@ export class GameState extends ChangeNotifier {
   /** A sale's positive profit counts towards the run's earnings (the proceeds themselves do not). */
   noteTradingProfit(amount: number): void {
     if (!isPositiveFinite(amount)) return;
-    this._runEarned += amount;
+    this._runEarned = plusMoney(this._runEarned, amount);
     this._scheduleSave();
   }
 
@@ -868,10 +784,7 @@ export class GameState extends ChangeNotifier {
     this._upgrades.clear();
     this._managers.clear();
     this._boostRemainingS = 0;
-    this._pendingOfflineAmount = 0;
-    this._pendingOfflineDuration = 0;
-    this._displayHold = 0;
-    this._rainHold = 0;
+    this.holds.clear();
     this._portfolioSnapshot = 0;
     this._unlocked = new Set([Continent.africa]);
     this._structureDirty = true;
@@ -921,92 +834,44 @@ export class GameState extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Honest time and the lifecycle
 
-  private _stopwatchMs(): number {
-    return this.clock.monotonicMs() - this.stopwatchOrigin;
-  }
-
   /** The estimate of the device's elapsed ms since boot, or null without a native clock. */
   get currentElapsedMs(): number | null {
-    return estimateElapsedMs(this.startElapsedMs, this._stopwatchMs(), this._clockDriftMs);
+    return this.clocks.currentElapsedMs;
   }
 
   /** Ms the monotonic clock proves since a stamp, or null when it cannot tell. */
   honestElapsedMsSince(stampElapsedMs: number | null, stampBootCount: number | null): number | null {
-    return honestElapsedMs(
-      { nowElapsedMs: this.currentElapsedMs, bootCount: this.bootCount, savedElapsedMs: this._savedElapsedMs, savedBootCount: this._savedBootCount },
-      stampElapsedMs,
-      stampBootCount,
-    );
+    return this.clocks.honestElapsedMsSince(stampElapsedMs, stampBootCount);
   }
 
   /** Moves the elapsed estimate forward to the native reading; never back. */
-  private async _resyncClock(): Promise<void> {
-    const source = this.clockSource;
-    if (source === null || this.startElapsedMs === null) return;
-    let reading: number | null;
-    try {
-      reading = await source();
-    } catch (e) {
-      debugLog(`[clock] resync failed: ${errorText(e)}`);
-      return;
-    }
-    const estimate = this.currentElapsedMs;
-    if (typeof reading === 'number' && Number.isSafeInteger(reading) && estimate !== null && estimate < reading) {
-      this._clockDriftMs += reading - estimate;
-    }
-  }
-
-  private _secondsSinceLastSeen(strict: boolean): number {
-    return wallSecondsSince(this.clock.nowMs(), this._readStamp(K.lastSeenMs, strict));
-  }
-
-  private _boostBurnSeconds(wallSeconds: number, strict: boolean): number {
-    const honest = this.honestElapsedMsSince(this._readStamp(K.lastElapsedMs, strict), this._readStamp(K.lastBootCount, strict));
-    return boostBurnSeconds(wallSeconds, honest);
+  private _resyncClock(): Promise<void> {
+    return this.clocks.resync();
   }
 
   /** The app leaves the foreground: stop the timers and save with the absence stamp. */
   async onBackgrounded(): Promise<void> {
-    if (this._backgrounded) return;
-    this._backgrounded = true;
-    // A resume whose catch-up never ran leaves the absence frozen: keep measuring from the first
-    // absence, or its offline earnings would be lost to the new stamp.
-    const firstAbsence = !this._absenceFrozen;
-    this._absenceFrozen = true;
-    this._boostAtBackground = this._boostRemainingS > 0;
-    this._tickTimer?.cancel();
-    this._tickTimer = null;
-    this._saveTimer?.cancel();
-    this._saveTimer = null;
-    await this.saveNow({ stampAbsence: firstAbsence });
+    const leave = this.life.leave(this._boostRemainingS > 0);
+    if (leave === null) return;
+    this.timers.stop();
+    await this.saveNow(leave);
   }
 
   /** The app is back: resync the clock, then catch up (unless another background overtook this resume). */
   onResumed(): Promise<void> {
-    if (!this._backgrounded) return this._resumeFuture;
-    this._backgrounded = false;
-    const generation = ++this._resumeGeneration;
-    if (this.clockSource === null) {
-      this._catchUpAfterBackground();
-      this._resumeFuture = Promise.resolve();
-      return this._resumeFuture;
-    }
-    this._resumeFuture = this._resyncClock().then(() => {
-      if (generation === this._resumeGeneration && !this._backgrounded) this._catchUpAfterBackground();
-    });
-    return this._resumeFuture;
+    return this.life.resume(this.clockSource === null ? null : () => this._resyncClock(), () => this._catchUpAfterBackground());
   }
 
   private _catchUpAfterBackground(): void {
     if (this.disposed) return;
-    const wallSeconds = this._secondsSinceLastSeen(false);
-    this._grantOfflineEarnings(false);
-    this._absenceFrozen = false;
-    const burn = this._boostBurnSeconds(wallSeconds, false);
-    if (this._boostAtBackground && this._boostRemainingS > 0 && burn > 0) {
+    const wallSeconds = this.absence.wallSeconds();
+    this._grantOfflineEarnings();
+    const boostRan = this.life.caughtUp();
+    this._bringRvStampForward();
+    const burn = this.absence.burnSeconds(wallSeconds);
+    if (boostRan && this._boostRemainingS > 0 && burn > 0) {
       this._boostRemainingS = burntBoost(this._boostRemainingS, burn);
     }
-    this._boostAtBackground = false;
     this._start();
     this.notifyListeners();
   }
@@ -1016,10 +881,7 @@ export class GameState extends ChangeNotifier {
 
   private _scheduleSave(): void {
     if (this.disposed) return;
-    if (this._saveTimer !== null && this._saveTimer.active) return;
-    this._saveTimer = this.scheduler.after(kSaveDelayMs, () => {
-      void this.saveNow();
-    });
+    this.timers.scheduleSave();
   }
 
   /**
@@ -1031,124 +893,71 @@ export class GameState extends ChangeNotifier {
   async saveNow(options: { stampAbsence?: boolean } = {}): Promise<void> {
     const p = this.prefs;
     const now = Math.trunc(this.clock.nowMs());
-    const stamp = options.stampAbsence === true || !this._absenceFrozen;
+    const stamp = options.stampAbsence === true || !this.life.absenceFrozen;
+    // Like the stamp, the latest time seen waits while an absence is still to be measured.
+    if (stamp) this.absence.noteWallTime(now);
     if (this._saveRefused) {
-      if (stamp) await this._holdStamp(now);
+      if (stamp) await this.absence.hold(now);
       return;
     }
     const structural = this._structureDirty;
     this._structureDirty = false;
     // A storage that fills up part way must not leave half a save under the old seal: what this
     // save wrote is put back, so the store keeps the last whole save until the next one succeeds.
-    const before = this._savedEntries();
+    const before = storedEntries(p, kSaveWrittenKeys);
     try {
-      await p.setInt(K.schemaVersion, kSchemaVersion);
-      await p.setInt(K.empirePoints, this._empirePoints);
-      await p.setInt(K.prestigeCount, this._prestigeCount);
-      if (structural) {
-        await p.setDouble(K.cashPerTap, this._cashPerTap);
-        await p.setString(K.levels, encodeJsonObject(this._levels));
-        await p.setString(K.upgrades, encodeUpgrades(this._upgrades));
-        await p.setString(K.unlocked, encodeJsonList(this._unlocked));
-        await p.setString(K.items, encodeJsonList(this._items));
-        await p.setString(K.itemsFeatured, encodeJsonList(this._featured));
-        await p.setString(K.prestigeUp, encodeJsonObject(this._prestigeLevels));
-        await p.setString(K.managers, encodeJsonObject(this._managers));
-        await this._setOrRemoveInt(K.managerRvAt, this._managerRvAt);
-        await this._setOrRemoveInt(K.managerRvAtMono, this._managerRvAtMono);
-        await this._setOrRemoveInt(K.managerRvAtBoot, this._managerRvAtBoot);
-      }
-      await p.setDouble(K.cash, this._cash);
-      await p.setDouble(K.maxCash, this._maxCash);
-      await p.setDouble(K.runMaxCash, this._runMaxCash);
-      await p.setDouble(K.runEarned, this._runEarned);
-      await p.setInt(K.seenCardTier, this._seenCardTier);
+      await writeEntries(p, economyEntries(this._savedEconomy(), structural));
       if (stamp) {
         await p.setInt(K.lastSeenMs, now);
         await this._resyncClock();
-        // The stamp is always one triple: without an elapsed reading the old one must not stay.
-        await this._setOrRemoveInt(K.lastElapsedMs, this.currentElapsedMs);
-        await this._setOrRemoveInt(K.lastBootCount, this.bootCount);
+        await writeEntries(p, stampClockEntries(this.currentElapsedMs, this.bootCount));
       }
-      if (this._boostRemainingS > 0) await p.setDouble(K.boostRemainingS, this._boostRemainingS);
-      else await p.remove(K.boostRemainingS);
+      await writeEntries(p, boostEntries(this._boostRemainingS));
       await SaveIntegrity.sign(p);
+      this._setSaveFailing(false);
     } catch (e) {
       if (structural) this._structureDirty = true;
       debugLog(`[save] _saveNow failed, will retry next save: ${errorText(e)}`);
-      await this._restoreEntries(before);
+      await restoreEntries(p, before);
+      this._setSaveFailing(true);
     }
   }
 
-  /** The stored entries a save can rewrite (the economy keys and the seal), as they are now. */
-  private _savedEntries(): Map<string, PrefEntry | null> {
-    const out = new Map<string, PrefEntry | null>();
-    for (const key of kSaveWrittenKeys) out.set(key, this.prefs.entry(key));
-    return out;
+  private _setSaveFailing(failing: boolean): void {
+    if (this._saveFailing === failing) return;
+    this._saveFailing = failing;
+    if (!this.disposed) this.notifyListeners();
   }
 
-  /**
-   * Puts back every entry that differs from `before`, those that shrink first so a full storage has
-   * the room for the rest. A key that cannot be put back keeps what the failed save wrote (written
-   * again, so the cached value and the stored one agree), and the store is then sealed as it stands:
-   * a mix of the two saves never reads as an edited one at the next start.
-   */
-  private async _restoreEntries(before: ReadonlyMap<string, PrefEntry | null>): Promise<void> {
-    const p = this.prefs;
-    const size = (entry: PrefEntry | null): number => (entry === null ? 0 : encodePrefEntry(entry).length);
-    const changed: { key: string; was: PrefEntry | null; now: PrefEntry | null }[] = [];
-    for (const [key, was] of before) {
-      const now = p.entry(key);
-      if (now === null ? was === null : was !== null && encodePrefEntry(now) === encodePrefEntry(was)) continue;
-      changed.push({ key, was, now });
-    }
-    changed.sort((a, b) => size(a.was) - size(a.now) - (size(b.was) - size(b.now)));
-    let stuck = false;
-    for (const { key, was, now } of changed) {
-      try {
-        await this._writeEntry(key, was);
-      } catch {
-        // The failed save's one log line tells of it.
-        stuck = true;
-        try {
-          await this._writeEntry(key, now);
-        } catch {
-          // Same size as what the store holds; a store that refuses even that keeps it anyway.
-        }
-      }
-    }
-    if (stuck) await SaveIntegrity.sign(p);
+  /** A free director level's stamp later than now holds the cooldown for at most its own 24 hours. */
+  private _bringRvStampForward(): void {
+    if (this.rvStamp.bringForward()) this._structureDirty = true;
   }
 
-  private async _writeEntry(key: string, entry: PrefEntry | null): Promise<void> {
-    const p = this.prefs;
-    if (entry === null) await p.remove(key);
-    else if (entry.type === 'int') await p.setInt(key, entry.value);
-    else if (entry.type === 'double') await p.setDouble(key, entry.value);
-    else if (entry.type === 'bool') await p.setBool(key, entry.value);
-    else if (entry.type === 'string') await p.setString(key, entry.value);
-    else await p.setStringList(key, entry.value);
-  }
-
-  /** The absence stamp of a refused economy, taken as a save would take it, kept in memory only. */
-  private async _holdStamp(seenMs: number): Promise<void> {
-    await this._resyncClock();
-    this._heldStamp = { seenMs, elapsedMs: this.currentElapsedMs, bootCount: this.bootCount };
-  }
-
-  /** One of the three absence-stamp keys: the stamp held in memory when there is one, else the store. */
-  private _readStamp(key: string, strict: boolean): number | null {
-    const held = this._heldStamp;
-    if (held !== null) {
-      if (key === K.lastSeenMs) return held.seenMs;
-      if (key === K.lastElapsedMs) return held.elapsedMs;
-      if (key === K.lastBootCount) return held.bootCount;
-    }
-    return this._readInt(key, strict);
-  }
-
-  private _setOrRemoveInt(key: string, value: number | null): Promise<void> {
-    return value === null ? this.prefs.remove(key) : this.prefs.setInt(key, value);
+  /** What a save writes of the economy, as it is now. */
+  private _savedEconomy(): SavedEconomy {
+    return {
+      empirePoints: this._empirePoints,
+      prestigeCount: this._prestigeCount,
+      cashPerTap: this._cashPerTap,
+      levels: this._levels,
+      upgrades: this._upgrades,
+      unlocked: this._unlocked,
+      items: this._items,
+      featured: this._featured,
+      prestigeLevels: this._prestigeLevels,
+      managers: this._managers,
+      managerRvAt: this.rvStamp.atMs,
+      managerRvAtMono: this.rvStamp.elapsedMs,
+      managerRvAtBoot: this.rvStamp.bootCount,
+      cash: this._cash,
+      maxCash: this._maxCash,
+      runMaxCash: this._runMaxCash,
+      runEarned: this._runEarned,
+      seenCardTier: this._seenCardTier,
+      latestSeenMs: this.absence.latestSeenMs,
+      boostRemainingS: this._boostRemainingS,
+    };
   }
 
   /** A write started without waiting; its failure is logged, never left unhandled. */
@@ -1156,13 +965,9 @@ export class GameState extends ChangeNotifier {
     write.catch((e: unknown) => debugLog(`[save] ${what} write failed: ${errorText(e)}`));
   }
 
-  /** Strict reads throw on a wrong type (the load turns that into refusal); quiet ones log and give null. */
-  private _readInt(key: string, strict: boolean): number | null {
-    return strict ? this.prefs.getInt(key) : this._readIntQuietly(key);
-  }
-
+  /** A key outside the seal: one that cannot be read is one debug line and reads as absent. */
   private _readIntQuietly(key: string): number | null {
-    return readPrefOr(this.prefs, 'int', key, '[save]', null);
+    return readSaved(this.prefs, 'int', key);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -1174,19 +979,12 @@ export class GameState extends ChangeNotifier {
     debugLog(`[save] refusing to overwrite: ${label} failed to decode (${errorText(error)})`);
   }
 
-  /** A stored money value; one that is not a finite number is a value that failed to decode. */
-  private _readMoney(key: string, fallback: number): number {
-    const v = this.prefs.getDouble(key);
-    if (v === null) return fallback;
-    if (Number.isFinite(v)) return v;
-    this._onCorruptSave(key, `not a finite number: ${v}`);
-    return fallback;
-  }
-
   private _load(): void {
     const p = this.prefs;
+    const read = new SaveReader(p, (label, e) => this._onCorruptSave(label, e));
+    const int = (key: string) => read.int(key);
     // Schema: a newer save is never overwritten by this build.
-    const schema = p.getInt(K.schemaVersion) ?? 1;
+    const schema = int(K.schemaVersion) ?? 1;
     if (schema > kSchemaVersion) {
       this._onCorruptSave(`schema v${schema} is newer than v${kSchemaVersion}`, 'downgrade');
       return;
@@ -1194,67 +992,55 @@ export class GameState extends ChangeNotifier {
     // Older saves are rewritten to the current ids first.
     if (schema < kSchemaVersion) this._migrate(schema);
     // The last stamped save's clock readings.
-    this._savedElapsedMs = p.getInt(K.lastElapsedMs);
-    this._savedBootCount = p.getInt(K.lastBootCount);
+    this.clocks.savedElapsedMs = int(K.lastElapsedMs);
+    this.clocks.savedBootCount = int(K.lastBootCount);
+    this.absence.latestSeenMs = int(K.latestSeenMs);
     // Money.
-    this._cash = this._readMoney(K.cash, 0);
-    this._maxCash = Math.max(this._readMoney(K.maxCash, 0), this._cash);
-    const storedPrestiges = p.getInt(K.prestigeCount);
+    this._cash = read.money(K.cash, 0, 0);
+    this._maxCash = Math.max(read.money(K.maxCash, 0, 0), this._cash);
+    const storedPrestiges = int(K.prestigeCount);
     const runMaxFallback = storedPrestiges !== null && storedPrestiges !== 0 ? this._cash : this._maxCash;
-    this._runMaxCash = Math.max(this._readMoney(K.runMaxCash, runMaxFallback), this._cash);
-    this._cashPerTap = this._readMoney(K.cashPerTap, 1);
+    this._runMaxCash = Math.max(read.money(K.runMaxCash, runMaxFallback, 0), this._cash);
+    this._cashPerTap = read.money(K.cashPerTap, 1, 1);
     // Assets, improvements, items.
-    this._replace(this._levels, this._decode(K.levels, decodeLevels, new Map<string, number>()));
-    this._replace(this._upgrades, this._decode(K.upgrades, decodeUpgrades, new Map<string, Set<string>>()));
-    const items = this._decode(K.items, decodeOwnedItems, new Set<string>(), K.items);
+    this._replace(this._levels, read.decode(K.levels, decodeLevels, new Map<string, number>()));
+    this._replace(this._upgrades, read.decode(K.upgrades, decodeUpgrades, new Map<string, Set<string>>()));
+    const items = read.decode(K.items, decodeOwnedItems, new Set<string>());
     this._items.clear();
     for (const id of items) this._items.add(id);
-    const featured = this._decode(K.itemsFeatured, decodeOwnedItems, new Set<string>(), K.items);
+    const featured = read.decode(K.itemsFeatured, decodeOwnedItems, new Set<string>());
     this._featured.clear();
     for (const id of featured) if (this._items.has(id)) this._featured.add(id);
     // Boost, less the time burnt while away.
-    const boost = p.getDouble(K.boostRemainingS);
-    if (boost !== null && boost > 0) {
-      this._setBoost(restoredBoost(boost, this._boostBurnSeconds(this._secondsSinceLastSeen(true), true)));
+    const boost = read.double(K.boostRemainingS);
+    if (boost !== null && isPositiveFinite(boost)) {
+      this._setBoost(restoredBoost(boost, this.absence.burnSeconds(this.absence.wallSeconds())));
     }
     // Continents.
-    const unlockedText = p.getString(K.unlocked);
-    if (unlockedText !== null && unlockedText.length > 0) {
-      try {
-        this._unlocked = new Set([...this._unlocked, ...openableContinents(decodeUnlocked(unlockedText))]);
-      } catch (e) {
-        this._onCorruptSave('unlocked continents', e);
-      }
-    }
+    const opened = read.decode(K.unlocked, (t) => openableContinents(decodeUnlocked(t)), [], 'unlocked continents');
+    if (opened.length > 0) this._unlocked = new Set([...this._unlocked, ...opened]);
     // Prestige.
-    this._empirePoints = p.getInt(K.empirePoints) ?? 0;
-    this._prestigeCount = p.getInt(K.prestigeCount) ?? 0;
-    this._replace(this._prestigeLevels, this._decode(K.prestigeUp, decodePrestigeUpgrades, new Map<string, number>()));
-    this._seenCardTier = p.getInt(K.seenCardTier) ?? this._cardTierIndex;
+    this._empirePoints = int(K.empirePoints) ?? 0;
+    this._prestigeCount = int(K.prestigeCount) ?? 0;
+    this._replace(this._prestigeLevels, read.decode(K.prestigeUp, decodePrestigeUpgrades, new Map<string, number>()));
+    this._seenCardTier = int(K.seenCardTier) ?? this._cardTierIndex;
     // Directors.
-    const managersText = p.getString(K.managers);
-    if (managersText !== null && managersText.length > 0) {
-      try {
-        this._replace(this._managers, decodeManagers(managersText));
-      } catch (e) {
-        this._onCorruptSave(K.managers, e);
-      }
-    }
+    this._replace(this._managers, read.decode(K.managers, decodeManagers, new Map<Continent, number>()));
     // The free director level's stamp, moved onto this boot.
-    this._managerRvAt = p.getInt(K.managerRvAt);
-    this._managerRvAtMono = p.getInt(K.managerRvAtMono);
-    this._managerRvAtBoot = p.getInt(K.managerRvAtBoot);
-    this._rebaseManagerRvStamp();
+    this.rvStamp.atMs = int(K.managerRvAt);
+    this.rvStamp.elapsedMs = int(K.managerRvAtMono);
+    this.rvStamp.bootCount = int(K.managerRvAtBoot);
+    if (this.rvStamp.rebase()) this._structureDirty = true;
+    this._bringRvStampForward();
     // The run's earnings, estimated for saves older than the key.
     if (p.has(K.runEarned)) {
-      const earned = p.getDouble(K.runEarned);
+      const earned = read.double(K.runEarned);
       this._runEarned = earned !== null && isPositiveFinite(earned) ? earned : 0;
     } else {
       this._runEarned = this._seedRunEarned();
     }
-    // 17–18.
     this._recomputeIncome();
-    this._grantOfflineEarnings(true);
+    this._grantOfflineEarnings();
   }
 
   private _replace<K2, V>(target: Map<K2, V>, source: ReadonlyMap<K2, V>): void {
@@ -1262,44 +1048,13 @@ export class GameState extends ChangeNotifier {
     for (const [k, v] of source) target.set(k, v);
   }
 
-  /** Reads a JSON key (a wrong type throws to the load) and decodes it; a bad shape refuses saving. */
-  private _decode<T>(key: string, decoder: (text: string | null) => T, empty: T, label: string = key): T {
-    const text = this.prefs.getString(key);
-    try {
-      return decoder(text);
-    } catch (e) {
-      this._onCorruptSave(label, e);
-      return empty;
-    }
-  }
-
   private _migrate(schema: number): void {
     if (schema < 3) {
-      this._migrateV2toV3();
+      migrateV2toV3(this.prefs, buildLegacyIdMap(), (label, e) => this._onCorruptSave(label, e), (write) => this._writeLater(write, 'migration'));
       // The rewrite changed sealed keys after the start-up check: seal them again, or the next
       // start would report the game's own write as tampering.
       if (!this._saveRefused) void SaveIntegrity.sign(this.prefs);
     }
-  }
-
-  private _migrateV2toV3(): void {
-    const p = this.prefs;
-    const legacy = buildLegacyIdMap();
-    try {
-      const text = p.getString(K.levels);
-      if (text !== null && text.length > 0) this._writeLater(p.setString(K.levels, migrateLevelsText(text, legacy)), 'migration');
-    } catch (e) {
-      this._onCorruptSave('zv.levels (v2→v3)', e);
-      return;
-    }
-    try {
-      const text = p.getString(K.upgrades);
-      if (text !== null && text.length > 0) this._writeLater(p.setString(K.upgrades, migrateUpgradesText(text, legacy)), 'migration');
-    } catch (e) {
-      this._onCorruptSave('zv.upgrades (v2→v3)', e);
-      return;
-    }
-    this._writeLater(p.remove(K.boostUntilMs), 'migration');
   }
 
   /** An estimate of the run's earnings for saves written before "zv.runEarned" existed. */
@@ -1318,10 +1073,7 @@ export class GameState extends ChangeNotifier {
 
   override dispose(): void {
     if (this.disposed) return;
-    this._tickTimer?.cancel();
-    this._tickTimer = null;
-    this._saveTimer?.cancel();
-    this._saveTimer = null;
+    this.timers.stop();
     void this.saveNow();
     super.dispose();
   }

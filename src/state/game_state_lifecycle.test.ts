@@ -189,7 +189,7 @@ describe('while saving is refused', () => {
   ])('pays each background stay once, %s', async (_name, device) => {
     const clock = new FakeClock();
     const host = device ? new ScriptedHostChannel().answer('zv/clock', 'elapsedRealtime', () => 5 * hour + clock.mono) : null;
-    const seed = { ...saveSeed({ levels: { af_bank: 1 }, lastSeenMs: clock.wall - hour }), 'zv.itemsFeatured': pref.string('7') };
+    const seed = { ...saveSeed({ levels: { af_bank: 1 }, lastSeenMs: clock.wall - hour }), 'zv.items': pref.string('7') };
     const rig = makeGame({ clock, host, seed, startElapsedMs: device ? 5 * hour : null, bootCount: device ? 4 : null });
     expect([rig.game.saveRefused, rig.game.pendingOfflineDuration]).toEqual([true, hour]);
     rig.game.consumeOfflineEarnings();

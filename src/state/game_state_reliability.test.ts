@@ -11,7 +11,7 @@ import { FakeClock } from '../platform/clock_memory';
 import type { PrefEntry } from '../platform/prefs';
 import { MemoryPrefsBackend, pref } from '../platform/prefs_memory';
 import { Ga } from '../services/ga';
-import { SaveIntegrity } from '../services/save_integrity';
+import { kSealedKeys, SaveIntegrity } from '../services/save_integrity';
 import type { GameState } from './game_state';
 import { kEconomyKeys, SaveKeys as K } from './game_save';
 import { makeGame, saveSeed } from './test_support/game_fixture';
@@ -51,7 +51,7 @@ function baseSave(): Record<string, PrefEntry> {
   };
 }
 
-const intKeys = new Set<string>([K.schemaVersion, K.empirePoints, K.prestigeCount, K.seenCardTier, K.lastSeenMs, K.lastElapsedMs, K.lastBootCount, K.managerRvAt, K.managerRvAtMono, K.managerRvAtBoot]);
+const intKeys = new Set<string>([K.schemaVersion, K.empirePoints, K.prestigeCount, K.seenCardTier, K.lastSeenMs, K.lastElapsedMs, K.lastBootCount, K.latestSeenMs, K.managerRvAt, K.managerRvAtMono, K.managerRvAtBoot]);
 const moneyKeys = new Set<string>([K.cash, K.maxCash, K.runMaxCash, K.cashPerTap]);
 const doubleKeys = new Set<string>([...moneyKeys, K.runEarned, K.boostRemainingS]);
 const objectKeys = new Set<string>([K.levels, K.upgrades, K.prestigeUp, K.managers]);
@@ -63,9 +63,13 @@ const unreadAtLoad = new Set<string>([K.offlineX2Day, K.offlineX2Count, K.boostU
 function mustRefuse(key: string, entry: PrefEntry): boolean {
   if (unreadAtLoad.has(key)) return false;
   const expectedType = intKeys.has(key) ? 'int' : doubleKeys.has(key) ? 'double' : 'string';
+  // Outside the seal a value that cannot be read is reset to its default; only the schema, which
+  // guards against a downgrade, still refuses.
+  if (!kSealedKeys.includes(key) && key !== K.schemaVersion) return false;
   if (entry.type !== expectedType) return true;
   if (key === K.schemaVersion) return (entry.value as number) > 4;
-  if (moneyKeys.has(key)) return !Number.isFinite(entry.value as number);
+  // A money value play cannot make (negative, not finite) is repaired.
+  if (moneyKeys.has(key)) return false;
   if (entry.type !== 'string' || entry.value === '') return false;
   let parsed: unknown;
   try {

@@ -61,8 +61,7 @@ describe('loading', () => {
     ['a wrong stored type', { 'zv.cash': pref.string('lots') }, '[save] refusing to overwrite: load failed to decode (PrefTypeError: prefs: "zv.cash" holds string, read as double)'],
     ['broken directors', { 'zv.managers': pref.string('{') }, '[save] refusing to overwrite: zv.managers failed to decode ('],
     ['broken continents', { 'zv.unlocked': pref.string('{}') }, '[save] refusing to overwrite: unlocked continents failed to decode ('],
-    ['broken featured items', { 'zv.itemsFeatured': pref.string('7') }, '[save] refusing to overwrite: zv.items failed to decode ('],
-    ['cash that is not a number', { 'zv.cash': pref.double(NaN) }, '[save] refusing to overwrite: zv.cash failed to decode (not a finite number: NaN)'],
+    ['broken owned items', { 'zv.items': pref.string('7') }, '[save] refusing to overwrite: zv.items failed to decode ('],
   ])('refuses to save over %s, and never writes a key', async (_name, seed, line) => {
     const { result: rig, lines } = withLog(() => makeGame({ seed: { 'zv.schemaVersion': pref.int(4), ...seed } }));
     expect(rig.game.saveRefused).toBe(true);
@@ -71,6 +70,31 @@ describe('loading', () => {
     await playAndSave(rig);
     expect(rig.backend.writeCount).toBe(0);
     expect(rig.backend.data).toEqual(before);
+  });
+
+  // Keys outside the seal, and money values that play cannot make: repaired, and saving goes on.
+  it.each<[string, Record<string, PrefEntry>, string, (g: ReturnType<typeof makeGame>['game']) => unknown, unknown]>([
+    ['broken featured items', { 'zv.itemsFeatured': pref.string('7') }, '[save] zv.itemsFeatured unreadable, reset: ', (g) => g.featured.size, 0],
+    ['cash that is not a number', { 'zv.cash': pref.double(NaN) }, '[save] zv.cash repaired: NaN cannot come from play, reset to 0', (g) => g.cash, 0],
+    ['negative cash', { 'zv.cash': pref.double(-1e12) }, '[save] zv.cash repaired: -1000000000000 cannot come from play, reset to 0', (g) => g.cash, 0],
+    ['an infinite peak', { 'zv.maxCash': pref.double(Infinity) }, '[save] zv.maxCash repaired: Infinity cannot come from play, reset to 0', (g) => g.maxCash, 500],
+    ['a negative run peak', { 'zv.runMaxCash': pref.double(-3) }, '[save] zv.runMaxCash repaired: -3 cannot come from play, reset to 0', (g) => g.runMaxCash, 500],
+    ['an infinite tap value', { 'zv.cashPerTap': pref.double(-Infinity) }, '[save] zv.cashPerTap repaired: -Infinity cannot come from play, reset to 1', (g) => g.cashPerTap, 1],
+    ['a card tier of another type', { 'zv.seenCardTier': pref.string('x') }, '[save] zv.seenCardTier unreadable: ', (g) => g.seenCardTier, 0],
+    ['a boost of another type', { 'zv.boostRemainingS': pref.string('x') }, '[save] zv.boostRemainingS unreadable: ', (g) => g.boostRemainingS, 0],
+    ['a stamp of another type', { 'zv.lastSeenMs': pref.string('x') }, '[save] zv.lastSeenMs unreadable: ', (g) => g.pendingOfflineAmount, 0],
+    ['a director stamp of another type', { 'zv.managerRvAt': pref.double(1.5) }, '[save] zv.managerRvAt unreadable: ', (g) => g.managerRvSecondsLeft, 0],
+  ])('repairs %s with one debug line, and saves a readable value again', async (_name, seed, line, read, expected) => {
+    const { result: rig, lines } = withLog(() => makeGame({ seed: { ...saveSeed({ cash: 500, levels: { af_bank: 1 } }), ...seed } }));
+    expect(rig.game.saveRefused).toBe(false);
+    expect(lines.filter((l) => l.startsWith(line))).toHaveLength(1);
+    expect(read(rig.game)).toBe(expected);
+    rig.game.addCash(5);
+    await rig.game.saveNow();
+    const key = Object.keys(seed)[0];
+    const written = rig.backend.data.get(key);
+    if (written !== undefined) expect(written.type === 'double' ? Number.isFinite(written.value) && written.value >= 0 : written.type !== 'string' || key === 'zv.itemsFeatured').toBe(true);
+    expect(await SaveIntegrity.verify(rig.prefs)).toBe(true);
   });
 
   it('keeps loading the other keys after a bad structure', () => {

@@ -69,6 +69,15 @@ export function payableAbsenceMs(nowMs: number, lastSeenMs: number, honestMs: nu
   return honestMs === null ? wall : Math.min(wall, honestMs);
 }
 
+/**
+ * Where an absence starts: the later of the absence stamp and the latest wall time the save has
+ * seen (when it has one). After the clock was set back, the time up to that latest moment was
+ * already counted once, so setting the clock right again does not count it a second time.
+ */
+export function absenceStart(lastSeenMs: number, latestSeenMs: number | null): number {
+  return latestSeenMs === null ? lastSeenMs : Math.max(lastSeenMs, latestSeenMs);
+}
+
 /** year × 10000 + month × 100 + day of the local calendar date of `ms`. */
 export function localDayIndex(ms: number): number {
   const d = new Date(ms);

@@ -295,6 +295,21 @@ describe('week roll', () => {
     expect(r.lb.week).toBe(W + 1);
   });
 
+  it('scores the weeks again once a clock that ran a year ahead is set right', () => {
+    const r = rig();
+    const right = r.clock.nowMs();
+    r.clock.setWall(right + 365 * 24 * H);
+    joinAndPlay(r, 5);
+    r.clock.advance(7 * 24 * H + H);
+    r.lb.checkWeek(); // a result for a week a year ahead
+    r.clock.setWall(right + 7 * 24 * H + 2 * H);
+    r.lb.checkWeek(); // set right: this week starts afresh
+    r.clock.advance(7 * 24 * H);
+    r.lb.checkWeek(); // and it closes with a result of its own
+    expect(r.analytics.events.filter((e) => e.startsWith('week:'))).toHaveLength(2);
+    expect(r.lb.pendingResult!.week).toBe(r.lb.week - 1);
+  });
+
   it('clears its guard when a roll fails, so the next check tries again', () => {
     const r = rig();
     joinAndPlay(r, 5);

@@ -323,6 +323,10 @@ export class LeaderboardController extends ChangeNotifier {
     if (a === this._week) return;
     if (a < this._week) {
       // The clock went back: this week starts afresh, without a result.
+      const r = this.result;
+      // A result of a week that has not even begun was made while the clock ran ahead: it counts
+      // as last week's, so this week still closes and scores when it ends.
+      if (r !== null && r.week > a) this.result = new LeagueResult(a - 1, r.rank, r.from, r.to, r.rows);
       this.startWeek(a, now);
       this.save();
       return;

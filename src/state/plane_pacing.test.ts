@@ -136,3 +136,22 @@ describe('saved record', () => {
     expect(pacing.intervalFactor).toBe(2);
   });
 });
+
+describe('a window begun while the device clock ran a year ahead', () => {
+  it.each([
+    ['on the same boot (honest time known)', true],
+    ['without honest time', false],
+  ])('ends at most 24 hours after the clock is set right, %s', (_name, honest) => {
+    const r = rig();
+    if (!honest) r.game.monotonic = false;
+    const right = r.clock.wall;
+    r.clock.setWall(right + 365 * 24 * H);
+    collect(r.pacing, 20);
+    r.clock.setWall(right + 60_000);
+    expect(r.pacing.intervalFactor).toBe(4);
+    r.clock.advance(24 * H);
+    expect(r.pacing.intervalFactor).toBe(1);
+    // Kept across a restart too.
+    expect(r.make().intervalFactor).toBe(1);
+  });
+});

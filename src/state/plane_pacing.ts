@@ -67,10 +67,23 @@ export class PlanePacing {
 
   private windowOver(): boolean {
     if (this.at === null) return true;
+    this.bringForward();
     let elapsed = this.clock.nowMs() - this.at;
     const honest = this.game.honestElapsedMsSince(this.mono, this.boot);
     if (honest !== null) elapsed = Math.min(elapsed, honest);
     return elapsed >= kWindowMs;
+  }
+
+  /**
+   * A window begun while the device clock ran ahead begins now (less the time the monotonic clock
+   * proves since it), so once the clock is set right it lasts at most its own 24 hours.
+   */
+  private bringForward(): void {
+    const now = Math.trunc(this.clock.nowMs());
+    if (this.at === null || this.at <= now) return;
+    const h = this.game.honestElapsedMsSince(this.mono, this.boot);
+    this.at = h === null ? now : Math.trunc(now - Math.min(h, kWindowMs));
+    this.save();
   }
 
   /** Reads the record field by field; a value of a wrong type ends the reading, keeping what came before. */

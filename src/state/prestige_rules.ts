@@ -6,6 +6,7 @@ import { managerCostBase } from '../data/managers';
 import type { PrestigeUpgrade } from '../data/prestige_tree';
 import { Continent, kContinents } from '../models/business';
 import { kLevelledCostGrowth } from './asset_rules';
+import { finiteMoney } from './money';
 
 /** Empire-point floors of the first three prestiges. */
 const kEpFloors: readonly number[] = Object.freeze([80, 80, 300]);
@@ -56,7 +57,7 @@ export function affordableNodes(nodes: readonly TreeNode[], levels: ReadonlyMap<
 
 /** Cash, thirty days of income and the frozen portfolio value. */
 export function empireValuation(cash: number, incomePerSec: number, portfolioValue: number): number {
-  return cash + incomePerSec * 3600 * 720 + portfolioValue;
+  return finiteMoney(cash + incomePerSec * 3600 * 720 + portfolioValue);
 }
 
 /** What a save holds of a run, for `estimateRunEarned`. */

@@ -191,3 +191,13 @@ describe('route observer', () => {
     expect([heard.mock.calls.length, p.routeObserver.popupOnTop]).toEqual([1, true]);
   });
 });
+
+describe('an ask stamped while the device clock ran a year ahead', () => {
+  it('holds the next ask back for its own 30 days at most', () => {
+    const r = rig({ stored: pref.string(JSON.stringify({ s: 5, at: new FakeClock().wall + 365 * 86_400_000, n: 1 })) });
+    const p = r.make();
+    expect(p.canAsk).toBe(false);
+    r.clock.advance(30 * 86_400_000);
+    expect(r.make().canAsk).toBe(true);
+  });
+});

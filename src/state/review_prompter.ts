@@ -108,6 +108,10 @@ export class ReviewPrompter extends ChangeNotifier {
     this.clock = options.clock;
     this.routeObserver = new ReviewRouteObserver(() => this.notifyListeners());
     this.load(options.existingPlayer);
+    // An ask stamped while the device clock ran ahead counts as made now: it then holds the
+    // next ask back for its own 30 days at most, not until the clock reaches the stamp.
+    const now = Math.trunc(this.clock.nowMs());
+    if (this._at !== null && this._at > now) this._at = now;
     this._sessions += 1;
     this.save();
   }

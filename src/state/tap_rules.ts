@@ -1,5 +1,6 @@
 // Taps on the map: what one tap is worth, and the rolling window that credits at most 15 of them
 // in any second. Times are the economy's stopwatch ms, oldest first.
+import { finiteMoney } from './money';
 
 const kTapWindowMs = 1000;
 export const kTapsPerWindow = 15;
@@ -11,7 +12,7 @@ function boostMultiplier(boostRemainingS: number): number {
 
 /** (cash per tap + half the income) × the boost × the tree's tap bonus. */
 export function tapValue(cashPerTap: number, incomePerSec: number, boostRemainingS: number, tapMult: number): number {
-  return (cashPerTap + Math.min(incomePerSec * 0.5, incomePerSec)) * boostMultiplier(boostRemainingS) * tapMult;
+  return finiteMoney((cashPerTap + Math.min(incomePerSec * 0.5, incomePerSec)) * boostMultiplier(boostRemainingS) * tapMult);
 }
 
 /** One tap judged against the window: the credited taps afterwards, and the amount credited (0 when refused). */

@@ -30,6 +30,7 @@ import { ZvNavBar, ZvTabInfo } from '../../widgets/kit/nav_bar';
 import { FontWarmUp, frameMomentsOf, kShellFaces } from '../../widgets/font_warm_up';
 import { useToast } from '../../widgets/kit/toast';
 import { MoneyRainOverlay } from '../../widgets/effects/money_rain';
+import { SaveNotice } from '../../widgets/save_notice';
 import { BankCardHeader } from '../card/bank_card_header';
 import { BoostCta } from '../home/boost_button';
 import { DailyMapButton } from '../home/daily_map_button';
@@ -470,6 +471,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
             </div>
           </BuildStep>
           <div className={css.rain}>{rainMounted && <MoneyRainOverlay headerHeight={headerHeight} />}</div>
+          <SaveNotice />
           {rainMounted && !facesReady && <FontWarmUp faces={kShellFaces} sample={faceSample} moments={faceMoments} onDone={onFacesReady} />}
         </div>
         </MeasureSize>

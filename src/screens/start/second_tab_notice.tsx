@@ -1,8 +1,9 @@
 // Shown instead of the game when the game already runs in another tab of this browser: two
-// tabs would write the same save over each other. Nothing of the game starts here.
-import { AppLanguages, normalizedLanguageCode } from '../../config/languages';
+// tabs would write the same save over each other. Nothing of the game starts here; once the
+// other tab lets the game go, this page starts it afresh.
+import { noticeTexts, PlainNotice, type NoticeTexts } from './plain_notice';
 
-const texts: Readonly<Record<string, string>> = {
+const texts: NoticeTexts<string> = {
   en: 'Zenvari is already open in another tab. Continue there to keep your progress safe.',
   fr: 'Zenvari est déjà ouvert dans un autre onglet. Continue là-bas pour protéger ta progression.',
   es: 'Zenvari ya está abierto en otra pestaña. Sigue allí para proteger tu progreso.',
@@ -23,38 +24,10 @@ const texts: Readonly<Record<string, string>> = {
 
 /** The notice in the first of the device's languages that the game speaks, else English. */
 export function secondTabText(deviceLanguages: readonly string[]): { code: string; text: string } {
-  for (const tag of deviceLanguages) {
-    const l = AppLanguages.forLocale(normalizedLanguageCode(tag));
-    if (l && texts[l.code]) return { code: l.code, text: texts[l.code] };
-  }
-  return { code: 'en', text: texts.en };
+  return noticeTexts(texts, deviceLanguages);
 }
 
 export function SecondTabNotice({ deviceLanguages }: { deviceLanguages: readonly string[] }) {
   const { code, text } = secondTabText(deviceLanguages);
-  return (
-    <div
-      data-testid="second-tab-notice"
-      lang={code}
-      dir={code === 'ar' ? 'rtl' : 'ltr'}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: '#0a0f14',
-        color: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 32,
-        boxSizing: 'border-box',
-        textAlign: 'center',
-        fontFamily: 'system-ui, sans-serif',
-        fontSize: 17,
-        fontWeight: 700,
-        lineHeight: 1.4,
-      }}
-    >
-      <p style={{ maxWidth: 420, margin: 0 }}>{text}</p>
-    </div>
-  );
+  return <PlainNotice testId="second-tab-notice" code={code} text={text} />;
 }
