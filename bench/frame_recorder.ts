@@ -33,6 +33,8 @@ export interface FrameSample {
   longest: number;
   /** How many tasks passed 50 ms. */
   longTasks: number;
+  /** The blocking time: the sum of each long task's time past 50 ms. */
+  blocking: number;
 }
 
 /** Forgets the frames and long tasks recorded so far. */
@@ -54,6 +56,7 @@ export function readFrames(page: Page): Promise<FrameSample> {
       frames: s.length,
       longest: Math.max(0, ...w.__long),
       longTasks: w.__long.filter((d) => d > 50).length,
+      blocking: w.__long.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
     };
   });
 }

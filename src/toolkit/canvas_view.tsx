@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { useMediaSelect } from './media';
 import type { Listenable } from './registry';
 import type { Size } from './measure_size';
-import { firstMeasureCanWait } from './out_of_sight';
+import { firstMeasureCanWait, inThisFrame } from './out_of_sight';
 
 export interface Painter {
   /** Draws in logical pixels: the context is already scaled by the pixel ratio. */
@@ -29,18 +29,19 @@ export function CanvasView({ painter, repaint, style, label }: { painter: Painte
     if (!el) return;
     const take = (width: number, height: number) =>
       setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
-    // In a view built out of sight the observer's first report (after the frame's own layout,
-    // before it is drawn) gives the size; measuring now would lay the whole view out mid-build.
+    // The observer's first report (after the frame's own layout, before it is drawn) gives the
+    // size, and the canvas is drawn in that same frame; measuring now would lay the whole page
+    // out inside the task that builds the view.
     if (!firstMeasureCanWait(el)) {
       const r = el.getBoundingClientRect();
       take(r.width, r.height);
     }
     if (typeof ResizeObserver === 'undefined') return;
-    // The observer reports the laid-out size. The bounding box above is scaled by transforms,
-    // such as a dialog's pop-in, and the observer says nothing when only a transform ends.
+    // The observer reports the laid-out size. A bounding box is scaled by transforms, such as a
+    // dialog's pop-in, and the observer says nothing when only a transform ends.
     const ro = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1].contentRect;
-      take(box.width, box.height);
+      inThisFrame(() => take(box.width, box.height));
     });
     ro.observe(el);
     return () => ro.disconnect();

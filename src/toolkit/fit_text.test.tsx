@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from './fit_text';
+import { FakeResizeObserver } from './test_support/fake_resize_observer';
 
 afterEach(cleanup);
 
@@ -45,47 +46,52 @@ describe('FitText shrinking', () => {
   });
 });
 
-describe('FitText built out of sight', () => {
-  class FakeObserver {
-    static all: FakeObserver[] = [];
-    constructor(readonly report: () => void) {
-      FakeObserver.all.push(this);
-    }
-    observe() {}
-    disconnect() {}
-  }
-
-  it('in an inert view waits for the observer instead of laying the view out while it is built', () => {
-    FakeObserver.all = [];
-    vi.stubGlobal('ResizeObserver', FakeObserver);
+describe('FitText first fit', () => {
+  it.each([
+    ['on screen', false],
+    ['in a view built out of sight', true],
+  ])('%s waits for the observer instead of laying the page out as it mounts, and the report is rendered before the frame is drawn', (_, inert) => {
+    const uninstall = FakeResizeObserver.install();
     try {
       layout(300, 600);
-      const view = render(
-        <div inert>
-          <FitText>Vendre l&apos;empire</FitText>
-        </div>,
-      );
+      const read = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+      const view = render(<div inert={inert}>{<FitText>Vendre l&apos;empire</FitText>}</div>);
       const span = view.getByText("Vendre l'empire");
+      expect(read).not.toHaveBeenCalled();
       expect(span.dataset.fitScale).toBe('1');
-      act(() => FakeObserver.all[0].report());
+      // The report comes between the frame's layout and its painting: the fit is on the page as
+      // the call returns, without waiting for a later render.
+      FakeResizeObserver.resize(span, 600, 20);
       expect(span.dataset.fitScale).toBe('0.5');
+      expect((view.container.firstElementChild!.firstElementChild as HTMLElement).style.height).toBe('10px');
+    } finally {
+      uninstall();
+    }
+  });
+
+  it('without an observer it fits at once', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    try {
+      layout(300, 600);
+      const view = render(<FitText>Continuer</FitText>);
+      expect(view.getByText('Continuer').dataset.fitScale).toBe('0.5');
     } finally {
       vi.unstubAllGlobals();
     }
   });
 
-  it.each([
-    ['on screen, with an observer', false, true],
-    ['out of sight, without an observer', true, false],
-  ])('%s it fits at once', (_, inert, observer) => {
-    FakeObserver.all = [];
-    if (observer) vi.stubGlobal('ResizeObserver', FakeObserver);
+  it('a shrunk fit leaves the size of what it watches alone, so the observer has nothing more to report that frame', () => {
+    const uninstall = FakeResizeObserver.install();
     try {
       layout(300, 600);
-      const view = render(<div inert={inert}>{<FitText>Continuer</FitText>}</div>);
-      expect(view.getByText('Continuer').dataset.fitScale).toBe('0.5');
+      const view = render(<FitText>Continuer</FitText>);
+      const span = view.getByText('Continuer');
+      FakeResizeObserver.resize(span, 600, 20);
+      const watched = span.parentElement!;
+      expect(watched.style.height).toBe('');
+      expect(span.style.height).toBe('');
     } finally {
-      vi.unstubAllGlobals();
+      uninstall();
     }
   });
 });

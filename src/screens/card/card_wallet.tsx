@@ -13,6 +13,7 @@ import { useZvMetrics } from '../../theme/zv_metrics';
 import { Curves, lerp } from '../../toolkit/animation';
 import { CanvasView, type Painter } from '../../toolkit/canvas_view';
 import { useDrag } from '../../toolkit/drag';
+import { firstMeasureCanWait, inThisFrame } from '../../toolkit/out_of_sight';
 import type { Size } from '../../toolkit/measure_size';
 import { useSelect } from '../../toolkit/registry';
 import { useAnimationController, useFrameSource } from '../../toolkit/ticker_mode';
@@ -42,9 +43,13 @@ export function CardWallet() {
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    setAvailable(el.clientWidth);
+    // The first width comes with the observer's first report, drawn in that frame.
+    if (!firstMeasureCanWait(el)) setAvailable(el.clientWidth);
     if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver((entries) => setAvailable(entries[entries.length - 1].contentRect.width));
+    const ro = new ResizeObserver((entries) => {
+      const width = entries[entries.length - 1].contentRect.width;
+      inThisFrame(() => setAvailable(width));
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, []);

@@ -8,7 +8,7 @@ import { cssColor } from '../../theme/color';
 import { BuildStep } from '../../toolkit/build_steps';
 import { CanvasView } from '../../toolkit/canvas_view';
 import { FitText } from '../../toolkit/fit_text';
-import { firstMeasureCanWait } from '../../toolkit/out_of_sight';
+import { firstMeasureCanWait, inThisFrame } from '../../toolkit/out_of_sight';
 import { shallowEqual, useSelect } from '../../toolkit/registry';
 import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { useL10n } from '../../widgets/l10n_scope';
@@ -37,7 +37,7 @@ export function useCornerGradientAngle(): [RefObject<HTMLDivElement | null>, num
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1].contentRect;
-      take(box.width, box.height);
+      inThisFrame(() => take(box.width, box.height));
     });
     ro.observe(el);
     return () => ro.disconnect();
