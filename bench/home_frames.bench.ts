@@ -92,8 +92,8 @@ async function main(): Promise<void> {
       taps.push(await sampleFrames(page, measureMs));
 
       // The first plane comes 20 to 45 s after the tab opened.
+      // Counted from its coming, so its first build is inside the window.
       await page.getByTestId('bonus-plane').waitFor({ state: 'attached', timeout: 60_000 });
-      await page.waitForTimeout(1500);
       plane.push(await sampleFrames(page, measureMs));
     }
     const base = median(empty);

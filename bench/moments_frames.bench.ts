@@ -191,9 +191,13 @@ const moments: Moment[] = [
       // A quick swipe up and let go (the list flings on), then one back down.
       const fling = (dy: number) =>
         cdp.send('Input.synthesizeScrollGesture', { x: at.list.x, y: at.list.y, yDistance: dy, speed: 3000, gestureSourceType: 'touch', preventFling: false });
+      const top = () => page.evaluate(() => document.querySelector('[data-testid="rich-list"]')!.scrollTop);
       await fling(-500);
       await wait(1200);
+      const down = await top();
       await fling(500);
+      // A fling that did not move the list would measure a still page.
+      if (down < 500) throw new Error(`the fling moved the list only ${down} px`);
     },
     ms: 3000,
   },
