@@ -84,6 +84,7 @@ for (const c of cases) {
     test.beforeEach(async ({ page }) => {
       await seedPage(page, await c.save());
       await page.goto('/');
+      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20_000 });
       await c.reach(page);
     });
 

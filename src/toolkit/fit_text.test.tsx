@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from './fit_text';
-import { FakeResizeObserver } from './test_support/fake_resize_observer';
 
 afterEach(cleanup);
 
@@ -46,52 +45,65 @@ describe('FitText shrinking', () => {
   });
 });
 
-describe('FitText first fit', () => {
-  it.each([
-    ['on screen', false],
-    ['in a view built out of sight', true],
-  ])('%s waits for the observer instead of laying the page out as it mounts, and the report is rendered before the frame is drawn', (_, inert) => {
-    const uninstall = FakeResizeObserver.install();
+describe('FitText built out of sight', () => {
+  class FakeObserver {
+    static all: FakeObserver[] = [];
+    constructor(readonly report: () => void) {
+      FakeObserver.all.push(this);
+    }
+    observe() {}
+    disconnect() {}
+  }
+
+  it('in an inert view waits for the observer instead of laying the view out while it is built', () => {
+    FakeObserver.all = [];
+    vi.stubGlobal('ResizeObserver', FakeObserver);
     try {
       layout(300, 600);
-      const read = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
-      const view = render(<div inert={inert}>{<FitText>Vendre l&apos;empire</FitText>}</div>);
+      const view = render(
+        <div inert>
+          <FitText>Vendre l&apos;empire</FitText>
+        </div>,
+      );
       const span = view.getByText("Vendre l'empire");
-      expect(read).not.toHaveBeenCalled();
       expect(span.dataset.fitScale).toBe('1');
-      // The report comes between the frame's layout and its painting: the fit is on the page as
-      // the call returns, without waiting for a later render.
-      FakeResizeObserver.resize(span, 600, 20);
+      act(() => FakeObserver.all[0].report());
       expect(span.dataset.fitScale).toBe('0.5');
-      expect((view.container.firstElementChild!.firstElementChild as HTMLElement).style.height).toBe('10px');
     } finally {
-      uninstall();
+      vi.unstubAllGlobals();
     }
   });
 
-  it('without an observer it fits at once', () => {
-    vi.stubGlobal('ResizeObserver', undefined);
+  it('on screen, with an observer, it reads nothing as it mounts and fits at the start of the next frame', () => {
+    FakeObserver.all = [];
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
     try {
       layout(300, 600);
+      const read = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
       const view = render(<FitText>Continuer</FitText>);
+      expect(read).not.toHaveBeenCalled();
+      // The fit is rendered inside the frame's callback, before that frame is laid out and drawn.
+      frames[0](0);
       expect(view.getByText('Continuer').dataset.fitScale).toBe('0.5');
     } finally {
       vi.unstubAllGlobals();
     }
   });
 
-  it('a shrunk fit leaves the size of what it watches alone, so the observer has nothing more to report that frame', () => {
-    const uninstall = FakeResizeObserver.install();
+  it.each([
+    ['on screen, without an observer', false, false],
+    ['out of sight, without an observer', true, false],
+  ])('%s it fits at once', (_, inert, observer) => {
+    FakeObserver.all = [];
+    if (observer) vi.stubGlobal('ResizeObserver', FakeObserver);
     try {
       layout(300, 600);
-      const view = render(<FitText>Continuer</FitText>);
-      const span = view.getByText('Continuer');
-      FakeResizeObserver.resize(span, 600, 20);
-      const watched = span.parentElement!;
-      expect(watched.style.height).toBe('');
-      expect(span.style.height).toBe('');
+      const view = render(<div inert={inert}>{<FitText>Continuer</FitText>}</div>);
+      expect(view.getByText('Continuer').dataset.fitScale).toBe('0.5');
     } finally {
-      uninstall();
+      vi.unstubAllGlobals();
     }
   });
 });

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firstMeasureCanWait, watchSize } from './out_of_sight';
-import { FakeResizeObserver } from './test_support/fake_resize_observer';
+import { firstMeasureCanWait, measureNextFrame } from './out_of_sight';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -9,9 +8,8 @@ describe('firstMeasureCanWait', () => {
   it.each([
     ['inside an inert view, with an observer', '<div inert><p><span id="t"></span></p></div>', true, true],
     ['in an inert element itself', '<div inert id="t"></div>', true, true],
-    ['on screen, with an observer', '<div><span id="t"></span></div>', true, true],
+    ['on screen', '<div><span id="t"></span></div>', true, false],
     ['inert but with no observer to report', '<div inert><span id="t"></span></div>', false, false],
-    ['on screen with no observer', '<div><span id="t"></span></div>', false, false],
   ])('%s: %s', (_, html, observer, waits) => {
     vi.stubGlobal('ResizeObserver', observer ? class {} : undefined);
     document.body.innerHTML = html;
@@ -23,34 +21,21 @@ describe('firstMeasureCanWait', () => {
   });
 });
 
-describe('watchSize', () => {
-  it('calls each report once per layout however many of its elements changed, and not after it is unwatched', () => {
-    const uninstall = FakeResizeObserver.install();
-    try {
-      document.body.innerHTML = '<p id="a"></p><p id="b"></p>';
-      const a = document.getElementById('a')!;
-      const b = document.getElementById('b')!;
-      const calls: string[] = [];
-      const one = () => calls.push('one');
-      const offA = watchSize(a, one)!;
-      const offB = watchSize(b, one)!;
-      const offOther = watchSize(a, () => calls.push('other'))!;
-      const ro = FakeResizeObserver.all[FakeResizeObserver.all.length - 1] as unknown as { callback: (e: unknown[]) => void };
-      ro.callback([{ target: a }, { target: b }]);
-      expect(calls.sort()).toEqual(['one', 'other']);
-      offA();
-      offB();
-      offOther();
-      calls.length = 0;
-      FakeResizeObserver.resize(a, 10, 10);
-      expect(calls).toEqual([]);
-    } finally {
-      uninstall();
-    }
-  });
-
-  it('is null without an observer, so the caller measures for itself', () => {
-    vi.stubGlobal('ResizeObserver', undefined);
-    expect(watchSize(document.body, () => {})).toBeNull();
+describe('measureNextFrame', () => {
+  it('runs every read of a frame at its start, once, and not when cancelled; without frames at once', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const calls: string[] = [];
+    measureNextFrame(() => calls.push('a'));
+    measureNextFrame(() => calls.push('b'));
+    const cancel = measureNextFrame(() => calls.push('c'));
+    cancel();
+    expect(calls).toEqual([]);
+    expect(frames).toHaveLength(1);
+    frames[0](0);
+    expect(calls).toEqual(['a', 'b']);
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    measureNextFrame(() => calls.push('now'));
+    expect(calls).toEqual(['a', 'b', 'now']);
   });
 });

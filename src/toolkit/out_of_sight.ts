@@ -1,61 +1,44 @@
-// A view measures its own layout without laying the page out in the middle of its build: a
-// resize observer's first report comes after the browser's own layout of the frame the view first
-// appears in, before anything is drawn. A view built out of sight (see widgets/kit/cross_fade) and
-// a view opened by a tap both take their first size that way; the update made from the report is
-// rendered at once (`inThisFrame`), so the frame is drawn with it.
+// A view measures its own layout without laying the page out in the middle of its build.
+//
+// A view built out of sight (see widgets/kit/cross_fade) is inert and not drawn until it is
+// complete: a part of it can wait for its resize observer's first report, which comes after the
+// browser's own layout of the frame, before anything is drawn.
+//
+// A view opened by a tap is drawn in the next frame: a part of it takes its first size at the
+// start of that frame (`measureNextFrame`), where reading the layout is the frame's own layout,
+// not an extra one inside the tap's task; its updates are rendered at once, before the browser
+// lays the frame out and draws it, so the first frame shows them.
 import { flushSync } from 'react-dom';
 
-/** True when a resize observer will report `el`'s first size, so nothing needs to measure it now. */
+/** True when `el` sits in an inert view and a resize observer will report its first size. */
 export function firstMeasureCanWait(el: Element | null): boolean {
-  return el !== null && typeof ResizeObserver !== 'undefined';
+  return el !== null && typeof ResizeObserver !== 'undefined' && el.closest('[inert]') !== null;
 }
 
-/**
- * Renders the React updates `update` makes before the browser draws: for a resize observer's
- * report, which comes between the frame's layout and its painting.
- */
-export function inThisFrame(update: () => void): void {
-  flushSync(update);
-}
-
-type Report = () => void;
-
-let shared: { ctor: typeof ResizeObserver; ro: ResizeObserver } | null = null;
-const watchers = new Map<Element, Set<Report>>();
+const due = new Set<() => void>();
+let frame = 0;
 
 /**
- * Calls `report` after each layout that changed `el`'s size, the first time after the layout
- * that places it, with every view's reports of that layout rendered together in the same frame
- * (their reads all come before any of their updates). Returns the unwatching; null without a
- * resize observer (the caller measures for itself).
+ * Runs `read` at the start of the next animation frame, with every other view's reads of that
+ * frame, all before any of their updates are rendered (so one layout serves them all); the
+ * updates are rendered before the frame is laid out and drawn. Without animation frames it
+ * runs now. Returns its cancelling.
  */
-export function watchSize(el: Element, report: Report): (() => void) | null {
-  if (typeof ResizeObserver === 'undefined') return null;
-  // A fresh observer whenever nothing is watched (or the platform's observer was replaced).
-  if (!shared || shared.ctor !== ResizeObserver || watchers.size === 0) {
-    shared?.ro.disconnect();
-    watchers.clear();
-    const ro = new ResizeObserver((entries) => {
-      const due = new Set<Report>();
-      for (const e of entries) for (const r of watchers.get(e.target) ?? []) due.add(r);
-      if (due.size > 0) inThisFrame(() => due.forEach((r) => r()));
+export function measureNextFrame(read: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    read();
+    return () => {};
+  }
+  due.add(read);
+  if (!frame) {
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      const reads = [...due];
+      due.clear();
+      flushSync(() => {
+        for (const r of reads) r();
+      });
     });
-    shared = { ctor: ResizeObserver, ro };
   }
-  const ro = shared.ro;
-  let set = watchers.get(el);
-  if (!set) {
-    set = new Set();
-    watchers.set(el, set);
-    ro.observe(el);
-  }
-  set.add(report);
-  return () => {
-    const s = watchers.get(el);
-    if (!s) return;
-    s.delete(report);
-    if (s.size > 0) return;
-    watchers.delete(el);
-    ro.unobserve(el);
-  };
+  return () => due.delete(read);
 }

@@ -9,7 +9,7 @@ import { useZvMetrics } from '../../theme/zv_metrics';
 import { BuildStep } from '../../toolkit/build_steps';
 import { FitText } from '../../toolkit/fit_text';
 import { useMediaSelect } from '../../toolkit/media';
-import { firstMeasureCanWait, inThisFrame } from '../../toolkit/out_of_sight';
+import { firstMeasureCanWait, measureNextFrame } from '../../toolkit/out_of_sight';
 import { useFxLite } from '../fx_lite_context';
 import { useL10n, useLanguageCode } from '../l10n_scope';
 import { textDirectionOf } from '../l10n_scope';
@@ -51,30 +51,27 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
   const measure = useRef<HTMLSpanElement>(null);
   const [widths, setWidths] = useState({ bar: 0, label: 0 });
   const label = ZvTabInfo.labelFor(current, l10n);
-  // The bar and the current label are watched: a new label of another width is reported after
-  // the layout that shows it and the pill follows in that frame, so a tab switch lays nothing
-  // out in its own task. Without an observer, each label is measured as it comes.
-  const canWait = useRef<boolean | null>(null);
   useLayoutEffect(() => {
     const take = () => {
       const bar = inner.current?.clientWidth ?? 0;
       const text = measure.current?.getBoundingClientRect().width ?? 0;
       setWidths((w) => (w.bar === bar && w.label === text ? w : { bar, label: text }));
     };
-    canWait.current = firstMeasureCanWait(inner.current);
-    if (!canWait.current) {
+    if (typeof ResizeObserver === 'undefined') {
       take();
       return;
     }
-    const ro = new ResizeObserver(() => inThisFrame(take));
+    // A new label is measured at the start of the frame that shows it (the pill follows in that
+    // frame), so a tab switch lays nothing out in its own task; out of sight the observer's
+    // first report gives the widths.
+    const cancel = firstMeasureCanWait(inner.current) ? null : measureNextFrame(take);
+    const ro = new ResizeObserver(take);
     if (inner.current) ro.observe(inner.current);
     if (measure.current) ro.observe(measure.current);
-    return () => ro.disconnect();
-  }, []);
-  useLayoutEffect(() => {
-    if (canWait.current !== false) return;
-    const text = measure.current?.getBoundingClientRect().width ?? 0;
-    setWidths((w) => (w.label === text ? w : { ...w, label: text }));
+    return () => {
+      cancel?.();
+      ro.disconnect();
+    };
   }, [label]);
   const slot = widths.bar / kZvTabs.length;
   const index = kZvTabs.indexOf(current);
