@@ -83,3 +83,16 @@ export function benchOutDir(name: string): string {
   const base = process.env.ZV_BENCH_DIR ?? process.env.ZV_BENCH_OUT;
   return base ? join(resolve(base), name) : join(root, '.bench-out', name);
 }
+
+/**
+ * Opens the game at `url` with `save` in its storage, written from a blank page of the same
+ * origin (the bench routes `<url>bench-blank` to one), so no game runs while it is written.
+ */
+export async function openWithSave(page: Page, url: string, save: Record<string, string>): Promise<void> {
+  await page.goto(`${url}bench-blank`);
+  await page.evaluate((s) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, save);
+  await page.goto(url);
+}

@@ -16,12 +16,12 @@ import { join, resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { kContinentCatalog } from '../src/data/business_catalog';
-import { DailyRewardController, kDailyKey } from '../src/state/daily_reward_controller';
 import { tutorialFirstAsset } from '../src/state/tutorial_controller';
+import { calendarClaimedToday, countOpens, openCount } from '../e2e/support/opens';
 import { makeSave, type Dump } from '../e2e/support/seed';
 import { tradingPlay } from '../e2e/support/trading_seed';
 import { serveDir } from './frames_fixture/serve';
-import { benchOutDir, frameRecorder, median, medianSample, readFrames, resetFrames, type FrameSample } from './frame_recorder';
+import { benchOutDir, frameRecorder, openWithSave, median, medianSample, readFrames, resetFrames, type FrameSample } from './frame_recorder';
 import { exitOnMissedGoals, goal, report } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
@@ -71,12 +71,7 @@ async function tapEvery(page: Page, places: Box[], every: number, count: number)
 
 /** The shell on screen, the splash gone, the arrival pop-ups done. */
 async function openGame(page: Page, url: string, save: Dump): Promise<void> {
-  await page.goto(`${url}bench-blank`);
-  await page.evaluate((s) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, save);
-  await page.goto(url);
+  await openWithSave(page, url, save);
   await page.locator('[data-testid="shell-frame"] nav').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
   await page.waitForTimeout(1500);
@@ -107,8 +102,6 @@ const tradingSave = () => {
     },
   });
 };
-
-const today = DailyRewardController.dayIndexOf(Date.now());
 
 const moments: Moment[] = [
   {
@@ -146,14 +139,7 @@ const moments: Moment[] = [
   },
   {
     name: 'opening and closing the daily calendar ×10',
-    save: () =>
-      makeSave({
-        play: async ({ game, prefs }) => {
-          game.addCash(5e6, 'reward');
-          const paid = [4000, null, null, null, null, null, null];
-          await prefs.setString(kDailyKey, JSON.stringify({ armed: true, firstDay: today - 30, armedDay: today - 30, run: 1, last: today, paid, boostMin: 20, auto: today }));
-        },
-      }),
+    save: () => makeSave({ play: calendarClaimedToday }),
     prepare: async (page) => {
       const open = await centre(page, 'button[aria-label="Daily Reward"]');
       // Opened once unthrottled, for the place of its close control.
@@ -242,25 +228,6 @@ const moments: Moment[] = [
   },
 ];
 
-/** Counts the appearances of `selector` from now on. */
-function countAppearances(page: Page, selector: string): Promise<void> {
-  return page.evaluate((sel) => {
-    const w = window as unknown as { __opens: number; __opensObserver?: MutationObserver };
-    w.__opens = 0;
-    w.__opensObserver?.disconnect();
-    const seen = new WeakSet<Element>();
-    w.__opensObserver = new MutationObserver(() => {
-      for (const el of document.querySelectorAll(sel)) {
-        if (seen.has(el)) continue;
-        seen.add(el);
-        w.__opens++;
-      }
-    });
-    for (const el of document.querySelectorAll(sel)) seen.add(el);
-    w.__opensObserver.observe(document.body, { childList: true, subtree: true });
-  }, selector);
-}
-
 interface Run extends FrameSample {
   opens: number | null;
 }
@@ -331,7 +298,7 @@ async function main(): Promise<void> {
         // A fresh save each time: an old one would bring the welcome-back dialog.
         await openGame(page, url, await m.save());
         const at = await m.prepare(page);
-        if (m.opens) await countAppearances(page, m.opens.selector);
+        if (m.opens) await countOpens(page, m.opens.selector);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         await page.waitForTimeout(500);
         let sample!: FrameSample;
@@ -345,7 +312,7 @@ async function main(): Promise<void> {
         };
         if (i === 0 && traceDir) await trace(cdp, m.name, run);
         else await run();
-        const opens = m.opens ? await page.evaluate(() => (window as unknown as { __opens: number }).__opens) : null;
+        const opens = m.opens ? await openCount(page) : null;
         const list = results.get(m) ?? [];
         list.push({ ...sample, opens });
         results.set(m, list);

@@ -10,7 +10,7 @@ import { makeSave } from '../e2e/support/seed';
 import { tradingPlay } from '../e2e/support/trading_seed';
 import { tutorialFirstAsset } from '../src/state/tutorial_controller';
 import { serveDir } from './frames_fixture/serve';
-import { benchOutDir, frameRecorder, median, medianSample, readFrames, resetFrames, sampleFrames, type FrameSample } from './frame_recorder';
+import { benchOutDir, frameRecorder, openWithSave, median, medianSample, readFrames, resetFrames, sampleFrames, type FrameSample } from './frame_recorder';
 import { report } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
@@ -19,13 +19,7 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 const measureMs = 3000;
 
 async function openTab(page: Page, url: string, save: Record<string, string>): Promise<void> {
-  // A blank page of the same origin, so no game runs while the save is written.
-  await page.goto(`${url}bench-blank`);
-  await page.evaluate((s) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, save);
-  await page.goto(url);
+  await openWithSave(page, url, save);
   await page.getByRole('navigation').waitFor({ timeout: 30_000 });
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
   await page.waitForTimeout(1500);

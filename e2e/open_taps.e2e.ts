@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DailyRewardController, kDailyKey } from '../src/state/daily_reward_controller';
+import { calendarClaimedToday, countOpens, openCount } from './support/opens';
 import { makeSave, seedPage, type Dump } from './support/seed';
 import { tradingPlay } from './support/trading_seed';
 
@@ -22,8 +22,6 @@ interface Case {
   closer: (page: Page) => Promise<Point>;
 }
 
-const today = DailyRewardController.dayIndexOf(Date.now());
-
 async function centre(page: Page, selector: string): Promise<Point> {
   const box = (await page.locator(selector).first().boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -32,14 +30,7 @@ async function centre(page: Page, selector: string): Promise<Point> {
 const cases: Case[] = [
   {
     name: 'the daily calendar',
-    save: () =>
-      makeSave({
-        play: async ({ game, prefs }) => {
-          game.addCash(5e6, 'reward');
-          const paid = [4000, null, null, null, null, null, null];
-          await prefs.setString(kDailyKey, JSON.stringify({ armed: true, firstDay: today - 30, armedDay: today - 30, run: 1, last: today, paid, boostMin: 20, auto: today }));
-        },
-      }),
+    save: () => makeSave({ play: calendarClaimedToday }),
     reach: async (page) => {
       await expect(page.locator('button[aria-label="Daily Reward"]')).toBeVisible({ timeout: 20_000 });
     },
@@ -60,24 +51,6 @@ const cases: Case[] = [
     closer: async () => ({ x: 195, y: 60 }),
   },
 ];
-
-/** Counts the times `selector` comes onto the page from now on. */
-function countOpens(page: Page, selector: string): Promise<void> {
-  return page.evaluate((sel) => {
-    const w = window as unknown as { __opens: number };
-    w.__opens = 0;
-    const seen = new WeakSet<Element>();
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll(sel)) {
-        if (seen.has(el)) continue;
-        seen.add(el);
-        w.__opens++;
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  }, selector);
-}
-
-const opens = (page: Page) => page.evaluate(() => (window as unknown as { __opens: number }).__opens);
 
 for (const c of cases) {
   test.describe(c.name, () => {
@@ -102,7 +75,7 @@ for (const c of cases) {
         await page.touchscreen.tap(closer.x, closer.y);
       }
       await expect(page.locator(c.content)).toHaveCount(0);
-      expect(await opens(page)).toBe(10);
+      expect(await openCount(page)).toBe(10);
     });
 
     test('a second tap while it opens adds nothing', async ({ page }) => {
@@ -118,7 +91,7 @@ for (const c of cases) {
       await page.touchscreen.tap(closer.x, closer.y);
       await expect(page.locator(c.content)).toHaveCount(0);
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      expect(await opens(page)).toBe(1);
+      expect(await openCount(page)).toBe(1);
     });
   });
 }
