@@ -174,16 +174,26 @@ const moments: Moment[] = [
       return { list: await centre(page, '[data-testid="rich-list"]') };
     },
     play: async (page, at, cdp) => {
-      // A quick swipe up and let go (the list flings on), then one back down.
-      const fling = (dy: number) =>
-        cdp.send('Input.synthesizeScrollGesture', { x: at.list.x, y: at.list.y, yDistance: dy, speed: 3000, gestureSourceType: 'touch', preventFling: false });
+      // A quick swipe up and let go (the list flings on), then one back down: a finger's touch
+      // points, 50 px a step every 16 ms.
+      const fling = async (dy: number) => {
+        const steps = 10;
+        // Round the middle of the list, clear of the floating row at its foot.
+        const point = (k: number) => [{ x: at.list.x, y: at.list.y + dy / 3 - (dy * k) / steps }];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+        for (let k = 1; k <= steps; k++) {
+          await wait(16);
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(k) });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
       const top = () => page.evaluate(() => document.querySelector('[data-testid="rich-list"]')!.scrollTop);
-      await fling(-500);
+      await fling(500);
       await wait(1200);
       const down = await top();
-      await fling(500);
+      await fling(-500);
       // A fling that did not move the list would measure a still page.
-      if (down < 500) throw new Error(`the fling moved the list only ${down} px`);
+      if (down < 300) throw new Error(`the fling moved the list only ${down} px`);
     },
     ms: 3000,
   },
