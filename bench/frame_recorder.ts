@@ -33,6 +33,8 @@ export interface FrameSample {
   longest: number;
   /** How many tasks passed 50 ms. */
   longTasks: number;
+  /** The blocking time: the sum of each long task's time past 50 ms. */
+  blocking: number;
 }
 
 /** Forgets the frames and long tasks recorded so far. */
@@ -54,6 +56,7 @@ export function readFrames(page: Page): Promise<FrameSample> {
       frames: s.length,
       longest: Math.max(0, ...w.__long),
       longTasks: w.__long.filter((d) => d > 50).length,
+      blocking: w.__long.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
     };
   });
 }
@@ -79,4 +82,17 @@ export function benchOutDir(name: string): string {
   const root = resolve(import.meta.dirname, '..');
   const base = process.env.ZV_BENCH_DIR ?? process.env.ZV_BENCH_OUT;
   return base ? join(resolve(base), name) : join(root, '.bench-out', name);
+}
+
+/**
+ * Opens the game at `url` with `save` in its storage, written from a blank page of the same
+ * origin (the bench routes `<url>bench-blank` to one), so no game runs while it is written.
+ */
+export async function openWithSave(page: Page, url: string, save: Record<string, string>): Promise<void> {
+  await page.goto(`${url}bench-blank`);
+  await page.evaluate((s) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+  }, save);
+  await page.goto(url);
 }

@@ -26,3 +26,22 @@ export function medianTime(fn: () => void, rounds = 5, minMs = 200): number {
 export function report(name: string, ratio: number, detail: string): void {
   console.log(`${name}: ${ratio.toFixed(2)}x baseline (${detail})`);
 }
+
+const missed: string[] = [];
+
+/**
+ * Reports a figure against its goal (the ratio may be at most `limit`) and remembers a miss:
+ * a bench that cannot fail measures nothing. `exitOnMissedGoals` ends the run with them.
+ */
+export function goal(name: string, ratio: number, limit: number, detail: string): void {
+  const ok = ratio <= limit;
+  report(name, ratio, `${detail}; goal ≤ ${limit}x${ok ? '' : ' — MISSED'}`);
+  if (!ok) missed.push(name);
+}
+
+/** Lists the goals missed in this run and sets a failing exit code when there are any. */
+export function exitOnMissedGoals(): void {
+  if (missed.length === 0) return;
+  console.log(`goals missed: ${missed.length}\n  ${missed.join('\n  ')}`);
+  process.exitCode = 1;
+}

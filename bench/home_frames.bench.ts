@@ -9,7 +9,7 @@ import { kContinentCatalog } from '../src/data/business_catalog';
 import { FeatureUnlocks, NewFeature } from '../src/state/feature_unlocks';
 import { makeSave } from '../e2e/support/seed';
 import { serveDir } from '../e2e/support/frames_fixture/serve';
-import { benchOutDir, frameRecorder, median, medianSample, sampleFrames, type FrameSample } from './frame_recorder';
+import { benchOutDir, frameRecorder, openWithSave, median, medianSample, sampleFrames, type FrameSample } from './frame_recorder';
 import { report } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
@@ -38,12 +38,7 @@ function tapSea(page: Page, ms: number): Promise<void> {
 }
 
 async function openHome(page: Page, url: string, save: Record<string, string>): Promise<void> {
-  await page.goto(`${url}bench-blank`);
-  await page.evaluate((s) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, save);
-  await page.goto(url);
+  await openWithSave(page, url, save);
   // The shell on screen (its frame is marked only then) with the map in place, and the splash
   // gone: the map's button is there already while the shell is built behind the splash.
   await page.locator('[data-testid="shell-frame"] [data-body="home"] button[data-map-rect][data-camera]').waitFor({ timeout: 30_000 });
@@ -92,8 +87,8 @@ async function main(): Promise<void> {
       taps.push(await sampleFrames(page, measureMs));
 
       // The first plane comes 20 to 45 s after the tab opened.
+      // Counted from its coming, so its first build is inside the window.
       await page.getByTestId('bonus-plane').waitFor({ state: 'attached', timeout: 60_000 });
-      await page.waitForTimeout(1500);
       plane.push(await sampleFrames(page, measureMs));
     }
     const base = median(empty);

@@ -1,7 +1,8 @@
 // Frame intervals of the trading tab against an empty page's animation loop, in one run, in
 // Chromium at 4× CPU throttle: the built game with a seeded save (income ticking, three positions),
-// the tab's twelve live sparklines, then the open trade sheet with its chart over them. Goals: p95
-// interval ≤ 16.7 ms and ≤ 1.1× the empty page's p95. Each figure is printed as a ratio.
+// the tab's twelve live sparklines, then the open trade sheet with its chart over them, each counted
+// from the tap that opens it. Goals: p95 interval ≤ 16.7 ms and ≤ 1.1× the empty page's p95. Each
+// figure is printed as a ratio.
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
@@ -9,7 +10,7 @@ import { makeSave } from '../e2e/support/seed';
 import { tradingPlay } from '../e2e/support/trading_seed';
 import { tutorialFirstAsset } from '../src/state/tutorial_controller';
 import { serveDir } from '../e2e/support/frames_fixture/serve';
-import { benchOutDir, frameRecorder, median, medianSample, sampleFrames, type FrameSample } from './frame_recorder';
+import { benchOutDir, frameRecorder, openWithSave, median, medianSample, readFrames, resetFrames, sampleFrames, type FrameSample } from './frame_recorder';
 import { report } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
@@ -18,15 +19,9 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 const measureMs = 3000;
 
 async function openTab(page: Page, url: string, save: Record<string, string>): Promise<void> {
-  // A blank page of the same origin, so no game runs while the save is written.
-  await page.goto(`${url}bench-blank`);
-  await page.evaluate((s) => {
-    localStorage.clear();
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, save);
-  await page.goto(url);
-  await page.getByRole('navigation').getByRole('button', { name: 'TRADING' }).click({ timeout: 30_000 });
-  await page.getByTestId('trading-list').waitFor({ timeout: 30_000 });
+  await openWithSave(page, url, save);
+  await page.getByRole('navigation').waitFor({ timeout: 30_000 });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
   await page.waitForTimeout(1500);
 }
 
@@ -61,14 +56,20 @@ async function main(): Promise<void> {
 
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await openTab(page, url, save);
+      const tabButton = (await page.getByRole('navigation').getByRole('button', { name: 'TRADING' }).boundingBox())!;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.waitForTimeout(500);
-      tab.push(await sampleFrames(page, measureMs));
+      // Counted from the tap that switches to the tab, and from the tap that opens the sheet.
+      await resetFrames(page);
+      await page.touchscreen.tap(tabButton.x + tabButton.width / 2, tabButton.y + tabButton.height / 2);
+      await page.waitForTimeout(measureMs);
+      tab.push(await readFrames(page));
 
-      await page.getByTestId('trading-list').getByRole('button', { name: 'Nexora', exact: true }).click();
-      await page.getByTestId('trade-sheet').waitFor();
-      await page.waitForTimeout(800);
-      sheet.push(await sampleFrames(page, measureMs));
+      const row = (await page.getByTestId('trading-list').getByRole('button', { name: 'Nexora', exact: true }).boundingBox())!;
+      await resetFrames(page);
+      await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
+      await page.waitForTimeout(measureMs);
+      sheet.push(await readFrames(page));
     }
     const base = median(empty);
     report('trading frames empty page p95', base / 16.7, `${base.toFixed(1)} ms vs the 16.7 ms frame`);

@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { useMediaSelect } from './media';
 import type { Listenable } from './registry';
 import type { Size } from './measure_size';
-import { firstMeasureCanWait } from './out_of_sight';
+import { firstMeasureCanWait, measureNextFrame } from './out_of_sight';
 
 export interface Painter {
   /** Draws in logical pixels: the context is already scaled by the pixel ratio. */
@@ -29,13 +29,20 @@ export function CanvasView({ painter, repaint, style, label }: { painter: Painte
     if (!el) return;
     const take = (width: number, height: number) =>
       setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
-    // In a view built out of sight the observer's first report (after the frame's own layout,
-    // before it is drawn) gives the size; measuring now would lay the whole view out mid-build.
-    if (!firstMeasureCanWait(el)) {
+    if (typeof ResizeObserver === 'undefined') {
       const r = el.getBoundingClientRect();
       take(r.width, r.height);
+      return;
     }
-    if (typeof ResizeObserver === 'undefined') return;
+    // On screen the first size is taken at the start of the frame that first shows the canvas,
+    // and it is drawn in that frame; measuring now would lay the page out inside the task that
+    // builds the view. Out of sight the observer's first report gives it.
+    const cancel = firstMeasureCanWait(el)
+      ? null
+      : measureNextFrame(() => {
+          const r = el.getBoundingClientRect();
+          take(r.width, r.height);
+        });
     // The observer reports the laid-out size. The bounding box above is scaled by transforms,
     // such as a dialog's pop-in, and the observer says nothing when only a transform ends.
     const ro = new ResizeObserver((entries) => {
@@ -43,7 +50,10 @@ export function CanvasView({ painter, repaint, style, label }: { painter: Painte
       take(box.width, box.height);
     });
     ro.observe(el);
-    return () => ro.disconnect();
+    return () => {
+      cancel?.();
+      ro.disconnect();
+    };
   }, []);
 
   // Size, pixel ratio or painter changed: draw now, before the frame is shown.

@@ -74,8 +74,26 @@ describe('FitText built out of sight', () => {
     }
   });
 
+  it('on screen, with an observer, it reads nothing as it mounts and fits at the start of the next frame', () => {
+    FakeObserver.all = [];
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    try {
+      layout(300, 600);
+      const read = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+      const view = render(<FitText>Continuer</FitText>);
+      expect(read).not.toHaveBeenCalled();
+      // The fit is rendered inside the frame's callback, before that frame is laid out and drawn.
+      frames[0](0);
+      expect(view.getByText('Continuer').dataset.fitScale).toBe('0.5');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
-    ['on screen, with an observer', false, true],
+    ['on screen, without an observer', false, false],
     ['out of sight, without an observer', true, false],
   ])('%s it fits at once', (_, inert, observer) => {
     FakeObserver.all = [];

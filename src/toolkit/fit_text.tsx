@@ -1,6 +1,6 @@
 // One line of text, shrunk to the available width when it would not fit (never enlarged).
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { firstMeasureCanWait } from './out_of_sight';
+import { firstMeasureCanWait, measureNextFrame } from './out_of_sight';
 
 export function FitText({ children, style, align = 'center' }: { children?: ReactNode; style?: CSSProperties; align?: 'start' | 'center' | 'end' }) {
   const outer = useRef<HTMLDivElement>(null);
@@ -18,12 +18,21 @@ export function FitText({ children, style, align = 'center' }: { children?: Reac
       const rtl = typeof getComputedStyle === 'function' && getComputedStyle(o).direction === 'rtl';
       setFit((f) => (f.k === k && f.h === h && f.rtl === rtl ? f : { k, h, rtl }));
     };
-    if (!firstMeasureCanWait(o)) measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // On screen the first fit is taken at the start of the frame that first shows the text
+    // (measuring now would lay the page out inside the task that builds the view); out of sight
+    // the observer's first report gives it.
+    const cancel = firstMeasureCanWait(o) ? null : measureNextFrame(measure);
     const ro = new ResizeObserver(measure);
     ro.observe(o);
     ro.observe(i);
-    return () => ro.disconnect();
+    return () => {
+      cancel?.();
+      ro.disconnect();
+    };
   }, []);
   // A text too wide overflows its line from the start edge, whatever the alignment: shrunk about
   // that edge it fills the line exactly. A text that fits keeps its alignment.

@@ -3,7 +3,7 @@
 // code may ask "is this route on top" synchronously. `push` returns a promise settled with the
 // route's result when it leaves the stack. The system back button reaches it through the
 // History API (`bindHistory`).
-import { createContext, useContext, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { useListenableSelect } from './registry';
 
@@ -446,7 +446,16 @@ function RouteView({ stack, route }: { stack: RouteStack; route: Route }) {
 export function NavigatorHost({ stack, children }: { stack: RouteStack; children?: ReactNode }) {
   // The routes list is replaced on every change, so a route pushed by a child's mount effect
   // (before this host listens) is still drawn.
-  const [home, ...rest] = useListenableSelect(stack, (s) => s.routes);
+  const routes = useListenableSelect(stack, (s) => s.routes);
+  const [home, ...rest] = routes;
+  // A route new on the stack is first built as a transition: React builds its view in short
+  // slices between frames and draws it once complete, so the tap that opened it does not build
+  // the whole view in its own task. A route taken off goes at once.
+  const [built, setBuilt] = useState<ReadonlySet<Route>>(() => new Set(routes));
+  useLayoutEffect(() => {
+    if (routes.every((r) => built.has(r))) return;
+    startTransition(() => setBuilt(new Set(stack.routes)));
+  }, [routes, built, stack]);
   useRouteStyles();
   return (
     <NavigatorContext.Provider value={stack}>
@@ -456,9 +465,11 @@ export function NavigatorHost({ stack, children }: { stack: RouteStack; children
         <div style={{ ...fill, isolation: 'isolate' }}>
           <RouteContext.Provider value={home}>{children}</RouteContext.Provider>
         </div>
-        {rest.map((r) => (
-          <RouteView key={r.id} stack={stack} route={r} />
-        ))}
+        {rest
+          .filter((r) => built.has(r))
+          .map((r) => (
+            <RouteView key={r.id} stack={stack} route={r} />
+          ))}
       </div>
     </NavigatorContext.Provider>
   );

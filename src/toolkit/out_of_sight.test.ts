@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firstMeasureCanWait } from './out_of_sight';
+import { firstMeasureCanWait, measureNextFrame } from './out_of_sight';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -18,5 +18,24 @@ describe('firstMeasureCanWait', () => {
 
   it('is false for no element', () => {
     expect(firstMeasureCanWait(null)).toBe(false);
+  });
+});
+
+describe('measureNextFrame', () => {
+  it('runs every read of a frame at its start, once, and not when cancelled; without frames at once', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const calls: string[] = [];
+    measureNextFrame(() => calls.push('a'));
+    measureNextFrame(() => calls.push('b'));
+    const cancel = measureNextFrame(() => calls.push('c'));
+    cancel();
+    expect(calls).toEqual([]);
+    expect(frames).toHaveLength(1);
+    frames[0](0);
+    expect(calls).toEqual(['a', 'b']);
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    measureNextFrame(() => calls.push('now'));
+    expect(calls).toEqual(['a', 'b', 'now']);
   });
 });

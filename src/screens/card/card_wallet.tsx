@@ -13,6 +13,7 @@ import { useZvMetrics } from '../../theme/zv_metrics';
 import { Curves, lerp } from '../../toolkit/animation';
 import { CanvasView, type Painter } from '../../toolkit/canvas_view';
 import { useDrag } from '../../toolkit/drag';
+import { firstMeasureCanWait, measureNextFrame } from '../../toolkit/out_of_sight';
 import type { Size } from '../../toolkit/measure_size';
 import { useSelect } from '../../toolkit/registry';
 import { useAnimationController, useFrameSource } from '../../toolkit/ticker_mode';
@@ -42,11 +43,19 @@ export function CardWallet() {
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    setAvailable(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      setAvailable(el.clientWidth);
+      return;
+    }
+    // The first width is taken at the start of the frame that first shows the wallet, so the
+    // tap that opens the page lays nothing out in its own task.
+    const cancel = firstMeasureCanWait(el) ? null : measureNextFrame(() => setAvailable(el.clientWidth));
     const ro = new ResizeObserver((entries) => setAvailable(entries[entries.length - 1].contentRect.width));
     ro.observe(el);
-    return () => ro.disconnect();
+    return () => {
+      cancel?.();
+      ro.disconnect();
+    };
   }, []);
   const cardWidth = walletCardWidth(available, m.scale);
   const halfWidth = cardWidth > 0 ? cardWidth / 2 : 120;

@@ -8,7 +8,7 @@ import { cssColor } from '../../theme/color';
 import { BuildStep } from '../../toolkit/build_steps';
 import { CanvasView } from '../../toolkit/canvas_view';
 import { FitText } from '../../toolkit/fit_text';
-import { firstMeasureCanWait } from '../../toolkit/out_of_sight';
+import { firstMeasureCanWait, measureNextFrame } from '../../toolkit/out_of_sight';
 import { shallowEqual, useSelect } from '../../toolkit/registry';
 import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { useL10n } from '../../widgets/l10n_scope';
@@ -33,14 +33,21 @@ export function useCornerGradientAngle(): [RefObject<HTMLDivElement | null>, num
     const el = ref.current;
     if (!el) return;
     const take = (w: number, h: number) => setAngle(Math.round(cornerGradientAngle(w, h) * 10) / 10);
-    if (!firstMeasureCanWait(el)) take(el.offsetWidth, el.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      take(el.offsetWidth, el.offsetHeight);
+      return;
+    }
+    // On screen at the start of the frame that shows the card; out of sight from the observer.
+    const cancel = firstMeasureCanWait(el) ? null : measureNextFrame(() => take(el.offsetWidth, el.offsetHeight));
     const ro = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1].contentRect;
       take(box.width, box.height);
     });
     ro.observe(el);
-    return () => ro.disconnect();
+    return () => {
+      cancel?.();
+      ro.disconnect();
+    };
   }, []);
   return [ref, angle];
 }

@@ -1,7 +1,7 @@
 // The prestige page, shown by the profile tab in place of its landing: the card wallet, the
 // prestige card (empire points, this run's earnings against the gate, the call to sell the
 // empire) and the skill tree, with the selected node's panel floating over the page's foot.
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { prestigeUpgradeById } from '../../data/prestige_tree';
 import { GameState } from '../../state/game_state';
 import { LeaderboardController } from '../../state/leaderboard_controller';
@@ -25,6 +25,10 @@ import { NodePanel, SkillTree } from './skill_tree';
 import { StartFit } from './start_fit';
 import css from './prestige_page.module.css';
 
+// A tap on a tile changes the selection only: the wallet and the card above it stay as they are.
+const StillWallet = memo(CardWallet);
+const StillPrestigeCard = memo(PrestigeCard);
+
 export function PrestigePage() {
   const l10n = useL10n();
   const vm = useSelect(GameState, profileVmOf, profileVmEquals);
@@ -45,10 +49,10 @@ export function PrestigePage() {
       <div className={css.scroll} onScroll={selectedId !== null ? () => setSelectedId(null) : undefined} data-testid="prestige-scroll">
         <div className={css.content} onPointerDown={onPress}>
           <div className={css.wallet} data-keep-selection>
-            <CardWallet />
+            <StillWallet />
           </div>
           <div className={css.cardInset} data-keep-selection>
-            <PrestigeCard vm={vm} />
+            <StillPrestigeCard vm={vm} />
           </div>
           <h2 className={css.treeTitle}>{l10n.prestigeShopTitle}</h2>
           <SkillTree empirePoints={vm.empirePoints} levels={levels} selectedId={selectedId} onSelect={setSelectedId} />

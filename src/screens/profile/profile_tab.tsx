@@ -2,7 +2,7 @@
 // page. The shell opens and closes the prestige page through its ProfileController and hears
 // about it through onDetailChanged; the rich list, the league and the achievements open over the
 // shell as sub-pages that keep the navigation bar.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { EconomyConfig } from '../../data/economy_config';
 import { AchievementsController } from '../../state/achievements_controller';
 import { GameState } from '../../state/game_state';
@@ -49,7 +49,9 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   const open = () => {
     game.snapshotPortfolio();
     detail.current = true;
-    setDetailOpen(true);
+    // The page (the card, the tree) is built in slices between frames and shown once complete,
+    // so the tap that opens it stays short.
+    startTransition(() => setDetailOpen(true));
     changed.current(true);
   };
   const close = () => {

@@ -19,13 +19,26 @@ export interface SparklineProps {
   labelBackground?: string | null;
 }
 
+// Read once per canvas and language: a style read in every repaint would make the browser
+// restyle the page inside the frame whenever something else had just changed.
+const families = new WeakMap<HTMLCanvasElement, { lang: string; family: string }>();
+
+function fontFamilyOf(canvas: HTMLCanvasElement): string {
+  const lang = canvas.ownerDocument.documentElement.lang;
+  const known = families.get(canvas);
+  if (known && known.lang === lang) return known.family;
+  const family = getComputedStyle(canvas).fontFamily;
+  families.set(canvas, { lang, family });
+  return family;
+}
+
 class SparkPainter implements Painter {
   constructor(readonly chart: SparkChart) {}
 
   paint(ctx: CanvasRenderingContext2D, size: { width: number; height: number }): void {
     // The label takes the font stack the page's text uses for this language (a fixed Latin
     // stack draws Japanese as boxes); only the charts with a label need to look it up.
-    const family = this.chart.markerLabel ? getComputedStyle(ctx.canvas).fontFamily : undefined;
+    const family = this.chart.markerLabel ? fontFamilyOf(ctx.canvas) : undefined;
     paintSparkline(ctx, size.width, size.height, this.chart, family);
   }
 

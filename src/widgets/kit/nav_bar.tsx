@@ -9,7 +9,7 @@ import { useZvMetrics } from '../../theme/zv_metrics';
 import { BuildStep } from '../../toolkit/build_steps';
 import { FitText } from '../../toolkit/fit_text';
 import { useMediaSelect } from '../../toolkit/media';
-import { firstMeasureCanWait } from '../../toolkit/out_of_sight';
+import { firstMeasureCanWait, measureNextFrame } from '../../toolkit/out_of_sight';
 import { useFxLite } from '../fx_lite_context';
 import { useL10n, useLanguageCode } from '../l10n_scope';
 import { textDirectionOf } from '../l10n_scope';
@@ -57,12 +57,21 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
       const text = measure.current?.getBoundingClientRect().width ?? 0;
       setWidths((w) => (w.bar === bar && w.label === text ? w : { bar, label: text }));
     };
-    if (!firstMeasureCanWait(inner.current)) take();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      take();
+      return;
+    }
+    // A new label is measured at the start of the frame that shows it (the pill follows in that
+    // frame), so a tab switch lays nothing out in its own task; out of sight the observer's
+    // first report gives the widths.
+    const cancel = firstMeasureCanWait(inner.current) ? null : measureNextFrame(take);
     const ro = new ResizeObserver(take);
     if (inner.current) ro.observe(inner.current);
     if (measure.current) ro.observe(measure.current);
-    return () => ro.disconnect();
+    return () => {
+      cancel?.();
+      ro.disconnect();
+    };
   }, [label]);
   const slot = widths.bar / kZvTabs.length;
   const index = kZvTabs.indexOf(current);
