@@ -4,12 +4,11 @@
 // record, the peak, the save, the notification); every debit reports its spending category.
 // The rules themselves (prices, checks, payouts) are pure functions in the *_rules modules beside
 // this one; this class holds the state, applies their results, notifies, and saves.
-import { continentCatalog } from '../data/business_catalog';
 import { exclusiveItemsForCategory, kCollectionCategories, type CollectionId, type CollectionItem } from '../data/collections';
 import { EconomyConfig } from '../data/economy_config';
 import { kPrestigeUpgrades, type PrestigeUpgrade } from '../data/prestige_tree';
 import { kRankTiers, type RankTier } from '../data/rank_tiers';
-import { AssetCategory, Continent, kContinents, type AssetUpgrade, type BusinessDef } from '../models/business';
+import { AssetCategory, Continent, type AssetUpgrade, type BusinessDef } from '../models/business';
 import type { Clock } from '../platform/clock';
 import type { HostChannel } from '../platform/host_channel';
 import { debugLog, errorText } from '../platform/log';
@@ -21,10 +20,11 @@ import { monotonicElapsedMs } from '../services/native_clock';
 import { kSealKey, SaveIntegrity } from '../services/save_integrity';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { Absence } from './absence';
-import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, continentStats, kEmptyStats, tickSeconds, type ContinentStats } from './asset_rules';
+import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, tickSeconds, type ContinentStats } from './asset_rules';
 import { boostFraction, burntBoost, extendedBoost, offlineCapMs, offlinePay, planeReward, startedBoost, type BoostState } from './boost_rules';
 import { assetOnOpenContinent, canUnlock, isWorldConquered, unlockPosition, unlockPrice } from './continent_rules';
-import { canBuyDirectorLevel, canTakeFreeLevel, directorIncomeMult, directorNextCost, directorsOpen, freeLevelSecondsLeft, type DirectorContext } from './director_rules';
+import { canBuyDirectorLevel, canTakeFreeLevel, directorNextCost, directorsOpen, freeLevelSecondsLeft, type DirectorContext } from './director_rules';
+import { ContinentIncome } from './continent_income';
 import { EarnedRelay, type EarnedListener } from './earned_relay';
 import { loadEconomy } from './economy_load';
 import { EconomyTimers } from './economy_timers';
@@ -36,7 +36,7 @@ import { boostEntries, economyEntries, stampClockEntries, type SavedEconomy } fr
 import { canBuyItem, cardTierIndex, exclusiveItem, featuredAfter, featuredItem, itemPosition, nextItemToBuy, ownedInCollection, pendingCardTier } from './item_rules';
 import { LifecycleGate } from './lifecycle_gate';
 import { MoneyHolds } from './money_holds';
-import { finiteMoney, isPositiveFinite, plusMoney } from './money';
+import { isPositiveFinite, plusMoney } from './money';
 import { OfflineDoublings } from './offline_doublings';
 import { PrestigeEffects } from './prestige_effects';
 import { affordableNodes, canPrestige, empirePointsFor, empireValuation, isNodeOpen, nodeLevelCost, prestigeProgress } from './prestige_rules';
@@ -94,10 +94,10 @@ export class GameState extends ChangeNotifier {
   private readonly doublings: OfflineDoublings;
   private readonly rvStamp: FreeLevelStamp;
   private readonly effects: PrestigeEffects;
+  private readonly income: ContinentIncome;
 
   private readonly e: EconomyValues = freshEconomy();
   private _itemsRevision = 0;
-  private readonly _continentStats = new Map<Continent, ContinentStats>();
 
   private readonly holds = new MoneyHolds();
 
@@ -124,6 +124,7 @@ export class GameState extends ChangeNotifier {
     this.rvStamp = new FreeLevelStamp(this.clock, this.clocks);
     this.timers = new EconomyTimers(this.scheduler, this.clock, (seconds) => this._advance(seconds), () => void this.saveNow());
     this.effects = new PrestigeEffects(this.e.prestigeLevels);
+    this.income = new ContinentIncome(this.effects);
 
     const p = this.prefs;
     const freshInstall = !p.has(K.schemaVersion) && !p.has(K.cash) && !p.has(K.levels);
@@ -202,10 +203,7 @@ export class GameState extends ChangeNotifier {
     const amount = this.e.incomePerSec * step;
     const earned = amount > 0;
     if (earned) {
-      this.e.cash = plusMoney(this.e.cash, amount);
-      Ga.earned('idle', amount);
-      this._noteEarned('idle', amount);
-      this._bumpPeak();
+      this._credit('idle', amount);
       this._scheduleSave();
     }
     if (earned || boostRunning || this._boostActiveLastTick) this.notifyListeners();
@@ -215,12 +213,12 @@ export class GameState extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Earning and spending
 
-  private _noteEarned(source: string, amount: number): void {
+  /** Every credit: the cash, Ga.earned, the run's earnings and the earned record, then the peaks. */
+  private _credit(source: string, amount: number): void {
+    this.e.cash = plusMoney(this.e.cash, amount);
+    Ga.earned(source, amount);
     if (source !== 'trading' && isPositiveFinite(amount)) this.e.runEarned = plusMoney(this.e.runEarned, amount);
     this.earned.note(source, amount);
-  }
-
-  private _bumpPeak(): void {
     if (this.e.cash > this.e.maxCash) this.e.maxCash = this.e.cash;
     if (this.e.cash > this.e.runMaxCash) this.e.runMaxCash = this.e.cash;
   }
@@ -237,10 +235,7 @@ export class GameState extends ChangeNotifier {
   /** Credits money earned outside the tick and taps; ignores amounts that are not finite and above 0. */
   addCash(amount: number, source: EarningSource | string = 'reward'): void {
     if (!isPositiveFinite(amount)) return;
-    this.e.cash = plusMoney(this.e.cash, amount);
-    Ga.earned(source, amount);
-    this._noteEarned(source, amount);
-    this._bumpPeak();
+    this._credit(source, amount);
     this._scheduleSave();
     this.notifyListeners();
   }
@@ -273,10 +268,7 @@ export class GameState extends ChangeNotifier {
     const { window, credited } = judgeTap(this._tapTimes, this.clocks.stopwatchMs, this.effectiveTapValue);
     this._tapTimes = window;
     if (credited === 0) return 0;
-    this.e.cash = plusMoney(this.e.cash, credited);
-    Ga.earned('tap', credited);
-    this._noteEarned('tap', credited);
-    this._bumpPeak();
+    this._credit('tap', credited);
     this._scheduleSave();
     this.notifyListeners();
     return credited;
@@ -388,7 +380,7 @@ export class GameState extends ChangeNotifier {
   // Income
 
   statsOf(continent: Continent): ContinentStats {
-    return this._continentStats.get(continent) ?? kEmptyStats;
+    return this.income.statsOf(continent);
   }
 
   continentIncome(continent: Continent): number {
@@ -404,25 +396,7 @@ export class GameState extends ChangeNotifier {
   }
 
   private _recomputeIncome(): void {
-    this._recomputeContinentStats();
-    let total = 0;
-    for (const stats of this._continentStats.values()) total += stats.incomePerSec;
-    this.e.incomePerSec = finiteMoney(total);
-  }
-
-  private _recomputeContinentStats(): void {
-    this._continentStats.clear();
-    const fx = this.effects;
-    const category: [number, number, number] = [
-      fx.categoryIncomeMult(AssetCategory.business),
-      fx.categoryIncomeMult(AssetCategory.industry),
-      fx.categoryIncomeMult(AssetCategory.realEstate),
-    ];
-    const income = fx.incomeMult;
-    for (const c of kContinents) {
-      const mult = { category, income, director: directorIncomeMult(this.managerLevel(c)) };
-      this._continentStats.set(c, continentStats(continentCatalog(c), this.e.levels, this.e.upgrades, mult));
-    }
+    this.e.incomePerSec = this.income.recompute(this.e);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -503,10 +477,7 @@ export class GameState extends ChangeNotifier {
     if (absence === null) return;
     const { amount, creditedMs, popup } = offlinePay(this.e.incomePerSec, absence, this.offlineCap, this.effects.offlineEffMult);
     if (!(amount > 0)) return;
-    this.e.cash = plusMoney(this.e.cash, amount);
-    Ga.earned('offline', amount);
-    this._noteEarned('offline', amount);
-    this._bumpPeak();
+    this._credit('offline', amount);
     if (popup) {
       this.holds.pendOffline(amount, creditedMs);
     }
