@@ -308,10 +308,7 @@ export class GameState extends ChangeNotifier {
     this.e.cash -= price;
     Ga.spent('business', price);
     this.e.levels.set(def.id, this.levelOf(def.id) + 1);
-    this._structureDirty = true;
-    this._recomputeIncome();
-    this._scheduleSave();
-    this.notifyListeners();
+    this._structureChanged(true);
     Analytics.firstPurchase();
     return true;
   }
@@ -326,10 +323,7 @@ export class GameState extends ChangeNotifier {
       this.e.upgrades.set(def.id, set);
     }
     set.add(upgrade.id);
-    this._structureDirty = true;
-    this._recomputeIncome();
-    this._scheduleSave();
-    this.notifyListeners();
+    this._structureChanged(true);
     return true;
   }
 
@@ -354,9 +348,7 @@ export class GameState extends ChangeNotifier {
     this.e.cash -= price;
     Ga.spent('continent', price);
     this.e.unlocked = new Set([...this.e.unlocked, continent]);
-    this._structureDirty = true;
-    this._scheduleSave();
-    this.notifyListeners();
+    this._structureChanged(false);
     Analytics.continentUnlocked(this.e.unlocked.size, continent);
     const { position, previous } = unlockPosition(continent, this.e.unlocked);
     Ga.continentUnlocked(position, continent, previous);
@@ -520,10 +512,7 @@ export class GameState extends ChangeNotifier {
     const level = this.managerLevel(continent) + 1;
     this.e.managers.set(continent, level);
     Ga.director(continent, level, false);
-    this._recomputeIncome();
-    this._structureDirty = true;
-    this._scheduleSave();
-    this.notifyListeners();
+    this._structureChanged(true);
     return true;
   }
 
@@ -576,9 +565,7 @@ export class GameState extends ChangeNotifier {
     Ga.spent('item', item.price);
     Ga.itemBought(item.category, itemPosition(item));
     this._itemsRevision++;
-    this._structureDirty = true;
-    this._scheduleSave();
-    this.notifyListeners();
+    this._structureChanged(false);
     return true;
   }
 
@@ -592,9 +579,7 @@ export class GameState extends ChangeNotifier {
     this.e.featured.clear();
     for (const id of next) this.e.featured.add(id);
     this._itemsRevision++;
-    this._structureDirty = true;
-    this._scheduleSave();
-    this.notifyListeners();
+    this._structureChanged(false);
   }
 
   /** Owned items of a collection, exclusive items not counted. */
@@ -608,9 +593,7 @@ export class GameState extends ChangeNotifier {
     if (!this.e.items.has(id)) {
       this.e.items.add(id);
       this._itemsRevision++;
-      this._structureDirty = true;
-      this._scheduleSave();
-      this.notifyListeners();
+      this._structureChanged(false);
     }
     return true;
   }
@@ -719,10 +702,7 @@ export class GameState extends ChangeNotifier {
     if (cost === null) return false;
     this.e.empirePoints -= cost;
     this.e.prestigeLevels.set(node.id, this.prestigeUpgradeLevel(node.id) + 1);
-    this._structureDirty = true;
-    this._recomputeIncome();
-    this._scheduleSave();
-    this.notifyListeners();
+    this._structureChanged(true);
     return true;
   }
 
@@ -788,6 +768,14 @@ export class GameState extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Saving
 
+  /** What is owned changed: the next save writes the structure; the income is worked out again when `income` is set. */
+  private _structureChanged(income: boolean): void {
+    this._structureDirty = true;
+    if (income) this._recomputeIncome();
+    this._scheduleSave();
+    this.notifyListeners();
+  }
+
   private _scheduleSave(): void {
     if (this.disposed) return;
     this.timers.scheduleSave();
@@ -845,28 +833,8 @@ export class GameState extends ChangeNotifier {
 
   /** What a save writes of the economy, as it is now. */
   private _savedEconomy(): SavedEconomy {
-    return {
-      empirePoints: this.e.empirePoints,
-      prestigeCount: this.e.prestigeCount,
-      cashPerTap: this.e.cashPerTap,
-      levels: this.e.levels,
-      upgrades: this.e.upgrades,
-      unlocked: this.e.unlocked,
-      items: this.e.items,
-      featured: this.e.featured,
-      prestigeLevels: this.e.prestigeLevels,
-      managers: this.e.managers,
-      managerRvAt: this.rvStamp.atMs,
-      managerRvAtMono: this.rvStamp.elapsedMs,
-      managerRvAtBoot: this.rvStamp.bootCount,
-      cash: this.e.cash,
-      maxCash: this.e.maxCash,
-      runMaxCash: this.e.runMaxCash,
-      runEarned: this.e.runEarned,
-      seenCardTier: this.e.seenCardTier,
-      latestSeenMs: this.absence.latestSeenMs,
-      boostRemainingS: this.e.boostRemainingS,
-    };
+    const rv = this.rvStamp;
+    return { ...this.e, managerRvAt: rv.atMs, managerRvAtMono: rv.elapsedMs, managerRvAtBoot: rv.bootCount, latestSeenMs: this.absence.latestSeenMs };
   }
 
   // ---------------------------------------------------------------------------------------------
