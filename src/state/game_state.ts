@@ -11,13 +11,11 @@ import { kRankTiers, type RankTier } from '../data/rank_tiers';
 import { AssetCategory, Continent, type AssetUpgrade, type BusinessDef } from '../models/business';
 import type { Clock } from '../platform/clock';
 import type { HostChannel } from '../platform/host_channel';
-import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import type { Scheduler } from '../platform/scheduler';
 import { Analytics } from '../services/analytics';
 import { Ga } from '../services/ga';
 import { monotonicElapsedMs } from '../services/native_clock';
-import { kSealKey, SaveIntegrity } from '../services/save_integrity';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { Absence } from './absence';
 import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, tickSeconds, type ContinentStats } from './asset_rules';
@@ -27,12 +25,13 @@ import { canBuyDirectorLevel, canTakeFreeLevel, directorNextCost, directorsOpen,
 import { ContinentIncome } from './continent_income';
 import { EarnedRelay, type EarnedListener } from './earned_relay';
 import { loadEconomy } from './economy_load';
+import { EconomySaver, type SaveStatus } from './economy_saver';
 import { EconomyTimers } from './economy_timers';
 import { freshEconomy, type EconomyValues } from './economy_values';
 import { FreeLevelStamp } from './free_level_stamp';
 import { GameClock, type ClockSource } from './game_clock';
-import { kEconomyKeys, SaveKeys as K } from './game_save';
-import { boostEntries, economyEntries, stampClockEntries, type SavedEconomy } from './game_save_codec';
+import { SaveKeys as K } from './game_save';
+import type { SavedEconomy } from './game_save_codec';
 import { canBuyItem, cardTierIndex, exclusiveItem, featuredAfter, featuredItem, itemPosition, nextItemToBuy, ownedInCollection, pendingCardTier } from './item_rules';
 import { LifecycleGate } from './lifecycle_gate';
 import { MoneyHolds } from './money_holds';
@@ -40,7 +39,6 @@ import { isPositiveFinite, plusMoney } from './money';
 import { OfflineDoublings } from './offline_doublings';
 import { PrestigeEffects } from './prestige_effects';
 import { affordableNodes, canPrestige, empirePointsFor, empireValuation, isNodeOpen, nodeLevelCost, prestigeProgress } from './prestige_rules';
-import { restoreEntries, storedEntries, writeEntries } from './save_writer';
 import { judgeTap, tapValue } from './tap_rules';
 
 /** Earning sources passed with every credit to the statistics and analytics. */
@@ -48,8 +46,7 @@ type EarningSource = 'idle' | 'tap' | 'offline' | 'reward' | 'achievement' | 'da
 
 export type { EarnedListener } from './earned_relay';
 
-/** Whether progress is being saved, and if not, why. */
-export type SaveStatus = 'saving' | 'failing' | 'unreadable';
+export type { SaveStatus } from './economy_saver';
 
 interface GameStateOptions {
   prefs: Prefs;
@@ -67,11 +64,6 @@ interface GameStateOptions {
   host?: HostChannel | null;
 }
 
-/** The keys `saveNow` writes: the economy's own, less those written by other operations, and the seal. */
-const kSaveWrittenKeys: readonly string[] = [
-  ...kEconomyKeys.filter((k) => k !== K.boostUntilMs && k !== K.offlineX2Day && k !== K.offlineX2Count),
-  kSealKey,
-];
 const kNoUpgrades: ReadonlySet<string> = new Set<string>();
 
 export class GameState extends ChangeNotifier {
@@ -91,6 +83,7 @@ export class GameState extends ChangeNotifier {
   private readonly clock: Clock;
   private readonly clocks: GameClock;
   private readonly absence: Absence;
+  private readonly saver: EconomySaver;
   private readonly doublings: OfflineDoublings;
   private readonly rvStamp: FreeLevelStamp;
   private readonly effects: PrestigeEffects;
@@ -106,12 +99,8 @@ export class GameState extends ChangeNotifier {
 
   private readonly timers: EconomyTimers;
   private _boostActiveLastTick = false;
-  private _structureDirty = true;
   private readonly life = new LifecycleGate();
   private _tapTimes: readonly number[] = [];
-  private _saveRefused = false;
-  /** The last save failed (the storage is full or refuses writes); cleared by the next one that succeeds. */
-  private _saveFailing = false;
 
   constructor(options: GameStateOptions) {
     super();
@@ -120,7 +109,10 @@ export class GameState extends ChangeNotifier {
     this.clock = options.clock;
     this.clocks = new GameClock(this.clock, options.startElapsedMs ?? null, options.bootCount ?? null);
     this.absence = new Absence(this.prefs, this.clock, this.clocks);
-    this.doublings = new OfflineDoublings(this.prefs, this.clock, () => this._saveRefused);
+    this.saver = new EconomySaver(this.prefs, this.clock, this.clocks, this.absence, () => {
+      if (!this.disposed) this.notifyListeners();
+    });
+    this.doublings = new OfflineDoublings(this.prefs, this.clock, () => this.saver.refused);
     this.rvStamp = new FreeLevelStamp(this.clock, this.clocks);
     this.timers = new EconomyTimers(this.scheduler, this.clock, (seconds) => this._advance(seconds), () => void this.saveNow());
     this.effects = new PrestigeEffects(this.e.prestigeLevels);
@@ -131,11 +123,11 @@ export class GameState extends ChangeNotifier {
     try {
       this._load();
     } catch (e) {
-      this._onCorruptSave('load', e);
+      this.saver.refuse('load', e);
       this._recomputeIncome();
     }
     this._start();
-    if (freshInstall && !this._saveRefused) this._gaRunStarted();
+    if (freshInstall && !this.saver.refused) this._gaRunStarted();
     for (const category of kCollectionCategories) {
       for (const item of exclusiveItemsForCategory(category.id)) this.grantExclusiveItem(item.id);
     }
@@ -182,9 +174,9 @@ export class GameState extends ChangeNotifier {
   /** The work of the last resume; the main shell waits for it. */
   get resumeFuture(): Promise<void> { return this.life.future; }
   /** A stored value failed to decode: nothing is written any more and money-moving claims are refused. */
-  get saveRefused(): boolean { return this._saveRefused; }
+  get saveRefused(): boolean { return this.saver.refused; }
   /** Whether progress is being saved: "unreadable" while saving is refused, "failing" while saves fail. */
-  get saveStatus(): SaveStatus { return this._saveRefused ? 'unreadable' : this._saveFailing ? 'failing' : 'saving'; }
+  get saveStatus(): SaveStatus { return this.saver.status; }
   /** The latest wall-clock ms the save has seen, or null before the first save. */
   get latestSeenMs(): number | null { return this.absence.latestSeenMs; }
 
@@ -496,7 +488,7 @@ export class GameState extends ChangeNotifier {
       unlockedCount: this.e.unlocked.size,
       level: this.managerLevel(continent),
       continentIncome: this.continentIncome(continent),
-      saveRefused: this._saveRefused,
+      saveRefused: this.saver.refused,
     };
   }
 
@@ -537,7 +529,7 @@ export class GameState extends ChangeNotifier {
     Ga.director(continent, level, true);
     this.rvStamp.take();
     this._recomputeIncome();
-    this._structureDirty = true;
+    this.saver.structureDirty = true;
     void this.saveNow();
     this.notifyListeners();
     return true;
@@ -589,7 +581,7 @@ export class GameState extends ChangeNotifier {
 
   /** Grants one of the two exclusive items every player owns; refused while saving is refused. */
   grantExclusiveItem(id: string): boolean {
-    if (exclusiveItem(id) === null || this._saveRefused) return false;
+    if (exclusiveItem(id) === null || this.saver.refused) return false;
     if (!this.e.items.has(id)) {
       this.e.items.add(id);
       this._itemsRevision++;
@@ -661,7 +653,7 @@ export class GameState extends ChangeNotifier {
 
   /** Sells the run for empire points and starts a new run on africa. True when done. */
   async prestige(): Promise<boolean> {
-    if (!this.canPrestige || this._saveRefused) return false;
+    if (!this.canPrestige || this.saver.refused) return false;
     const points = this.empirePointsOnPrestige;
     this.e.lastPrestigeEp = points;
     this.e.empirePoints += points;
@@ -679,7 +671,7 @@ export class GameState extends ChangeNotifier {
     this.holds.clear();
     this._portfolioSnapshot = 0;
     this.e.unlocked = new Set([Continent.africa]);
-    this._structureDirty = true;
+    this.saver.structureDirty = true;
     this._recomputeIncome();
     await this.saveNow();
     this.notifyListeners();
@@ -770,7 +762,7 @@ export class GameState extends ChangeNotifier {
 
   /** What is owned changed: the next save writes the structure; the income is worked out again when `income` is set. */
   private _structureChanged(income: boolean): void {
-    this._structureDirty = true;
+    this.saver.structureDirty = true;
     if (income) this._recomputeIncome();
     this._scheduleSave();
     this.notifyListeners();
@@ -787,48 +779,14 @@ export class GameState extends ChangeNotifier {
    * set or the absence is not frozen. While saving is refused nothing is written; the absence
    * stamp is then kept in memory.
    */
-  async saveNow(options: { stampAbsence?: boolean } = {}): Promise<void> {
-    const p = this.prefs;
-    const now = Math.trunc(this.clock.nowMs());
-    const stamp = options.stampAbsence === true || !this.life.absenceFrozen;
-    // Like the stamp, the latest time seen waits while an absence is still to be measured.
-    if (stamp) this.absence.noteWallTime(now);
-    if (this._saveRefused) {
-      if (stamp) await this.absence.hold(now);
-      return;
-    }
-    const structural = this._structureDirty;
-    this._structureDirty = false;
-    // A storage that fills up part way must not leave half a save under the old seal: what this
-    // save wrote is put back, so the store keeps the last whole save until the next one succeeds.
-    const before = storedEntries(p, kSaveWrittenKeys);
-    try {
-      await writeEntries(p, economyEntries(this._savedEconomy(), structural));
-      if (stamp) {
-        await p.setInt(K.lastSeenMs, now);
-        await this._resyncClock();
-        await writeEntries(p, stampClockEntries(this.currentElapsedMs, this.bootCount));
-      }
-      await writeEntries(p, boostEntries(this.e.boostRemainingS));
-      await SaveIntegrity.sign(p);
-      this._setSaveFailing(false);
-    } catch (e) {
-      if (structural) this._structureDirty = true;
-      debugLog(`[save] _saveNow failed, will retry next save: ${errorText(e)}`);
-      await restoreEntries(p, before);
-      this._setSaveFailing(true);
-    }
-  }
-
-  private _setSaveFailing(failing: boolean): void {
-    if (this._saveFailing === failing) return;
-    this._saveFailing = failing;
-    if (!this.disposed) this.notifyListeners();
+  saveNow(options: { stampAbsence?: boolean } = {}): Promise<void> {
+    const source = { economy: () => this._savedEconomy(), boostRemainingS: () => this.e.boostRemainingS };
+    return this.saver.save(source, options.stampAbsence === true || !this.life.absenceFrozen);
   }
 
   /** A free director level's stamp later than now holds the cooldown for at most its own 24 hours. */
   private _bringRvStampForward(): void {
-    if (this.rvStamp.bringForward()) this._structureDirty = true;
+    if (this.rvStamp.bringForward()) this.saver.structureDirty = true;
   }
 
   /** What a save writes of the economy, as it is now. */
@@ -840,12 +798,6 @@ export class GameState extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Loading
 
-  /** Enters the refuse-to-save state for the rest of the run. */
-  private _onCorruptSave(label: string, error: unknown): void {
-    this._saveRefused = true;
-    debugLog(`[save] refusing to overwrite: ${label} failed to decode (${errorText(error)})`);
-  }
-
   private _load(): void {
     const { loaded, stampMoved } = loadEconomy({
       prefs: this.prefs,
@@ -853,12 +805,12 @@ export class GameState extends ChangeNotifier {
       clocks: this.clocks,
       absence: this.absence,
       rvStamp: this.rvStamp,
-      corrupt: (label, e) => this._onCorruptSave(label, e),
-      saveRefused: () => this._saveRefused,
+      corrupt: (label, e) => this.saver.refuse(label, e),
+      saveRefused: () => this.saver.refused,
       unlockPrice: (c) => this.unlockPriceOf(c),
     });
     if (!loaded) return;
-    if (stampMoved) this._structureDirty = true;
+    if (stampMoved) this.saver.structureDirty = true;
     this._recomputeIncome();
     this._grantOfflineEarnings();
   }
