@@ -2,8 +2,11 @@
 // items, prestige and the skill tree, the income boost, the money held back from display, honest
 // time and the saved state. Every credit goes through the same order (cash, Ga.earned, the earned
 // record, the peak, the save, the notification); every debit reports its spending category.
-// The rules themselves (prices, checks, payouts) are pure functions in the *_rules modules beside
-// this one; this class holds the state, applies their results, notifies, and saves.
+// Each operation is read here, top to bottom. The rules themselves (prices, checks, payouts) are
+// pure functions in the *_rules modules beside this one; the values live in one record
+// (economy_values), each continent's income is worked out in continent_income, a save is written
+// by economy_saver and read back by economy_load, and time away, holds and timers have modules of
+// their own. This class applies the rules' results, notifies, and saves.
 import { exclusiveItemsForCategory, kCollectionCategories, type CollectionId, type CollectionItem } from '../data/collections';
 import { EconomyConfig } from '../data/economy_config';
 import { kPrestigeUpgrades, type PrestigeUpgrade } from '../data/prestige_tree';
@@ -79,8 +82,6 @@ export class GameState extends ChangeNotifier {
   /** Set by the market: the current portfolio value. */
   portfolioValueHook: (() => number) | null = null;
 
-  private readonly scheduler: Scheduler;
-  private readonly clock: Clock;
   private readonly clocks: GameClock;
   private readonly absence: Absence;
   private readonly saver: EconomySaver;
@@ -105,16 +106,15 @@ export class GameState extends ChangeNotifier {
   constructor(options: GameStateOptions) {
     super();
     this.prefs = options.prefs;
-    this.scheduler = options.scheduler;
-    this.clock = options.clock;
-    this.clocks = new GameClock(this.clock, options.startElapsedMs ?? null, options.bootCount ?? null);
-    this.absence = new Absence(this.prefs, this.clock, this.clocks);
-    this.saver = new EconomySaver(this.prefs, this.clock, this.clocks, this.absence, () => {
+    const clock = options.clock;
+    this.clocks = new GameClock(clock, options.startElapsedMs ?? null, options.bootCount ?? null);
+    this.absence = new Absence(this.prefs, clock, this.clocks);
+    this.saver = new EconomySaver(this.prefs, clock, this.clocks, this.absence, () => {
       if (!this.disposed) this.notifyListeners();
     });
-    this.doublings = new OfflineDoublings(this.prefs, this.clock, () => this.saver.refused);
-    this.rvStamp = new FreeLevelStamp(this.clock, this.clocks);
-    this.timers = new EconomyTimers(this.scheduler, this.clock, (seconds) => this._advance(seconds), () => void this.saveNow());
+    this.doublings = new OfflineDoublings(this.prefs, clock, () => this.saver.refused);
+    this.rvStamp = new FreeLevelStamp(clock, this.clocks);
+    this.timers = new EconomyTimers(options.scheduler, clock, (seconds) => this._advance(seconds), () => void this.saveNow());
     this.effects = new PrestigeEffects(this.e.prestigeLevels);
     this.income = new ContinentIncome(this.effects);
 
@@ -126,7 +126,7 @@ export class GameState extends ChangeNotifier {
       this.saver.refuse('load', e);
       this._recomputeIncome();
     }
-    this._start();
+    this.timers.startTick();
     if (freshInstall && !this.saver.refused) this._gaRunStarted();
     for (const category of kCollectionCategories) {
       for (const item of exclusiveItemsForCategory(category.id)) this.grantExclusiveItem(item.id);
@@ -182,10 +182,6 @@ export class GameState extends ChangeNotifier {
 
   // ---------------------------------------------------------------------------------------------
   // The tick
-
-  private _start(): void {
-    this.timers.startTick();
-  }
 
   /** Credits `seconds` of income (clamped to 0 … 0.8 s) and burns the boost by the same step. */
   private _advance(seconds: number): void {
@@ -725,11 +721,6 @@ export class GameState extends ChangeNotifier {
     return this.clocks.honestElapsedMsSince(stampElapsedMs, stampBootCount);
   }
 
-  /** Moves the elapsed estimate forward to the native reading; never back. */
-  private _resyncClock(): Promise<void> {
-    return this.clocks.resync();
-  }
-
   /** The app leaves the foreground: stop the timers and save with the absence stamp. */
   async onBackgrounded(): Promise<void> {
     const leave = this.life.leave(this.e.boostRemainingS > 0);
@@ -740,7 +731,7 @@ export class GameState extends ChangeNotifier {
 
   /** The app is back: resync the clock, then catch up (unless another background overtook this resume). */
   onResumed(): Promise<void> {
-    return this.life.resume(this.clockSource === null ? null : () => this._resyncClock(), () => this._catchUpAfterBackground());
+    return this.life.resume(this.clockSource === null ? null : () => this.clocks.resync(), () => this._catchUpAfterBackground());
   }
 
   private _catchUpAfterBackground(): void {
@@ -748,12 +739,13 @@ export class GameState extends ChangeNotifier {
     const wallSeconds = this.absence.wallSeconds();
     this._grantOfflineEarnings();
     const boostRan = this.life.caughtUp();
-    this._bringRvStampForward();
+    // A free director level's stamp later than now holds the cooldown for at most its own 24 hours.
+    if (this.rvStamp.bringForward()) this.saver.structureDirty = true;
     const burn = this.absence.burnSeconds(wallSeconds);
     if (boostRan && this.e.boostRemainingS > 0 && burn > 0) {
       this.e.boostRemainingS = burntBoost(this.e.boostRemainingS, burn);
     }
-    this._start();
+    this.timers.startTick();
     this.notifyListeners();
   }
 
@@ -782,11 +774,6 @@ export class GameState extends ChangeNotifier {
   saveNow(options: { stampAbsence?: boolean } = {}): Promise<void> {
     const source = { economy: () => this._savedEconomy(), boostRemainingS: () => this.e.boostRemainingS };
     return this.saver.save(source, options.stampAbsence === true || !this.life.absenceFrozen);
-  }
-
-  /** A free director level's stamp later than now holds the cooldown for at most its own 24 hours. */
-  private _bringRvStampForward(): void {
-    if (this.rvStamp.bringForward()) this.saver.structureDirty = true;
   }
 
   /** What a save writes of the economy, as it is now. */
