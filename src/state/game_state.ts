@@ -220,6 +220,12 @@ export class GameState extends ChangeNotifier {
     this.earned.listener = listener;
   }
 
+  /** Every debit: the cash, and Ga.spent with its spending category. */
+  private _debit(category: string, amount: number): void {
+    this.e.cash -= amount;
+    Ga.spent(category, amount);
+  }
+
   /** Credits money earned outside the tick and taps; ignores amounts that are not finite and above 0. */
   addCash(amount: number, source: EarningSource | string = 'reward'): void {
     if (!isPositiveFinite(amount)) return;
@@ -231,8 +237,7 @@ export class GameState extends ChangeNotifier {
   /** Takes cash for a stock purchase; false (and nothing changes) unless 0 < amount ≤ cash. */
   spendCash(amount: number): boolean {
     if (!isPositiveFinite(amount) || amount > this.e.cash) return false;
-    this.e.cash -= amount;
-    Ga.spent('trading', amount);
+    this._debit('trading', amount);
     this._scheduleSave();
     this.notifyListeners();
     return true;
@@ -293,8 +298,7 @@ export class GameState extends ChangeNotifier {
   buy(def: BusinessDef): boolean {
     if (!assetOnOpenContinent(def.id, this.e.unlocked) || !this.canAfford(def)) return false;
     const price = this.costOf(def);
-    this.e.cash -= price;
-    Ga.spent('business', price);
+    this._debit('business', price);
     this.e.levels.set(def.id, this.levelOf(def.id) + 1);
     this._structureChanged(true);
     Analytics.firstPurchase();
@@ -303,8 +307,7 @@ export class GameState extends ChangeNotifier {
 
   buyUpgrade(def: BusinessDef, upgrade: AssetUpgrade): boolean {
     if (!this.canAffordUpgrade(def, upgrade)) return false;
-    this.e.cash -= upgrade.cost;
-    Ga.spent('business', upgrade.cost);
+    this._debit('business', upgrade.cost);
     let set = this.e.upgrades.get(def.id);
     if (set === undefined) {
       set = new Set();
@@ -333,8 +336,7 @@ export class GameState extends ChangeNotifier {
   unlockContinent(continent: Continent): boolean {
     const price = this.unlockPriceOf(continent);
     if (!canUnlock(continent, this.e.unlocked, this.e.cash, price)) return false;
-    this.e.cash -= price;
-    Ga.spent('continent', price);
+    this._debit('continent', price);
     this.e.unlocked = new Set([...this.e.unlocked, continent]);
     this._structureChanged(false);
     Analytics.continentUnlocked(this.e.unlocked.size, continent);
@@ -495,8 +497,7 @@ export class GameState extends ChangeNotifier {
   upgradeManager(continent: Continent): boolean {
     if (!this.canUpgradeManager(continent)) return false;
     const cost = this.managerNextCost(continent) ?? 0;
-    this.e.cash -= cost;
-    Ga.spent('director', cost);
+    this._debit('director', cost);
     const level = this.managerLevel(continent) + 1;
     this.e.managers.set(continent, level);
     Ga.director(continent, level, false);
@@ -549,8 +550,7 @@ export class GameState extends ChangeNotifier {
   buyItem(item: CollectionItem): boolean {
     if (!canBuyItem(item, this.e.items, this.e.cash)) return false;
     this.e.items.add(item.id);
-    this.e.cash -= item.price;
-    Ga.spent('item', item.price);
+    this._debit('item', item.price);
     Ga.itemBought(item.category, itemPosition(item));
     this._itemsRevision++;
     this._structureChanged(false);
