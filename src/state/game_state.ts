@@ -2,82 +2,46 @@
 // items, prestige and the skill tree, the income boost, the money held back from display, honest
 // time and the saved state. Every credit goes through the same order (cash, Ga.earned, the earned
 // record, the peak, the save, the notification); every debit reports its spending category.
-// The rules themselves (prices, checks, payouts) are pure functions in the *_rules modules beside
-// this one; this class holds the state, applies their results, notifies, and saves.
-import { buildLegacyIdMap, continentCatalog } from '../data/business_catalog';
+// Each operation is read here, top to bottom. The rules themselves (prices, checks, payouts) are
+// pure functions in the *_rules modules beside this one; the values live in one record
+// (economy_values), each continent's income is worked out in continent_income, a save is written
+// by economy_saver and read back by economy_load, and time away, holds and timers have modules of
+// their own. This class applies the rules' results, notifies, and saves.
 import { exclusiveItemsForCategory, kCollectionCategories, type CollectionId, type CollectionItem } from '../data/collections';
 import { EconomyConfig } from '../data/economy_config';
 import { kPrestigeUpgrades, type PrestigeUpgrade } from '../data/prestige_tree';
 import { kRankTiers, type RankTier } from '../data/rank_tiers';
-import { AssetCategory, Continent, kContinents, type AssetUpgrade, type BusinessDef } from '../models/business';
+import { AssetCategory, Continent, type AssetUpgrade, type BusinessDef } from '../models/business';
 import type { Clock } from '../platform/clock';
 import type { HostChannel } from '../platform/host_channel';
-import { debugLog, errorText } from '../platform/log';
 import type { Prefs } from '../platform/prefs';
 import type { Scheduler } from '../platform/scheduler';
 import { Analytics } from '../services/analytics';
 import { Ga } from '../services/ga';
 import { monotonicElapsedMs } from '../services/native_clock';
-import { kSealKey, SaveIntegrity } from '../services/save_integrity';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, continentStats, kEmptyStats, tickSeconds, type ContinentStats } from './asset_rules';
-import {
-  boostFraction,
-  burntBoost,
-  extendedBoost,
-  kBoostWindowS,
-  offlineCapMs,
-  offlinePay,
-  planeReward,
-  restoredBoost,
-  startedBoost,
-  type BoostState,
-} from './boost_rules';
-import { assetOnOpenContinent, canUnlock, isWorldConquered, openableContinents, unlockPosition, unlockPrice } from './continent_rules';
-import {
-  canBuyDirectorLevel,
-  canTakeFreeLevel,
-  directorIncomeMult,
-  directorNextCost,
-  directorsOpen,
-  freeLevelSecondsLeft,
-  type DirectorContext,
-} from './director_rules';
-import {
-  decodeLevels,
-  decodeManagers,
-  decodeOwnedItems,
-  decodePrestigeUpgrades,
-  decodeUnlocked,
-  decodeUpgrades,
-  kEconomyKeys,
-  kSchemaVersion,
-  SaveKeys as K,
-} from './game_save';
-import { EarnedRelay, type EarnedListener } from './earned_relay';
-import { GameClock, type ClockSource } from './game_clock';
-import { boostEntries, economyEntries, migrateV2toV3, readSaved, SaveReader, stampClockEntries, type SavedEconomy } from './game_save_codec';
-import { restoreEntries, storedEntries, writeEntries } from './save_writer';
 import { Absence } from './absence';
-import { LifecycleGate } from './lifecycle_gate';
-import { FreeLevelStamp } from './free_level_stamp';
+import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, tickSeconds, type ContinentStats } from './asset_rules';
+import { boostFraction, burntBoost, extendedBoost, offlineCapMs, offlinePay, planeReward, startedBoost, type BoostState } from './boost_rules';
+import { assetOnOpenContinent, canUnlock, isWorldConquered, unlockPosition, unlockPrice } from './continent_rules';
+import { canBuyDirectorLevel, canTakeFreeLevel, directorNextCost, directorsOpen, freeLevelSecondsLeft, type DirectorContext } from './director_rules';
+import { ContinentIncome } from './continent_income';
+import { EarnedRelay, type EarnedListener } from './earned_relay';
+import { loadEconomy } from './economy_load';
+import { EconomySaver, type SaveStatus } from './economy_saver';
 import { EconomyTimers } from './economy_timers';
+import { freshEconomy, type EconomyValues } from './economy_values';
+import { FreeLevelStamp } from './free_level_stamp';
+import { GameClock, type ClockSource } from './game_clock';
+import { SaveKeys as K } from './game_save';
+import type { SavedEconomy } from './game_save_codec';
+import { canBuyItem, cardTierIndex, exclusiveItem, featuredAfter, featuredItem, itemPosition, nextItemToBuy, ownedInCollection, pendingCardTier } from './item_rules';
+import { LifecycleGate } from './lifecycle_gate';
 import { MoneyHolds } from './money_holds';
+import { isPositiveFinite, plusMoney } from './money';
 import { OfflineDoublings } from './offline_doublings';
-import {
-  canBuyItem,
-  cardTierIndex,
-  exclusiveItem,
-  featuredAfter,
-  featuredItem,
-  itemPosition,
-  nextItemToBuy,
-  ownedInCollection,
-  pendingCardTier,
-} from './item_rules';
 import { PrestigeEffects } from './prestige_effects';
-import { affordableNodes, canPrestige, empirePointsFor, empireValuation, estimateRunEarned, isNodeOpen, nodeLevelCost, prestigeProgress } from './prestige_rules';
-import { finiteMoney, plusMoney } from './money';
+import { affordableNodes, canPrestige, empirePointsFor, empireValuation, isNodeOpen, nodeLevelCost, prestigeProgress } from './prestige_rules';
 import { judgeTap, tapValue } from './tap_rules';
 
 /** Earning sources passed with every credit to the statistics and analytics. */
@@ -85,8 +49,7 @@ type EarningSource = 'idle' | 'tap' | 'offline' | 'reward' | 'achievement' | 'da
 
 export type { EarnedListener } from './earned_relay';
 
-/** Whether progress is being saved, and if not, why. */
-export type SaveStatus = 'saving' | 'failing' | 'unreadable';
+export type { SaveStatus } from './economy_saver';
 
 interface GameStateOptions {
   prefs: Prefs;
@@ -104,16 +67,7 @@ interface GameStateOptions {
   host?: HostChannel | null;
 }
 
-/** The keys `saveNow` writes: the economy's own, less those written by other operations, and the seal. */
-const kSaveWrittenKeys: readonly string[] = [
-  ...kEconomyKeys.filter((k) => k !== K.boostUntilMs && k !== K.offlineX2Day && k !== K.offlineX2Count),
-  kSealKey,
-];
 const kNoUpgrades: ReadonlySet<string> = new Set<string>();
-
-function isPositiveFinite(v: number): boolean {
-  return Number.isFinite(v) && v > 0;
-}
 
 export class GameState extends ChangeNotifier {
   readonly prefs: Prefs;
@@ -128,38 +82,16 @@ export class GameState extends ChangeNotifier {
   /** Set by the market: the current portfolio value. */
   portfolioValueHook: (() => number) | null = null;
 
-  private readonly scheduler: Scheduler;
-  private readonly clock: Clock;
   private readonly clocks: GameClock;
   private readonly absence: Absence;
+  private readonly saver: EconomySaver;
   private readonly doublings: OfflineDoublings;
   private readonly rvStamp: FreeLevelStamp;
   private readonly effects: PrestigeEffects;
+  private readonly income: ContinentIncome;
 
-  private _cash = 0;
-  private _cashPerTap = 1;
-  private _maxCash = 0;
-  private _runMaxCash = 0;
-  private _runEarned = 0;
-  private _incomePerSec = 0;
-
-  private readonly _levels = new Map<string, number>();
-  private readonly _upgrades = new Map<string, Set<string>>();
-  /** Never changed in place: every change puts a new set here, so a view can compare by identity. */
-  private _unlocked: ReadonlySet<Continent> = new Set([Continent.africa]);
-  private readonly _managers = new Map<Continent, number>();
-  private readonly _items = new Set<string>();
-  private readonly _featured = new Set<string>();
+  private readonly e: EconomyValues = freshEconomy();
   private _itemsRevision = 0;
-  private readonly _prestigeLevels = new Map<string, number>();
-  private _empirePoints = 0;
-  private _prestigeCount = 0;
-  private _lastPrestigeEp = 0;
-  private _seenCardTier = 0;
-  private readonly _continentStats = new Map<Continent, ContinentStats>();
-
-  private _boostRemainingS = 0;
-  private _boostWindowS = kBoostWindowS;
 
   private readonly holds = new MoneyHolds();
 
@@ -168,35 +100,34 @@ export class GameState extends ChangeNotifier {
 
   private readonly timers: EconomyTimers;
   private _boostActiveLastTick = false;
-  private _structureDirty = true;
   private readonly life = new LifecycleGate();
   private _tapTimes: readonly number[] = [];
-  private _saveRefused = false;
-  /** The last save failed (the storage is full or refuses writes); cleared by the next one that succeeds. */
-  private _saveFailing = false;
 
   constructor(options: GameStateOptions) {
     super();
     this.prefs = options.prefs;
-    this.scheduler = options.scheduler;
-    this.clock = options.clock;
-    this.clocks = new GameClock(this.clock, options.startElapsedMs ?? null, options.bootCount ?? null);
-    this.absence = new Absence(this.prefs, this.clock, this.clocks);
-    this.doublings = new OfflineDoublings(this.prefs, this.clock, () => this._saveRefused);
-    this.rvStamp = new FreeLevelStamp(this.clock, this.clocks);
-    this.timers = new EconomyTimers(this.scheduler, this.clock, (seconds) => this._advance(seconds), () => void this.saveNow());
-    this.effects = new PrestigeEffects(this._prestigeLevels);
+    const clock = options.clock;
+    this.clocks = new GameClock(clock, options.startElapsedMs ?? null, options.bootCount ?? null);
+    this.absence = new Absence(this.prefs, clock, this.clocks);
+    this.saver = new EconomySaver(this.prefs, clock, this.clocks, this.absence, () => {
+      if (!this.disposed) this.notifyListeners();
+    });
+    this.doublings = new OfflineDoublings(this.prefs, clock, () => this.saver.refused);
+    this.rvStamp = new FreeLevelStamp(clock, this.clocks);
+    this.timers = new EconomyTimers(options.scheduler, clock, (seconds) => this._advance(seconds), () => void this.saveNow());
+    this.effects = new PrestigeEffects(this.e.prestigeLevels);
+    this.income = new ContinentIncome(this.effects);
 
     const p = this.prefs;
     const freshInstall = !p.has(K.schemaVersion) && !p.has(K.cash) && !p.has(K.levels);
     try {
       this._load();
     } catch (e) {
-      this._onCorruptSave('load', e);
+      this.saver.refuse('load', e);
       this._recomputeIncome();
     }
-    this._start();
-    if (freshInstall && !this._saveRefused) this._gaRunStarted();
+    this.timers.startTick();
+    if (freshInstall && !this.saver.refused) this._gaRunStarted();
     for (const category of kCollectionCategories) {
       for (const item of exclusiveItemsForCategory(category.id)) this.grantExclusiveItem(item.id);
     }
@@ -207,27 +138,27 @@ export class GameState extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Read access
 
-  get cash(): number { return this._cash; }
-  get cashPerTap(): number { return this._cashPerTap; }
-  get maxCash(): number { return this._maxCash; }
-  get runMaxCash(): number { return this._runMaxCash; }
-  get runEarned(): number { return this._runEarned; }
-  get incomePerSec(): number { return this._incomePerSec; }
-  get levels(): ReadonlyMap<string, number> { return this._levels; }
-  get upgrades(): ReadonlyMap<string, ReadonlySet<string>> { return this._upgrades; }
+  get cash(): number { return this.e.cash; }
+  get cashPerTap(): number { return this.e.cashPerTap; }
+  get maxCash(): number { return this.e.maxCash; }
+  get runMaxCash(): number { return this.e.runMaxCash; }
+  get runEarned(): number { return this.e.runEarned; }
+  get incomePerSec(): number { return this.e.incomePerSec; }
+  get levels(): ReadonlyMap<string, number> { return this.e.levels; }
+  get upgrades(): ReadonlyMap<string, ReadonlySet<string>> { return this.e.upgrades; }
   /** A snapshot of the unlocked continents, replaced by a new one on every change. */
-  get unlocked(): ReadonlySet<Continent> { return this._unlocked; }
-  get managers(): ReadonlyMap<Continent, number> { return this._managers; }
-  get items(): ReadonlySet<string> { return this._items; }
-  get featured(): ReadonlySet<string> { return this._featured; }
+  get unlocked(): ReadonlySet<Continent> { return this.e.unlocked; }
+  get managers(): ReadonlyMap<Continent, number> { return this.e.managers; }
+  get items(): ReadonlySet<string> { return this.e.items; }
+  get featured(): ReadonlySet<string> { return this.e.featured; }
   get itemsRevision(): number { return this._itemsRevision; }
-  get prestigeLevels(): ReadonlyMap<string, number> { return this._prestigeLevels; }
-  get empirePoints(): number { return this._empirePoints; }
-  get prestigeCount(): number { return this._prestigeCount; }
-  get lastPrestigeEp(): number { return this._lastPrestigeEp; }
-  get seenCardTier(): number { return this._seenCardTier; }
-  get boostRemainingS(): number { return this._boostRemainingS; }
-  get boostWindowS(): number { return this._boostWindowS; }
+  get prestigeLevels(): ReadonlyMap<string, number> { return this.e.prestigeLevels; }
+  get empirePoints(): number { return this.e.empirePoints; }
+  get prestigeCount(): number { return this.e.prestigeCount; }
+  get lastPrestigeEp(): number { return this.e.lastPrestigeEp; }
+  get seenCardTier(): number { return this.e.seenCardTier; }
+  get boostRemainingS(): number { return this.e.boostRemainingS; }
+  get boostWindowS(): number { return this.e.boostWindowS; }
   get pendingOfflineAmount(): number { return this.holds.pendingOfflineAmount; }
   /** The absence the pending offline earnings cover, in ms. */
   get pendingOfflineDuration(): number { return this.holds.pendingOfflineDuration; }
@@ -243,31 +174,24 @@ export class GameState extends ChangeNotifier {
   /** The work of the last resume; the main shell waits for it. */
   get resumeFuture(): Promise<void> { return this.life.future; }
   /** A stored value failed to decode: nothing is written any more and money-moving claims are refused. */
-  get saveRefused(): boolean { return this._saveRefused; }
+  get saveRefused(): boolean { return this.saver.refused; }
   /** Whether progress is being saved: "unreadable" while saving is refused, "failing" while saves fail. */
-  get saveStatus(): SaveStatus { return this._saveRefused ? 'unreadable' : this._saveFailing ? 'failing' : 'saving'; }
+  get saveStatus(): SaveStatus { return this.saver.status; }
   /** The latest wall-clock ms the save has seen, or null before the first save. */
   get latestSeenMs(): number | null { return this.absence.latestSeenMs; }
 
   // ---------------------------------------------------------------------------------------------
   // The tick
 
-  private _start(): void {
-    this.timers.startTick();
-  }
-
   /** Credits `seconds` of income (clamped to 0 … 0.8 s) and burns the boost by the same step. */
   private _advance(seconds: number): void {
     const step = tickSeconds(seconds);
-    const boostRunning = this._boostRemainingS > 0;
-    if (boostRunning) this._boostRemainingS = burntBoost(this._boostRemainingS, step);
-    const amount = this._incomePerSec * step;
+    const boostRunning = this.e.boostRemainingS > 0;
+    if (boostRunning) this.e.boostRemainingS = burntBoost(this.e.boostRemainingS, step);
+    const amount = this.e.incomePerSec * step;
     const earned = amount > 0;
     if (earned) {
-      this._cash = plusMoney(this._cash, amount);
-      Ga.earned('idle', amount);
-      this._noteEarned('idle', amount);
-      this._bumpPeak();
+      this._credit('idle', amount);
       this._scheduleSave();
     }
     if (earned || boostRunning || this._boostActiveLastTick) this.notifyListeners();
@@ -277,14 +201,14 @@ export class GameState extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Earning and spending
 
-  private _noteEarned(source: string, amount: number): void {
-    if (source !== 'trading' && isPositiveFinite(amount)) this._runEarned = plusMoney(this._runEarned, amount);
+  /** Every credit: the cash, Ga.earned, the run's earnings and the earned record, then the peaks. */
+  private _credit(source: string, amount: number): void {
+    this.e.cash = plusMoney(this.e.cash, amount);
+    Ga.earned(source, amount);
+    if (source !== 'trading' && isPositiveFinite(amount)) this.e.runEarned = plusMoney(this.e.runEarned, amount);
     this.earned.note(source, amount);
-  }
-
-  private _bumpPeak(): void {
-    if (this._cash > this._maxCash) this._maxCash = this._cash;
-    if (this._cash > this._runMaxCash) this._runMaxCash = this._cash;
+    if (this.e.cash > this.e.maxCash) this.e.maxCash = this.e.cash;
+    if (this.e.cash > this.e.runMaxCash) this.e.runMaxCash = this.e.cash;
   }
 
   get earnedListener(): EarnedListener | null {
@@ -296,22 +220,24 @@ export class GameState extends ChangeNotifier {
     this.earned.listener = listener;
   }
 
+  /** Every debit: the cash, and Ga.spent with its spending category. */
+  private _debit(category: string, amount: number): void {
+    this.e.cash -= amount;
+    Ga.spent(category, amount);
+  }
+
   /** Credits money earned outside the tick and taps; ignores amounts that are not finite and above 0. */
   addCash(amount: number, source: EarningSource | string = 'reward'): void {
     if (!isPositiveFinite(amount)) return;
-    this._cash = plusMoney(this._cash, amount);
-    Ga.earned(source, amount);
-    this._noteEarned(source, amount);
-    this._bumpPeak();
+    this._credit(source, amount);
     this._scheduleSave();
     this.notifyListeners();
   }
 
   /** Takes cash for a stock purchase; false (and nothing changes) unless 0 < amount ≤ cash. */
   spendCash(amount: number): boolean {
-    if (!isPositiveFinite(amount) || amount > this._cash) return false;
-    this._cash -= amount;
-    Ga.spent('trading', amount);
+    if (!isPositiveFinite(amount) || amount > this.e.cash) return false;
+    this._debit('trading', amount);
     this._scheduleSave();
     this.notifyListeners();
     return true;
@@ -319,7 +245,7 @@ export class GameState extends ChangeNotifier {
 
   /** False for an owned asset with improvements; otherwise whether cash covers the next purchase. */
   canAfford(def: BusinessDef): boolean {
-    return canAffordAsset(def, this.levelOf(def.id), this._cash);
+    return canAffordAsset(def, this.levelOf(def.id), this.e.cash);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -327,7 +253,7 @@ export class GameState extends ChangeNotifier {
 
   /** (cash per tap + half the income) × boost × the tree's tap bonus. */
   get effectiveTapValue(): number {
-    return tapValue(this._cashPerTap, this._incomePerSec, this._boostRemainingS, this.effects.tapMult);
+    return tapValue(this.e.cashPerTap, this.e.incomePerSec, this.e.boostRemainingS, this.effects.tapMult);
   }
 
   /** One tap on the map: at most 15 are credited in any rolling second. Returns the amount credited. */
@@ -335,10 +261,7 @@ export class GameState extends ChangeNotifier {
     const { window, credited } = judgeTap(this._tapTimes, this.clocks.stopwatchMs, this.effectiveTapValue);
     this._tapTimes = window;
     if (credited === 0) return 0;
-    this._cash = plusMoney(this._cash, credited);
-    Ga.earned('tap', credited);
-    this._noteEarned('tap', credited);
-    this._bumpPeak();
+    this._credit('tap', credited);
     this._scheduleSave();
     this.notifyListeners();
     return credited;
@@ -348,7 +271,7 @@ export class GameState extends ChangeNotifier {
   // Assets and improvements
 
   levelOf(id: string): number {
-    return this._levels.get(id) ?? 0;
+    return this.e.levels.get(id) ?? 0;
   }
 
   owns(id: string): boolean {
@@ -356,11 +279,11 @@ export class GameState extends ChangeNotifier {
   }
 
   upgradesOf(id: string): ReadonlySet<string> {
-    return this._upgrades.get(id) ?? kNoUpgrades;
+    return this.e.upgrades.get(id) ?? kNoUpgrades;
   }
 
   hasUpgrade(id: string, upgradeId: string): boolean {
-    return this._upgrades.get(id)?.has(upgradeId) ?? false;
+    return this.e.upgrades.get(id)?.has(upgradeId) ?? false;
   }
 
   /** Price of the next purchase: an owned asset with improvements costs 0; a levelled one grows by 1.12 a level. */
@@ -369,37 +292,29 @@ export class GameState extends ChangeNotifier {
   }
 
   canAffordUpgrade(def: BusinessDef, upgrade: AssetUpgrade): boolean {
-    return canAffordImprovement(this.levelOf(def.id), this.upgradesOf(def.id), upgrade, this._cash);
+    return canAffordImprovement(this.levelOf(def.id), this.upgradesOf(def.id), upgrade, this.e.cash);
   }
 
   buy(def: BusinessDef): boolean {
-    if (!assetOnOpenContinent(def.id, this._unlocked) || !this.canAfford(def)) return false;
+    if (!assetOnOpenContinent(def.id, this.e.unlocked) || !this.canAfford(def)) return false;
     const price = this.costOf(def);
-    this._cash -= price;
-    Ga.spent('business', price);
-    this._levels.set(def.id, this.levelOf(def.id) + 1);
-    this._structureDirty = true;
-    this._recomputeIncome();
-    this._scheduleSave();
-    this.notifyListeners();
+    this._debit('business', price);
+    this.e.levels.set(def.id, this.levelOf(def.id) + 1);
+    this._structureChanged(true);
     Analytics.firstPurchase();
     return true;
   }
 
   buyUpgrade(def: BusinessDef, upgrade: AssetUpgrade): boolean {
     if (!this.canAffordUpgrade(def, upgrade)) return false;
-    this._cash -= upgrade.cost;
-    Ga.spent('business', upgrade.cost);
-    let set = this._upgrades.get(def.id);
+    this._debit('business', upgrade.cost);
+    let set = this.e.upgrades.get(def.id);
     if (set === undefined) {
       set = new Set();
-      this._upgrades.set(def.id, set);
+      this.e.upgrades.set(def.id, set);
     }
     set.add(upgrade.id);
-    this._structureDirty = true;
-    this._recomputeIncome();
-    this._scheduleSave();
-    this.notifyListeners();
+    this._structureChanged(true);
     return true;
   }
 
@@ -411,46 +326,43 @@ export class GameState extends ChangeNotifier {
   }
 
   canUnlockContinent(continent: Continent): boolean {
-    return canUnlock(continent, this._unlocked, this._cash, this.unlockPriceOf(continent));
+    return canUnlock(continent, this.e.unlocked, this.e.cash, this.unlockPriceOf(continent));
   }
 
   continentUnlockCost(continent: Continent): number {
-    return this._unlocked.has(continent) ? 0 : this.unlockPriceOf(continent);
+    return this.e.unlocked.has(continent) ? 0 : this.unlockPriceOf(continent);
   }
 
   unlockContinent(continent: Continent): boolean {
     const price = this.unlockPriceOf(continent);
-    if (!canUnlock(continent, this._unlocked, this._cash, price)) return false;
-    this._cash -= price;
-    Ga.spent('continent', price);
-    this._unlocked = new Set([...this._unlocked, continent]);
-    this._structureDirty = true;
-    this._scheduleSave();
-    this.notifyListeners();
-    Analytics.continentUnlocked(this._unlocked.size, continent);
-    const { position, previous } = unlockPosition(continent, this._unlocked);
+    if (!canUnlock(continent, this.e.unlocked, this.e.cash, price)) return false;
+    this._debit('continent', price);
+    this.e.unlocked = new Set([...this.e.unlocked, continent]);
+    this._structureChanged(false);
+    Analytics.continentUnlocked(this.e.unlocked.size, continent);
+    const { position, previous } = unlockPosition(continent, this.e.unlocked);
     Ga.continentUnlocked(position, continent, previous);
     return true;
   }
 
   isContinentUnlocked(continent: Continent): boolean {
-    return this._unlocked.has(continent);
+    return this.e.unlocked.has(continent);
   }
 
   get unlockedCount(): number {
-    return this._unlocked.size;
+    return this.e.unlocked.size;
   }
 
   /** Every continent unlocked and every asset of the catalogue owned with all its improvements. */
   get worldConquered(): boolean {
-    return isWorldConquered(this._unlocked, this._levels, this._upgrades);
+    return isWorldConquered(this.e.unlocked, this.e.levels, this.e.upgrades);
   }
 
   // ---------------------------------------------------------------------------------------------
   // Income
 
   statsOf(continent: Continent): ContinentStats {
-    return this._continentStats.get(continent) ?? kEmptyStats;
+    return this.income.statsOf(continent);
   }
 
   continentIncome(continent: Continent): number {
@@ -466,25 +378,7 @@ export class GameState extends ChangeNotifier {
   }
 
   private _recomputeIncome(): void {
-    this._recomputeContinentStats();
-    let total = 0;
-    for (const stats of this._continentStats.values()) total += stats.incomePerSec;
-    this._incomePerSec = finiteMoney(total);
-  }
-
-  private _recomputeContinentStats(): void {
-    this._continentStats.clear();
-    const fx = this.effects;
-    const category: [number, number, number] = [
-      fx.categoryIncomeMult(AssetCategory.business),
-      fx.categoryIncomeMult(AssetCategory.industry),
-      fx.categoryIncomeMult(AssetCategory.realEstate),
-    ];
-    const income = fx.incomeMult;
-    for (const c of kContinents) {
-      const mult = { category, income, director: directorIncomeMult(this.managerLevel(c)) };
-      this._continentStats.set(c, continentStats(continentCatalog(c), this._levels, this._upgrades, mult));
-    }
+    this.e.incomePerSec = this.income.recompute(this.e);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -498,7 +392,7 @@ export class GameState extends ChangeNotifier {
 
   /** Extends the boost by the whole seconds of `durationMs`, up to 900 s. */
   addIncomeBoost(durationMs: number): void {
-    const boost = extendedBoost(this._boostRemainingS, durationMs);
+    const boost = extendedBoost(this.e.boostRemainingS, durationMs);
     if (boost === null) return;
     this._setBoost(boost);
     this._scheduleSave();
@@ -507,12 +401,12 @@ export class GameState extends ChangeNotifier {
 
   /** The boost gauge, 0 to 1. */
   get boostFraction(): number {
-    return boostFraction(this._boostRemainingS, this._boostWindowS);
+    return boostFraction(this.e.boostRemainingS, this.e.boostWindowS);
   }
 
   private _setBoost(boost: BoostState): void {
-    this._boostRemainingS = boost.remainingS;
-    this._boostWindowS = boost.windowS;
+    this.e.boostRemainingS = boost.remainingS;
+    this.e.boostWindowS = boost.windowS;
   }
 
   /** The longest absence offline earnings pay for, in ms: 2 × (3 h + the tree's bonus). */
@@ -556,19 +450,16 @@ export class GameState extends ChangeNotifier {
 
   /** The money a caught bonus plane offers, rounded to two significant digits. */
   get planeReward(): number {
-    return planeReward(this._incomePerSec, this.effectiveTapValue, this.effects.planeMult);
+    return planeReward(this.e.incomePerSec, this.effectiveTapValue, this.effects.planeMult);
   }
 
   /** Credits the absence since the stored stamp: the smaller of wall and honest time, capped, whole seconds. */
   private _grantOfflineEarnings(): void {
     const absence = this.absence.payableMs();
     if (absence === null) return;
-    const { amount, creditedMs, popup } = offlinePay(this._incomePerSec, absence, this.offlineCap, this.effects.offlineEffMult);
+    const { amount, creditedMs, popup } = offlinePay(this.e.incomePerSec, absence, this.offlineCap, this.effects.offlineEffMult);
     if (!(amount > 0)) return;
-    this._cash = plusMoney(this._cash, amount);
-    Ga.earned('offline', amount);
-    this._noteEarned('offline', amount);
-    this._bumpPeak();
+    this._credit('offline', amount);
     if (popup) {
       this.holds.pendOffline(amount, creditedMs);
     }
@@ -578,11 +469,11 @@ export class GameState extends ChangeNotifier {
   // Directors
 
   managerLevel(continent: Continent): number {
-    return this._managers.get(continent) ?? 0;
+    return this.e.managers.get(continent) ?? 0;
   }
 
   get managersUnlocked(): boolean {
-    return directorsOpen(this._unlocked.size);
+    return directorsOpen(this.e.unlocked.size);
   }
 
   /** Price of the next director level, or null at the top level. */
@@ -592,29 +483,25 @@ export class GameState extends ChangeNotifier {
 
   private _directorContext(continent: Continent): DirectorContext {
     return {
-      unlockedCount: this._unlocked.size,
+      unlockedCount: this.e.unlocked.size,
       level: this.managerLevel(continent),
       continentIncome: this.continentIncome(continent),
-      saveRefused: this._saveRefused,
+      saveRefused: this.saver.refused,
     };
   }
 
   canUpgradeManager(continent: Continent): boolean {
-    return canBuyDirectorLevel(this._directorContext(continent), this.managerNextCost(continent), this._cash);
+    return canBuyDirectorLevel(this._directorContext(continent), this.managerNextCost(continent), this.e.cash);
   }
 
   upgradeManager(continent: Continent): boolean {
     if (!this.canUpgradeManager(continent)) return false;
     const cost = this.managerNextCost(continent) ?? 0;
-    this._cash -= cost;
-    Ga.spent('director', cost);
+    this._debit('director', cost);
     const level = this.managerLevel(continent) + 1;
-    this._managers.set(continent, level);
+    this.e.managers.set(continent, level);
     Ga.director(continent, level, false);
-    this._recomputeIncome();
-    this._structureDirty = true;
-    this._scheduleSave();
-    this.notifyListeners();
+    this._structureChanged(true);
     return true;
   }
 
@@ -635,11 +522,11 @@ export class GameState extends ChangeNotifier {
   upgradeManagerFree(continent: Continent): boolean {
     if (!this.canManagerRv(continent)) return false;
     const level = this.managerLevel(continent) + 1;
-    this._managers.set(continent, level);
+    this.e.managers.set(continent, level);
     Ga.director(continent, level, true);
     this.rvStamp.take();
     this._recomputeIncome();
-    this._structureDirty = true;
+    this.saver.structureDirty = true;
     void this.saveNow();
     this.notifyListeners();
     return true;
@@ -649,11 +536,11 @@ export class GameState extends ChangeNotifier {
   // Collection items
 
   ownsItem(id: string): boolean {
-    return this._items.has(id);
+    return this.e.items.has(id);
   }
 
   nextToBuy(collection: CollectionId): CollectionItem | null {
-    return nextItemToBuy(collection, this._items);
+    return nextItemToBuy(collection, this.e.items);
   }
 
   isNextToBuy(item: CollectionItem): boolean {
@@ -661,47 +548,40 @@ export class GameState extends ChangeNotifier {
   }
 
   buyItem(item: CollectionItem): boolean {
-    if (!canBuyItem(item, this._items, this._cash)) return false;
-    this._items.add(item.id);
-    this._cash -= item.price;
-    Ga.spent('item', item.price);
+    if (!canBuyItem(item, this.e.items, this.e.cash)) return false;
+    this.e.items.add(item.id);
+    this._debit('item', item.price);
     Ga.itemBought(item.category, itemPosition(item));
     this._itemsRevision++;
-    this._structureDirty = true;
-    this._scheduleSave();
-    this.notifyListeners();
+    this._structureChanged(false);
     return true;
   }
 
   featuredInCategory(collection: CollectionId): CollectionItem | null {
-    return featuredItem(collection, this._featured, this._items);
+    return featuredItem(collection, this.e.featured, this.e.items);
   }
 
   setFeatured(item: CollectionItem): void {
-    const next = featuredAfter(this._featured, item, this._items);
+    const next = featuredAfter(this.e.featured, item, this.e.items);
     if (next === null) return;
-    this._featured.clear();
-    for (const id of next) this._featured.add(id);
+    this.e.featured.clear();
+    for (const id of next) this.e.featured.add(id);
     this._itemsRevision++;
-    this._structureDirty = true;
-    this._scheduleSave();
-    this.notifyListeners();
+    this._structureChanged(false);
   }
 
   /** Owned items of a collection, exclusive items not counted. */
   ownedInCategory(collection: CollectionId): number {
-    return ownedInCollection(collection, this._items);
+    return ownedInCollection(collection, this.e.items);
   }
 
   /** Grants one of the two exclusive items every player owns; refused while saving is refused. */
   grantExclusiveItem(id: string): boolean {
-    if (exclusiveItem(id) === null || this._saveRefused) return false;
-    if (!this._items.has(id)) {
-      this._items.add(id);
+    if (exclusiveItem(id) === null || this.saver.refused) return false;
+    if (!this.e.items.has(id)) {
+      this.e.items.add(id);
       this._itemsRevision++;
-      this._structureDirty = true;
-      this._scheduleSave();
-      this.notifyListeners();
+      this._structureChanged(false);
     }
     return true;
   }
@@ -710,7 +590,7 @@ export class GameState extends ChangeNotifier {
   // Card tier
 
   private get _cardTierIndex(): number {
-    return cardTierIndex(this._prestigeCount);
+    return cardTierIndex(this.e.prestigeCount);
   }
 
   get cardTier(): RankTier {
@@ -719,13 +599,13 @@ export class GameState extends ChangeNotifier {
 
   /** The tier to celebrate, while it is above the last one shown. */
   get pendingCardUpgradeTier(): number | null {
-    return pendingCardTier(this._seenCardTier, this._cardTierIndex);
+    return pendingCardTier(this.e.seenCardTier, this._cardTierIndex);
   }
 
   consumeCardUpgrade(): void {
     const index = this._cardTierIndex;
-    if (this._seenCardTier === index) return;
-    this._seenCardTier = index;
+    if (this.e.seenCardTier === index) return;
+    this.e.seenCardTier = index;
     this._scheduleSave();
   }
 
@@ -744,7 +624,7 @@ export class GameState extends ChangeNotifier {
   /** A sale's positive profit counts towards the run's earnings (the proceeds themselves do not). */
   noteTradingProfit(amount: number): void {
     if (!isPositiveFinite(amount)) return;
-    this._runEarned = plusMoney(this._runEarned, amount);
+    this.e.runEarned = plusMoney(this.e.runEarned, amount);
     this._scheduleSave();
   }
 
@@ -752,83 +632,80 @@ export class GameState extends ChangeNotifier {
   // Prestige
 
   get prestigeTarget(): number {
-    return EconomyConfig.prestigeGateFor(this._prestigeCount);
+    return EconomyConfig.prestigeGateFor(this.e.prestigeCount);
   }
 
   get canPrestige(): boolean {
-    return canPrestige(this._runEarned, this.prestigeTarget);
+    return canPrestige(this.e.runEarned, this.prestigeTarget);
   }
 
   get prestigeProgress(): number {
-    return prestigeProgress(this._runEarned, this.prestigeTarget);
+    return prestigeProgress(this.e.runEarned, this.prestigeTarget);
   }
 
   get empirePointsOnPrestige(): number {
-    return empirePointsFor(this._runEarned, this._prestigeCount, this.prestigeTarget, this.effects.epMult);
+    return empirePointsFor(this.e.runEarned, this.e.prestigeCount, this.prestigeTarget, this.effects.epMult);
   }
 
   /** Sells the run for empire points and starts a new run on africa. True when done. */
   async prestige(): Promise<boolean> {
-    if (!this.canPrestige || this._saveRefused) return false;
+    if (!this.canPrestige || this.saver.refused) return false;
     const points = this.empirePointsOnPrestige;
-    this._lastPrestigeEp = points;
-    this._empirePoints += points;
-    this._prestigeCount++;
+    this.e.lastPrestigeEp = points;
+    this.e.empirePoints += points;
+    this.e.prestigeCount++;
     const startCash = this.effects.startCash;
-    this._cash = startCash;
-    this._runMaxCash = startCash;
-    this._runEarned = 0;
+    this.e.cash = startCash;
+    this.e.runMaxCash = startCash;
+    this.e.runEarned = 0;
     this.prestigeResetHook?.();
-    this._cashPerTap = 1;
-    this._levels.clear();
-    this._upgrades.clear();
-    this._managers.clear();
-    this._boostRemainingS = 0;
+    this.e.cashPerTap = 1;
+    this.e.levels.clear();
+    this.e.upgrades.clear();
+    this.e.managers.clear();
+    this.e.boostRemainingS = 0;
     this.holds.clear();
     this._portfolioSnapshot = 0;
-    this._unlocked = new Set([Continent.africa]);
-    this._structureDirty = true;
+    this.e.unlocked = new Set([Continent.africa]);
+    this.saver.structureDirty = true;
     this._recomputeIncome();
     await this.saveNow();
     this.notifyListeners();
-    Analytics.prestiged(this._prestigeCount);
-    Ga.prestiged(this._prestigeCount);
+    Analytics.prestiged(this.e.prestigeCount);
+    Ga.prestiged(this.e.prestigeCount);
     this._gaRunStarted();
     return true;
   }
 
   isNodeUnlocked(node: PrestigeUpgrade): boolean {
-    return isNodeOpen(node, this._prestigeLevels);
+    return isNodeOpen(node, this.e.prestigeLevels);
   }
 
   prestigeUpgradeLevel(id: string): number {
-    return this._prestigeLevels.get(id) ?? 0;
+    return this.e.prestigeLevels.get(id) ?? 0;
   }
 
   buyPrestigeUpgrade(node: PrestigeUpgrade): boolean {
-    const cost = nodeLevelCost(node, this._prestigeLevels, this._empirePoints);
+    const cost = nodeLevelCost(node, this.e.prestigeLevels, this.e.empirePoints);
     if (cost === null) return false;
-    this._empirePoints -= cost;
-    this._prestigeLevels.set(node.id, this.prestigeUpgradeLevel(node.id) + 1);
-    this._structureDirty = true;
-    this._recomputeIncome();
-    this._scheduleSave();
-    this.notifyListeners();
+    this.e.empirePoints -= cost;
+    this.e.prestigeLevels.set(node.id, this.prestigeUpgradeLevel(node.id) + 1);
+    this._structureChanged(true);
     return true;
   }
 
   /** Nodes that can be bought now (the profile tab's badge). */
   get affordablePrestigeUpgrades(): number {
-    return affordableNodes(kPrestigeUpgrades, this._prestigeLevels, this._empirePoints);
+    return affordableNodes(kPrestigeUpgrades, this.e.prestigeLevels, this.e.empirePoints);
   }
 
   /** Cash, thirty days of income and the frozen portfolio value. */
   get empireValuation(): number {
-    return empireValuation(this._cash, this._incomePerSec, this._portfolioSnapshot);
+    return empireValuation(this.e.cash, this.e.incomePerSec, this._portfolioSnapshot);
   }
 
   private _gaRunStarted(): void {
-    Ga.runStarted(EconomyConfig.continentUnlockOrder[0], this._prestigeCount + 1);
+    Ga.runStarted(EconomyConfig.continentUnlockOrder[0], this.e.prestigeCount + 1);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -844,14 +721,9 @@ export class GameState extends ChangeNotifier {
     return this.clocks.honestElapsedMsSince(stampElapsedMs, stampBootCount);
   }
 
-  /** Moves the elapsed estimate forward to the native reading; never back. */
-  private _resyncClock(): Promise<void> {
-    return this.clocks.resync();
-  }
-
   /** The app leaves the foreground: stop the timers and save with the absence stamp. */
   async onBackgrounded(): Promise<void> {
-    const leave = this.life.leave(this._boostRemainingS > 0);
+    const leave = this.life.leave(this.e.boostRemainingS > 0);
     if (leave === null) return;
     this.timers.stop();
     await this.saveNow(leave);
@@ -859,7 +731,7 @@ export class GameState extends ChangeNotifier {
 
   /** The app is back: resync the clock, then catch up (unless another background overtook this resume). */
   onResumed(): Promise<void> {
-    return this.life.resume(this.clockSource === null ? null : () => this._resyncClock(), () => this._catchUpAfterBackground());
+    return this.life.resume(this.clockSource === null ? null : () => this.clocks.resync(), () => this._catchUpAfterBackground());
   }
 
   private _catchUpAfterBackground(): void {
@@ -867,17 +739,26 @@ export class GameState extends ChangeNotifier {
     const wallSeconds = this.absence.wallSeconds();
     this._grantOfflineEarnings();
     const boostRan = this.life.caughtUp();
-    this._bringRvStampForward();
+    // A free director level's stamp later than now holds the cooldown for at most its own 24 hours.
+    if (this.rvStamp.bringForward()) this.saver.structureDirty = true;
     const burn = this.absence.burnSeconds(wallSeconds);
-    if (boostRan && this._boostRemainingS > 0 && burn > 0) {
-      this._boostRemainingS = burntBoost(this._boostRemainingS, burn);
+    if (boostRan && this.e.boostRemainingS > 0 && burn > 0) {
+      this.e.boostRemainingS = burntBoost(this.e.boostRemainingS, burn);
     }
-    this._start();
+    this.timers.startTick();
     this.notifyListeners();
   }
 
   // ---------------------------------------------------------------------------------------------
   // Saving
+
+  /** What is owned changed: the next save writes the structure; the income is worked out again when `income` is set. */
+  private _structureChanged(income: boolean): void {
+    this.saver.structureDirty = true;
+    if (income) this._recomputeIncome();
+    this._scheduleSave();
+    this.notifyListeners();
+  }
 
   private _scheduleSave(): void {
     if (this.disposed) return;
@@ -890,183 +771,35 @@ export class GameState extends ChangeNotifier {
    * set or the absence is not frozen. While saving is refused nothing is written; the absence
    * stamp is then kept in memory.
    */
-  async saveNow(options: { stampAbsence?: boolean } = {}): Promise<void> {
-    const p = this.prefs;
-    const now = Math.trunc(this.clock.nowMs());
-    const stamp = options.stampAbsence === true || !this.life.absenceFrozen;
-    // Like the stamp, the latest time seen waits while an absence is still to be measured.
-    if (stamp) this.absence.noteWallTime(now);
-    if (this._saveRefused) {
-      if (stamp) await this.absence.hold(now);
-      return;
-    }
-    const structural = this._structureDirty;
-    this._structureDirty = false;
-    // A storage that fills up part way must not leave half a save under the old seal: what this
-    // save wrote is put back, so the store keeps the last whole save until the next one succeeds.
-    const before = storedEntries(p, kSaveWrittenKeys);
-    try {
-      await writeEntries(p, economyEntries(this._savedEconomy(), structural));
-      if (stamp) {
-        await p.setInt(K.lastSeenMs, now);
-        await this._resyncClock();
-        await writeEntries(p, stampClockEntries(this.currentElapsedMs, this.bootCount));
-      }
-      await writeEntries(p, boostEntries(this._boostRemainingS));
-      await SaveIntegrity.sign(p);
-      this._setSaveFailing(false);
-    } catch (e) {
-      if (structural) this._structureDirty = true;
-      debugLog(`[save] _saveNow failed, will retry next save: ${errorText(e)}`);
-      await restoreEntries(p, before);
-      this._setSaveFailing(true);
-    }
-  }
-
-  private _setSaveFailing(failing: boolean): void {
-    if (this._saveFailing === failing) return;
-    this._saveFailing = failing;
-    if (!this.disposed) this.notifyListeners();
-  }
-
-  /** A free director level's stamp later than now holds the cooldown for at most its own 24 hours. */
-  private _bringRvStampForward(): void {
-    if (this.rvStamp.bringForward()) this._structureDirty = true;
+  saveNow(options: { stampAbsence?: boolean } = {}): Promise<void> {
+    const source = { economy: () => this._savedEconomy(), boostRemainingS: () => this.e.boostRemainingS };
+    return this.saver.save(source, options.stampAbsence === true || !this.life.absenceFrozen);
   }
 
   /** What a save writes of the economy, as it is now. */
   private _savedEconomy(): SavedEconomy {
-    return {
-      empirePoints: this._empirePoints,
-      prestigeCount: this._prestigeCount,
-      cashPerTap: this._cashPerTap,
-      levels: this._levels,
-      upgrades: this._upgrades,
-      unlocked: this._unlocked,
-      items: this._items,
-      featured: this._featured,
-      prestigeLevels: this._prestigeLevels,
-      managers: this._managers,
-      managerRvAt: this.rvStamp.atMs,
-      managerRvAtMono: this.rvStamp.elapsedMs,
-      managerRvAtBoot: this.rvStamp.bootCount,
-      cash: this._cash,
-      maxCash: this._maxCash,
-      runMaxCash: this._runMaxCash,
-      runEarned: this._runEarned,
-      seenCardTier: this._seenCardTier,
-      latestSeenMs: this.absence.latestSeenMs,
-      boostRemainingS: this._boostRemainingS,
-    };
-  }
-
-  /** A write started without waiting; its failure is logged, never left unhandled. */
-  private _writeLater(write: Promise<void>, what: string): void {
-    write.catch((e: unknown) => debugLog(`[save] ${what} write failed: ${errorText(e)}`));
-  }
-
-  /** A key outside the seal: one that cannot be read is one debug line and reads as absent. */
-  private _readIntQuietly(key: string): number | null {
-    return readSaved(this.prefs, 'int', key);
+    const rv = this.rvStamp;
+    return { ...this.e, managerRvAt: rv.atMs, managerRvAtMono: rv.elapsedMs, managerRvAtBoot: rv.bootCount, latestSeenMs: this.absence.latestSeenMs };
   }
 
   // ---------------------------------------------------------------------------------------------
   // Loading
 
-  /** Enters the refuse-to-save state for the rest of the run. */
-  private _onCorruptSave(label: string, error: unknown): void {
-    this._saveRefused = true;
-    debugLog(`[save] refusing to overwrite: ${label} failed to decode (${errorText(error)})`);
-  }
-
   private _load(): void {
-    const p = this.prefs;
-    const read = new SaveReader(p, (label, e) => this._onCorruptSave(label, e));
-    const int = (key: string) => read.int(key);
-    // Schema: a newer save is never overwritten by this build.
-    const schema = int(K.schemaVersion) ?? 1;
-    if (schema > kSchemaVersion) {
-      this._onCorruptSave(`schema v${schema} is newer than v${kSchemaVersion}`, 'downgrade');
-      return;
-    }
-    // Older saves are rewritten to the current ids first.
-    if (schema < kSchemaVersion) this._migrate(schema);
-    // The last stamped save's clock readings.
-    this.clocks.savedElapsedMs = int(K.lastElapsedMs);
-    this.clocks.savedBootCount = int(K.lastBootCount);
-    this.absence.latestSeenMs = int(K.latestSeenMs);
-    // Money.
-    this._cash = read.money(K.cash, 0, 0);
-    this._maxCash = Math.max(read.money(K.maxCash, 0, 0), this._cash);
-    const storedPrestiges = int(K.prestigeCount);
-    const runMaxFallback = storedPrestiges !== null && storedPrestiges !== 0 ? this._cash : this._maxCash;
-    this._runMaxCash = Math.max(read.money(K.runMaxCash, runMaxFallback, 0), this._cash);
-    this._cashPerTap = read.money(K.cashPerTap, 1, 1);
-    // Assets, improvements, items.
-    this._replace(this._levels, read.decode(K.levels, decodeLevels, new Map<string, number>()));
-    this._replace(this._upgrades, read.decode(K.upgrades, decodeUpgrades, new Map<string, Set<string>>()));
-    const items = read.decode(K.items, decodeOwnedItems, new Set<string>());
-    this._items.clear();
-    for (const id of items) this._items.add(id);
-    const featured = read.decode(K.itemsFeatured, decodeOwnedItems, new Set<string>());
-    this._featured.clear();
-    for (const id of featured) if (this._items.has(id)) this._featured.add(id);
-    // Boost, less the time burnt while away.
-    const boost = read.double(K.boostRemainingS);
-    if (boost !== null && isPositiveFinite(boost)) {
-      this._setBoost(restoredBoost(boost, this.absence.burnSeconds(this.absence.wallSeconds())));
-    }
-    // Continents.
-    const opened = read.decode(K.unlocked, (t) => openableContinents(decodeUnlocked(t)), [], 'unlocked continents');
-    if (opened.length > 0) this._unlocked = new Set([...this._unlocked, ...opened]);
-    // Prestige.
-    this._empirePoints = int(K.empirePoints) ?? 0;
-    this._prestigeCount = int(K.prestigeCount) ?? 0;
-    this._replace(this._prestigeLevels, read.decode(K.prestigeUp, decodePrestigeUpgrades, new Map<string, number>()));
-    this._seenCardTier = int(K.seenCardTier) ?? this._cardTierIndex;
-    // Directors.
-    this._replace(this._managers, read.decode(K.managers, decodeManagers, new Map<Continent, number>()));
-    // The free director level's stamp, moved onto this boot.
-    this.rvStamp.atMs = int(K.managerRvAt);
-    this.rvStamp.elapsedMs = int(K.managerRvAtMono);
-    this.rvStamp.bootCount = int(K.managerRvAtBoot);
-    if (this.rvStamp.rebase()) this._structureDirty = true;
-    this._bringRvStampForward();
-    // The run's earnings, estimated for saves older than the key.
-    if (p.has(K.runEarned)) {
-      const earned = read.double(K.runEarned);
-      this._runEarned = earned !== null && isPositiveFinite(earned) ? earned : 0;
-    } else {
-      this._runEarned = this._seedRunEarned();
-    }
-    this._recomputeIncome();
-    this._grantOfflineEarnings();
-  }
-
-  private _replace<K2, V>(target: Map<K2, V>, source: ReadonlyMap<K2, V>): void {
-    target.clear();
-    for (const [k, v] of source) target.set(k, v);
-  }
-
-  private _migrate(schema: number): void {
-    if (schema < 3) {
-      migrateV2toV3(this.prefs, buildLegacyIdMap(), (label, e) => this._onCorruptSave(label, e), (write) => this._writeLater(write, 'migration'));
-      // The rewrite changed sealed keys after the start-up check: seal them again, or the next
-      // start would report the game's own write as tampering.
-      if (!this._saveRefused) void SaveIntegrity.sign(this.prefs);
-    }
-  }
-
-  /** An estimate of the run's earnings for saves written before "zv.runEarned" existed. */
-  private _seedRunEarned(): number {
-    return estimateRunEarned({
-      cash: this._cash,
-      levels: this._levels,
-      upgrades: this._upgrades,
-      directors: this._managers,
-      unlocked: this._unlocked,
+    const { loaded, stampMoved } = loadEconomy({
+      prefs: this.prefs,
+      economy: this.e,
+      clocks: this.clocks,
+      absence: this.absence,
+      rvStamp: this.rvStamp,
+      corrupt: (label, e) => this.saver.refuse(label, e),
+      saveRefused: () => this.saver.refused,
       unlockPrice: (c) => this.unlockPriceOf(c),
     });
+    if (!loaded) return;
+    if (stampMoved) this.saver.structureDirty = true;
+    this._recomputeIncome();
+    this._grantOfflineEarnings();
   }
 
   // ---------------------------------------------------------------------------------------------

@@ -16,3 +16,8 @@ export function finiteMoney(v: number): number {
 export function plusMoney(a: number, b: number): number {
   return finiteMoney(a + b);
 }
+
+/** A real amount above 0: what a credit, a hold or a stored balance must be to count. */
+export function isPositiveFinite(v: number): boolean {
+  return Number.isFinite(v) && v > 0;
+}
