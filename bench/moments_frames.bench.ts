@@ -10,7 +10,8 @@
 // Goals: p95 interval ≤ 1.1× the empty page's; no task over 50 ms; ten opens of ten. A missed goal
 // is marked and fails the run. `npx tsx bench/moments_frames.bench.ts calendar sheet` runs only
 // the moments whose names contain one of the words; ZV_TRACE=dir writes a performance trace of
-// each moment's first round there.
+// each moment's first round there (ZV_TRACE_INVALIDATIONS=1 adds why style and layout were
+// invalidated, the compositor's layers and its frame scheduling).
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
@@ -262,7 +263,7 @@ async function trace(cdp: CDPSession, name: string, during: () => Promise<void>)
   await cdp.send('Tracing.start', {
     transferMode: 'ReportEvents',
     traceConfig: {
-      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'blink.user_timing', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'],
+      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'blink.user_timing', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', ...(process.env.ZV_TRACE_INVALIDATIONS ? ['disabled-by-default-devtools.timeline.invalidationTracking', 'disabled-by-default-devtools.timeline.layers', 'cc', 'disabled-by-default-cc.debug.scheduler.frames'] : [])],
     },
   });
   await during();

@@ -1,5 +1,6 @@
-// Animated scrolling of a scroll container, on the toolkit's frames (so tests drive it and a
-// view that goes away can cancel it).
+// Scrolling a scroll container: animated on the toolkit's frames (so tests drive it and a view
+// that goes away can cancel it), and the jump back to its top.
+import { useState } from 'react';
 import { Curves, type Curve, type FrameSource } from './animation';
 
 /** Scrolls `el` to `y` over `durationMs`; returns the cancellation. A new scroll should cancel the old. */
@@ -44,4 +45,35 @@ export function scrollIntoViewSmooth(container: HTMLElement, target: Element, op
   const t = target.getBoundingClientRect();
   const y = scrollOffsetFor(c.top, c.height, container.scrollTop, t.top, t.height, options.align, options.margin ?? 0);
   return scrollToY(container, y, options.durationMs, options.frames);
+}
+
+/** A scroller's jump back to its top, see `useTopJump`. */
+export interface TopJump {
+  /** For the scroller's `onScroll`. */
+  onScroll(): void;
+  /** Whether the scroller has to be set to its top (it scrolled since the last time); a yes is the last until it scrolls again. */
+  due(): boolean;
+}
+
+/**
+ * Jumps to the top that skip a scroller still there: setting the position lays the page out
+ * first, and a tab switch sends every tab's list to its top though most were never scrolled. A
+ * scroller starts at its top; any scroll event since the last jump (the jump's own included)
+ * makes the next jump due.
+ */
+export function useTopJump(): TopJump {
+  const [jump] = useState<TopJump>(() => {
+    let moved = false;
+    return {
+      onScroll: () => {
+        moved = true;
+      },
+      due: () => {
+        const was = moved;
+        moved = false;
+        return was;
+      },
+    };
+  });
+  return jump;
 }

@@ -15,7 +15,7 @@ import { BuildStep } from '../../toolkit/build_steps';
 import { FitText } from '../../toolkit/fit_text';
 import { showDialog, useNavigator, useRoute, type RouteStack } from '../../toolkit/navigator';
 import { shallowEqual, useRegistry, useSelect } from '../../toolkit/registry';
-import { scrollToY } from '../../toolkit/scroll_into_view';
+import { scrollToY, useTopJump } from '../../toolkit/scroll_into_view';
 import { useFrameSource } from '../../toolkit/ticker_mode';
 import { categoryName, continentName } from '../../l10n/labels';
 import { formatCash } from '../../utils/money_format';
@@ -234,6 +234,7 @@ export function ContinentPicker({ onOpen, scrollTarget, scrollTargetSeq, resetTo
   const frames = useFrameSource();
   const m = useZvMetrics();
   const scrollRef = useRef<HTMLDivElement>(null);
+  const top = useTopJump();
   const cardEls = useRef(new Map<Continent, HTMLDivElement>());
   const alive = useRef(true);
   const cancels = useRef<(() => void)[]>([]);
@@ -269,10 +270,10 @@ export function ContinentPicker({ onOpen, scrollTarget, scrollTargetSeq, resetTo
     } else if (before.reset !== resetToken) {
       afterFrame(() => {
         const el = scrollRef.current;
-        if (el) el.scrollTop = 0;
+        if (el && top.due()) el.scrollTop = 0;
       });
     }
-  }, [resetToken, scrollTargetSeq, scrollTarget, scheduler, frames]);
+  }, [resetToken, scrollTargetSeq, scrollTarget, scheduler, frames, top]);
 
   // One unlock at a time: a second tap while the question is open (or the unlock runs) does nothing.
   const unlocking = useRef(false);
@@ -313,7 +314,7 @@ export function ContinentPicker({ onOpen, scrollTarget, scrollTargetSeq, resetTo
           </button>
         }
       />
-      <div ref={scrollRef} className={css.scroll}>
+      <div ref={scrollRef} className={css.scroll} onScroll={top.onScroll}>
         <ZvColumns gap={m.sp(12)}>
           {/* Built behind another tab, the continents come a frame apart (each draws its map). */}
           {kPickerOrder.map((c) => (

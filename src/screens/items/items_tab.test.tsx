@@ -51,6 +51,7 @@ describe('the items tab', () => {
     const view = render(h.wrap(<ItemsScreen counter={0} />));
     const list = view.getByTestId('items-tab');
     list.scrollTop = 300;
+    fireEvent.scroll(list);
     view.rerender(h.wrap(<ItemsScreen counter={1} />));
     act(() => h.scheduler.runFrame());
     expect(list.scrollTop).toBe(0);

@@ -9,6 +9,7 @@ import { BuildStep } from '../../toolkit/build_steps';
 import { FitText } from '../../toolkit/fit_text';
 import { pushPage, useNavigator } from '../../toolkit/navigator';
 import { useSelect, useShared } from '../../toolkit/registry';
+import { useTopJump } from '../../toolkit/scroll_into_view';
 import { collectionEmptyLabel, collectionName } from '../../l10n/labels';
 import { useFeedback } from '../../widgets/feedback_context';
 import { FallbackImage } from '../../widgets/kit/fallback_image';
@@ -33,6 +34,7 @@ export function ItemsScreen({ counter }: { counter: number }) {
   const feedback = useFeedback();
   const { scheduler } = useViewPlatform();
   const list = useRef<HTMLDivElement>(null);
+  const top = useTopJump();
   const lastCounter = useRef(counter);
 
   useEffect(() => {
@@ -40,10 +42,10 @@ export function ItemsScreen({ counter }: { counter: number }) {
     lastCounter.current = counter;
     const t = scheduler.afterNextFrame(() => {
       const el = list.current;
-      if (el && el.isConnected) el.scrollTop = 0;
+      if (el && el.isConnected && top.due()) el.scrollTop = 0;
     });
     return () => t.cancel();
-  }, [counter, scheduler]);
+  }, [counter, scheduler, top]);
 
   // One showroom at a time: a second tap while one opens or shows does nothing.
   const opening = useRef(false);
@@ -75,7 +77,7 @@ export function ItemsScreen({ counter }: { counter: number }) {
   const c = m.columns;
   const rows = Math.ceil(kLarge.length / c);
   return (
-    <div ref={list} className={css.tab} data-testid="items-tab">
+    <div ref={list} className={css.tab} onScroll={top.onScroll} data-testid="items-tab">
       <div className={css.header}>
         <SectionHeader icon="grid_view" title={l10n.collectionsTitle} subtitle={l10n.collectionsSubtitle(owned, kCollectionsTotal)} />
       </div>

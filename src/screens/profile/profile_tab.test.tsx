@@ -121,6 +121,7 @@ describe('shell signals', () => {
     const list = screen.getByTestId('profile-landing');
     list.scrollTo = vi.fn();
     list.scrollTop = 300;
+    fireEvent.scroll(list);
     m.rerender(2);
     act(() => m.h.scheduler.runFrame());
     expect(list.scrollTo).toHaveBeenCalledWith({ top: 0 });

@@ -12,6 +12,7 @@ import { useZvMetrics } from '../../theme/zv_metrics';
 import { BuildStep } from '../../toolkit/build_steps';
 import { useNavigator } from '../../toolkit/navigator';
 import { useMaybeShared, useSelect, useShared } from '../../toolkit/registry';
+import { useTopJump } from '../../toolkit/scroll_into_view';
 import { useViewPlatform } from '../../widgets/app_platform';
 import { useFeedback } from '../../widgets/feedback_context';
 import { achievementsAlertCount, leagueAlertCount, NotifBadge, prestigeAlertCount, useAlertCount } from '../../widgets/kit/alert_badges';
@@ -41,6 +42,7 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   const [detailOpen, setDetailOpen] = useState(false);
   const detail = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
+  const top = useTopJump();
   const changed = useRef(onDetailChanged);
   useLayoutEffect(() => {
     changed.current = onDetailChanged;
@@ -95,10 +97,10 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
       setDetailOpen(false);
     }
     const frame = scheduler.afterNextFrame(() => {
-      scroller.current?.scrollTo({ top: 0 });
+      if (top.due()) scroller.current?.scrollTo({ top: 0 });
     });
     return () => frame.cancel();
-  }, [resetToken, game, scheduler]);
+  }, [resetToken, game, scheduler, top]);
 
   return (
     <div className={css.tab}>
@@ -110,14 +112,14 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
         </div>
       ) : (
         <div key="landing" className={css.switchIn}>
-          <ProfileLanding onTab={onTab} onOpenPrestige={open} scrollRef={scroller} />
+          <ProfileLanding onTab={onTab} onOpenPrestige={open} scrollRef={scroller} onScroll={top.onScroll} />
         </div>
       )}
     </div>
   );
 }
 
-function ProfileLanding({ onTab, onOpenPrestige, scrollRef }: { onTab: (tab: ZvTab) => void; onOpenPrestige: () => void; scrollRef: RefObject<HTMLDivElement | null> }) {
+function ProfileLanding({ onTab, onOpenPrestige, scrollRef, onScroll }: { onTab: (tab: ZvTab) => void; onOpenPrestige: () => void; scrollRef: RefObject<HTMLDivElement | null>; onScroll: () => void }) {
   const l10n = useL10n();
   const m = useZvMetrics();
   const stack = useNavigator();
@@ -148,7 +150,7 @@ function ProfileLanding({ onTab, onOpenPrestige, scrollRef }: { onTab: (tab: ZvT
       <div className={css.header}>
         <SectionHeader icon="account_circle" title={l10n.profileTitle} subtitle={l10n.profileSubtitle} />
       </div>
-      <div ref={scrollRef} className={css.list} data-testid="profile-landing">
+      <div ref={scrollRef} className={css.list} onScroll={onScroll} data-testid="profile-landing">
         {/* Built behind another tab, each card and the statistics come a frame apart. */}
         <ZvColumns gap={m.gapMd} centerShort>
           {cards.map((card, i) => (

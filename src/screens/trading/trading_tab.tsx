@@ -11,6 +11,7 @@ import { FitText } from '../../toolkit/fit_text';
 import { useInViewport } from '../../toolkit/in_viewport';
 import { useNavigator } from '../../toolkit/navigator';
 import { FreezeSelections, shallowEqual, useListenableSelect, useSelect, useShared } from '../../toolkit/registry';
+import { useTopJump } from '../../toolkit/scroll_into_view';
 import { upperIn } from '../../utils/locale_upper';
 import { formatCash } from '../../utils/money_format';
 import { useViewPlatform } from '../../widgets/app_platform';
@@ -35,6 +36,7 @@ export function TradingScreen({ scrollToTopToken }: { scrollToTopToken: number }
   const { scheduler } = useViewPlatform();
   const ready = useSelect(MarketController, (m) => m.ready);
   const list = useRef<HTMLDivElement>(null);
+  const top = useTopJump();
   const infoBusy = useRef(false);
 
   // A new token jumps the list to the top after the next frame (nothing before it was laid out).
@@ -43,10 +45,10 @@ export function TradingScreen({ scrollToTopToken }: { scrollToTopToken: number }
     if (lastToken.current === scrollToTopToken) return;
     lastToken.current = scrollToTopToken;
     const frame = scheduler.afterNextFrame(() => {
-      if (list.current) list.current.scrollTop = 0;
+      if (list.current && top.due()) list.current.scrollTop = 0;
     });
     return () => frame.cancel();
-  }, [scrollToTopToken, scheduler]);
+  }, [scrollToTopToken, scheduler, top]);
 
   const openInfo = async () => {
     if (infoBusy.current) return;
@@ -72,7 +74,7 @@ export function TradingScreen({ scrollToTopToken }: { scrollToTopToken: number }
         }
       />
       {ready ? (
-        <div className={css.list} ref={list} data-testid="trading-list">
+        <div className={css.list} ref={list} onScroll={top.onScroll} data-testid="trading-list">
           {/* Built behind another tab, the card and each row come a frame apart. */}
           <BuildStep>
             <PortfolioCard />

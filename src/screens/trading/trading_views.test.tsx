@@ -165,6 +165,7 @@ describe('trading tab', () => {
     const view = render(r.h.wrap(<TradingScreen scrollToTopToken={0} />));
     const list = screen.getByTestId('trading-list');
     list.scrollTop = 400;
+    fireEvent.scroll(list);
     view.rerender(r.h.wrap(<TradingScreen scrollToTopToken={1} />));
     expect(list.scrollTop).toBe(400);
     act(() => r.h.scheduler.runFrame());
