@@ -71,8 +71,12 @@ function main(): void {
   let layer: HTMLDivElement | null = null;
   let removed = false;
   const splashCover: SplashCover = {
+    // Going out as a cross-fade's outgoing view goes: hidden from assistive technology, no taps.
     fadeOut: (animation) => {
-      if (layer) layer.style.animation = animation;
+      if (!layer) return;
+      layer.setAttribute('aria-hidden', 'true');
+      layer.style.pointerEvents = 'none';
+      layer.style.animation = animation;
     },
     remove: () => {
       if (removed) return;
