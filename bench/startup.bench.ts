@@ -3,8 +3,11 @@
 // first frame of the splash, each as a ratio; then, on a first run, the time from the tap on
 // Continue in the language picker to the main shell's first frame (against the empty page's first
 // frame) and the longest task from the first splash frame to the shell's first frame (and, for
-// information, in the second after it). Goals: bytes at most 1.5×, first frame at most 1.3×, no
-// task over 50 ms on the way to the shell.
+// information, in the second after it). The same again with Arabic tapped on the picker before
+// Continue (the shell built behind the picker speaks the device's language until then), with the
+// longest task from the tap on Continue to the shell's first frame. Goals: bytes at most 1.5×,
+// first frame at most 1.3×, Continue to the shell's first frame at most 0.5×, no task over 50 ms
+// on the way to the shell.
 // ZV_OUT_DIR names a build to measure instead of building one; ZV_BENCH_DIR the folder for the
 // bench's own builds (default .bench-out).
 import { join, resolve } from 'node:path';
@@ -56,15 +59,26 @@ interface PickerRun {
   blocking: number;
   longTasks: number;
   longestAfter: number;
+  /** The longest task from the tap on Continue to the shell's first frame. */
+  longestFromTap: number;
+}
+
+/** A language other than the device's, tapped on the picker before Continue. */
+interface OtherLanguage {
+  /** Its row's name. */
+  name: string;
+  /** Continue, in it. */
+  continueLabel: string;
 }
 
 /**
  * A first run: the tap on Continue to the shell's first frame, the longest task from the splash to
- * it, and the longest task in the second after it (the rest of the shell coming in). The page is
- * watched and tapped through plain DevTools calls, so no task of the test driver's own (its
+ * it, and the longest task in the second after it (the rest of the shell coming in). With `other`,
+ * the player first taps that language's row and reads the picker for 1.5 s before Continue. The
+ * page is watched and tapped through plain DevTools calls, so no task of the test driver's own (its
  * injected scripts, its checks before a click) falls in the measured stretch.
  */
-async function pickerToShell(url: string): Promise<PickerRun> {
+async function pickerToShell(url: string, other: OtherLanguage | null = null): Promise<PickerRun> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'en-US' });
@@ -105,11 +119,31 @@ async function pickerToShell(url: string): Promise<PickerRun> {
         await new Promise((ok) => setTimeout(ok, 100));
       }
     };
+    const tap = async ([x, y]: [number, number]) => {
+      for (const type of ['mousePressed', 'mouseReleased'] as const) {
+        await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+      }
+    };
     await page.goto(url, { waitUntil: 'commit' });
-    const [x, y] = await poll<[number, number]>('window.__continueAt');
-    for (const type of ['mousePressed', 'mouseReleased'] as const) {
-      await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+    let continueAt = await poll<[number, number]>('window.__continueAt');
+    if (other) {
+      // The row brought into view, then tapped once the list stands still.
+      const centre = (selector: string, text: string) => `(() => {
+        const el = [...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => e.textContent.includes(${JSON.stringify(text)}));
+        if (!el) return null;
+        const r = el.getBoundingClientRect();
+        return [r.left + r.width / 2, r.top + r.height / 2];
+      })()`;
+      await cdp.send('Runtime.evaluate', { expression: `[...document.querySelectorAll('[data-testid=language-picker] [role=radio]')].find((e) => e.textContent.includes(${JSON.stringify(other.name)}))?.scrollIntoView({ block: 'center' })` });
+      const shown = await poll<number>('performance.now()');
+      await poll<number>(`performance.now() > ${shown + 300} ? 1 : null`);
+      await tap(await poll<[number, number]>(centre('[data-testid=language-picker] [role=radio]', other.name)));
+      const tapped = await poll<number>('performance.now()');
+      await poll<number>(`performance.now() > ${tapped + 1500} ? 1 : null`);
+      continueAt = await poll<[number, number]>(centre('[data-testid=language-picker] button', other.continueLabel));
+      await cdp.send('Runtime.evaluate', { expression: 'window.__tapAt = undefined' });
     }
+    await tap(continueAt);
     const shellFrame = await poll<number>('window.__shellFrame');
     // Let the rest of the shell come in before reading the tasks.
     await poll<number>(`performance.now() > ${shellFrame + 1500} ? performance.now() : null`);
@@ -117,9 +151,10 @@ async function pickerToShell(url: string): Promise<PickerRun> {
       returnByValue: true,
       expression: `(() => {
         const inWay = window.__tasks.filter(([start]) => start >= window.__splashFrame && start <= window.__shellFrame);
+        const fromTap = window.__tasks.filter(([start, d]) => start + d >= window.__tapAt && start <= window.__shellFrame);
         const after = window.__tasks.filter(([start]) => start > window.__shellFrame && start <= window.__shellFrame + 1000);
         const over = inWay.map(([, d]) => d - 50).filter((d) => d > 0);
-        return { continueToShell: window.__shellFrame - window.__tapAt, longestTask: Math.max(0, ...inWay.map(([, d]) => d)), blocking: over.reduce((a, b) => a + b, 0), longTasks: over.length, longestAfter: Math.max(0, ...after.map(([, d]) => d)) };
+        return { continueToShell: window.__shellFrame - window.__tapAt, longestTask: Math.max(0, ...inWay.map(([, d]) => d)), blocking: over.reduce((a, b) => a + b, 0), longTasks: over.length, longestAfter: Math.max(0, ...after.map(([, d]) => d)), longestFromTap: Math.max(0, ...fromTap.map(([, d]) => d)) };
       })()`,
     });
     return result.value as PickerRun;
@@ -154,7 +189,16 @@ async function main(): Promise<void> {
     const runs: PickerRun[] = [];
     for (let i = 0; i < Math.max(3, Math.ceil(rounds / 2)); i++) runs.push(await pickerToShell(app.url));
     const c = median(runs.map((r) => r.continueToShell));
-    report('startup Continue to the shell\'s first frame', c / b, `${c.toFixed(0)} ms vs the empty page's first frame ${b.toFixed(0)} ms, 4x CPU throttle`);
+    report('startup Continue to the shell\'s first frame', c / b, `${c.toFixed(0)} ms vs the empty page's first frame ${b.toFixed(0)} ms, 4x CPU throttle; goal ≤ 0.5x`);
+    // Another language tapped first: the shell built behind the picker in English changes over.
+    const arabic: PickerRun[] = [];
+    for (let i = 0; i < Math.max(3, Math.ceil(rounds / 2)); i++) arabic.push(await pickerToShell(app.url, { name: 'العربية', continueLabel: 'متابعة' }));
+    const ca = median(arabic.map((r) => r.continueToShell));
+    report('startup Continue to the shell\'s first frame, Arabic tapped first', ca / b, `${ca.toFixed(0)} ms vs the empty page's first frame ${b.toFixed(0)} ms, 4x CPU throttle; goal ≤ 0.5x`);
+    const ta = median(arabic.map((r) => r.longestTask));
+    report('startup longest task, splash to shell, Arabic tapped first', ta / 50, `${ta.toFixed(0)} ms against the 50 ms limit (median of ${arabic.length} first runs; each run ${arabic.map((r) => r.longestTask.toFixed(0)).join(', ')} ms)`);
+    const tt = median(arabic.map((r) => r.longestFromTap));
+    report('startup longest task, Continue to shell, Arabic tapped first', tt / 50, `${tt.toFixed(0)} ms against the 50 ms limit (each run ${arabic.map((r) => r.longestFromTap.toFixed(0)).join(', ')} ms)`);
     const t = median(runs.map((r) => r.longestTask));
     report('startup longest task, splash to shell', t / 50, `${t.toFixed(0)} ms against the 50 ms limit (median of ${runs.length} first runs, 4x CPU throttle; each run ${runs.map((r) => r.longestTask.toFixed(0)).join(', ')} ms)`);
     const blocking = median(runs.map((r) => r.blocking));

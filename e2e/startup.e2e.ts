@@ -44,6 +44,28 @@ test.describe('first run in German', () => {
   });
 });
 
+test('the splash draws its logo once, from its first frames to the picker: the page\'s largest paint is that first logo', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __logoPaints: { at: number; same: boolean }[] };
+    w.__logoPaints = [];
+    let first: Element | null = null;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as PerformanceEntry[] & { url: string; element: Element | null }[]) {
+        if (!e.url.endsWith('splash_screen_logo.webp')) continue;
+        first ??= e.element;
+        w.__logoPaints.push({ at: e.startTime, same: e.element === first });
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  const paints = await page.evaluate(() => (window as unknown as { __logoPaints: { at: number; same: boolean }[] }).__logoPaints);
+  // A logo drawn anew later (by a second splash) would be counted again, larger, seconds later.
+  expect(paints).toHaveLength(1);
+  expect(paints[0].at).toBeLessThan(2000);
+});
+
 test.describe('languages load when needed', () => {
   test.use({ locale: 'de-DE' });
 

@@ -8,7 +8,7 @@ import type { UrlOpener } from './platform/url_opener';
 import type { HapticDevice } from './platform/haptic_device';
 import type { HostChannel } from './platform/host_channel';
 import { Boot } from './screens/start/boot';
-import type { SplashRun } from './screens/start/splash_run';
+import type { SplashCover, SplashRun } from './screens/start/splash_run';
 import { AudioService } from './services/audio_service';
 import { FxQuality } from './services/fx_quality';
 import { Haptics } from './services/haptics';
@@ -200,10 +200,25 @@ export interface ZenvariAppProps {
   root?: RootParts;
   /** The run of the splash the page showed before the root view started. */
   splash?: SplashRun;
+  /** That splash, kept on screen under the root view until it has faded out. */
+  splashCover?: SplashCover;
 }
 
-export function ZenvariApp({ start, platform, shell, onStack, root: built, splash }: ZenvariAppProps) {
+export function ZenvariApp({ start, platform, shell, onStack, root: built, splash, splashCover }: ZenvariAppProps) {
   const [root] = useState(() => built ?? buildRoot(start, platform));
+  // The frame lets the early splash show through until the splash is gone.
+  const [covered, setCovered] = useState(splashCover !== undefined);
+  const [cover] = useState(() =>
+    splashCover
+      ? {
+          fadeOut: (animation: string) => splashCover.fadeOut(animation),
+          remove: () => {
+            splashCover.remove();
+            setCovered(false);
+          },
+        }
+      : undefined,
+  );
   useEffect(() => {
     onStack?.(root.stack);
   }, [onStack, root.stack]);
@@ -215,12 +230,12 @@ export function ZenvariApp({ start, platform, shell, onStack, root: built, splas
           <RegistryScope registry={root.registry}>
             <LocaleFrame platform={platform}>
               <L10nTap targetRef={root.l10nRef} />
-              <AppFrame>
+              <AppFrame seeThrough={covered}>
                 <OverlayHost overlay={root.overlay}>
                   <NavigatorHost stack={root.stack}>
                     <LifecycleFlush lifecycle={platform.lifecycle} flusher={root.flusher}>
                       <ReviewHost logic={root.review} lifecycle={platform.lifecycle}>
-                        <Boot shell={shell} splash={splash} />
+                        <Boot shell={shell} splash={splash} cover={cover} />
                       </ReviewHost>
                     </LifecycleFlush>
                   </NavigatorHost>

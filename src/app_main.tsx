@@ -25,7 +25,7 @@ import { WebReviewPlatform } from './platform/review_platform_web';
 import type { Scheduler } from './platform/scheduler';
 import { WebSystemChrome } from './platform/system_chrome_web';
 import { WebUrlOpener } from './platform/url_opener_web';
-import { kSplashFinishMs, type SplashRun } from './screens/start/splash_run';
+import { kSplashFinishMs, type SplashCover, type SplashRun } from './screens/start/splash_run';
 import { createEventSink, createRealAdsService } from './services/ads_service';
 import { Analytics } from './services/analytics';
 import { allSfx, RealAudioService, sfxAsset } from './services/audio_service';
@@ -54,8 +54,10 @@ export interface EarlyStart {
   media: MediaStore;
   frames: FrameSource;
   deviceLanguages: () => readonly string[];
-  /** The early splash's run, handed to the root view's splash. */
+  /** The early splash's run, handed to the root view. */
   splash: SplashRun;
+  /** The early splash, on screen under the root view until the root view takes it away. */
+  splashCover: SplashCover;
   /** Whether this tab holds the one-game-per-browser lock. */
   gameLock: Promise<boolean>;
   /** Resolves once the tab that holds the lock has let it go. */
@@ -65,7 +67,7 @@ export interface EarlyStart {
 export async function startApp(early: EarlyStart): Promise<void> {
   const { root, scheduler, clock } = early;
   if (!(await early.gameLock)) {
-    early.splash.dispose();
+    early.splashCover.remove();
     const { SecondTabNotice } = await import('./screens/start/second_tab_notice');
     root.render(<SecondTabNotice deviceLanguages={early.deviceLanguages()} />);
     // Once the other tab is closed this one starts the game, from the save that tab left.
@@ -177,7 +179,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
   // splash goes on (an ordinary update is built in one go, and the game's first views, with the
   // picker built behind the splash, make one long task).
   startTransition(() => {
-    root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} shell={shell} onStack={(stack) => game.navigator.bindHistory(stack)} />);
+    root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} splashCover={early.splashCover} shell={shell} onStack={(stack) => game.navigator.bindHistory(stack)} />);
   });
 
   prepareMapOutlines(game, scheduler);

@@ -27,7 +27,7 @@ export function rootCssVars(scale: number, textScale: number): Record<string, st
   return { ...palette, '--u': `${scale}px`, '--fu': `${scale * textScale}px` };
 }
 
-function FrameRoot({ children }: { children: ReactNode }) {
+function FrameRoot({ seeThrough, children }: { seeThrough: boolean; children: ReactNode }) {
   // The root page's own background and font; sizes below come from the metrics.
   const m = useZvMetrics();
   const style = useMemo(
@@ -36,7 +36,7 @@ function FrameRoot({ children }: { children: ReactNode }) {
         ...rootCssVars(m.scale, m.textScale),
         position: 'absolute',
         inset: 0,
-        background: 'var(--zv-bg)',
+        background: seeThrough ? 'transparent' : 'var(--zv-bg)',
         color: '#fff',
         fontFamily: 'var(--zv-font, system-ui, sans-serif)',
         fontSize: m.font(14),
@@ -44,16 +44,20 @@ function FrameRoot({ children }: { children: ReactNode }) {
         userSelect: 'none',
         WebkitUserSelect: 'none',
       }) as CSSProperties,
-    [m],
+    [m, seeThrough],
   );
   return <div style={style}>{children}</div>;
 }
 
-export function AppFrame({ children }: { children: ReactNode }) {
+/**
+ * `seeThrough`: the frame draws no background of its own, so what lies under the app (the early
+ * splash, while it is still on screen) shows where no view covers it.
+ */
+export function AppFrame({ seeThrough = false, children }: { seeThrough?: boolean; children: ReactNode }) {
   return (
     <MediaOverride map={clampMedia}>
-      <MobileFrame>
-        <FrameRoot>{children}</FrameRoot>
+      <MobileFrame seeThrough={seeThrough}>
+        <FrameRoot seeThrough={seeThrough}>{children}</FrameRoot>
       </MobileFrame>
     </MediaOverride>
   );

@@ -16,7 +16,7 @@ export function frameLayout(screenWidth: number, leftInset: number, rightInset: 
   return { width, background: cssColor(side > 0 ? 0xff0a0f14 : 0xff10161c) };
 }
 
-export function MobileFrame({ children }: { children?: ReactNode }) {
+export function MobileFrame({ seeThrough = false, children }: { seeThrough?: boolean; children?: ReactNode }) {
   const m = useMediaSelect((d) => ({ width: d.width, height: d.height, left: d.padding.left, right: d.padding.right }), shallowEqual);
   const { width, background } = frameLayout(m.width, m.left, m.right);
   const inner = useCallback(
@@ -34,7 +34,7 @@ export function MobileFrame({ children }: { children?: ReactNode }) {
   return (
     <div
       data-testid="mobile-frame"
-      style={{ position: 'fixed', inset: 0, background, paddingLeft: m.left, paddingRight: m.right, display: 'flex', justifyContent: 'center' }}
+      style={{ position: 'fixed', inset: 0, background: seeThrough ? 'transparent' : background, paddingLeft: m.left, paddingRight: m.right, display: 'flex', justifyContent: 'center' }}
     >
       <div data-testid="mobile-frame-content" style={{ position: 'relative', width, height: m.height, overflow: 'hidden' }}>
         <MediaOverride map={inner}>{children}</MediaOverride>

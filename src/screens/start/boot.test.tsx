@@ -10,6 +10,7 @@ import { makeHarness } from '../../widgets/test_support/view_harness';
 import { preloadPickerFaces } from '../../theme/fonts';
 import { useViewShown } from '../../widgets/kit/cross_fade';
 import { Boot } from './boot';
+import { SplashRun } from './splash_run';
 import { kPickerFontWaitMs } from './language_picker';
 import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
@@ -32,6 +33,24 @@ function boot(chosen: boolean, shell?: () => ReactNode) {
   return { h, controller };
 }
 
+/** Boot over an early splash that stays on screen under it: what the boot view asks of that splash. */
+function bootOverCover(chosen: boolean) {
+  const backend = new MemoryPrefsBackend(chosen ? [['zv.localeChosen', pref.bool(true)], ['zv.localeCode', pref.string('en')]] : []);
+  const controller = new LocaleController(memoryPrefs(backend));
+  const h = makeHarness({ registry: new Registry().give(LocaleController, controller) });
+  const splash = new SplashRun({ scheduler: h.scheduler, clock: h.clock, frames: h.frames, loadImage: () => Promise.resolve(), url: (p) => p });
+  splash.start(false);
+  const calls: string[] = [];
+  // Each call with what the screen shows at that moment: whether the next view's fade has begun.
+  const fadeState = () => document.querySelector('[data-fade="in"]')?.getAttribute('data-fade') ?? 'none';
+  const cover = {
+    fadeOut: (animation: string) => calls.push(`fadeOut ${animation} (next: ${fadeState()})`),
+    remove: () => calls.push('remove'),
+  };
+  render(h.wrap(<Boot shell={() => <div data-testid="stub-shell" />} splash={splash} cover={cover} />));
+  return { h, splash, calls };
+}
+
 /** A shell that counts its mounts and shows whether it is on screen. */
 function countingShell() {
   const mounts = { count: 0 };
@@ -46,6 +65,25 @@ function countingShell() {
 }
 
 describe('Boot', () => {
+  it.each([
+    ['first run', false, 'language-picker'],
+    ['a later run', true, 'stub-shell'],
+  ])('%s over the early splash: draws no splash of its own, hands it the tagline, fades it out with the next view and takes it away after', async (_, chosen, nextView) => {
+    const { h, splash, calls } = bootOverCover(chosen);
+    await run(h, 20);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(splash.tagline).toBe('BUILD YOUR EMPIRE');
+    await run(h, 2880);
+    expect(calls).toEqual([]);
+    while (!screen.queryByTestId(nextView) || calls.length === 0) await run(h, 10);
+    expect(calls).toEqual(['fadeOut zv-xf-out 360ms linear both (next: in)']);
+    await run(h, 350);
+    expect(calls).toHaveLength(1);
+    await run(h, 30);
+    expect(calls).toEqual(['fadeOut zv-xf-out 360ms linear both (next: in)', 'remove']);
+    expect(screen.getByTestId(nextView)).toBeTruthy();
+  });
+
   it('first run: splash, then the picker, then after Continue the shell fades in over 360 ms', async () => {
     const { h } = boot(false);
     expect(screen.getByTestId('splash')).toBeTruthy();

@@ -2,13 +2,14 @@
 // chosen, then the main shell. Each change cross-fades over 360 ms; the view after the splash is
 // built behind it while it shows, and the shell is built behind the picker while the player
 // chooses, so the fade after Continue starts at once.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LocaleController } from '../../state/locale_controller';
 import { cssColor } from '../../theme/color';
 import { useSelect } from '../../toolkit/registry';
-import { CrossFade } from '../../widgets/kit/cross_fade';
+import { CrossFade, fadeOutAnimation, useViewLeaving } from '../../widgets/kit/cross_fade';
+import { useMaybeL10n } from '../../widgets/l10n_context';
 import { LanguagePicker } from './language_picker';
-import { SplashScreen, type SplashRun } from './splash_screen';
+import { SplashScreen, type SplashCover, type SplashRun } from './splash_screen';
 
 /** Stands where the main shell goes until the shell itself is built. */
 export function EmptyShellFrame() {
@@ -16,10 +17,31 @@ export function EmptyShellFrame() {
 }
 
 /**
- * `splash` is the run the early splash began, when there was one: the boot view's splash carries
- * it on, so the splash's time counts from its first frame.
+ * Where the early splash shows through while it stays on screen under the root view: it hands the
+ * splash the game's tagline, hears when the splash ends, fades the splash out with its own fade
+ * and takes it away once that has ended.
  */
-export function Boot({ shell, splash }: { shell?: () => ReactNode; splash?: SplashRun }) {
+function SplashWindow({ run, cover, onDone }: { run: SplashRun; cover: SplashCover; onDone: () => void }) {
+  const l10n = useMaybeL10n();
+  const tagline = l10n?.splashTagline ?? null;
+  useEffect(() => run.setTagline(tagline), [run, tagline]);
+  useEffect(() => run.attach(onDone), [run, onDone]);
+  const leavingMs = useViewLeaving();
+  // In the commit that starts this view's fade, so both fades share their first frame.
+  useLayoutEffect(() => {
+    if (leavingMs !== null) cover.fadeOut(fadeOutAnimation(leavingMs));
+  }, [cover, leavingMs]);
+  useEffect(() => () => cover.remove(), [cover]);
+  return <div data-testid="splash-window" style={{ position: 'absolute', inset: 0 }} />;
+}
+
+/**
+ * `splash` is the run the early splash began, when there was one: the boot view's splash carries
+ * it on, so the splash's time counts from its first frame. With `cover`, the early splash itself
+ * stays on screen under the root view until its fade out has ended (its pictures are never drawn
+ * anew), and the boot view leaves a window onto it.
+ */
+export function Boot({ shell, splash, cover }: { shell?: () => ReactNode; splash?: SplashRun; cover?: SplashCover }) {
   const chosen = useSelect(LocaleController, (c) => c.chosen);
   const [splashDone, setSplashDone] = useState(false);
   const alive = useRef(true);
@@ -39,7 +61,7 @@ export function Boot({ shell, splash }: { shell?: () => ReactNode; splash?: Spla
   let view: ReactNode;
   if (!splashDone) {
     key = 'splash';
-    view = <SplashScreen onDone={onDone} run={splash} />;
+    view = splash && cover ? <SplashWindow run={splash} cover={cover} onDone={onDone} /> : <SplashScreen onDone={onDone} run={splash} />;
   } else if (chosen) {
     key = 'shell';
     view = shellView;

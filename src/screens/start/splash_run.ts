@@ -29,7 +29,19 @@ export interface SplashRunOptions {
   url: (path: string) => string;
 }
 
-/** Notifies when its bar's last stretch begins (`finishing`). */
+/**
+ * The early splash, drawn by the page's first script under the root view and kept on screen for
+ * the whole splash: one logo, one picture, never drawn anew. The root view tells it when to fade
+ * out (as its own view after the splash fades in over it) and when it is gone.
+ */
+export interface SplashCover {
+  /** Starts the splash's fade out in this frame: `animation` is its CSS animation. */
+  fadeOut(animation: string): void;
+  /** Takes the splash away; its run is disposed. */
+  remove(): void;
+}
+
+/** Notifies when its bar's last stretch begins (`finishing`) and when its tagline changes. */
 export class SplashRun extends ChangeNotifier {
   readonly fake: AnimationController;
   readonly finish: AnimationController;
@@ -41,6 +53,7 @@ export class SplashRun extends ChangeNotifier {
   private pauseDone = false;
   private loaded = false;
   private finishingFlag = false;
+  private taglineText: string | null = null;
   private doneFlag = false;
   private onDone: (() => void) | null = null;
   private readonly timers: TimerHandle[] = [];
@@ -57,6 +70,17 @@ export class SplashRun extends ChangeNotifier {
   /** The bar's last stretch has begun. */
   get finishing(): boolean {
     return this.finishingFlag;
+  }
+
+  /** The line under the bar, once the game's texts are there (the early splash has none of its own). */
+  get tagline(): string | null {
+    return this.taglineText;
+  }
+
+  setTagline(text: string | null): void {
+    if (this.disposed || text === this.taglineText) return;
+    this.taglineText = text;
+    this.notifyListeners();
   }
 
   /** The run has ended (the finish animation completed). */

@@ -14,7 +14,7 @@ import { useMaybeL10n } from '../../widgets/l10n_context';
 import { SplashRun, splashAssets } from './splash_run';
 import css from './splash_screen.module.css';
 
-export { kSplashFakeMs, kSplashFinishMs, kSplashLoadFloorMs, kSplashLoadLimitMs, kSplashPauseMs, SplashRun, splashAssets } from './splash_run';
+export { kSplashFakeMs, kSplashFinishMs, kSplashLoadFloorMs, kSplashLoadLimitMs, kSplashPauseMs, SplashRun, splashAssets, type SplashCover } from './splash_run';
 
 /** The bar's value: 0.8 of the scripted run until finishing, then the last fifth. */
 export function splashBarValue(fake: number, finish: number, finishing: boolean): number {
@@ -30,22 +30,23 @@ export function splashLogoPose(intro: number, idle: number): { opacity: number; 
   };
 }
 
-export function LoadingBar({ value }: { value: number }) {
+export function LoadingBar({ value, tagline = null }: { value: number; tagline?: string | null }) {
   const v = clamp01(value);
   return (
     <div className={css.barBox}>
       <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(v * 100)} className={css.bar}>
         <div className={css.fill} style={{ width: `${v * 100}%` }} />
       </div>
-      <SplashTagline />
+      <SplashTagline fallback={tagline} />
     </div>
   );
 }
 
-function SplashTagline() {
-  // The early splash has no catalogue yet: the line keeps its height and fills in once it has.
+function SplashTagline({ fallback }: { fallback: string | null }) {
+  // The early splash has no catalogue of its own: the line keeps its height and fills in once
+  // the root view hands it the game's.
   const l10n = useMaybeL10n();
-  return <div className={css.tagline}>{l10n ? l10n.splashTagline : '\u00a0'}</div>;
+  return <div className={css.tagline}>{l10n ? l10n.splashTagline : (fallback ?? '\u00a0')}</div>;
 }
 
 /** Hides an image that failed to load, leaving its space empty. */
@@ -74,6 +75,7 @@ export function SplashScreen({ onDone, run: given, handOver = false }: SplashScr
   const introV = useAnimationValue(run.logoIntro);
   const idleV = useAnimationValue(run.logoIdle);
   const finishing = useListenableSelect(run, (r) => r.finishing);
+  const tagline = useListenableSelect(run, (r) => r.tagline);
   const ticking = useTickerEnabled();
 
   const done = useRef(onDone);
@@ -118,7 +120,7 @@ export function SplashScreen({ onDone, run: given, handOver = false }: SplashScr
           />
         </div>
         <div className={css.spacer} />
-        <LoadingBar value={bar} />
+        <LoadingBar value={bar} tagline={tagline} />
       </div>
     </div>
   );

@@ -77,15 +77,30 @@ const HoldContext = createContext<HoldBook | null>(null);
 /** False while the view is built out of sight (ahead of its turn, or before its fade). */
 const ShownContext = createContext(true);
 
+/** The CSS animation of a layer fading out over `durationMs`, as a cross-fade's outgoing view does. */
+export function fadeOutAnimation(durationMs: number): string {
+  return `zv-xf-out ${durationMs}ms linear both`;
+}
+
+/** The length of the fade taking the view away, once it has begun; null until then. */
+const LeavingContext = createContext<number | null>(null);
+
+/** Once the view's fade out has begun: its length in milliseconds; null before. */
+export function useViewLeaving(): number | null {
+  return useContext(LeavingContext);
+}
+
 /** Whether the view is on screen: false while a cross-fade builds it out of sight. */
 export function useViewShown(): boolean {
   return useContext(ShownContext);
 }
 
-function Layer({ book, shown, children }: { book: HoldBook | null; shown: boolean; children: ReactNode }) {
+function Layer({ book, shown, leavingMs = null, children }: { book: HoldBook | null; shown: boolean; leavingMs?: number | null; children: ReactNode }) {
   return (
     <HoldContext.Provider value={book}>
-      <ShownContext.Provider value={shown}>{children}</ShownContext.Provider>
+      <ShownContext.Provider value={shown}>
+        <LeavingContext.Provider value={leavingMs}>{children}</LeavingContext.Provider>
+      </ShownContext.Provider>
     </HoldContext.Provider>
   );
 }
@@ -312,8 +327,8 @@ export function CrossFade({
   const layers: ReactNode[] = [];
   if (outgoing) {
     layers.push(
-      <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, pointerEvents: 'none', willChange: 'opacity', animation: fading ? `zv-xf-out ${durationMs}ms linear both` : undefined }}>
-        <Layer book={null} shown>
+      <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, pointerEvents: 'none', willChange: 'opacity', animation: fading ? fadeOutAnimation(durationMs) : undefined }}>
+        <Layer book={null} shown leavingMs={fading ? durationMs : null}>
           {outgoing.node}
         </Layer>
       </div>,
