@@ -61,6 +61,16 @@ async function centre(page: Page, selector: string): Promise<Box> {
 const tap = (page: Page, at: Box) => page.touchscreen.tap(at.x, at.y);
 
 /** Taps `places` in turn, one every `every` ms from the first (later when the page lags). */
+/** Ten rounds of a tap that opens a view and, 600 ms later, a tap that closes it, 400 ms apart. */
+async function openAndCloseTenTimes(page: Page, open: Box, close: Box): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await tap(page, open);
+    await wait(600);
+    await tap(page, close);
+    await wait(400);
+  }
+}
+
 async function tapEvery(page: Page, places: Box[], every: number, count: number): Promise<void> {
   const start = Date.now();
   for (let i = 0; i < count; i++) {
@@ -153,14 +163,7 @@ const moments: Moment[] = [
       await page.waitForTimeout(1000);
       return { open, close };
     },
-    play: async (page, at) => {
-      for (let i = 0; i < 10; i++) {
-        await tap(page, at.open);
-        await wait(600);
-        await tap(page, at.close);
-        await wait(400);
-      }
-    },
+    play: (page, at) => openAndCloseTenTimes(page, at.open, at.close),
     ms: 10_000,
     opens: { selector: '[data-testid="daily-dialog"]', taps: 10 },
   },
@@ -208,14 +211,7 @@ const moments: Moment[] = [
       const row = await centre(page, '[data-testid="trading-list"] button[aria-label="Nexora"], [data-testid="trading-list"] button:has-text("Nexora")');
       return { row, barrier: { x: 195, y: 60 } };
     },
-    play: async (page, at) => {
-      for (let i = 0; i < 10; i++) {
-        await tap(page, at.row);
-        await wait(600);
-        await tap(page, at.barrier);
-        await wait(400);
-      }
-    },
+    play: (page, at) => openAndCloseTenTimes(page, at.row, at.barrier),
     ms: 10_000,
     opens: { selector: '[data-testid="trade-sheet"]', taps: 10 },
   },
