@@ -1,17 +1,24 @@
-// The one observable economy: cash, assets and improvements, continents, directors, collection
-// items, prestige and the skill tree, the income boost, the money held back from display, honest
-// time and the saved state. Every credit goes through the same order (cash, Ga.earned, the earned
-// record, the peak, the save, the notification); every debit reports its spending category.
-// Each operation is read here, top to bottom. The rules themselves (prices, checks, payouts) are
-// pure functions in the *_rules modules beside this one; the values live in one record
-// (economy_values), each continent's income is worked out in continent_income, a save is written
-// by economy_saver and read back by economy_load, and time away, holds and timers have modules of
-// their own. This class applies the rules' results, notifies, and saves.
+// GameState is the one observable economy the views and controllers talk to: cash, assets and
+// improvements, continents, directors, collection items, prestige and the skill tree, the income
+// boost, the money held back from display, honest time and the saved state. Each public operation
+// reads here top to bottom: it asks a pure rule whether it may happen, applies it, then saves and
+// notifies. What an operation does behind that lives beside this file:
+//   - economy_values: the values themselves, in one record a save writes and the load fills;
+//   - cash_ledger: every credit and debit, and what the analytics and statistics hear of them;
+//   - purchases: what each thing the cash or the empire points buy checks and changes;
+//   - prestige_reset: what a prestige resets, with the market's reset in its middle;
+//   - income_boost, money_holds, offline_doublings, free_level_stamp: the boost, the held money,
+//     the day's doublings and the free director level's cooldown;
+//   - continent_income: each continent's income and counts;
+//   - game_clock, absence, lifecycle_gate, economy_timers: time, time away, the app's lifecycle,
+//     the tick and the debounced save;
+//   - economy_saver and economy_load: writing the save and reading it back.
+// The rules (prices, checks, payouts) are the *_rules modules.
 import { exclusiveItemsForCategory, kCollectionCategories, type CollectionId, type CollectionItem } from '../data/collections';
 import { EconomyConfig } from '../data/economy_config';
 import { kPrestigeUpgrades, type PrestigeUpgrade } from '../data/prestige_tree';
 import { kRankTiers, type RankTier } from '../data/rank_tiers';
-import { AssetCategory, Continent, type AssetUpgrade, type BusinessDef } from '../models/business';
+import type { AssetCategory, AssetUpgrade, BusinessDef, Continent } from '../models/business';
 import type { Clock } from '../platform/clock';
 import type { HostChannel } from '../platform/host_channel';
 import type { Prefs } from '../platform/prefs';
@@ -21,12 +28,13 @@ import { Ga } from '../services/ga';
 import { monotonicElapsedMs } from '../services/native_clock';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { Absence } from './absence';
-import { assetPrice, canAffordAsset, canAffordImprovement, categorySlot, tickSeconds, type ContinentStats } from './asset_rules';
-import { boostFraction, burntBoost, extendedBoost, offlineCapMs, offlinePay, planeReward, startedBoost, type BoostState } from './boost_rules';
-import { assetOnOpenContinent, canUnlock, isWorldConquered, unlockPosition, unlockPrice } from './continent_rules';
-import { canBuyDirectorLevel, canTakeFreeLevel, directorNextCost, directorsOpen, freeLevelSecondsLeft, type DirectorContext } from './director_rules';
+import { assetPrice, categorySlot, tickSeconds, type ContinentStats } from './asset_rules';
+import { offlineCapMs, offlinePay, planeReward } from './boost_rules';
+import { CashLedger } from './cash_ledger';
+import { isWorldConquered, unlockPosition } from './continent_rules';
+import { directorsOpen, freeLevelSecondsLeft } from './director_rules';
 import { ContinentIncome } from './continent_income';
-import { EarnedRelay, type EarnedListener } from './earned_relay';
+import type { EarnedListener } from './earned_relay';
 import { loadEconomy } from './economy_load';
 import { EconomySaver, type SaveStatus } from './economy_saver';
 import { EconomyTimers } from './economy_timers';
@@ -35,13 +43,16 @@ import { FreeLevelStamp } from './free_level_stamp';
 import { GameClock, type ClockSource } from './game_clock';
 import { SaveKeys as K } from './game_save';
 import type { SavedEconomy } from './game_save_codec';
-import { canBuyItem, cardTierIndex, exclusiveItem, featuredAfter, featuredItem, itemPosition, nextItemToBuy, ownedInCollection, pendingCardTier } from './item_rules';
+import { IncomeBoost } from './income_boost';
+import { cardTierIndex, exclusiveItem, featuredItem, nextItemToBuy, ownedInCollection, pendingCardTier } from './item_rules';
 import { LifecycleGate } from './lifecycle_gate';
 import { MoneyHolds } from './money_holds';
-import { isPositiveFinite, plusMoney } from './money';
+import { isPositiveFinite } from './money';
 import { OfflineDoublings } from './offline_doublings';
 import { PrestigeEffects } from './prestige_effects';
-import { affordableNodes, canPrestige, empirePointsFor, empireValuation, isNodeOpen, nodeLevelCost, prestigeProgress } from './prestige_rules';
+import { resetForPrestige } from './prestige_reset';
+import { affordableNodes, canPrestige, empirePointsFor, empireValuation, isNodeOpen, prestigeProgress } from './prestige_rules';
+import { Purchases } from './purchases';
 import { judgeTap, tapValue } from './tap_rules';
 
 /** Earning sources passed with every credit to the statistics and analytics. */
@@ -67,8 +78,6 @@ interface GameStateOptions {
   host?: HostChannel | null;
 }
 
-const kNoUpgrades: ReadonlySet<string> = new Set<string>();
-
 export class GameState extends ChangeNotifier {
   readonly prefs: Prefs;
   /** Read by the market, the league, the daily reward and the plane pacing when they stamp times. */
@@ -82,26 +91,22 @@ export class GameState extends ChangeNotifier {
   /** Set by the market: the current portfolio value. */
   portfolioValueHook: (() => number) | null = null;
 
+  private readonly e: EconomyValues = freshEconomy();
   private readonly clocks: GameClock;
   private readonly absence: Absence;
   private readonly saver: EconomySaver;
+  private readonly timers: EconomyTimers;
+  private readonly life = new LifecycleGate();
+  private readonly ledger = new CashLedger(this.e);
+  private readonly effects = new PrestigeEffects(this.e.prestigeLevels);
+  private readonly income = new ContinentIncome(this.effects);
+  private readonly shop: Purchases;
+  private readonly boost = new IncomeBoost(this.e);
+  private readonly holds = new MoneyHolds();
   private readonly doublings: OfflineDoublings;
   private readonly rvStamp: FreeLevelStamp;
-  private readonly effects: PrestigeEffects;
-  private readonly income: ContinentIncome;
-
-  private readonly e: EconomyValues = freshEconomy();
-  private _itemsRevision = 0;
-
-  private readonly holds = new MoneyHolds();
-
-  private readonly earned = new EarnedRelay();
-  private _portfolioSnapshot = 0;
-
-  private readonly timers: EconomyTimers;
-  private _boostActiveLastTick = false;
-  private readonly life = new LifecycleGate();
   private _tapTimes: readonly number[] = [];
+  private _portfolioSnapshot = 0;
 
   constructor(options: GameStateOptions) {
     super();
@@ -115,8 +120,13 @@ export class GameState extends ChangeNotifier {
     this.doublings = new OfflineDoublings(this.prefs, clock, () => this.saver.refused);
     this.rvStamp = new FreeLevelStamp(clock, this.clocks);
     this.timers = new EconomyTimers(options.scheduler, clock, (seconds) => this._advance(seconds), () => void this.saveNow());
-    this.effects = new PrestigeEffects(this.e.prestigeLevels);
-    this.income = new ContinentIncome(this.effects);
+    this.shop = new Purchases(this.e, {
+      ledger: this.ledger,
+      unlockCostMult: () => this.effects.unlockCostMult,
+      continentIncome: (c) => this.continentIncome(c),
+      freeLevel: this.rvStamp,
+      saveRefused: () => this.saver.refused,
+    });
 
     const p = this.prefs;
     const freshInstall = !p.has(K.schemaVersion) && !p.has(K.cash) && !p.has(K.levels);
@@ -151,7 +161,7 @@ export class GameState extends ChangeNotifier {
   get managers(): ReadonlyMap<Continent, number> { return this.e.managers; }
   get items(): ReadonlySet<string> { return this.e.items; }
   get featured(): ReadonlySet<string> { return this.e.featured; }
-  get itemsRevision(): number { return this._itemsRevision; }
+  get itemsRevision(): number { return this.shop.itemsRevision; }
   get prestigeLevels(): ReadonlyMap<string, number> { return this.e.prestigeLevels; }
   get empirePoints(): number { return this.e.empirePoints; }
   get prestigeCount(): number { return this.e.prestigeCount; }
@@ -165,7 +175,7 @@ export class GameState extends ChangeNotifier {
   get displayHold(): number { return this.holds.displayHold; }
   get rainHold(): number { return this.holds.rainHold; }
   /** The boost was running at the start of the previous tick. */
-  get boostActiveLastTick(): boolean { return this._boostActiveLastTick; }
+  get boostActiveLastTick(): boolean { return this.boost.activeLastTick; }
   /** Stopwatch times (ms) of the credited taps of the last second; never more than 15. */
   get tapTimes(): readonly number[] { return this._tapTimes; }
   /** Ms on the monotonic stopwatch since construction. */
@@ -186,67 +196,41 @@ export class GameState extends ChangeNotifier {
   /** Credits `seconds` of income (clamped to 0 … 0.8 s) and burns the boost by the same step. */
   private _advance(seconds: number): void {
     const step = tickSeconds(seconds);
-    const boostRunning = this.e.boostRemainingS > 0;
-    if (boostRunning) this.e.boostRemainingS = burntBoost(this.e.boostRemainingS, step);
+    const boostRunning = this.boost.burnTick(step);
     const amount = this.e.incomePerSec * step;
     const earned = amount > 0;
     if (earned) {
-      this._credit('idle', amount);
+      this.ledger.credit('idle', amount);
       this._scheduleSave();
     }
-    if (earned || boostRunning || this._boostActiveLastTick) this.notifyListeners();
-    this._boostActiveLastTick = boostRunning;
+    if (earned || boostRunning || this.boost.activeLastTick) this.notifyListeners();
+    this.boost.activeLastTick = boostRunning;
   }
 
   // ---------------------------------------------------------------------------------------------
-  // Earning and spending
+  // Earning and spending (every credit and debit goes through the ledger)
 
-  /** Every credit: the cash, Ga.earned, the run's earnings and the earned record, then the peaks. */
-  private _credit(source: string, amount: number): void {
-    this.e.cash = plusMoney(this.e.cash, amount);
-    Ga.earned(source, amount);
-    if (source !== 'trading' && isPositiveFinite(amount)) this.e.runEarned = plusMoney(this.e.runEarned, amount);
-    this.earned.note(source, amount);
-    if (this.e.cash > this.e.maxCash) this.e.maxCash = this.e.cash;
-    if (this.e.cash > this.e.runMaxCash) this.e.runMaxCash = this.e.cash;
-  }
-
-  get earnedListener(): EarnedListener | null {
-    return this.earned.listener;
-  }
-
+  get earnedListener(): EarnedListener | null { return this.ledger.earnedListener; }
   /** Attaching a listener replays the credits buffered before it, in order. */
-  set earnedListener(listener: EarnedListener | null) {
-    this.earned.listener = listener;
-  }
-
-  /** Every debit: the cash, and Ga.spent with its spending category. */
-  private _debit(category: string, amount: number): void {
-    this.e.cash -= amount;
-    Ga.spent(category, amount);
-  }
+  set earnedListener(listener: EarnedListener | null) { this.ledger.earnedListener = listener; }
 
   /** Credits money earned outside the tick and taps; ignores amounts that are not finite and above 0. */
   addCash(amount: number, source: EarningSource | string = 'reward'): void {
     if (!isPositiveFinite(amount)) return;
-    this._credit(source, amount);
-    this._scheduleSave();
-    this.notifyListeners();
+    this.ledger.credit(source, amount);
+    this._changed();
   }
 
   /** Takes cash for a stock purchase; false (and nothing changes) unless 0 < amount ≤ cash. */
   spendCash(amount: number): boolean {
     if (!isPositiveFinite(amount) || amount > this.e.cash) return false;
-    this._debit('trading', amount);
-    this._scheduleSave();
-    this.notifyListeners();
+    this.ledger.debit('trading', amount);
+    this._changed();
     return true;
   }
 
   /** False for an owned asset with improvements; otherwise whether cash covers the next purchase. */
-  canAfford(def: BusinessDef): boolean {
-    return canAffordAsset(def, this.levelOf(def.id), this.e.cash);
-  }
+  canAfford(def: BusinessDef): boolean { return this.shop.canAffordAsset(def); }
 
   // ---------------------------------------------------------------------------------------------
   // Taps
@@ -261,117 +245,59 @@ export class GameState extends ChangeNotifier {
     const { window, credited } = judgeTap(this._tapTimes, this.clocks.stopwatchMs, this.effectiveTapValue);
     this._tapTimes = window;
     if (credited === 0) return 0;
-    this._credit('tap', credited);
-    this._scheduleSave();
-    this.notifyListeners();
+    this.ledger.credit('tap', credited);
+    this._changed();
     return credited;
   }
 
   // ---------------------------------------------------------------------------------------------
-  // Assets and improvements
+  // Assets and improvements (every change of what is owned ends in `_owned`)
 
-  levelOf(id: string): number {
-    return this.e.levels.get(id) ?? 0;
-  }
-
-  owns(id: string): boolean {
-    return this.levelOf(id) >= 1;
-  }
-
-  upgradesOf(id: string): ReadonlySet<string> {
-    return this.e.upgrades.get(id) ?? kNoUpgrades;
-  }
-
-  hasUpgrade(id: string, upgradeId: string): boolean {
-    return this.e.upgrades.get(id)?.has(upgradeId) ?? false;
-  }
+  levelOf(id: string): number { return this.shop.levelOf(id); }
+  owns(id: string): boolean { return this.levelOf(id) >= 1; }
+  upgradesOf(id: string): ReadonlySet<string> { return this.shop.upgradesOf(id); }
+  hasUpgrade(id: string, upgradeId: string): boolean { return this.e.upgrades.get(id)?.has(upgradeId) ?? false; }
 
   /** Price of the next purchase: an owned asset with improvements costs 0; a levelled one grows by 1.12 a level. */
-  costOf(def: BusinessDef): number {
-    return assetPrice(def, this.levelOf(def.id));
-  }
+  costOf(def: BusinessDef): number { return assetPrice(def, this.levelOf(def.id)); }
 
-  canAffordUpgrade(def: BusinessDef, upgrade: AssetUpgrade): boolean {
-    return canAffordImprovement(this.levelOf(def.id), this.upgradesOf(def.id), upgrade, this.e.cash);
-  }
+  canAffordUpgrade(def: BusinessDef, upgrade: AssetUpgrade): boolean { return this.shop.canAffordImprovement(def, upgrade); }
 
   buy(def: BusinessDef): boolean {
-    if (!assetOnOpenContinent(def.id, this.e.unlocked) || !this.canAfford(def)) return false;
-    const price = this.costOf(def);
-    this._debit('business', price);
-    this.e.levels.set(def.id, this.levelOf(def.id) + 1);
-    this._structureChanged(true);
+    if (!this._owned(this.shop.buyAsset(def), true)) return false;
     Analytics.firstPurchase();
     return true;
   }
 
-  buyUpgrade(def: BusinessDef, upgrade: AssetUpgrade): boolean {
-    if (!this.canAffordUpgrade(def, upgrade)) return false;
-    this._debit('business', upgrade.cost);
-    let set = this.e.upgrades.get(def.id);
-    if (set === undefined) {
-      set = new Set();
-      this.e.upgrades.set(def.id, set);
-    }
-    set.add(upgrade.id);
-    this._structureChanged(true);
-    return true;
-  }
+  buyUpgrade(def: BusinessDef, upgrade: AssetUpgrade): boolean { return this._owned(this.shop.buyImprovement(def, upgrade), true); }
 
   // ---------------------------------------------------------------------------------------------
   // Continents
 
-  unlockPriceOf(continent: Continent): number {
-    return unlockPrice(continent, this.effects.unlockCostMult);
-  }
-
-  canUnlockContinent(continent: Continent): boolean {
-    return canUnlock(continent, this.e.unlocked, this.e.cash, this.unlockPriceOf(continent));
-  }
-
-  continentUnlockCost(continent: Continent): number {
-    return this.e.unlocked.has(continent) ? 0 : this.unlockPriceOf(continent);
-  }
+  unlockPriceOf(continent: Continent): number { return this.shop.unlockPrice(continent); }
+  canUnlockContinent(continent: Continent): boolean { return this.shop.canUnlock(continent); }
+  continentUnlockCost(continent: Continent): number { return this.e.unlocked.has(continent) ? 0 : this.unlockPriceOf(continent); }
 
   unlockContinent(continent: Continent): boolean {
-    const price = this.unlockPriceOf(continent);
-    if (!canUnlock(continent, this.e.unlocked, this.e.cash, price)) return false;
-    this._debit('continent', price);
-    this.e.unlocked = new Set([...this.e.unlocked, continent]);
-    this._structureChanged(false);
+    if (!this._owned(this.shop.unlockContinent(continent), false)) return false;
     Analytics.continentUnlocked(this.e.unlocked.size, continent);
     const { position, previous } = unlockPosition(continent, this.e.unlocked);
     Ga.continentUnlocked(position, continent, previous);
     return true;
   }
 
-  isContinentUnlocked(continent: Continent): boolean {
-    return this.e.unlocked.has(continent);
-  }
-
-  get unlockedCount(): number {
-    return this.e.unlocked.size;
-  }
+  isContinentUnlocked(continent: Continent): boolean { return this.e.unlocked.has(continent); }
+  get unlockedCount(): number { return this.e.unlocked.size; }
 
   /** Every continent unlocked and every asset of the catalogue owned with all its improvements. */
-  get worldConquered(): boolean {
-    return isWorldConquered(this.e.unlocked, this.e.levels, this.e.upgrades);
-  }
+  get worldConquered(): boolean { return isWorldConquered(this.e.unlocked, this.e.levels, this.e.upgrades); }
 
   // ---------------------------------------------------------------------------------------------
   // Income
 
-  statsOf(continent: Continent): ContinentStats {
-    return this.income.statsOf(continent);
-  }
-
-  continentIncome(continent: Continent): number {
-    return this.statsOf(continent).incomePerSec;
-  }
-
-  continentOwnedCount(continent: Continent): number {
-    return this.statsOf(continent).ownedCount;
-  }
+  statsOf(continent: Continent): ContinentStats { return this.income.statsOf(continent); }
+  continentIncome(continent: Continent): number { return this.statsOf(continent).incomePerSec; }
+  continentOwnedCount(continent: Continent): number { return this.statsOf(continent).ownedCount; }
 
   continentCategoryCount(continent: Continent, category: AssetCategory): number {
     return this.statsOf(continent).categoryCounts[categorySlot(category)];
@@ -385,39 +311,23 @@ export class GameState extends ChangeNotifier {
   // Income boost, offline earnings and holds
 
   startIncomeBoost(): void {
-    this._setBoost(startedBoost());
-    this._scheduleSave();
-    this.notifyListeners();
+    this.boost.start();
+    this._changed();
   }
 
   /** Extends the boost by the whole seconds of `durationMs`, up to 900 s. */
   addIncomeBoost(durationMs: number): void {
-    const boost = extendedBoost(this.e.boostRemainingS, durationMs);
-    if (boost === null) return;
-    this._setBoost(boost);
-    this._scheduleSave();
-    this.notifyListeners();
+    if (this.boost.extend(durationMs)) this._changed();
   }
 
   /** The boost gauge, 0 to 1. */
-  get boostFraction(): number {
-    return boostFraction(this.e.boostRemainingS, this.e.boostWindowS);
-  }
-
-  private _setBoost(boost: BoostState): void {
-    this.e.boostRemainingS = boost.remainingS;
-    this.e.boostWindowS = boost.windowS;
-  }
+  get boostFraction(): number { return this.boost.fraction; }
 
   /** The longest absence offline earnings pay for, in ms: 2 × (3 h + the tree's bonus). */
-  get offlineCap(): number {
-    return offlineCapMs(this.effects.offlineCapBonusMinutes);
-  }
+  get offlineCap(): number { return offlineCapMs(this.effects.offlineCapBonusMinutes); }
 
   /** Returns the pending offline amount and clears it (read `pendingOfflineDuration` first). */
-  consumeOfflineEarnings(): number {
-    return this.holds.consumeOffline();
-  }
+  consumeOfflineEarnings(): number { return this.holds.consumeOffline(); }
 
   holdForDisplay(amount: number): void {
     if (this.holds.holdForDisplay(amount)) this.notifyListeners();
@@ -428,13 +338,8 @@ export class GameState extends ChangeNotifier {
   }
 
   /** At most three doublings of the offline earnings per local day. */
-  get canDoubleOffline(): boolean {
-    return this.doublings.canDouble;
-  }
-
-  noteOfflineDoubled(): void {
-    this.doublings.noteDoubled();
-  }
+  get canDoubleOffline(): boolean { return this.doublings.canDouble; }
+  noteOfflineDoubled(): void { this.doublings.noteDoubled(); }
 
   /** The money drop: held off the shown balance until the rain lands, credited and saved at once. */
   creditRewardForRain(amount: number): void {
@@ -449,9 +354,7 @@ export class GameState extends ChangeNotifier {
   }
 
   /** The money a caught bonus plane offers, rounded to two significant digits. */
-  get planeReward(): number {
-    return planeReward(this.e.incomePerSec, this.effectiveTapValue, this.effects.planeMult);
-  }
+  get planeReward(): number { return planeReward(this.e.incomePerSec, this.effectiveTapValue, this.effects.planeMult); }
 
   /** Credits the absence since the stored stamp: the smaller of wall and honest time, capped, whole seconds. */
   private _grantOfflineEarnings(): void {
@@ -459,72 +362,28 @@ export class GameState extends ChangeNotifier {
     if (absence === null) return;
     const { amount, creditedMs, popup } = offlinePay(this.e.incomePerSec, absence, this.offlineCap, this.effects.offlineEffMult);
     if (!(amount > 0)) return;
-    this._credit('offline', amount);
-    if (popup) {
-      this.holds.pendOffline(amount, creditedMs);
-    }
+    this.ledger.credit('offline', amount);
+    if (popup) this.holds.pendOffline(amount, creditedMs);
   }
 
   // ---------------------------------------------------------------------------------------------
   // Directors
 
-  managerLevel(continent: Continent): number {
-    return this.e.managers.get(continent) ?? 0;
-  }
-
-  get managersUnlocked(): boolean {
-    return directorsOpen(this.e.unlocked.size);
-  }
-
+  managerLevel(continent: Continent): number { return this.shop.directorLevel(continent); }
+  get managersUnlocked(): boolean { return directorsOpen(this.e.unlocked.size); }
   /** Price of the next director level, or null at the top level. */
-  managerNextCost(continent: Continent): number | null {
-    return directorNextCost(continent, this.managerLevel(continent));
-  }
-
-  private _directorContext(continent: Continent): DirectorContext {
-    return {
-      unlockedCount: this.e.unlocked.size,
-      level: this.managerLevel(continent),
-      continentIncome: this.continentIncome(continent),
-      saveRefused: this.saver.refused,
-    };
-  }
-
-  canUpgradeManager(continent: Continent): boolean {
-    return canBuyDirectorLevel(this._directorContext(continent), this.managerNextCost(continent), this.e.cash);
-  }
-
-  upgradeManager(continent: Continent): boolean {
-    if (!this.canUpgradeManager(continent)) return false;
-    const cost = this.managerNextCost(continent) ?? 0;
-    this._debit('director', cost);
-    const level = this.managerLevel(continent) + 1;
-    this.e.managers.set(continent, level);
-    Ga.director(continent, level, false);
-    this._structureChanged(true);
-    return true;
-  }
+  managerNextCost(continent: Continent): number | null { return this.shop.directorNextCost(continent); }
+  canUpgradeManager(continent: Continent): boolean { return this.shop.canBuyDirectorLevel(continent); }
+  upgradeManager(continent: Continent): boolean { return this._owned(this.shop.buyDirectorLevel(continent), true); }
 
   /** What is left of the shared 24 h cooldown of the free level, in ms (the smaller of wall and honest time counts). */
-  get managerRvRemaining(): number {
-    return this.rvStamp.remainingMs;
-  }
-
-  get managerRvSecondsLeft(): number {
-    return freeLevelSecondsLeft(this.managerRvRemaining);
-  }
-
-  canManagerRv(continent: Continent): boolean {
-    return canTakeFreeLevel(this._directorContext(continent), this.managerRvRemaining);
-  }
+  get managerRvRemaining(): number { return this.rvStamp.remainingMs; }
+  get managerRvSecondsLeft(): number { return freeLevelSecondsLeft(this.managerRvRemaining); }
+  canManagerRv(continent: Continent): boolean { return this.shop.canTakeFreeLevel(continent); }
 
   /** The reward of the free director level: one level, the cooldown stamped, saved at once. */
   upgradeManagerFree(continent: Continent): boolean {
-    if (!this.canManagerRv(continent)) return false;
-    const level = this.managerLevel(continent) + 1;
-    this.e.managers.set(continent, level);
-    Ga.director(continent, level, true);
-    this.rvStamp.take();
+    if (!this.shop.takeFreeLevel(continent)) return false;
     this._recomputeIncome();
     this.saver.structureDirty = true;
     void this.saveNow();
@@ -535,72 +394,34 @@ export class GameState extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Collection items
 
-  ownsItem(id: string): boolean {
-    return this.e.items.has(id);
-  }
-
-  nextToBuy(collection: CollectionId): CollectionItem | null {
-    return nextItemToBuy(collection, this.e.items);
-  }
-
-  isNextToBuy(item: CollectionItem): boolean {
-    return this.nextToBuy(item.category)?.id === item.id;
-  }
-
-  buyItem(item: CollectionItem): boolean {
-    if (!canBuyItem(item, this.e.items, this.e.cash)) return false;
-    this.e.items.add(item.id);
-    this._debit('item', item.price);
-    Ga.itemBought(item.category, itemPosition(item));
-    this._itemsRevision++;
-    this._structureChanged(false);
-    return true;
-  }
+  ownsItem(id: string): boolean { return this.e.items.has(id); }
+  nextToBuy(collection: CollectionId): CollectionItem | null { return nextItemToBuy(collection, this.e.items); }
+  isNextToBuy(item: CollectionItem): boolean { return this.nextToBuy(item.category)?.id === item.id; }
+  buyItem(item: CollectionItem): boolean { return this._owned(this.shop.buyItem(item), false); }
 
   featuredInCategory(collection: CollectionId): CollectionItem | null {
     return featuredItem(collection, this.e.featured, this.e.items);
   }
 
-  setFeatured(item: CollectionItem): void {
-    const next = featuredAfter(this.e.featured, item, this.e.items);
-    if (next === null) return;
-    this.e.featured.clear();
-    for (const id of next) this.e.featured.add(id);
-    this._itemsRevision++;
-    this._structureChanged(false);
-  }
+  setFeatured(item: CollectionItem): void { this._owned(this.shop.feature(item), false); }
 
   /** Owned items of a collection, exclusive items not counted. */
-  ownedInCategory(collection: CollectionId): number {
-    return ownedInCollection(collection, this.e.items);
-  }
+  ownedInCategory(collection: CollectionId): number { return ownedInCollection(collection, this.e.items); }
 
   /** Grants one of the two exclusive items every player owns; refused while saving is refused. */
   grantExclusiveItem(id: string): boolean {
     if (exclusiveItem(id) === null || this.saver.refused) return false;
-    if (!this.e.items.has(id)) {
-      this.e.items.add(id);
-      this._itemsRevision++;
-      this._structureChanged(false);
-    }
+    this._owned(this.shop.grantItem(id), false);
     return true;
   }
 
   // ---------------------------------------------------------------------------------------------
   // Card tier
 
-  private get _cardTierIndex(): number {
-    return cardTierIndex(this.e.prestigeCount);
-  }
-
-  get cardTier(): RankTier {
-    return kRankTiers[this._cardTierIndex];
-  }
-
+  private get _cardTierIndex(): number { return cardTierIndex(this.e.prestigeCount); }
+  get cardTier(): RankTier { return kRankTiers[this._cardTierIndex]; }
   /** The tier to celebrate, while it is above the last one shown. */
-  get pendingCardUpgradeTier(): number | null {
-    return pendingCardTier(this.e.seenCardTier, this._cardTierIndex);
-  }
+  get pendingCardUpgradeTier(): number | null { return pendingCardTier(this.e.seenCardTier, this._cardTierIndex); }
 
   consumeCardUpgrade(): void {
     const index = this._cardTierIndex;
@@ -617,31 +438,19 @@ export class GameState extends ChangeNotifier {
     this._portfolioSnapshot = isPositiveFinite(value) ? value : 0;
   }
 
-  clearPortfolioSnapshot(): void {
-    this._portfolioSnapshot = 0;
-  }
+  clearPortfolioSnapshot(): void { this._portfolioSnapshot = 0; }
 
   /** A sale's positive profit counts towards the run's earnings (the proceeds themselves do not). */
   noteTradingProfit(amount: number): void {
-    if (!isPositiveFinite(amount)) return;
-    this.e.runEarned = plusMoney(this.e.runEarned, amount);
-    this._scheduleSave();
+    if (this.ledger.noteProfit(amount)) this._scheduleSave();
   }
 
   // ---------------------------------------------------------------------------------------------
   // Prestige
 
-  get prestigeTarget(): number {
-    return EconomyConfig.prestigeGateFor(this.e.prestigeCount);
-  }
-
-  get canPrestige(): boolean {
-    return canPrestige(this.e.runEarned, this.prestigeTarget);
-  }
-
-  get prestigeProgress(): number {
-    return prestigeProgress(this.e.runEarned, this.prestigeTarget);
-  }
+  get prestigeTarget(): number { return EconomyConfig.prestigeGateFor(this.e.prestigeCount); }
+  get canPrestige(): boolean { return canPrestige(this.e.runEarned, this.prestigeTarget); }
+  get prestigeProgress(): number { return prestigeProgress(this.e.runEarned, this.prestigeTarget); }
 
   get empirePointsOnPrestige(): number {
     return empirePointsFor(this.e.runEarned, this.e.prestigeCount, this.prestigeTarget, this.effects.epMult);
@@ -650,23 +459,9 @@ export class GameState extends ChangeNotifier {
   /** Sells the run for empire points and starts a new run on africa. True when done. */
   async prestige(): Promise<boolean> {
     if (!this.canPrestige || this.saver.refused) return false;
-    const points = this.empirePointsOnPrestige;
-    this.e.lastPrestigeEp = points;
-    this.e.empirePoints += points;
-    this.e.prestigeCount++;
-    const startCash = this.effects.startCash;
-    this.e.cash = startCash;
-    this.e.runMaxCash = startCash;
-    this.e.runEarned = 0;
-    this.prestigeResetHook?.();
-    this.e.cashPerTap = 1;
-    this.e.levels.clear();
-    this.e.upgrades.clear();
-    this.e.managers.clear();
-    this.e.boostRemainingS = 0;
+    resetForPrestige(this.e, this.empirePointsOnPrestige, this.effects.startCash, () => this.prestigeResetHook?.());
     this.holds.clear();
     this._portfolioSnapshot = 0;
-    this.e.unlocked = new Set([Continent.africa]);
     this.saver.structureDirty = true;
     this._recomputeIncome();
     await this.saveNow();
@@ -677,32 +472,15 @@ export class GameState extends ChangeNotifier {
     return true;
   }
 
-  isNodeUnlocked(node: PrestigeUpgrade): boolean {
-    return isNodeOpen(node, this.e.prestigeLevels);
-  }
-
-  prestigeUpgradeLevel(id: string): number {
-    return this.e.prestigeLevels.get(id) ?? 0;
-  }
-
-  buyPrestigeUpgrade(node: PrestigeUpgrade): boolean {
-    const cost = nodeLevelCost(node, this.e.prestigeLevels, this.e.empirePoints);
-    if (cost === null) return false;
-    this.e.empirePoints -= cost;
-    this.e.prestigeLevels.set(node.id, this.prestigeUpgradeLevel(node.id) + 1);
-    this._structureChanged(true);
-    return true;
-  }
+  isNodeUnlocked(node: PrestigeUpgrade): boolean { return isNodeOpen(node, this.e.prestigeLevels); }
+  prestigeUpgradeLevel(id: string): number { return this.e.prestigeLevels.get(id) ?? 0; }
+  buyPrestigeUpgrade(node: PrestigeUpgrade): boolean { return this._owned(this.shop.buyTreeLevel(node), true); }
 
   /** Nodes that can be bought now (the profile tab's badge). */
-  get affordablePrestigeUpgrades(): number {
-    return affordableNodes(kPrestigeUpgrades, this.e.prestigeLevels, this.e.empirePoints);
-  }
+  get affordablePrestigeUpgrades(): number { return affordableNodes(kPrestigeUpgrades, this.e.prestigeLevels, this.e.empirePoints); }
 
   /** Cash, thirty days of income and the frozen portfolio value. */
-  get empireValuation(): number {
-    return empireValuation(this.e.cash, this.e.incomePerSec, this._portfolioSnapshot);
-  }
+  get empireValuation(): number { return empireValuation(this.e.cash, this.e.incomePerSec, this._portfolioSnapshot); }
 
   private _gaRunStarted(): void {
     Ga.runStarted(EconomyConfig.continentUnlockOrder[0], this.e.prestigeCount + 1);
@@ -712,9 +490,7 @@ export class GameState extends ChangeNotifier {
   // Honest time and the lifecycle
 
   /** The estimate of the device's elapsed ms since boot, or null without a native clock. */
-  get currentElapsedMs(): number | null {
-    return this.clocks.currentElapsedMs;
-  }
+  get currentElapsedMs(): number | null { return this.clocks.currentElapsedMs; }
 
   /** Ms the monotonic clock proves since a stamp, or null when it cannot tell. */
   honestElapsedMsSince(stampElapsedMs: number | null, stampBootCount: number | null): number | null {
@@ -723,7 +499,7 @@ export class GameState extends ChangeNotifier {
 
   /** The app leaves the foreground: stop the timers and save with the absence stamp. */
   async onBackgrounded(): Promise<void> {
-    const leave = this.life.leave(this.e.boostRemainingS > 0);
+    const leave = this.life.leave(this.boost.running);
     if (leave === null) return;
     this.timers.stop();
     await this.saveNow(leave);
@@ -741,10 +517,7 @@ export class GameState extends ChangeNotifier {
     const boostRan = this.life.caughtUp();
     // A free director level's stamp later than now holds the cooldown for at most its own 24 hours.
     if (this.rvStamp.bringForward()) this.saver.structureDirty = true;
-    const burn = this.absence.burnSeconds(wallSeconds);
-    if (boostRan && this.e.boostRemainingS > 0 && burn > 0) {
-      this.e.boostRemainingS = burntBoost(this.e.boostRemainingS, burn);
-    }
+    this.boost.burnAway(boostRan, this.absence.burnSeconds(wallSeconds));
     this.timers.startTick();
     this.notifyListeners();
   }
@@ -752,12 +525,22 @@ export class GameState extends ChangeNotifier {
   // ---------------------------------------------------------------------------------------------
   // Saving
 
-  /** What is owned changed: the next save writes the structure; the income is worked out again when `income` is set. */
-  private _structureChanged(income: boolean): void {
-    this.saver.structureDirty = true;
-    if (income) this._recomputeIncome();
+  /** A value changed: save soon, and tell the views. */
+  private _changed(): void {
     this._scheduleSave();
     this.notifyListeners();
+  }
+
+  /**
+   * What is owned changed when `done`: the next save writes the structure, the income is worked
+   * out again when `income` is set, then save soon and notify. Returns `done`.
+   */
+  private _owned(done: boolean, income: boolean): boolean {
+    if (!done) return false;
+    this.saver.structureDirty = true;
+    if (income) this._recomputeIncome();
+    this._changed();
+    return true;
   }
 
   private _scheduleSave(): void {
