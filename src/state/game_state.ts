@@ -1,8 +1,8 @@
 // GameState is the one observable economy the views and controllers talk to: cash, assets and
 // improvements, continents, directors, collection items, prestige and the skill tree, the income
 // boost, the money held back from display, honest time and the saved state. Each public operation
-// reads here top to bottom: it asks a pure rule whether it may happen, applies it, then saves and
-// notifies. What an operation does behind that lives beside this file:
+// reads here top to bottom: the piece that knows it checks and applies it, then GameState saves
+// and notifies. The pieces live beside this file:
 //   - economy_values: the values themselves, in one record a save writes and the load fills;
 //   - cash_ledger: every credit and debit, and what the analytics and statistics hear of them;
 //   - purchases: what each thing the cash or the empire points buy checks and changes;
@@ -13,7 +13,7 @@
 //   - game_clock, absence, lifecycle_gate, economy_timers: time, time away, the app's lifecycle,
 //     the tick and the debounced save;
 //   - economy_saver and economy_load: writing the save and reading it back.
-// The rules (prices, checks, payouts) are the *_rules modules.
+// The rules themselves (prices, checks, payouts) are pure functions in the *_rules modules.
 import { exclusiveItemsForCategory, kCollectionCategories, type CollectionId, type CollectionItem } from '../data/collections';
 import { EconomyConfig } from '../data/economy_config';
 import { kPrestigeUpgrades, type PrestigeUpgrade } from '../data/prestige_tree';
@@ -251,7 +251,7 @@ export class GameState extends ChangeNotifier {
   }
 
   // ---------------------------------------------------------------------------------------------
-  // Assets and improvements (every change of what is owned ends in `_owned`)
+  // Assets and improvements (every change of what is owned ends in `_structureChanged`)
 
   levelOf(id: string): number { return this.shop.levelOf(id); }
   owns(id: string): boolean { return this.levelOf(id) >= 1; }
@@ -264,12 +264,14 @@ export class GameState extends ChangeNotifier {
   canAffordUpgrade(def: BusinessDef, upgrade: AssetUpgrade): boolean { return this.shop.canAffordImprovement(def, upgrade); }
 
   buy(def: BusinessDef): boolean {
-    if (!this._owned(this.shop.buyAsset(def), true)) return false;
+    if (!this._structureChanged(this.shop.buyAsset(def), true)) return false;
     Analytics.firstPurchase();
     return true;
   }
 
-  buyUpgrade(def: BusinessDef, upgrade: AssetUpgrade): boolean { return this._owned(this.shop.buyImprovement(def, upgrade), true); }
+  buyUpgrade(def: BusinessDef, upgrade: AssetUpgrade): boolean {
+    return this._structureChanged(this.shop.buyImprovement(def, upgrade), true);
+  }
 
   // ---------------------------------------------------------------------------------------------
   // Continents
@@ -279,7 +281,7 @@ export class GameState extends ChangeNotifier {
   continentUnlockCost(continent: Continent): number { return this.e.unlocked.has(continent) ? 0 : this.unlockPriceOf(continent); }
 
   unlockContinent(continent: Continent): boolean {
-    if (!this._owned(this.shop.unlockContinent(continent), false)) return false;
+    if (!this._structureChanged(this.shop.unlockContinent(continent), false)) return false;
     Analytics.continentUnlocked(this.e.unlocked.size, continent);
     const { position, previous } = unlockPosition(continent, this.e.unlocked);
     Ga.continentUnlocked(position, continent, previous);
@@ -374,7 +376,7 @@ export class GameState extends ChangeNotifier {
   /** Price of the next director level, or null at the top level. */
   managerNextCost(continent: Continent): number | null { return this.shop.directorNextCost(continent); }
   canUpgradeManager(continent: Continent): boolean { return this.shop.canBuyDirectorLevel(continent); }
-  upgradeManager(continent: Continent): boolean { return this._owned(this.shop.buyDirectorLevel(continent), true); }
+  upgradeManager(continent: Continent): boolean { return this._structureChanged(this.shop.buyDirectorLevel(continent), true); }
 
   /** What is left of the shared 24 h cooldown of the free level, in ms (the smaller of wall and honest time counts). */
   get managerRvRemaining(): number { return this.rvStamp.remainingMs; }
@@ -397,13 +399,13 @@ export class GameState extends ChangeNotifier {
   ownsItem(id: string): boolean { return this.e.items.has(id); }
   nextToBuy(collection: CollectionId): CollectionItem | null { return nextItemToBuy(collection, this.e.items); }
   isNextToBuy(item: CollectionItem): boolean { return this.nextToBuy(item.category)?.id === item.id; }
-  buyItem(item: CollectionItem): boolean { return this._owned(this.shop.buyItem(item), false); }
+  buyItem(item: CollectionItem): boolean { return this._structureChanged(this.shop.buyItem(item), false); }
 
   featuredInCategory(collection: CollectionId): CollectionItem | null {
     return featuredItem(collection, this.e.featured, this.e.items);
   }
 
-  setFeatured(item: CollectionItem): void { this._owned(this.shop.feature(item), false); }
+  setFeatured(item: CollectionItem): void { this._structureChanged(this.shop.feature(item), false); }
 
   /** Owned items of a collection, exclusive items not counted. */
   ownedInCategory(collection: CollectionId): number { return ownedInCollection(collection, this.e.items); }
@@ -411,7 +413,7 @@ export class GameState extends ChangeNotifier {
   /** Grants one of the two exclusive items every player owns; refused while saving is refused. */
   grantExclusiveItem(id: string): boolean {
     if (exclusiveItem(id) === null || this.saver.refused) return false;
-    this._owned(this.shop.grantItem(id), false);
+    this._structureChanged(this.shop.grantItem(id), false);
     return true;
   }
 
@@ -474,10 +476,12 @@ export class GameState extends ChangeNotifier {
 
   isNodeUnlocked(node: PrestigeUpgrade): boolean { return isNodeOpen(node, this.e.prestigeLevels); }
   prestigeUpgradeLevel(id: string): number { return this.e.prestigeLevels.get(id) ?? 0; }
-  buyPrestigeUpgrade(node: PrestigeUpgrade): boolean { return this._owned(this.shop.buyTreeLevel(node), true); }
+  buyPrestigeUpgrade(node: PrestigeUpgrade): boolean { return this._structureChanged(this.shop.buyTreeLevel(node), true); }
 
   /** Nodes that can be bought now (the profile tab's badge). */
-  get affordablePrestigeUpgrades(): number { return affordableNodes(kPrestigeUpgrades, this.e.prestigeLevels, this.e.empirePoints); }
+  get affordablePrestigeUpgrades(): number {
+    return affordableNodes(kPrestigeUpgrades, this.e.prestigeLevels, this.e.empirePoints);
+  }
 
   /** Cash, thirty days of income and the frozen portfolio value. */
   get empireValuation(): number { return empireValuation(this.e.cash, this.e.incomePerSec, this._portfolioSnapshot); }
@@ -535,7 +539,7 @@ export class GameState extends ChangeNotifier {
    * What is owned changed when `done`: the next save writes the structure, the income is worked
    * out again when `income` is set, then save soon and notify. Returns `done`.
    */
-  private _owned(done: boolean, income: boolean): boolean {
+  private _structureChanged(done: boolean, income: boolean): boolean {
     if (!done) return false;
     this.saver.structureDirty = true;
     if (income) this._recomputeIncome();
