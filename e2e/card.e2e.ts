@@ -158,6 +158,8 @@ test('after a prestige to a new tier the new card shows once on the home tab and
   await expect(moment).toContainText('BLACK CARD');
   await moment.click();
   await expect(moment).toHaveCount(0);
+  // The economy saves 5 s after a change: move the page's clock past it rather than racing it.
+  await page.clock.runFor(5_000);
   await expect.poll(async () => (await readSave(page))['zv.seenCardTier']).toBe('i:3');
   await page.reload();
   await expect(nav(page)).toBeVisible({ timeout: 20_000 });
