@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from './fit_text';
 
@@ -87,6 +88,29 @@ describe('FitText built out of sight', () => {
       // The fit is rendered inside the frame's callback, before that frame is laid out and drawn.
       frames[0](0);
       expect(view.getByText('Continuer').dataset.fitScale).toBe('0.5');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('a text that fits is not drawn again by its first fit, whatever its direction', () => {
+    FakeObserver.all = [];
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    try {
+      layout(300, 150);
+      const onRender = vi.fn();
+      render(
+        <Profiler id="fit" onRender={onRender}>
+          <div dir="rtl" style={{ direction: 'rtl' }}>
+            <FitText>Continuer</FitText>
+          </div>
+        </Profiler>,
+      );
+      act(() => frames[0](0));
+      act(() => FakeObserver.all[0].report());
+      expect(onRender).toHaveBeenCalledTimes(1);
     } finally {
       vi.unstubAllGlobals();
     }
