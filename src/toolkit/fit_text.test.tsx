@@ -75,11 +75,17 @@ describe('FitText built out of sight', () => {
     }
   });
 
-  it('on screen, with an observer, it reads nothing as it mounts and fits at the start of the next frame', () => {
+  /** An observer that reports when told, and the animation frames asked for. */
+  function onScreen(): FrameRequestCallback[] {
     FakeObserver.all = [];
     vi.stubGlobal('ResizeObserver', FakeObserver);
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    return frames;
+  }
+
+  it('on screen, with an observer, it reads nothing as it mounts and fits at the start of the next frame', () => {
+    const frames = onScreen();
     try {
       layout(300, 600);
       const read = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
@@ -94,10 +100,7 @@ describe('FitText built out of sight', () => {
   });
 
   it('a text that fits is not drawn again by its first fit, whatever its direction', () => {
-    FakeObserver.all = [];
-    vi.stubGlobal('ResizeObserver', FakeObserver);
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const frames = onScreen();
     try {
       layout(300, 150);
       const onRender = vi.fn();
