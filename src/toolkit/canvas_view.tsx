@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { useMediaSelect } from './media';
 import type { Listenable } from './registry';
 import type { Size } from './measure_size';
-import { firstMeasureCanWait, measureNextFrame } from './out_of_sight';
+import { firstMeasureCanWait, useFirstMeasure } from './out_of_sight';
 
 export interface Painter {
   /** Draws in logical pixels: the context is already scaled by the pixel ratio. */
@@ -20,6 +20,7 @@ export function CanvasView({ painter, repaint, style, label }: { painter: Painte
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const painted = useRef<Painter | null>(null);
   const current = useRef(painter);
+  const firstMeasure = useFirstMeasure();
   useLayoutEffect(() => {
     current.current = painter;
   });
@@ -34,12 +35,13 @@ export function CanvasView({ painter, repaint, style, label }: { painter: Painte
       take(r.width, r.height);
       return;
     }
-    // On screen the first size is taken at the start of the frame that first shows the canvas,
-    // and it is drawn in that frame; measuring now would lay the page out inside the task that
-    // builds the view. Out of sight the observer's first report gives it.
+    // On screen the first size is taken at the start of the frame that first shows the canvas
+    // (or at the end of the commit of the dialog it opens with), and it is drawn in that frame;
+    // measuring now would lay the page out inside the task that builds the view. Out of sight
+    // the observer's first report gives it.
     const cancel = firstMeasureCanWait(el)
       ? null
-      : measureNextFrame(() => {
+      : firstMeasure(() => {
           const r = el.getBoundingClientRect();
           take(r.width, r.height);
         });
@@ -54,7 +56,7 @@ export function CanvasView({ painter, repaint, style, label }: { painter: Painte
       cancel?.();
       ro.disconnect();
     };
-  }, []);
+  }, [firstMeasure]);
 
   // Size, pixel ratio or painter changed: draw now, before the frame is shown.
   useLayoutEffect(() => {

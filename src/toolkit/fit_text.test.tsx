@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from './fit_text';
 
@@ -74,11 +75,17 @@ describe('FitText built out of sight', () => {
     }
   });
 
-  it('on screen, with an observer, it reads nothing as it mounts and fits at the start of the next frame', () => {
+  /** An observer that reports when told, and the animation frames asked for. */
+  function onScreen(): FrameRequestCallback[] {
     FakeObserver.all = [];
     vi.stubGlobal('ResizeObserver', FakeObserver);
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    return frames;
+  }
+
+  it('on screen, with an observer, it reads nothing as it mounts and fits at the start of the next frame', () => {
+    const frames = onScreen();
     try {
       layout(300, 600);
       const read = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
@@ -87,6 +94,26 @@ describe('FitText built out of sight', () => {
       // The fit is rendered inside the frame's callback, before that frame is laid out and drawn.
       frames[0](0);
       expect(view.getByText('Continuer').dataset.fitScale).toBe('0.5');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('a text that fits is not drawn again by its first fit, whatever its direction', () => {
+    const frames = onScreen();
+    try {
+      layout(300, 150);
+      const onRender = vi.fn();
+      render(
+        <Profiler id="fit" onRender={onRender}>
+          <div dir="rtl" style={{ direction: 'rtl' }}>
+            <FitText>Continuer</FitText>
+          </div>
+        </Profiler>,
+      );
+      act(() => frames[0](0));
+      act(() => FakeObserver.all[0].report());
+      expect(onRender).toHaveBeenCalledTimes(1);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -3,8 +3,9 @@
 // code may ask "is this route on top" synchronously. `push` returns a promise settled with the
 // route's result when it leaves the stack. The system back button reaches it through the
 // History API (`bindHistory`).
-import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { FirstMeasureContext, measureAfterCommit, measureNextFrame, type MeasureScheduler } from './out_of_sight';
 import { useListenableSelect } from './registry';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -380,8 +381,28 @@ function useRouteStyles(): void {
   }, []);
 }
 
+/**
+ * A dialog's or sheet's parts take their first measure at the end of the task that commits the
+ * route (its layout then belongs to that task, not to the frame that first draws it); parts
+ * mounted later measure at the start of the next frame as anywhere else.
+ */
+function useRouteFirstMeasure(): MeasureScheduler {
+  const first = useRef(true);
+  const [schedule] = useState(() => {
+    const pick: MeasureScheduler = (read) => (first.current ? measureAfterCommit(read) : measureNextFrame(read));
+    return pick;
+  });
+  // The route's own layout effect runs after all of its parts' first ones.
+  useLayoutEffect(() => {
+    first.current = false;
+  }, []);
+  return schedule;
+}
+
 function RouteView({ stack, route }: { stack: RouteStack; route: Route }) {
-  const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+  const firstMeasure = useRouteFirstMeasure();
+  const built = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+  const content = route.kind === 'page' ? built : <FirstMeasureContext.Provider value={firstMeasure}>{built}</FirstMeasureContext.Provider>;
   if (route.kind === 'page') {
     return (
       <div className="zv-page" style={fill} data-route={route.name ?? route.id}>

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FitText } from './fit_text';
 import { NavigatorHost, RouteStack, showDialog, showModalBottomSheet, useIsCurrentRoute, useNavigator, useRoute } from './navigator';
 
 afterEach(cleanup);
@@ -73,5 +74,51 @@ describe('NavigatorHost', () => {
     fireEvent.click(screen.getByText('close'));
     expect(await result).toBe('closed');
     expect(stack.canPop).toBe(false);
+  });
+});
+
+describe('NavigatorHost first measures', () => {
+  class FakeObserver {
+    observe() {}
+    disconnect() {}
+  }
+
+  function Later() {
+    const [shown, setShown] = useState(false);
+    return (
+      <>
+        <FitText>Continuer</FitText>
+        <button onClick={() => setShown(true)}>more</button>
+        {shown && <FitText>Plus tard</FitText>}
+      </>
+    );
+  }
+
+  it.each([
+    ['a dialog', (stack: RouteStack) => void showDialog(stack, () => <Later />)],
+    ['a sheet', (stack: RouteStack) => void showModalBottomSheet(stack, () => <Later />)],
+  ])('%s fits its parts in the task that commits it; a part mounted later fits in the next frame', async (_, open) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(20);
+    try {
+      const stack = new RouteStack();
+      render(<NavigatorHost stack={stack} />);
+      await act(async () => open(stack));
+      // Fitted before any frame: the frame that draws the route has only its drawing to do.
+      expect(screen.getByText('Continuer').dataset.fitScale).toBe('0.5');
+      expect(frames).toHaveLength(0);
+      await act(async () => fireEvent.click(screen.getByText('more')));
+      // A part that comes with a tap does not lay the page out inside that tap's task.
+      expect(screen.getByText('Plus tard').dataset.fitScale).toBe('1');
+      act(() => frames.splice(0).forEach((f) => f(0)));
+      expect(screen.getByText('Plus tard').dataset.fitScale).toBe('0.5');
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 });
