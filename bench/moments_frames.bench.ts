@@ -187,7 +187,7 @@ const moments: Moment[] = [
         const steps = 10;
         // Round the middle of the list, clear of the floating row at its foot.
         const point = (k: number) => [{ x: at.list.x, y: at.list.y + dy / 3 - (dy * k) / steps }];
-        const touch = (type: string, k: number | null) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: k === null ? [] : point(k) });
+        const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', k: number | null) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: k === null ? [] : point(k) });
         const start = Date.now();
         const given = [touch('touchStart', 0)];
         for (let k = 1; k <= steps + 1; k++) {
