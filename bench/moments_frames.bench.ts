@@ -179,17 +179,23 @@ const moments: Moment[] = [
     },
     play: async (page, at, cdp) => {
       // A quick swipe up and let go (the list flings on), then one back down: a finger's touch
-      // points, 50 px a step every 16 ms.
+      // points, 50 px a step every 16 ms by the clock. A finger does not wait for the page: each
+      // point is given on time, not after the page has taken the one before (that reply waits for
+      // the page's next frame, which made a 20–30 Hz finger, left every other frame without a
+      // scroll to show and kept the list from flinging on).
       const fling = async (dy: number) => {
         const steps = 10;
         // Round the middle of the list, clear of the floating row at its foot.
         const point = (k: number) => [{ x: at.list.x, y: at.list.y + dy / 3 - (dy * k) / steps }];
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-        for (let k = 1; k <= steps; k++) {
-          await wait(16);
-          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(k) });
+        const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', k: number | null) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: k === null ? [] : point(k) });
+        const start = Date.now();
+        const given = [touch('touchStart', 0)];
+        for (let k = 1; k <= steps + 1; k++) {
+          const due = start + k * 16 - Date.now();
+          if (due > 0) await wait(due);
+          given.push(k <= steps ? touch('touchMove', k) : touch('touchEnd', null));
         }
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await Promise.all(given);
       };
       const top = () => page.evaluate(() => document.querySelector('[data-testid="rich-list"]')!.scrollTop);
       await fling(500);

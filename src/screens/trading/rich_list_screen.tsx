@@ -233,6 +233,7 @@ function RankNumber({ rank, accent, size }: { rank: number; accent: string | nul
   );
 }
 
+// The rows' pictures load with the page (eager): one arriving during a fling would repaint the list.
 function RankLeading({ rank, accent, portraitKey }: { rank: number; accent: string | null; portraitKey: string | null }) {
   if (portraitKey === null) {
     return (
@@ -249,6 +250,7 @@ function RankLeading({ rank, accent, portraitKey }: { rank: number; accent: stri
         <FallbackImage
           src={`assets/images/forbes/${portraitKey}.webp`}
           alt=""
+          eager
           className={css.portraitImg}
           fallback={
             <span className={css.portraitFallback}>
@@ -267,5 +269,5 @@ function RankLeading({ rank, accent, portraitKey }: { rank: number; accent: stri
 function Flag({ code }: { code: string }) {
   const src = flagPathFor(code);
   if (!src) return null;
-  return <FallbackImage src={src} alt="" className={css.flag} fallback={null} />;
+  return <FallbackImage src={src} alt="" eager className={css.flag} fallback={null} />;
 }
