@@ -34,6 +34,28 @@ function readySave() {
   });
 }
 
+/** How many pixels of two screenshots differ by more than a tenth in a colour channel. */
+function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([x, y]) => {
+      const pixels = async (png: string) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${png}`;
+        await img.decode();
+        const ctx = new OffscreenCanvas(img.width, img.height).getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        return ctx.getImageData(0, 0, img.width, img.height).data;
+      };
+      const [p, q] = await Promise.all([pixels(x), pixels(y)]);
+      if (p.length !== q.length) return Infinity;
+      let n = 0;
+      for (let i = 0; i < p.length; i += 4) if (Math.max(Math.abs(p[i] - q[i]), Math.abs(p[i + 1] - q[i + 1]), Math.abs(p[i + 2] - q[i + 2])) > 26) n++;
+      return n;
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
 async function openPrestigePage(page: Page) {
   await page.goto('/');
   await expect(nav(page)).toBeVisible({ timeout: 20_000 });
@@ -188,4 +210,47 @@ test('in Arabic the amounts keep their order: this run against the gate, the poi
   await page.getByRole('dialog').getByRole('button', { name: ar.prestigeConfirmAction }).click();
   await expect(page.getByTestId('prestige-celebration')).toBeVisible();
   expect.soft(await signBeforeDigits(page, 'prestige-celebration')).toBe(true);
+});
+
+test('the page built behind the landing opens on a tap looking just as one built on the tap; closing drops it for a fresh one', async ({ page }) => {
+  await page.clock.install();
+  // After a prestige, with nothing earning: nothing on the page moves with time.
+  await seedPage(
+    page,
+    await makeSave({
+      play: async ({ game, prefs }) => {
+        game.addCash(2e8, 'reward');
+        if (!(await game.prestige())) throw new Error('prestige refused');
+        game.consumeCardUpgrade();
+        await introduced(prefs);
+      },
+    }),
+  );
+  await page.goto('/');
+  await expect(nav(page)).toBeVisible({ timeout: 20_000 });
+  await tab(page, 'PROFILE').click();
+  const prestige = page.getByRole('button', { name: 'Prestige', exact: true });
+  const scroll = page.getByTestId('prestige-scroll');
+  const shot = async () => {
+    await page.clock.runFor(1000);
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+    return page.screenshot();
+  };
+  // Tapped at once: built on the tap.
+  await prestige.click();
+  await expect(scroll).toBeVisible();
+  const onTap = await shot();
+  await page.goBack();
+  await expect(page.getByTestId('profile-landing')).toBeVisible();
+  await expect(scroll).toHaveCount(0);
+  // The landing stays: the page is built unseen behind it, out of reach of taps and readers.
+  await page.clock.runFor(2000);
+  await expect(scroll).toHaveCount(1);
+  await expect(page.locator('[aria-hidden="true"] [data-testid="prestige-scroll"]')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /Capital/ })).toHaveCount(0);
+  await prestige.click();
+  await expect(page.locator('[aria-hidden="true"] [data-testid="prestige-scroll"]')).toHaveCount(0);
+  await expect(page.getByTestId('profile-landing')).toHaveCount(0);
+  // The same picture, but for the faint edge shading of the layer it was painted in unseen.
+  expect(await differingPixels(page, await shot(), onTap)).toBeLessThan(40);
 });

@@ -1,7 +1,7 @@
 // The prestige page, shown by the profile tab in place of its landing: the card wallet, the
 // prestige card (empire points, this run's earnings against the gate, the call to sell the
 // empire) and the skill tree, with the selected node's panel floating over the page's foot.
-import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { prestigeUpgradeById } from '../../data/prestige_tree';
 import { GameState } from '../../state/game_state';
 import { LeaderboardController } from '../../state/leaderboard_controller';
@@ -33,7 +33,7 @@ export function PrestigePage() {
   const l10n = useL10n();
   const vm = useSelect(GameState, profileVmOf, profileVmEquals);
   const [selectedId, setSelectedId] = useState<string | null>(null);
-  const levels = levelsMapOf(vm);
+  const levels = useMemo(() => levelsMapOf(vm), [vm]);
   const selected = selectedId ? prestigeUpgradeById(selectedId) : null;
 
   // A press on the page's background (not on the wallet, the card or a tile) clears the selection.

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameState } from '../../state/game_state';
 import { LeaderboardController } from '../../state/leaderboard_controller';
 import { ProfileController, ZvTab } from '../../state/shell_controller';
 import { makeGame, saveSeed, type SaveSeed } from '../../state/test_support/game_fixture';
 import { makeHarness } from '../../widgets/test_support/view_harness';
-import { ProfileScreen } from './profile_tab';
+import { TickerMode } from '../../toolkit/ticker_mode';
+import { kPrestigeAheadMs, ProfileScreen } from './profile_tab';
 import { kSubPageOutMs } from './profile_sub_route';
 import { settleInAct } from '../../widgets/test_support/settle_in_act';
 import { seedMathRandomInEachTest } from '../../state/test_support/seeded_random';
@@ -34,7 +35,11 @@ function mount(seed: SaveSeed = {}, options: { league?: boolean | { registered: 
   const el = (token: number) => h.wrap(<ProfileScreen onTab={onTab} controller={controller} resetToken={token} onDetailChanged={onDetailChanged} />);
   const view = render(el(0));
   const cards = () => screen.queryAllByRole('button').filter((b) => b.closest('[data-testid="profile-landing"]') && !b.closest('section'));
-  const onPrestigePage = () => screen.queryByTestId('prestige-scroll') !== null;
+  // On screen: a page built ahead lies unseen (aria-hidden) under the landing.
+  const onPrestigePage = () => {
+    const page = screen.queryByTestId('prestige-scroll');
+    return page !== null && page.closest('[aria-hidden="true"]') === null;
+  };
   return { game, h, controller, onTab, onDetailChanged, view, cards, onPrestigePage, rerender: (token: number) => view.rerender(el(token)) };
 }
 
@@ -125,6 +130,77 @@ describe('shell signals', () => {
     m.rerender(2);
     act(() => m.h.scheduler.runFrame());
     expect(list.scrollTo).toHaveBeenCalledWith({ top: 0 });
+  });
+});
+
+describe('the prestige page built ahead', () => {
+  const pageLayer = () => screen.queryByTestId('prestige-scroll')?.closest<HTMLElement>('[class*="pageLayer"]') ?? null;
+  const earned = () => within(screen.getByTestId('prestige-scroll')).getByTestId('prestige-run').textContent;
+
+  it('is built unseen behind the landing once it has stayed a moment, and a tap only shows it, in the next task', () => {
+    const m = mount({ runEarned: 1000 });
+    act(() => m.h.scheduler.advance(kPrestigeAheadMs - 1));
+    expect(pageLayer()).toBeNull();
+    act(() => m.h.scheduler.advance(1));
+    act(() => m.h.scheduler.runAll(1000));
+    const layer = pageLayer()!;
+    // Under the landing: no taps, no focus, nothing read out; its values held while unseen.
+    expect([layer.hasAttribute('inert'), layer.getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    expect(screen.getByTestId('profile-landing')).toBeTruthy();
+    expect(m.onPrestigePage()).toBe(false);
+    act(() => m.game.addCash(5000, 'reward'));
+    expect(earned()).toContain('$1K');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Prestige' }));
+    // The tap wakes the page (no longer inert, its values fresh) while the landing still shows.
+    expect([layer.hasAttribute('inert'), layer.getAttribute('aria-hidden'), m.onDetailChanged.mock.calls.length]).toEqual([false, 'true', 0]);
+    expect(earned()).toContain('$6K');
+    // A second tap while it opens does nothing.
+    fireEvent.click(screen.getByRole('button', { name: 'Prestige' }));
+    act(() => m.h.scheduler.advance(0));
+    expect(pageLayer()).toBe(layer);
+    expect(layer.getAttribute('aria-hidden')).toBeNull();
+    expect(screen.queryByTestId('profile-landing')).toBeNull();
+    expect(m.onDetailChanged.mock.calls).toEqual([[true]]);
+  });
+
+  it('closing drops the page: the next one is a fresh page, again built ahead', () => {
+    const m = mount();
+    act(() => m.h.scheduler.runAll(1000));
+    const first = pageLayer();
+    fireEvent.click(screen.getByRole('button', { name: 'Prestige' }));
+    act(() => m.h.scheduler.advance(0));
+    act(() => m.controller.requestClose());
+    expect(pageLayer()).toBeNull();
+    act(() => m.h.scheduler.runAll(1000));
+    expect(pageLayer()).not.toBeNull();
+    expect(pageLayer()).not.toBe(first);
+  });
+
+  it('a close while the page is being shown leaves the landing, and the show never comes', () => {
+    const m = mount();
+    act(() => m.h.scheduler.runAll(1000));
+    fireEvent.click(screen.getByRole('button', { name: 'Prestige' }));
+    m.rerender(1);
+    act(() => m.h.scheduler.advance(0));
+    expect(screen.getByTestId('profile-landing')).toBeTruthy();
+    expect(m.onPrestigePage()).toBe(false);
+    expect(m.onDetailChanged).not.toHaveBeenCalled();
+  });
+
+  it('is not built while the tab is behind another', () => {
+    const { game } = makeGame();
+    const h = makeHarness();
+    h.registry.give(GameState, game);
+    render(
+      h.wrap(
+        <TickerMode enabled={false}>
+          <ProfileScreen onTab={vi.fn()} controller={new ProfileController()} resetToken={0} onDetailChanged={vi.fn()} />
+        </TickerMode>,
+      ),
+    );
+    act(() => h.scheduler.runAll(5000));
+    expect(screen.queryByTestId('prestige-scroll')).toBeNull();
   });
 });
 

@@ -3,16 +3,19 @@
 // about it through onDetailChanged; the rich list, the league and the achievements open over the
 // shell as sub-pages that keep the navigation bar.
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import type { TimerHandle } from '../../platform/scheduler';
 import { EconomyConfig } from '../../data/economy_config';
 import { AchievementsController } from '../../state/achievements_controller';
 import { GameState } from '../../state/game_state';
 import { LeaderboardController } from '../../state/leaderboard_controller';
 import type { ProfileController, ZvTab } from '../../state/shell_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
-import { BuildStep } from '../../toolkit/build_steps';
+import { BuildStep, BuildSteps } from '../../toolkit/build_steps';
 import { useNavigator } from '../../toolkit/navigator';
-import { useMaybeShared, useSelect, useShared } from '../../toolkit/registry';
+import { FreezeSelections, useMaybeShared, useSelect, useShared } from '../../toolkit/registry';
 import { useTopJump } from '../../toolkit/scroll_into_view';
+import { TickerMode, useTickerEnabled } from '../../toolkit/ticker_mode';
 import { useViewPlatform } from '../../widgets/app_platform';
 import { useFeedback } from '../../widgets/feedback_context';
 import { achievementsAlertCount, leagueAlertCount, NotifBadge, prestigeAlertCount, useAlertCount } from '../../widgets/kit/alert_badges';
@@ -36,11 +39,35 @@ export interface ProfileScreenProps {
   onDetailChanged: (open: boolean) => void;
 }
 
+/** How long the landing stays on screen before the prestige page is built behind it. */
+export const kPrestigeAheadMs = 500;
+
+/**
+ * The prestige page: built ahead, unseen, behind the landing; `unveiling` when it has left its
+ * inert state but is not yet shown; `open` on screen. Each page is a fresh one (`id`): closing
+ * drops it, with its selection and scroll.
+ */
+interface PageState {
+  id: number;
+  phase: 'ahead' | 'unveiling' | 'open';
+}
+
 export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }: ProfileScreenProps) {
   const game = useShared(GameState);
   const { scheduler } = useViewPlatform();
-  const [detailOpen, setDetailOpen] = useState(false);
+  const [page, setPage] = useState<PageState | null>(null);
+  // The page as last asked for (a signal may close and reopen it before a render).
+  const latest = useRef<PageState | null>(null);
+  const put = (next: PageState | null) => {
+    latest.current = next;
+    setPage(next);
+  };
+  const pages = useRef(0);
+  const detailOpen = page?.phase === 'open';
+  const tabShown = useTickerEnabled();
   const detail = useRef(false);
+  const showing = useRef<TimerHandle | null>(null);
+  useEffect(() => () => showing.current?.cancel(), []);
   const scroller = useRef<HTMLDivElement>(null);
   const top = useTopJump();
   const changed = useRef(onDetailChanged);
@@ -49,17 +76,37 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   });
 
   const open = () => {
+    // A second tap while the page opens does nothing.
+    if (detail.current) return;
     game.snapshotPortfolio();
     detail.current = true;
-    // The page (the card, the tree) is built in slices between frames and shown once complete,
-    // so the tap that opens it stays short.
-    startTransition(() => setDetailOpen(true));
+    const ahead = latest.current;
+    if (ahead) {
+      // Built ahead, the page is only shown: it leaves its inert state (which restyles all of it)
+      // in this task, and takes the landing's place, under the back header, in the next.
+      const id = ahead.id;
+      put({ id, phase: 'unveiling' });
+      showing.current = scheduler.after(0, () => {
+        showing.current = null;
+        if (latest.current?.id !== id) return;
+        flushSync(() => put({ id, phase: 'open' }));
+        changed.current(true);
+      });
+      return;
+    }
+    // Without one, the page (the card, the tree) is built in slices between frames and shown
+    // once complete, so the tap that opens it stays short.
+    const next: PageState = { id: ++pages.current, phase: 'open' };
+    latest.current = next;
+    startTransition(() => setPage(next));
     changed.current(true);
   };
   const close = () => {
+    showing.current?.cancel();
+    showing.current = null;
     game.clearPortfolioSnapshot();
     detail.current = false;
-    setDetailOpen(false);
+    put(null);
     changed.current(false);
   };
   const actions = useRef({ open, close });
@@ -92,9 +139,11 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
     if (lastToken.current === resetToken) return;
     lastToken.current = resetToken;
     if (detail.current) {
+      showing.current?.cancel();
+      showing.current = null;
       game.clearPortfolioSnapshot();
       detail.current = false;
-      setDetailOpen(false);
+      put(null);
     }
     const frame = scheduler.afterNextFrame(() => {
       if (top.due()) scroller.current?.scrollTo({ top: 0 });
@@ -102,17 +151,41 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
     return () => frame.cancel();
   }, [resetToken, game, scheduler, top]);
 
+  // Once the landing has stayed on screen a moment, the page is built behind it a part per frame,
+  // so a tap on the prestige card only has to show it.
+  useEffect(() => {
+    if (page !== null || !tabShown) return;
+    const t = scheduler.after(kPrestigeAheadMs, () => {
+      if (latest.current === null) put({ id: ++pages.current, phase: 'ahead' });
+    });
+    return () => t.cancel();
+  }, [page, tabShown, scheduler]);
+
   return (
     <div className={css.tab}>
-      {detailOpen ? (
-        <div key="prestige" className={css.switchIn}>
-          <div className={css.reading}>
-            <PrestigePage />
-          </div>
-        </div>
-      ) : (
+      {!detailOpen && (
         <div key="landing" className={css.switchIn}>
           <ProfileLanding onTab={onTab} onOpenPrestige={open} scrollRef={scroller} onScroll={top.onScroll} />
+        </div>
+      )}
+      {page && (
+        // Built ahead, the page lies unseen under the landing (inert, no taps, not read out, its
+        // selections and animations held), yet laid out and painted at the size it shows at.
+        <div
+          key={`prestige-${page.id}`}
+          className={`${css.pageLayer} ${detailOpen ? css.pageShown : css.pageAhead}`}
+          inert={page.phase === 'ahead'}
+          aria-hidden={detailOpen ? undefined : true}
+        >
+          <FreezeSelections frozen={page.phase === 'ahead'}>
+            <TickerMode enabled={detailOpen}>
+              <BuildSteps active={page.phase === 'ahead'} scheduler={scheduler} hurry={page.phase !== 'ahead'}>
+                <div className={css.reading}>
+                  <PrestigePage />
+                </div>
+              </BuildSteps>
+            </TickerMode>
+          </FreezeSelections>
         </div>
       )}
     </div>

@@ -1,14 +1,14 @@
 // The skill tree: twelve hexagon tiles in four rows, joined to their parents by elbow lines that
 // turn gold once the parent has a level, and the panel of the selected node with its buy pill.
 // Levels and points belong to the economy; the selection to the prestige page.
-import { useId, useState, type ReactNode } from 'react';
+import { memo, useId, useState, type ReactNode } from 'react';
 import { kPrestigeUpgrades, type PrestigeUpgrade } from '../../data/prestige_tree';
 import { GameState } from '../../state/game_state';
 import { cssColor } from '../../theme/color';
 import { Palette } from '../../theme/palette';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { MeasureSize } from '../../toolkit/measure_size';
-import { useShared } from '../../toolkit/registry';
+import { shallowEqual, useShared } from '../../toolkit/registry';
 import { formatMoney } from '../../utils/money_format';
 import { useFeedback } from '../../widgets/feedback_context';
 import { NotifBadge } from '../../widgets/kit/alert_badges';
@@ -41,7 +41,7 @@ export function SkillTree({ empirePoints, levels, selectedId, onSelect }: SkillT
             const [left, top] = tileOrigin(node, width, s);
             return (
               <div key={node.id} className={css.nodeSlot} style={{ left, top, width: kTileWidth * s }} data-keep-selection>
-                <TreeNode node={node} status={nodeStatus(node, levels, empirePoints)} selected={node.id === selectedId} scale={s} onTap={() => onSelect(node.id)} />
+                <TreeNode node={node} status={nodeStatus(node, levels, empirePoints)} selected={node.id === selectedId} scale={s} onSelect={onSelect} />
               </div>
             );
           })}
@@ -51,7 +51,8 @@ export function SkillTree({ empirePoints, levels, selectedId, onSelect }: SkillT
   );
 }
 
-function Connectors({ width, height, scale, levels }: { width: number; height: number; scale: number; levels: ReadonlyMap<string, number> }) {
+// A tap on a tile changes the selection only: the lines and the other tiles stay as they are.
+const Connectors = memo(function Connectors({ width, height, scale, levels }: { width: number; height: number; scale: number; levels: ReadonlyMap<string, number> }) {
   if (width <= 0) return null;
   return (
     <svg className={css.connectors} width={width} height={height} aria-hidden="true" data-testid="tree-connectors">
@@ -69,9 +70,20 @@ function Connectors({ width, height, scale, levels }: { width: number; height: n
       ))}
     </svg>
   );
+});
+
+interface TreeNodeProps {
+  node: PrestigeUpgrade;
+  status: NodeStatus;
+  selected: boolean;
+  scale: number;
+  onSelect: (id: string) => void;
 }
 
-function TreeNode({ node, status, selected, scale, onTap }: { node: PrestigeUpgrade; status: NodeStatus; selected: boolean; scale: number; onTap: () => void }) {
+const sameTreeNode = (a: TreeNodeProps, b: TreeNodeProps) =>
+  a.node === b.node && a.selected === b.selected && a.scale === b.scale && a.onSelect === b.onSelect && shallowEqual(a.status, b.status);
+
+const TreeNode = memo(function TreeNode({ node, status, selected, scale, onSelect }: TreeNodeProps) {
   const l10n = useL10n();
   const look = kTileLooks[status.state];
   const border = tileBorder(look, selected);
@@ -82,7 +94,7 @@ function TreeNode({ node, status, selected, scale, onTap }: { node: PrestigeUpgr
     <button
       type="button"
       className={css.node}
-      onClick={onTap}
+      onClick={() => onSelect(node.id)}
       aria-label={`${nodeName(l10n, node.id)} ${label}`}
       aria-pressed={selected}
       data-node={node.id}
@@ -99,7 +111,7 @@ function TreeNode({ node, status, selected, scale, onTap }: { node: PrestigeUpgr
       <span className={`${css.levelLabel} ${status.maxed ? css.levelMax : ''}`}>{label}</span>
     </button>
   );
-}
+}, sameTreeNode);
 
 interface HexTileProps {
   width: number;

@@ -10,6 +10,7 @@ import { glowCentreAlignment, guideSpotsFor, MainShell, shellBackAction } from '
 import { settleInAct } from '../../widgets/test_support/settle_in_act';
 import { CrossFade } from '../../widgets/kit/cross_fade';
 import { seedMathRandomInEachTest } from '../../state/test_support/seeded_random';
+import { FakeResizeObserver } from '../../toolkit/test_support/fake_resize_observer';
 
 
 // The bonus plane's schedule is drawn at random: seeded.
@@ -205,6 +206,31 @@ describe('MainShell built out of sight', () => {
       expect(run).toHaveBeenCalledTimes(1);
     } finally {
       run.mockRestore();
+    }
+  });
+});
+
+describe('MainShell under the back header', () => {
+  it('only the profile body follows the back header: the other tabs keep the card header height', async () => {
+    const restore = FakeResizeObserver.install();
+    try {
+      const h = makeHarness({ media: { width: 390, height: 844 }, registry: testAppRegistry });
+      render(h.wrap(<MainShell />));
+      const header = () => document.querySelector('[data-testid="shell-frame"] [class*="header"] > div')!;
+      const top = (tab: string) => document.querySelector<HTMLElement>(`[data-body="${tab}"]`)!.style.top;
+      act(() => FakeResizeObserver.resize(header(), 390, 200));
+      fireEvent.click(screen.getByRole('button', { name: 'PROFILE' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Prestige' }));
+      await settleInAct();
+      act(() => FakeResizeObserver.resize(header(), 390, 64));
+      expect(['profile', 'items', 'business', 'trading'].map(top)).toEqual(['64px', '200px', '200px', '200px']);
+      act(() => {
+        h.stack.handleBack();
+      });
+      // Back under the card header, the profile body takes its height before it is measured again.
+      expect(top('profile')).toBe('200px');
+    } finally {
+      restore();
     }
   });
 });

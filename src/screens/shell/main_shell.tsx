@@ -132,6 +132,9 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   const view = useListenableSelect(shell, viewOf, sameView);
   const tutorialStage = useMaybeSelect(TutorialController, (t) => t?.stage ?? TutorialStage.done);
   const [headerHeight, setHeaderHeight] = useState(kDefaultHeaderHeight);
+  // The back header's own height, once measured: only the profile body under it follows it, so
+  // opening the prestige page neither moves the other tabs nor redraws the home map.
+  const [backHeight, setBackHeight] = useState<number | null>(null);
   const [boostBarHidden, setBoostBarHidden] = useState(false);
   const boostTimer = useRef<{ cancel(): void } | null>(null);
   const alive = useRef(true);
@@ -336,14 +339,17 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   }, [onScreen, stack, shell]);
 
   const headerContinent = view.tab === ZvTab.home ? view.selected : view.tab === ZvTab.business ? view.invest : null;
+  const backShown = view.tab === ZvTab.profile && view.prestige;
   const onHeaderSize = useCallback(
     (size: { height: number }) => {
       // While the card shows a continent's back its height is not the header's own.
-      if (headerContinent !== null) return;
-      setHeaderHeight((h) => (h === size.height || size.height <= 0 ? h : size.height));
+      if (headerContinent !== null || size.height <= 0) return;
+      if (backShown) setBackHeight(size.height);
+      else setHeaderHeight((h) => (h === size.height ? h : size.height));
     },
-    [headerContinent],
+    [headerContinent, backShown],
   );
+  const shownHeaderHeight = backShown && backHeight !== null ? backHeight : headerHeight;
 
   const [area, setArea] = useState({ width: 0, height: 0 });
   const glow = useMemo(() => {
@@ -419,7 +425,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
           {/* A tab not shown takes no taps or focus (inert), and its parts built there measure
               themselves after the frame's own layout rather than in the middle of the build. */}
           {kZvTabs.map((tab) => (
-            <div key={tab} className={`${css.body} ${tab === view.tab ? '' : css.hidden}`} style={tab === ZvTab.home ? undefined : { top: headerHeight }} aria-hidden={tab === view.tab ? undefined : true} inert={tab !== view.tab} data-body={tab}>
+            <div key={tab} className={`${css.body} ${tab === view.tab ? '' : css.hidden}`} style={tab === ZvTab.home ? undefined : { top: tab === view.tab ? shownHeaderHeight : headerHeight }} aria-hidden={tab === view.tab ? undefined : true} inert={tab !== view.tab} data-body={tab}>
               <FreezeSelections frozen={tab !== view.tab}>
                 <TickerMode enabled={tab === view.tab}>
                   {wanted.has(tab) ? (
@@ -470,7 +476,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
               </TickerMode>
             </div>
           </BuildStep>
-          <div className={css.rain}>{rainMounted && <MoneyRainOverlay headerHeight={headerHeight} />}</div>
+          <div className={css.rain}>{rainMounted && <MoneyRainOverlay headerHeight={shownHeaderHeight} />}</div>
           <SaveNotice />
           {rainMounted && !facesReady && <FontWarmUp faces={kShellFaces} sample={faceSample} moments={faceMoments} onDone={onFacesReady} />}
         </div>
