@@ -3,6 +3,7 @@
 // `useSelect` (rebuild only when the selected value changes — the economy notifies every 200 ms,
 // so most views select the few values they show).
 import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ScopeGate } from './scope_gate';
 
 /** Something a view can listen to: the shape of ChangeNotifier. */
 export interface Listenable {
@@ -153,54 +154,9 @@ export function useMaybeShared<T>(key: SharedKey<T>): T | null {
   return r ? r.maybe(key) : null;
 }
 
-/**
- * Whether the views below a scope are frozen, read by their selections rather than passed down
- * as a context value: freezing or thawing a scope re-renders none of them, and a thaw tells each
- * to read afresh, so only those whose value moved meanwhile are rebuilt.
- */
-class FreezeGate {
-  /** As rendered last; `committed` as last committed, what listeners were told. */
-  private own: boolean;
-  private committed: boolean;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(
-    private readonly outer: FreezeGate | null,
-    frozen: boolean,
-  ) {
-    this.own = frozen;
-    this.committed = frozen;
-  }
-
-  get frozen(): boolean {
-    return this.own || (this.outer?.frozen ?? false);
-  }
-
-  /** In a render: the views rebuilt with it read this state. */
-  rendered(frozen: boolean): void {
-    this.own = frozen;
-  }
-
-  /** After a commit: a scope that thawed tells its views to read afresh. */
-  commit(frozen: boolean): void {
-    this.own = frozen;
-    const thawed = this.committed && !frozen;
-    this.committed = frozen;
-    if (thawed) for (const l of [...this.listeners]) l();
-  }
-
-  /** Hears this scope's thaws and every outer scope's. */
-  subscribe(l: () => void): () => void {
-    this.listeners.add(l);
-    const off = this.outer?.subscribe(l);
-    return () => {
-      this.listeners.delete(l);
-      off?.();
-    };
-  }
-}
-
-const FreezeContext = createContext<FreezeGate | null>(null);
+/** The frozen flag of the scope around (null: none); see ScopeGate. */
+const FreezeContext = createContext<ScopeGate | null>(null);
+const frozenIn = (own: boolean, outer: boolean | null) => own || outer === true;
 
 /**
  * Views below a frozen scope keep the values they last selected: notifications do not rebuild
@@ -210,9 +166,9 @@ const FreezeContext = createContext<FreezeGate | null>(null);
  */
 export function FreezeSelections({ frozen, children }: { frozen: boolean; children?: ReactNode }) {
   const outer = useContext(FreezeContext);
-  const [gate] = useState(() => new FreezeGate(outer, frozen));
-  // Views rebuilt in this render already read the new state; the others hear of a thaw once
-  // it is committed.
+  const [gate] = useState(() => new ScopeGate(outer, frozen, frozenIn));
+  // Views rebuilt in this render already read the new state; the others hear of the change
+  // once it is committed.
   gate.rendered(frozen);
   useLayoutEffect(() => gate.commit(frozen), [gate, frozen]);
   return <FreezeContext.Provider value={gate}>{children}</FreezeContext.Provider>;
@@ -260,7 +216,7 @@ export function useListenableSelect<L, S>(
     [target, gate],
   );
   const getSnapshot = (): S => {
-    const frozen = gate?.frozen ?? false;
+    const frozen = gate?.value ?? false;
     const c = cache.current;
     if (c && c.target === target && (frozen || (c.read === getSnapshot && c.version === version.current))) return c.value;
     const next = selector(target);
@@ -302,7 +258,7 @@ export function useListen(target: unknown): void {
   );
   // While frozen the snapshot stands still; a thaw after a notification rebuilds the view.
   const getSnapshot = () => {
-    if (!(gate?.frozen ?? false)) shown.current = tick.current;
+    if (!(gate?.value ?? false)) shown.current = tick.current;
     return shown.current;
   };
   useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
