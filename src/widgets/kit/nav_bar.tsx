@@ -129,13 +129,16 @@ const NavSlot = memo(function NavSlot({ tab, selected, label, onSelect }: { tab:
       {/* The glow (it asks for the effects setting) and the badge (it follows the economy) are
           steps of their own when the bar is built out of sight. */}
       <span className={css.icon}>
-        {selected ? (
+        {/* Every slot keeps the same elements, its glow only hidden while not current: a switch
+            changes styles and removes nothing. */}
+        <span className={css.glowWrap} style={{ display: 'block', width: sizeCss, height: sizeCss }}>
           <BuildStep>
-            <GlowIcon icon={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} />
+            <Glow icon={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} shown={selected} />
           </BuildStep>
-        ) : (
-          <Icon name={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} />
-        )}
+          <span className={css.glowIcon}>
+            <Icon name={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} />
+          </span>
+        </span>
       </span>
       {tab === ZvTab.profile && (
         <BuildStep>
@@ -149,20 +152,15 @@ const NavSlot = memo(function NavSlot({ tab, selected, label, onSelect }: { tab:
   );
 });
 
-function GlowIcon({ icon, size, color }: { icon: IconName; size: string; color: string }) {
+/** The current slot's glow behind its icon (a soft disc in the lite effects). */
+function Glow({ icon, size, color, shown }: { icon: IconName; size: string; color: string; shown: boolean }) {
   const lite = useFxLite();
-  return (
-    <span className={css.glowWrap} style={{ display: 'block', width: size, height: size }}>
-      {lite ? (
-        <span className={css.glowLite} style={{ background: `radial-gradient(circle, color-mix(in srgb, ${color} 28%, transparent), transparent 70%)` }} />
-      ) : (
-        <span className={css.glowBlur}>
-          <Icon name={icon} size={size} color={color} />
-        </span>
-      )}
-      <span className={css.glowIcon}>
-        <Icon name={icon} size={size} color={color} />
-      </span>
+  const hide = shown ? undefined : { display: 'none' };
+  return lite ? (
+    <span className={css.glowLite} style={{ ...hide, background: `radial-gradient(circle, color-mix(in srgb, ${color} 28%, transparent), transparent 70%)` }} />
+  ) : (
+    <span className={css.glowBlur} style={hide}>
+      <Icon name={icon} size={size} color={color} />
     </span>
   );
 }
