@@ -126,15 +126,12 @@ const NavSlot = memo(function NavSlot({ tab, selected, label, onSelect }: { tab:
   const sizeCss = `calc(${size} * var(--u))`;
   return (
     <button type="button" className={css.slot} onClick={() => onSelect(tab)} aria-label={label} aria-current={selected ? 'page' : undefined} data-tab={tab}>
-      {/* The glow (it asks for the effects setting) and the badge (it follows the economy) are
-          steps of their own when the bar is built out of sight. */}
+      {/* Every slot keeps the same elements, its glow only hidden while not current: a switch
+          changes styles and removes nothing. The badge (it follows the economy) is a step of its
+          own when the bar is built out of sight. */}
       <span className={css.icon}>
-        {/* Every slot keeps the same elements, its glow only hidden while not current: a switch
-            changes styles and removes nothing. */}
         <span className={css.glowWrap} style={{ display: 'block', width: sizeCss, height: sizeCss }}>
-          <BuildStep>
-            <Glow icon={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} shown={selected} />
-          </BuildStep>
+          <Glow icon={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} shown={selected} />
           <span className={css.glowIcon}>
             <Icon name={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} />
           </span>
