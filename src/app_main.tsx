@@ -146,8 +146,9 @@ export async function startApp(early: EarlyStart): Promise<void> {
   // below. The other scripts' faces follow the player's first touch.
   const language = currentLanguage(game, parts, platform);
   const extraFaces = loadExtraFaces(scheduler, [language]).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
+  // They land over the screen the player is on: all in one frame, one layout of the page.
   void afterFirstGesture(window).then(() =>
-    loadExtraFaces(scheduler, extraFaceCodes).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`)),
+    loadExtraFaces(scheduler, extraFaceCodes, document, undefined, undefined, Infinity).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`)),
   );
   // A first run shows the language picker: its texts' font files load behind the splash.
   if (!parts.registry.get(game.locale.LocaleController).chosen) {

@@ -6,7 +6,7 @@ import type { PrefEntry } from '../platform/prefs';
 import { MemoryPrefsBackend, memoryPrefs, pref } from '../platform/prefs_memory';
 import { FakeScheduler } from '../platform/scheduler_memory';
 import { SaveIntegrity } from '../services/save_integrity';
-import { MarketController } from './market_controller';
+import { kSwitchSaveDelayMs, MarketController } from './market_controller';
 import { kDayMs, kHourMs, kSplitAt } from './market_sim';
 import { makeGame, saveSeed, settle } from './test_support/game_fixture';
 import { FakeEconomy } from './test_support/fake_economy';
@@ -358,10 +358,41 @@ describe('lifecycle and ticker', () => {
       write(k, e);
     };
     r.market.setActive(false);
+    // Not in the tap that left the tab: in a task of its own.
+    expect(order).toEqual([]);
+    r.scheduler.advance(kSwitchSaveDelayMs);
     expect(order).toEqual(['zv.marketSim', 'zv.market']);
     const before = r.market.simClockMs;
     r.scheduler.advance(5000);
     expect(r.market.simClockMs).toBe(before);
+  });
+
+  it.each([
+    ['its own moment comes', (r: ReturnType<typeof rig>) => r.scheduler.advance(kSwitchSaveDelayMs)],
+    ['the game goes to the background first', (r: ReturnType<typeof rig>) => r.market.onBackgrounded()],
+    ['the market is disposed first', (r: ReturnType<typeof rig>) => r.market.dispose()],
+  ])('entering and leaving the tab saves once, when %s, however often the player switched', (_label, then) => {
+    const r = rig({ ...calm(), cash: 10 });
+    r.market.buyFraction(nexora, 1);
+    const keys: string[] = [];
+    const write = r.backend.write.bind(r.backend);
+    r.backend.write = (k, e) => {
+      keys.push(k);
+      write(k, e);
+    };
+    for (let i = 0; i < 3; i++) {
+      r.market.setActive(true);
+      r.clock.advance(100);
+      r.market.setActive(false);
+    }
+    r.clock.advance(kHourMs);
+    then(r);
+    expect(keys.filter((k) => k === 'zv.marketSim')).toHaveLength(1);
+    expect(keys.filter((k) => k === 'zv.market')).toHaveLength(1);
+    expect(stored(r.backend, 'zv.marketSim')).toMatchObject({ m: r.market.simClockMs });
+    expect(stored(r.backend, 'zv.market')).toMatchObject({ stk_nexora: { cost: 10 } });
+    r.scheduler.advance(5 * kSwitchSaveDelayMs);
+    expect(keys).toHaveLength(2);
   });
 
   it('background stops the ticker; resume catches up and restarts it', () => {

@@ -30,6 +30,12 @@ const kHurriedSliceDays = 24;
 const kTickerMs = 1000;
 /** The simulation is saved on every fifteenth ticker step. */
 const kTicksPerSave = 15;
+/**
+ * Switching the trading tab (entering catches the simulation up, leaving stops it) saves the
+ * simulation and the positions this much later, in a task of its own rather than in the tap;
+ * one save waits at a time and writes what is current when it runs.
+ */
+export const kSwitchSaveDelayMs = 1000;
 
 /** What the market needs of the economy. */
 export interface MarketGame extends MarketClock {
@@ -80,6 +86,7 @@ export class MarketController extends ChangeNotifier {
   private ticks = 0;
   private ticker: TimerHandle | null = null;
   private fabricationTimer: TimerHandle | null = null;
+  private switchSave: TimerHandle | null = null;
 
   private readonly clock: Clock;
   private readonly scheduler: Scheduler;
@@ -154,11 +161,8 @@ export class MarketController extends ChangeNotifier {
     if (active === this.active) return;
     this.active = active;
     if (this.readyFlag) {
-      if (active) this.catchUp();
-      else {
-        this.saveSim();
-        this.save();
-      }
+      if (active) this.catchUp(false);
+      else this.saveSoon();
       this.syncTicker();
     } else if (active) {
       this.hurryFabrication();
@@ -167,6 +171,9 @@ export class MarketController extends ChangeNotifier {
 
   onBackgrounded(): void {
     this.foreground = false;
+    // The save waiting since the last switch of the tab is this one.
+    this.switchSave?.cancel();
+    this.switchSave = null;
     if (this.readyFlag) this.saveSim();
     this.save();
     this.syncTicker();
@@ -187,6 +194,11 @@ export class MarketController extends ChangeNotifier {
     this.ticker = null;
     this.fabricationTimer?.cancel();
     this.fabricationTimer = null;
+    // A save still waiting since the last switch of the tab is made now rather than lost.
+    if (this.switchSave) {
+      this.switchSave.cancel();
+      this.saveSwitched();
+    }
     super.dispose();
   }
 
@@ -398,10 +410,14 @@ export class MarketController extends ChangeNotifier {
     this.saveSim();
   }
 
-  private catchUp(): void {
+  /** Runs the simulation up to now; saves it at once, or `now` false with the switch's save. */
+  private catchUp(now = true): void {
     const before = this.sim.simClockMs;
     this.sim.advanceTo(this.nowMs(), this.game);
-    if (this.sim.simClockMs !== before) this.saveSim();
+    if (this.sim.simClockMs !== before) {
+      if (now) this.saveSim();
+      else this.saveSoon();
+    }
     this.notifyListeners();
   }
 
@@ -561,6 +577,16 @@ export class MarketController extends ChangeNotifier {
     } catch (e) {
       debugLog(`[market] holdings save failed: ${errorText(e)}`);
     }
+  }
+
+  private saveSoon(): void {
+    this.switchSave ??= this.scheduler.after(kSwitchSaveDelayMs, () => this.saveSwitched());
+  }
+
+  private saveSwitched(): void {
+    this.switchSave = null;
+    this.saveSim();
+    this.save();
   }
 
   private saveSim(): void {

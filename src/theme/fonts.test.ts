@@ -140,6 +140,26 @@ describe('loadExtraFaces', () => {
     expect(done).toBe(true);
   });
 
+  it('over a shown screen, waits for every sheet and adds each as one part, all in one frame', async () => {
+    const { doc, added } = fakePage();
+    const scheduler = new FakeScheduler();
+    let releaseB = () => {};
+    const fetchText = async (url: string) => {
+      if (url.endsWith('b.css')) await new Promise<void>((ok) => (releaseB = ok));
+      return url.endsWith('a.css') ? rules(40, 'A') : rules(3, 'B');
+    };
+    let done = false;
+    void loadExtraFaces(scheduler, ['A', 'B'], doc, sheets, fetchText, Infinity).then(() => (done = true));
+    await settle();
+    // A alone is in: nothing is added until B is too.
+    expect(added).toEqual([]);
+    releaseB();
+    await settle();
+    expect(added.map(faces)).toEqual([40, 3]);
+    expect(added.join('')).toBe(rules(40, 'A', assets) + rules(3, 'B', assets));
+    expect(done).toBe(true);
+  });
+
   it('fetches only the languages asked for, each once a page, and tries a failed sheet again', async () => {
     const { doc, added } = fakePage(true);
     const scheduler = new FakeScheduler();

@@ -38,20 +38,26 @@ const fetchSheet: SheetFetch = async (url) => {
 
 /**
  * Declares the extra faces of the given languages (those without a sheet are skipped; each sheet
- * once a page), a part a frame, in their order; resolves once all are declared. A sheet that
- * failed to load rejects and is tried again on the next call.
+ * once a page), a part of `facesPerPart` faces a frame, in their order; resolves once all are
+ * declared. A sheet that failed to load rejects and is tried again on the next call.
+ *
+ * Each part that lands on a page makes the browser lay out again every text in the game's fonts.
+ * Behind the splash that is cheap; over the main shell it is a whole-page layout per part, so
+ * there `facesPerPart` Infinity waits for every sheet and declares them all in one frame.
  */
-export async function loadExtraFaces(scheduler: Scheduler, codes: readonly string[], doc: Document = document, sheets = kExtraFaceSheets, fetchText = fetchSheet): Promise<void> {
+export async function loadExtraFaces(scheduler: Scheduler, codes: readonly string[], doc: Document = document, sheets = kExtraFaceSheets, fetchText = fetchSheet, facesPerPart = kFacesPerSheet): Promise<void> {
   let mine = declared.get(doc);
   if (!mine) declared.set(doc, (mine = new Map()));
   const wanted = codes.filter((code, i) => Object.hasOwn(sheets, code) && codes.indexOf(code) === i);
   // Fetched side by side, declared in order.
   const texts = new Map(wanted.filter((code) => !mine.has(code)).map((code) => [code, asked(fetchText(new URL(sheets[code], doc.baseURI).href))]));
+  const together = facesPerPart === Infinity;
+  if (together) await Promise.allSettled(texts.values());
   for (const code of wanted) {
     let done = mine.get(code);
     if (!done) {
       const url = new URL(sheets[code], doc.baseURI).href;
-      done = texts.get(code)!.then((text) => declareSheet(scheduler, doc, text, url));
+      done = texts.get(code)!.then((text) => declareSheet(scheduler, doc, text, url, facesPerPart));
       done.catch(() => mine.delete(code));
       mine.set(code, done);
     }
@@ -65,14 +71,17 @@ function asked<T>(load: Promise<T>): Promise<T> {
   return load;
 }
 
-/** Adds a sheet's faces to the page, a part a frame, each file's address made absolute. */
-async function declareSheet(scheduler: Scheduler, doc: Document, text: string, sheetUrl: string): Promise<void> {
+/**
+ * Adds a sheet's faces to the page, a part a frame (all in one part, with no frame after it, when
+ * `perPart` is Infinity), each file's address made absolute.
+ */
+async function declareSheet(scheduler: Scheduler, doc: Document, text: string, sheetUrl: string, perPart: number): Promise<void> {
   const absolute = text.replace(/url\((['"]?)([^'")]+)\1\)/g, (_, quote: string, ref: string) => `url(${quote}${new URL(ref, sheetUrl).href}${quote})`);
-  for (const part of splitRules(absolute, kFacesPerSheet)) {
+  for (const part of splitRules(absolute, perPart)) {
     const style = doc.createElement('style');
     style.textContent = part;
     doc.head.appendChild(style);
-    if (!doc.hidden) await nextFrame(scheduler);
+    if (!doc.hidden && perPart !== Infinity) await nextFrame(scheduler);
   }
 }
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { FreezeSelections, MissingSharedError, Registry, RegistryScope, sharedToken, shallowEqual, useMaybeShared, useSelect, useWatch } from './registry';
+import { FreezeSelections, MissingSharedError, Registry, RegistryScope, sharedToken, shallowEqual, useListen, useMaybeShared, useSelect, useWatch } from './registry';
 
 afterEach(cleanup);
 
@@ -235,5 +235,51 @@ describe('FreezeSelections', () => {
     expect([view.getByTestId('sel').textContent, view.getByTestId('watch').textContent]).toEqual(['6', '6']);
     act(() => cash.set(7));
     expect(view.getByTestId('sel').textContent).toBe('7');
+  });
+
+  it('freezing and thawing rebuilds only the views whose value moved while frozen', () => {
+    const cash = new Cash();
+    const other = new Cash();
+    const registry = new Registry().give(Cash, cash);
+    const renders = { moved: 0, still: 0, watched: 0 };
+    // Kept from one render to the next, as a kept-alive tab's body is.
+    const Moved = memo(function Moved() {
+      renders.moved++;
+      return <span data-testid="moved">{useSelect(Cash, (c) => c.value)}</span>;
+    });
+    const Still = memo(function Still() {
+      renders.still++;
+      return <span>{useSelect(Cash, (c) => c.value > 100)}</span>;
+    });
+    const Watched = memo(function Watched() {
+      renders.watched++;
+      useListen(other);
+      return null;
+    });
+    const body = (
+      <>
+        <Moved />
+        <Still />
+        <Watched />
+      </>
+    );
+    const tree = (frozen: boolean) => (
+      <RegistryScope registry={registry}>
+        <FreezeSelections frozen={frozen}>{body}</FreezeSelections>
+      </RegistryScope>
+    );
+    const view = render(tree(false));
+    view.rerender(tree(true));
+    expect(renders).toEqual({ moved: 1, still: 1, watched: 1 });
+    act(() => cash.set(5));
+    view.rerender(tree(false));
+    expect(renders).toEqual({ moved: 2, still: 1, watched: 1 });
+    expect(view.getByTestId('moved').textContent).toBe('5');
+    view.rerender(tree(true));
+    act(() => other.set(1));
+    view.rerender(tree(false));
+    expect(renders).toEqual({ moved: 2, still: 1, watched: 2 });
+    act(() => cash.set(6));
+    expect(view.getByTestId('moved').textContent).toBe('6');
   });
 });

@@ -2,7 +2,8 @@
 // views read them with `useShared` (no rebuild), `useWatch` (rebuild on every notification) or
 // `useSelect` (rebuild only when the selected value changes — the economy notifies every 200 ms,
 // so most views select the few values they show).
-import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ScopeGate } from './scope_gate';
 
 /** Something a view can listen to: the shape of ChangeNotifier. */
 export interface Listenable {
@@ -153,16 +154,24 @@ export function useMaybeShared<T>(key: SharedKey<T>): T | null {
   return r ? r.maybe(key) : null;
 }
 
-const FreezeContext = createContext(false);
+/** The frozen flag of the scope around (null: none); see ScopeGate. */
+const FreezeContext = createContext<ScopeGate | null>(null);
+const frozenIn = (own: boolean, outer: boolean | null) => own || outer === true;
 
 /**
  * Views below a frozen scope keep the values they last selected: notifications do not rebuild
- * them until the scope thaws, when each reads afresh. A kept-alive tab that is not shown is
- * frozen, so the economy's every change does not rebuild what nobody sees.
+ * them until the scope thaws, when each reads afresh and those whose value changed are rebuilt.
+ * A kept-alive tab that is not shown is frozen, so the economy's every change does not rebuild
+ * what nobody sees, and showing or hiding it rebuilds nothing that stayed the same.
  */
 export function FreezeSelections({ frozen, children }: { frozen: boolean; children?: ReactNode }) {
   const outer = useContext(FreezeContext);
-  return <FreezeContext.Provider value={outer || frozen}>{children}</FreezeContext.Provider>;
+  const [gate] = useState(() => new ScopeGate(outer, frozen, frozenIn));
+  // Views rebuilt in this render already read the new state; the others hear of the change
+  // once it is committed.
+  gate.rendered(frozen);
+  useLayoutEffect(() => gate.commit(frozen), [gate, frozen]);
+  return <FreezeContext.Provider value={gate}>{children}</FreezeContext.Provider>;
 }
 
 const noSubscribe = () => () => {};
@@ -187,20 +196,27 @@ export function useListenableSelect<L, S>(
   // very same value, or a selector that builds a fresh array would re-render without end.
   const cache = useRef<{ target: L; value: S; read: unknown; version: number } | null>(null);
   const version = useRef(0);
-  const frozen = useContext(FreezeContext);
+  const gate = useContext(FreezeContext);
   const subscribe = useCallback(
     (l: () => void) => {
       // A change made before the subscription (by a child's mount effect) is picked up by the
       // check React makes right after subscribing.
       version.current++;
-      return subscribeOf(target)(() => {
+      const changed = () => {
         version.current++;
         l();
-      });
+      };
+      const off = subscribeOf(target)(changed);
+      const offThaw = gate?.subscribe(changed);
+      return () => {
+        off();
+        offThaw?.();
+      };
     },
-    [target],
+    [target, gate],
   );
   const getSnapshot = (): S => {
+    const frozen = gate?.value ?? false;
     const c = cache.current;
     if (c && c.target === target && (frozen || (c.read === getSnapshot && c.version === version.current))) return c.value;
     const next = selector(target);
@@ -224,17 +240,27 @@ export function useMaybeSelect<T, S>(key: SharedKey<T>, selector: (value: T | nu
 /** Re-renders on every notification of a listenable (null: never). */
 export function useListen(target: unknown): void {
   const tick = useRef(0);
-  const frozen = useContext(FreezeContext);
+  const shown = useRef(0);
+  const gate = useContext(FreezeContext);
   const subscribe = useCallback(
-    (l: () => void) =>
-      subscribeOf(target)(() => {
+    (l: () => void) => {
+      const off = subscribeOf(target)(() => {
         tick.current++;
         l();
-      }),
-    [target],
+      });
+      const offThaw = gate?.subscribe(l);
+      return () => {
+        off();
+        offThaw?.();
+      };
+    },
+    [target, gate],
   );
-  // While frozen the snapshot stands still; a thaw rebuilds the view, which reads afresh.
-  const getSnapshot = () => (frozen ? -1 : tick.current);
+  // While frozen the snapshot stands still; a thaw after a notification rebuilds the view.
+  const getSnapshot = () => {
+    if (!(gate?.value ?? false)) shown.current = tick.current;
+    return shown.current;
+  };
   useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 

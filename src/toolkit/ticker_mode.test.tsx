@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect } from 'react';
+import { memo, StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ManualFrames } from './animation';
-import { FrameSourceScope, TickerMode, useAnimationController, useAnimationValue } from './ticker_mode';
+import { FrameSourceScope, TickerMode, useAnimationController, useAnimationValue, useTickerEnabled } from './ticker_mode';
 import { settle } from '../state/test_support/settle';
 
 afterEach(cleanup);
@@ -40,6 +40,51 @@ describe('TickerMode', () => {
     expect(Number(screen.getByTestId('hidden').textContent)).toBe(0);
     act(() => frames.advance(250));
     expect(screen.getByTestId('hidden').textContent).toBe('0.25');
+  });
+
+  it('switching rebuilds only the views that read the switch; the controllers below are muted without a render', () => {
+    const frames = new ManualFrames(10);
+    // Counted once per commit of each view.
+    const renders = { owner: 0, reader: 0 };
+    // Kept from one render to the next, as a kept-alive tab's body is. The owner runs an
+    // animation without showing its value, so only the switch could rebuild it.
+    const Owner = memo(function Owner() {
+      useEffect(() => {
+        renders.owner++;
+      });
+      const c = useAnimationController({ duration: 1000 });
+      useEffect(() => {
+        void c.forward();
+      }, [c]);
+      return null;
+    });
+    const Reader = memo(function Reader() {
+      useEffect(() => {
+        renders.reader++;
+      });
+      return <span data-testid="on">{String(useTickerEnabled())}</span>;
+    });
+    const body = (
+      <>
+        <Owner />
+        <Reader />
+      </>
+    );
+    const view = (on: boolean) => (
+      <FrameSourceScope source={frames}>
+        <TickerMode enabled={on}>{body}</TickerMode>
+      </FrameSourceScope>
+    );
+    const r = render(view(true));
+    act(() => frames.advance(10));
+    expect(frames.pending).toBe(1);
+    r.rerender(view(false));
+    expect(frames.pending).toBe(0);
+    expect(screen.getByTestId('on').textContent).toBe('false');
+    r.rerender(view(true));
+    expect(frames.pending).toBe(1);
+    expect(screen.getByTestId('on').textContent).toBe('true');
+    expect(renders).toEqual({ owner: 1, reader: 3 });
   });
 
   it('a run started after the view went away asks for no frames', async () => {

@@ -54,9 +54,16 @@ describe('plane timing', () => {
     expect(driver.flying).toBe(true);
     advance(1000);
     expect(driver.trail.length).toBeGreaterThan(0);
+    let heard = 0;
+    driver.addListener(() => heard++);
     driver.setTickers(false);
     expect(driver.flying).toBe(false);
     expect(driver.trail).toEqual([]);
+    expect(heard).toBe(1);
+    // Leaving again with no plane out rebuilds nothing.
+    driver.setTickers(true);
+    driver.setTickers(false);
+    expect(heard).toBe(1);
   });
 
   it('keeps planes coming after the clock was set back a day', () => {

@@ -165,6 +165,8 @@ export class PlaneDriver extends ChangeNotifier {
   private suspend(): void {
     for (const t of [this.arm, this.next, this.trailTimer]) t?.cancel();
     this.arm = this.next = this.trailTimer = null;
+    // With no plane out (most often) leaving the tab changes nothing the overlay shows.
+    if (!this.flying && !this.moving && this.trail.length === 0 && this.deps.flight.value === 0) return;
     this.deps.flight.value = 0;
     this.flying = false;
     this.moving = false;

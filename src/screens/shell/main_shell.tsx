@@ -1,7 +1,7 @@
 // The game's main screen: five tabs whose bodies stay alive (only the current one is shown and
 // animates), the header with the bank card, the layers over the home map, the money rain, the
 // navigation bar, the system back and the tutorial overlay.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { Continent } from '../../models/business';
 import { DailyRewardController } from '../../state/daily_reward_controller';
@@ -375,6 +375,11 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   const [firstTab] = useState(view.tab);
   const [laterTurns] = useState(() => new FrameTurns(platform.scheduler));
   const wanted = built.has(view.tab) ? built : new Set([...built, view.tab]);
+  // The tabs shown at least once. One not seen yet is only invisible, so the parts built there
+  // take their sizes from their resize observers; one seen and left keeps its layout and is
+  // skipped by the page's style, layout and paint until it is shown again.
+  const [seen] = useState(() => new Set<ZvTab>());
+  seen.add(view.tab);
   if (wanted !== built) setBuilt(wanted);
   // Before those tabs, their fonts: the picker made them ready while the player read it, but a
   // player who tapped Continue at once left most of them new, and each new face would cost the
@@ -416,68 +421,68 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   const tradingBody = useMemo(() => <TradingScreen scrollToTopToken={tradingToken} />, [tradingToken]);
   const bodies: Record<ZvTab, ReactNode> = { profile: profileBody, items: itemsBody, home: homeBody, business: businessBody, trading: tradingBody };
 
+  // The layers over the map, the rain and the save notice are kept from one render to the next
+  // while their own inputs stay: a tab switch rebuilds only what it changes.
+  const investInSelected = useCallback(() => shell.investInSelected(), [shell]);
+  const layers = useMemo(
+    () => (
+      <BuildStep order={kBuildOrder.layers}>
+        <div className={`${css.layer} ${css.boostBar} ${onHome ? '' : css.off}`} style={{ top: headerHeight }}>
+          <div className={css.boostBarInner}>
+            <BoostBarSlot hidden={continentSelected || boostBarHidden} />
+          </div>
+        </div>
+        <div className={`${css.layer} ${css.cta} ${onHome ? '' : css.off}`}>
+          <InvestCtaSlot continent={onHome ? view.selected : null} onInvest={investInSelected} />
+        </div>
+        {/* With a continent focused the two buttons fade (and the boost slides) away themselves. */}
+        <div className={`${css.layer} ${css.boostCta} ${onHome ? '' : css.off}`} style={{ top: headerHeight + 26 }}>
+          <BoostCta hidden={continentSelected} />
+        </div>
+        <div className={`${css.layer} ${css.daily} ${onHome ? '' : css.off}`} style={{ top: headerHeight + 20 }}>
+          <TickerMode enabled={onHome}>
+            <DailyMapButton hidden={continentSelected} />
+          </TickerMode>
+        </div>
+      </BuildStep>
+    ),
+    [onHome, headerHeight, continentSelected, boostBarHidden, view.selected, investInSelected],
+  );
+  const rain = useMemo(() => <div className={css.rain}>{rainMounted && <MoneyRainOverlay headerHeight={shownHeaderHeight} />}</div>, [rainMounted, shownHeaderHeight]);
+  const [saveNotice] = useState(() => <SaveNotice />);
+
+  const header = useMemo(
+    () => (
+      <div className={css.header}>
+        {/* flow-root: the card's bottom margin is part of the header's measured height. */}
+        <MeasureSize onChange={onHeaderSize} style={{ display: 'flow-root' }}>
+          <BuildStep order={kBuildOrder.header}>
+            {backShown ? (
+              <BackHeader title={l10n.prestigeCardTitle} icon="workspace_premium" onBack={closeProfileDetail} />
+            ) : (
+              <BankCardHeader continent={headerContinent} stat="both" flag onTap={openPrestigeFromCard} />
+            )}
+          </BuildStep>
+        </MeasureSize>
+      </div>
+    ),
+    [onHeaderSize, backShown, l10n, closeProfileDetail, headerContinent, openPrestigeFromCard],
+  );
   const page = (
     <div className={css.page} data-testid={onScreen ? 'shell-frame' : undefined}>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, paddingTop: topInset, display: 'flex', flexDirection: 'column' }}>
         <MeasureSize onChange={setArea} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <div className={css.stack} style={{ height: '100%' }}>
           {onHome && <div className={css.glow} style={{ background: glow }} aria-hidden="true" />}
-          {/* A tab not shown takes no taps or focus (inert), and its parts built there measure
-              themselves after the frame's own layout rather than in the middle of the build. */}
           {kZvTabs.map((tab) => (
-            <div key={tab} className={`${css.body} ${tab === view.tab ? '' : css.hidden}`} style={tab === ZvTab.home ? undefined : { top: tab === view.tab ? shownHeaderHeight : headerHeight }} aria-hidden={tab === view.tab ? undefined : true} inert={tab !== view.tab} data-body={tab}>
-              <FreezeSelections frozen={tab !== view.tab}>
-                <TickerMode enabled={tab === view.tab}>
-                  {wanted.has(tab) ? (
-                    <BuildStep order={kBuildOrder.body}>
-                      {tab === firstTab ? (
-                        bodies[tab]
-                      ) : (
-                        // A tab built behind the one shown adds its parts a frame at a time, taking
-                        // turns with the other tabs, and all at once if the player opens it first.
-                        <BuildSteps active={tab !== view.tab} scheduler={laterTurns} hurry={tab === view.tab}>
-                          {bodies[tab]}
-                        </BuildSteps>
-                      )}
-                    </BuildStep>
-                  ) : null}
-                </TickerMode>
-              </FreezeSelections>
-            </div>
+            <TabBody key={tab} tab={tab} shown={tab === view.tab} away={seen.has(tab)} top={tab === ZvTab.home ? null : tab === view.tab ? shownHeaderHeight : headerHeight} built={wanted.has(tab)} first={tab === firstTab} turns={laterTurns}>
+              {bodies[tab]}
+            </TabBody>
           ))}
-          <div className={css.header}>
-            {/* flow-root: the card's bottom margin is part of the header's measured height. */}
-            <MeasureSize onChange={onHeaderSize} style={{ display: 'flow-root' }}>
-              <BuildStep order={kBuildOrder.header}>
-                {view.tab === ZvTab.profile && view.prestige ? (
-                  <BackHeader title={l10n.prestigeCardTitle} icon="workspace_premium" onBack={closeProfileDetail} />
-                ) : (
-                  <BankCardHeader continent={headerContinent} stat="both" flag onTap={openPrestigeFromCard} />
-                )}
-              </BuildStep>
-            </MeasureSize>
-          </div>
-          <BuildStep order={kBuildOrder.layers}>
-            <div className={`${css.layer} ${css.boostBar} ${onHome ? '' : css.off}`} style={{ top: headerHeight }}>
-              <div className={css.boostBarInner}>
-                <BoostBarSlot hidden={continentSelected || boostBarHidden} />
-              </div>
-            </div>
-            <div className={`${css.layer} ${css.cta} ${onHome ? '' : css.off}`}>
-              <InvestCtaSlot continent={onHome ? view.selected : null} onInvest={() => shell.investInSelected()} />
-            </div>
-            {/* With a continent focused the two buttons fade (and the boost slides) away themselves. */}
-            <div className={`${css.layer} ${css.boostCta} ${onHome ? '' : css.off}`} style={{ top: headerHeight + 26 }}>
-              <BoostCta hidden={continentSelected} />
-            </div>
-            <div className={`${css.layer} ${css.daily} ${onHome ? '' : css.off}`} style={{ top: headerHeight + 20 }}>
-              <TickerMode enabled={onHome}>
-                <DailyMapButton hidden={continentSelected} />
-              </TickerMode>
-            </div>
-          </BuildStep>
-          <div className={css.rain}>{rainMounted && <MoneyRainOverlay headerHeight={shownHeaderHeight} />}</div>
-          <SaveNotice />
+          {header}
+          {layers}
+          {rain}
+          {saveNotice}
           {rainMounted && !facesReady && <FontWarmUp faces={kShellFaces} sample={faceSample} moments={faceMoments} onDone={onFacesReady} />}
         </div>
         </MeasureSize>
@@ -496,3 +501,34 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   );
 }
 
+
+/**
+ * One tab's body: shown, or hidden (inert, its selections frozen, its tickers off; `away` once it
+ * has been shown). Kept from one render to the next while its own inputs stay, so a switch
+ * rebuilds the two tabs it concerns only.
+ */
+const TabBody = memo(function TabBody({ tab, shown, away, top, built, first, turns, children }: { tab: ZvTab; shown: boolean; away: boolean; top: number | null; built: boolean; first: boolean; turns: FrameTurns; children: ReactNode }) {
+  // A tab not shown takes no taps or focus (inert), and its parts built there measure themselves
+  // after the frame's own layout rather than in the middle of the build.
+  return (
+    <div className={`${css.body} ${shown ? '' : away ? css.away : css.hidden}`} style={top === null ? undefined : { top }} aria-hidden={shown ? undefined : true} inert={!shown} data-body={tab}>
+      <FreezeSelections frozen={!shown}>
+        <TickerMode enabled={shown}>
+          {built ? (
+            <BuildStep order={kBuildOrder.body}>
+              {first ? (
+                children
+              ) : (
+                // A tab built behind the one shown adds its parts a frame at a time, taking turns
+                // with the other tabs, and all at once if the player opens it first.
+                <BuildSteps active={!shown} scheduler={turns} hurry={shown}>
+                  {children}
+                </BuildSteps>
+              )}
+            </BuildStep>
+          ) : null}
+        </TickerMode>
+      </FreezeSelections>
+    </div>
+  );
+});

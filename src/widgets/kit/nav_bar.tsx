@@ -1,7 +1,7 @@
 // The bottom navigation bar: five slots, a highlight pill that glides to the current tab, a
 // glowing icon for the current tab, the profile's alert badge and the tutorial's mark on the
 // invest slot. The bar itself gives no feedback and changes nothing: the caller does.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { TutorialSpot, TutorialSpotMark } from '../tutorial_spot';
 import { kZvTabs, ZvTab } from '../../state/shell_controller';
@@ -48,41 +48,53 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
   const rtl = textDirectionOf(useLanguageCode()) === 'rtl';
   const bottomInset = useMediaSelect((d) => d.padding.bottom);
   const inner = useRef<HTMLDivElement>(null);
-  const measure = useRef<HTMLSpanElement>(null);
-  const [widths, setWidths] = useState({ bar: 0, label: 0 });
-  const label = ZvTabInfo.labelFor(current, l10n);
+  const measures = useRef<(HTMLSpanElement | null)[]>([]);
+  // The bar's width and every tab's label width, measured when the bar first shows and again only
+  // when the language or a size changes: switching tabs reads no layout.
+  const [widths, setWidths] = useState<{ bar: number; labels: readonly number[] }>({ bar: 0, labels: [] });
+  const labels = kZvTabs.map((t) => ZvTabInfo.labelFor(t, l10n));
+  const labelKey = labels.join('\n');
   useLayoutEffect(() => {
     const take = () => {
       const bar = inner.current?.clientWidth ?? 0;
-      const text = measure.current?.getBoundingClientRect().width ?? 0;
-      setWidths((w) => (w.bar === bar && w.label === text ? w : { bar, label: text }));
+      const texts = kZvTabs.map((_, i) => measures.current[i]?.getBoundingClientRect().width ?? 0);
+      setWidths((w) => (w.bar === bar && texts.every((t, i) => t === w.labels[i]) ? w : { bar, labels: texts }));
     };
     if (typeof ResizeObserver === 'undefined') {
       take();
       return;
     }
-    // A new label is measured at the start of the frame that shows it (the pill follows in that
-    // frame), so a tab switch lays nothing out in its own task; out of sight the observer's
-    // first report gives the widths.
+    // Measured at the start of the frame that shows the bar (the pill follows in that frame), so
+    // nothing is laid out in a task of its own; out of sight the observer's first report gives
+    // the widths, and later reports a change of size.
     const cancel = firstMeasureCanWait(inner.current) ? null : measureNextFrame(take);
     const ro = new ResizeObserver(take);
     if (inner.current) ro.observe(inner.current);
-    if (measure.current) ro.observe(measure.current);
+    for (const m of measures.current) if (m) ro.observe(m);
     return () => {
       cancel?.();
       ro.disconnect();
     };
-  }, [label]);
+  }, [labelKey]);
   const slot = widths.bar / kZvTabs.length;
   const index = kZvTabs.indexOf(current);
-  const pill = navPillWidth(slot, widths.label, m.scale);
+  const pill = navPillWidth(slot, widths.labels[index] ?? 0, m.scale);
   const offset = index * slot + (slot - pill) / 2;
   return (
     <nav className={css.bar} style={{ paddingBottom: bottomInset }}>
       <div ref={inner} className={css.inner}>
-        <span ref={measure} className={css.measure} aria-hidden="true">
-          {label}
-        </span>
+        {labels.map((text, i) => (
+          <span
+            key={kZvTabs[i]}
+            ref={(el) => {
+              measures.current[i] = el;
+            }}
+            className={css.measure}
+            aria-hidden="true"
+          >
+            {text}
+          </span>
+        ))}
         {widths.bar > 0 && (
           <div
             className={`${css.pill} ${current === ZvTab.home ? css.pillHome : ''}`}
@@ -91,7 +103,7 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
         )}
         <div className={css.row}>
           {kZvTabs.map((tab) => {
-            const slotView = <NavSlot key={tab} tab={tab} selected={tab === current} label={ZvTabInfo.labelFor(tab, l10n)} onTap={() => onSelect(tab)} />;
+            const slotView = <NavSlot key={tab} tab={tab} selected={tab === current} label={labels[kZvTabs.indexOf(tab)]} onSelect={onSelect} />;
             return tab === ZvTab.business ? (
               <TutorialSpotMark key={tab} spot={TutorialSpot.investTab}>
                 {slotView}
@@ -106,23 +118,24 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
   );
 }
 
-function NavSlot({ tab, selected, label, onTap }: { tab: ZvTab; selected: boolean; label: string; onTap: () => void }) {
+// A switch rebuilds only the two slots whose selection changed.
+const NavSlot = memo(function NavSlot({ tab, selected, label, onSelect }: { tab: ZvTab; selected: boolean; label: string; onSelect: (tab: ZvTab) => void }) {
   const home = tab === ZvTab.home;
   const size = (home ? 34 : 28) + (selected ? 8 : 0);
   const color = selected ? (home ? 'var(--zv-gold)' : '#fff') : 'var(--zv-idle)';
   const sizeCss = `calc(${size} * var(--u))`;
   return (
-    <button type="button" className={css.slot} onClick={onTap} aria-label={label} aria-current={selected ? 'page' : undefined} data-tab={tab}>
-      {/* The glow (it asks for the effects setting) and the badge (it follows the economy) are
-          steps of their own when the bar is built out of sight. */}
+    <button type="button" className={css.slot} onClick={() => onSelect(tab)} aria-label={label} aria-current={selected ? 'page' : undefined} data-tab={tab}>
+      {/* Every slot keeps the same elements, its glow only hidden while not current: a switch
+          changes styles and removes nothing. The badge (it follows the economy) is a step of its
+          own when the bar is built out of sight. */}
       <span className={css.icon}>
-        {selected ? (
-          <BuildStep>
-            <GlowIcon icon={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} />
-          </BuildStep>
-        ) : (
-          <Icon name={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} />
-        )}
+        <span className={css.glowWrap} style={{ display: 'block', width: sizeCss, height: sizeCss }}>
+          <Glow icon={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} shown={selected} />
+          <span className={css.glowIcon}>
+            <Icon name={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} />
+          </span>
+        </span>
       </span>
       {tab === ZvTab.profile && (
         <BuildStep>
@@ -134,22 +147,17 @@ function NavSlot({ tab, selected, label, onTap }: { tab: ZvTab; selected: boolea
       </span>
     </button>
   );
-}
+});
 
-function GlowIcon({ icon, size, color }: { icon: IconName; size: string; color: string }) {
+/** The current slot's glow behind its icon (a soft disc in the lite effects). */
+function Glow({ icon, size, color, shown }: { icon: IconName; size: string; color: string; shown: boolean }) {
   const lite = useFxLite();
-  return (
-    <span className={css.glowWrap} style={{ display: 'block', width: size, height: size }}>
-      {lite ? (
-        <span className={css.glowLite} style={{ background: `radial-gradient(circle, color-mix(in srgb, ${color} 28%, transparent), transparent 70%)` }} />
-      ) : (
-        <span className={css.glowBlur}>
-          <Icon name={icon} size={size} color={color} />
-        </span>
-      )}
-      <span className={css.glowIcon}>
-        <Icon name={icon} size={size} color={color} />
-      </span>
+  const hide = shown ? undefined : { display: 'none' };
+  return lite ? (
+    <span className={css.glowLite} style={{ ...hide, background: `radial-gradient(circle, color-mix(in srgb, ${color} 28%, transparent), transparent 70%)` }} />
+  ) : (
+    <span className={css.glowBlur} style={hide}>
+      <Icon name={icon} size={size} color={color} />
     </span>
   );
 }
