@@ -2,7 +2,7 @@
 // screen. It makes sure no other tab runs the game, runs the start-up sequence, builds the shared
 // objects, loads the current language and starts the root view, whose splash carries on the
 // early one. This is the one place (with main.tsx) that picks the browser's platform pieces.
-import { startTransition, use, useEffect, type ReactNode } from 'react';
+import { startTransition, Suspense, use, useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import type { AppPlatform, RootParts } from './app';
 import type { OutlineMessage } from './map_outlines_worker';
@@ -25,7 +25,7 @@ import { WebReviewPlatform } from './platform/review_platform_web';
 import type { Scheduler } from './platform/scheduler';
 import { WebSystemChrome } from './platform/system_chrome_web';
 import { WebUrlOpener } from './platform/url_opener_web';
-import { kSplashFinishMs, type SplashCover, type SplashRun } from './screens/start/splash_run';
+import type { SplashCover, SplashRun } from './screens/start/splash_run';
 import { createEventSink, createRealAdsService } from './services/ads_service';
 import { Analytics } from './services/analytics';
 import { allSfx, RealAudioService, sfxAsset } from './services/audio_service';
@@ -43,7 +43,7 @@ import { extraFaceCodes, loadExtraFaces, preloadPickerFaces } from './theme/font
 import type { FrameSource } from './toolkit/animation';
 import type { MediaStore } from './toolkit/media';
 import { browserLoadImage } from './widgets/app_platform';
-import { useViewShown } from './widgets/kit/cross_fade';
+import { useFadeHold, useViewShown } from './widgets/kit/cross_fade';
 
 /** What the page's first script made before the game loaded; the game goes on with the same. */
 export interface EarlyStart {
@@ -143,12 +143,15 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const parts = game.app.buildRoot(start, platform, registry);
   // The faces of Arabic, Japanese, Korean or Chinese when the game speaks it: declared before the
   // first screen, fetched only for the characters a screen shows. The root view waits for them
-  // below. The other scripts' faces follow the player's first touch.
+  // below. The other scripts' faces follow the player's first touch, once the shell is on screen,
+  // in a quiet moment: each part of them lays out every text of the page again, which inside the
+  // touch's own task, or while the shell is built behind the picker, makes long tasks.
   const language = currentLanguage(game, parts, platform);
   const extraFaces = loadExtraFaces(scheduler, [language]).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
-  void afterFirstGesture(window).then(() =>
-    loadExtraFaces(scheduler, extraFaceCodes).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`)),
-  );
+  void Promise.all([afterFirstGesture(window), shellShown.done])
+    .then(() => quietMoment(scheduler, 2000))
+    .then(() => loadExtraFaces(scheduler, extraFaceCodes))
+    .catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
   // A first run shows the language picker: its texts' font files load behind the splash.
   if (!parts.registry.get(game.locale.LocaleController).chosen) {
     void extraFaces.then(() => preloadPickerFaces(early.deviceLanguages()[0] ?? null, () => quietMoment(scheduler)));
@@ -156,10 +159,11 @@ export async function startApp(early: EarlyStart): Promise<void> {
   await pause(scheduler);
   // The shell's code is a module of its own. A returning player's first screen is the shell: it
   // runs in a task of its own while the splash shows. A first run's first screen is the picker,
-  // and the shell comes only after a choice: its code is fetched once the picker is up, while the
-  // player reads the list.
+  // and the shell comes only after a choice: its code is fetched as soon as the picker takes taps
+  // and the shell is built behind it while the player reads the list.
   const chosen = parts.registry.get(game.locale.LocaleController).chosen;
-  const shellCode = chosen ? loadShellCode() : afterPickerUp(early.splash, scheduler).then(loadShellCode);
+  const pickerShown = signal();
+  const shellCode = chosen ? loadShellCode() : pickerShown.done.then(() => new Promise<void>((ok) => scheduler.after(kAfterPickerTakesTapsMs, ok))).then(loadShellCode);
   asked(shellCode);
   const [shellModule] = await Promise.all([
     chosen ? shellCode : null,
@@ -179,7 +183,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
   // splash goes on (an ordinary update is built in one go, and the game's first views, with the
   // picker built behind the splash, make one long task).
   startTransition(() => {
-    root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} splashCover={early.splashCover} shell={shell} onStack={(stack) => game.navigator.bindHistory(stack)} />);
+    root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} splashCover={early.splashCover} shell={shell} onPickerShown={pickerShown.resolve} onStack={(stack) => game.navigator.bindHistory(stack)} />);
   });
 
   prepareMapOutlines(game, scheduler);
@@ -197,12 +201,27 @@ function loadShellCode(): Promise<ShellCode> {
 }
 
 /**
- * The shell once its code is in. Shown only after the picker's choice, which the boot view
- * applies as a transition: while the code is still on its way the picker stays on screen.
+ * The shell once its code is in. Built behind the picker, it waits for its code under a boundary
+ * of its own (the rest of the page, the picker first, goes on meanwhile) and holds its fade: a
+ * Continue tapped before it is complete leaves the picker on screen until it is.
  */
 function DeferredShell({ code }: { code: Promise<ShellCode> }) {
+  return (
+    <Suspense fallback={<ShellOnItsWay />}>
+      <ShellOnceIn code={code} />
+    </Suspense>
+  );
+}
+
+function ShellOnceIn({ code }: { code: Promise<ShellCode> }) {
   const { MainShell } = use(code);
   return <MainShell />;
+}
+
+/** The screen's background where the shell goes, holding the fade until the shell replaces it. */
+function ShellOnItsWay() {
+  useFadeHold();
+  return <div style={{ position: 'absolute', inset: 0, background: cssColor(0xff0a0f14) }} />;
 }
 
 /** The promise, marked as React reads it once settled, so a view finding it done does not wait. */
@@ -215,24 +234,11 @@ function tracked<T>(p: Promise<T>): Promise<T> {
   return p;
 }
 
-/** The picker's cross-fade after the splash. */
-const kPickerFadeMs = 360;
-
 /**
- * Resolves in a quiet moment once the picker that follows the splash has come in: the splash's
- * last stretch and the cross-fade after it have passed.
+ * How long after the picker has begun to take taps the shell's code is asked for: a few frames of
+ * its fade, so what the first screen downloads stays what it shows.
  */
-function afterPickerUp(splash: SplashRun, scheduler: Scheduler): Promise<void> {
-  return new Promise<void>((ok) => {
-    const check = () => {
-      if (!splash.finishing && !splash.done) return;
-      splash.removeListener(check);
-      scheduler.after(kSplashFinishMs + kPickerFadeMs, () => void quietMoment(scheduler).then(ok));
-    };
-    splash.addListener(check);
-    check();
-  });
-}
+const kAfterPickerTakesTapsMs = 100;
 
 /** The game's own modules, imported behind the splash once the start-up steps have run. */
 interface GameCode {
