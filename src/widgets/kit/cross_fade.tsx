@@ -214,7 +214,7 @@ export function CrossFade({
   /**
    * With `waitForIncoming`: the views expected next (one, or several in order), built out of sight
    * ahead of their turn; when `childKey` becomes the key of one it fades in as soon as it is
-   * complete (at once when it already is).
+   * complete (when it already is, in the two tasks right after: it leaves its inert state, then fades).
    */
   next?: Shown | readonly Shown[] | null;
   children: ReactNode;
