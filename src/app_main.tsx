@@ -163,7 +163,8 @@ export async function startApp(early: EarlyStart): Promise<void> {
   // and the shell is built behind it while the player reads the list.
   const chosen = parts.registry.get(game.locale.LocaleController).chosen;
   const pickerShown = signal();
-  const shellCode = chosen ? loadShellCode() : pickerShown.done.then(() => new Promise<void>((ok) => scheduler.after(kAfterPickerTakesTapsMs, ok))).then(loadShellCode);
+  const shellAsked = pickerShown.done.then(() => new Promise<void>((ok) => scheduler.after(kAfterPickerTakesTapsMs, ok)));
+  const shellCode = chosen ? loadShellCode() : shellAsked.then(loadShellCode);
   asked(shellCode);
   const [shellModule] = await Promise.all([
     chosen ? shellCode : null,
@@ -186,7 +187,11 @@ export async function startApp(early: EarlyStart): Promise<void> {
     root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} splashCover={early.splashCover} shell={shell} onPickerShown={pickerShown.resolve} onStack={(stack) => game.navigator.bindHistory(stack)} />);
   });
 
-  prepareMapOutlines(game, scheduler);
+  // The world map's outlines are the shell's: a first run asks for them with the shell's code.
+  void (chosen ? Promise.resolve() : shellAsked)
+    .then(() => import('./data/world_map'))
+    .then((worldMap) => prepareMapOutlines(worldMap, scheduler))
+    .catch((e: unknown) => debugLog(`[startup] map outlines failed: ${errorText(e)}`));
 
   // Ask the browser to keep the save through storage pressure; a refusal changes nothing.
   navigator.storage?.persist?.().catch((e: unknown) => debugLog(`[startup] storage persist failed: ${errorText(e)}`));
@@ -246,7 +251,6 @@ interface GameCode {
   navigator: typeof import('./toolkit/navigator');
   l10nScope: typeof import('./widgets/l10n_scope');
   l10nLoader: typeof import('./l10n/app_localizations_loader');
-  worldMap: typeof import('./data/world_map');
   locale: typeof import('./state/locale_controller');
   state: typeof import('./state/game_state');
 }
@@ -270,10 +274,8 @@ async function loadGameCode(scheduler: Scheduler): Promise<GameCode> {
   await pause(scheduler);
   const l10nLoader = asked(import('./l10n/app_localizations_loader'));
   await pause(scheduler);
-  const worldMap = asked(import('./data/world_map'));
-  await pause(scheduler);
   const app = asked(import('./app'));
-  return { app: await app, navigator: await navigator, l10nScope: await l10nScope, l10nLoader: await l10nLoader, worldMap: await worldMap, locale: await locale, state };
+  return { app: await app, navigator: await navigator, l10nScope: await l10nScope, l10nLoader: await l10nLoader, locale: await locale, state };
 }
 
 /** A load asked for now and awaited later: until then its failure is not reported as unhandled. */
@@ -349,14 +351,15 @@ function pause(scheduler: Scheduler): Promise<void> {
 }
 
 /**
- * The world map's outlines are parsed behind the splash, so the shell's first frame does not
- * parse them: in a worker, each continent's path taken here in a task of its own (the largest
- * outline alone made a long task on the page); without one, one outline per quiet moment here.
+ * The world map's outlines are parsed ahead of the shell (behind the splash, or behind the picker
+ * on a first run), so the shell's first frame does not parse them: in a worker, each continent's
+ * path taken here in a task of its own (the largest outline alone made a long task on the page);
+ * without one, one outline per quiet moment here.
  */
-function prepareMapOutlines(game: GameCode, scheduler: Scheduler): void {
+function prepareMapOutlines(worldMap: typeof import('./data/world_map'), scheduler: Scheduler): void {
   const parseHere = () => {
     const next = () => {
-      if (game.worldMap.prepareNextContinentPath()) scheduler.after(16, next);
+      if (worldMap.prepareNextContinentPath()) scheduler.after(16, next);
     };
     scheduler.after(200, next);
   };
@@ -375,7 +378,7 @@ function prepareMapOutlines(game: GameCode, scheduler: Scheduler): void {
   worker.onmessage = (e: MessageEvent<OutlineMessage>) => {
     const m = e.data;
     if (m.continent === null) worker.terminate();
-    else game.worldMap.provideContinentPath(m.continent, m.path);
+    else worldMap.provideContinentPath(m.continent, m.path);
   };
   worker.onerror = (e) => {
     debugLog(`[startup] map outlines worker failed: ${e.message}`);
