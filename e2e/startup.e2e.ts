@@ -44,6 +44,34 @@ test.describe('first run in German', () => {
   });
 });
 
+test('a first run asks for the shell\'s code once the picker takes taps and builds the shell behind it, out of reach of the keyboard', async ({ page }) => {
+  await watchStages(page);
+  await page.goto('/');
+  await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 10_000 });
+  // Built behind the picker, complete: the layer that holds it is inert and hidden from screen readers.
+  const ahead = page.locator('[data-fade=ahead][data-ready]');
+  await expect(ahead.locator('nav')).toHaveCount(1, { timeout: 10_000 });
+  await expect(ahead).toHaveAttribute('inert', '');
+  await expect(ahead).toHaveAttribute('aria-hidden', 'true');
+  const { pickerAt, shellAsked } = await page.evaluate(() => ({
+    pickerAt: (window as unknown as Record<string, number>).__pickerAt,
+    shellAsked: performance.getEntriesByType('resource').filter((e) => /\/main_shell-[^/]*\.js$/.test(e.name)).map((e) => e.startTime),
+  }));
+  expect(shellAsked).toHaveLength(1);
+  expect(shellAsked[0]).toBeGreaterThan(pickerAt);
+  // Tabbing through the page never lands inside the shell behind the picker.
+  const focusBehind: string[] = [];
+  for (let i = 0; i < 24; i++) {
+    await page.keyboard.press('Tab');
+    const behind = await page.evaluate(() => document.activeElement?.closest('[data-fade=ahead]') ? document.activeElement.outerHTML.slice(0, 80) : null);
+    if (behind) focusBehind.push(behind);
+  }
+  expect(focusBehind).toEqual([]);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('shell-frame')).toBeVisible();
+  await expect(page.getByTestId('shell-frame').locator('xpath=ancestor::*[@inert]')).toHaveCount(0);
+});
+
 test('the splash draws its logo once, from its first frames to the picker: the page\'s largest paint is that first logo', async ({ page }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { __logoPaints: { at: number; same: boolean }[] };
@@ -111,6 +139,8 @@ test('a second tab shows the notice, starts nothing and leaves the save of the f
   await first.clock.runFor(4000);
   await expect(first.getByTestId('language-picker')).toBeVisible();
   await first.clock.runFor(6000);
+  await expect(first.locator('[data-fade=ahead][data-ready] nav')).toHaveCount(1, { timeout: 10_000 });
+  await first.clock.runFor(2000);
   // The game's save: every "zv." key (the analytics SDK keeps its own queue beside it).
   const dump = () => first.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => k.startsWith('zv.')).sort()));
   const before = await dump();

@@ -202,9 +202,11 @@ export interface ZenvariAppProps {
   splash?: SplashRun;
   /** That splash, kept on screen under the root view until it has faded out. */
   splashCover?: SplashCover;
+  /** Told once the language picker is on screen and takes taps. */
+  onPickerShown?: () => void;
 }
 
-export function ZenvariApp({ start, platform, shell, onStack, root: built, splash, splashCover }: ZenvariAppProps) {
+export function ZenvariApp({ start, platform, shell, onStack, root: built, splash, splashCover, onPickerShown }: ZenvariAppProps) {
   const [root] = useState(() => built ?? buildRoot(start, platform));
   // The frame lets the early splash show through until the splash is gone.
   const [covered, setCovered] = useState(splashCover !== undefined);
@@ -235,7 +237,7 @@ export function ZenvariApp({ start, platform, shell, onStack, root: built, splas
                   <NavigatorHost stack={root.stack}>
                     <LifecycleFlush lifecycle={platform.lifecycle} flusher={root.flusher}>
                       <ReviewHost logic={root.review} lifecycle={platform.lifecycle}>
-                        <Boot shell={shell} splash={splash} cover={cover} />
+                        <Boot shell={shell} splash={splash} cover={cover} onPickerShown={onPickerShown} />
                       </ReviewHost>
                     </LifecycleFlush>
                   </NavigatorHost>

@@ -2,7 +2,7 @@
 // screen. It makes sure no other tab runs the game, runs the start-up sequence, builds the shared
 // objects, loads the current language and starts the root view, whose splash carries on the
 // early one. This is the one place (with main.tsx) that picks the browser's platform pieces.
-import { startTransition, use, useEffect, type ReactNode } from 'react';
+import { startTransition, Suspense, use, useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import type { AppPlatform, RootParts } from './app';
 import type { OutlineMessage } from './map_outlines_worker';
@@ -25,7 +25,7 @@ import { WebReviewPlatform } from './platform/review_platform_web';
 import type { Scheduler } from './platform/scheduler';
 import { WebSystemChrome } from './platform/system_chrome_web';
 import { WebUrlOpener } from './platform/url_opener_web';
-import { kSplashFinishMs, type SplashCover, type SplashRun } from './screens/start/splash_run';
+import type { SplashCover, SplashRun } from './screens/start/splash_run';
 import { createEventSink, createRealAdsService } from './services/ads_service';
 import { Analytics } from './services/analytics';
 import { allSfx, RealAudioService, sfxAsset } from './services/audio_service';
@@ -43,7 +43,7 @@ import { extraFaceCodes, loadExtraFaces, preloadPickerFaces } from './theme/font
 import type { FrameSource } from './toolkit/animation';
 import type { MediaStore } from './toolkit/media';
 import { browserLoadImage } from './widgets/app_platform';
-import { useViewShown } from './widgets/kit/cross_fade';
+import { useFadeHold, useViewShown } from './widgets/kit/cross_fade';
 
 /** What the page's first script made before the game loaded; the game goes on with the same. */
 export interface EarlyStart {
@@ -143,13 +143,16 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const parts = game.app.buildRoot(start, platform, registry);
   // The faces of Arabic, Japanese, Korean or Chinese when the game speaks it: declared before the
   // first screen, fetched only for the characters a screen shows. The root view waits for them
-  // below. The other scripts' faces follow the player's first touch.
+  // below. The other scripts' faces follow the player's first touch, once the shell is on screen,
+  // in a quiet moment: declaring faces lays out every text of the page again, which inside the
+  // touch's own task, or while the shell is built behind the picker, makes long tasks. Over the
+  // shell they land all in one frame, so the page is laid out again once, not once a part.
   const language = currentLanguage(game, parts, platform);
   const extraFaces = loadExtraFaces(scheduler, [language]).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
-  // They land over the screen the player is on: all in one frame, one layout of the page.
-  void afterFirstGesture(window).then(() =>
-    loadExtraFaces(scheduler, extraFaceCodes, document, undefined, undefined, Infinity).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`)),
-  );
+  void Promise.all([afterFirstGesture(window), shellShown.done])
+    .then(() => quietMoment(scheduler, 2000))
+    .then(() => loadExtraFaces(scheduler, extraFaceCodes, document, undefined, undefined, Infinity))
+    .catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
   // A first run shows the language picker: its texts' font files load behind the splash.
   if (!parts.registry.get(game.locale.LocaleController).chosen) {
     void extraFaces.then(() => preloadPickerFaces(early.deviceLanguages()[0] ?? null, () => quietMoment(scheduler)));
@@ -157,10 +160,12 @@ export async function startApp(early: EarlyStart): Promise<void> {
   await pause(scheduler);
   // The shell's code is a module of its own. A returning player's first screen is the shell: it
   // runs in a task of its own while the splash shows. A first run's first screen is the picker,
-  // and the shell comes only after a choice: its code is fetched once the picker is up, while the
-  // player reads the list.
+  // and the shell comes only after a choice: its code is fetched as soon as the picker takes taps
+  // and the shell is built behind it while the player reads the list.
   const chosen = parts.registry.get(game.locale.LocaleController).chosen;
-  const shellCode = chosen ? loadShellCode() : afterPickerUp(early.splash, scheduler).then(loadShellCode);
+  const pickerShown = signal();
+  const shellAsked = pickerShown.done.then(() => new Promise<void>((ok) => scheduler.after(kAfterPickerTakesTapsMs, ok)));
+  const shellCode = chosen ? loadShellCode() : shellAsked.then(loadShellCode);
   asked(shellCode);
   const [shellModule] = await Promise.all([
     chosen ? shellCode : null,
@@ -180,10 +185,14 @@ export async function startApp(early: EarlyStart): Promise<void> {
   // splash goes on (an ordinary update is built in one go, and the game's first views, with the
   // picker built behind the splash, make one long task).
   startTransition(() => {
-    root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} splashCover={early.splashCover} shell={shell} onStack={(stack) => game.navigator.bindHistory(stack)} />);
+    root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} splashCover={early.splashCover} shell={shell} onPickerShown={pickerShown.resolve} onStack={(stack) => game.navigator.bindHistory(stack)} />);
   });
 
-  prepareMapOutlines(game, scheduler);
+  // The world map's outlines are the shell's: a first run asks for them with the shell's code.
+  void (chosen ? Promise.resolve() : shellAsked)
+    .then(() => import('./data/world_map'))
+    .then((worldMap) => prepareMapOutlines(worldMap, scheduler))
+    .catch((e: unknown) => debugLog(`[startup] map outlines failed: ${errorText(e)}`));
 
   // Ask the browser to keep the save through storage pressure; a refusal changes nothing.
   navigator.storage?.persist?.().catch((e: unknown) => debugLog(`[startup] storage persist failed: ${errorText(e)}`));
@@ -198,12 +207,27 @@ function loadShellCode(): Promise<ShellCode> {
 }
 
 /**
- * The shell once its code is in. Shown only after the picker's choice, which the boot view
- * applies as a transition: while the code is still on its way the picker stays on screen.
+ * The shell once its code is in. Built behind the picker, it waits for its code under a boundary
+ * of its own (the rest of the page, the picker first, goes on meanwhile) and holds its fade: a
+ * Continue tapped before it is complete leaves the picker on screen until it is.
  */
 function DeferredShell({ code }: { code: Promise<ShellCode> }) {
+  return (
+    <Suspense fallback={<ShellOnItsWay />}>
+      <ShellOnceIn code={code} />
+    </Suspense>
+  );
+}
+
+function ShellOnceIn({ code }: { code: Promise<ShellCode> }) {
   const { MainShell } = use(code);
   return <MainShell />;
+}
+
+/** The screen's background where the shell goes, holding the fade until the shell replaces it. */
+function ShellOnItsWay() {
+  useFadeHold();
+  return <div style={{ position: 'absolute', inset: 0, background: cssColor(0xff0a0f14) }} />;
 }
 
 /** The promise, marked as React reads it once settled, so a view finding it done does not wait. */
@@ -216,24 +240,11 @@ function tracked<T>(p: Promise<T>): Promise<T> {
   return p;
 }
 
-/** The picker's cross-fade after the splash. */
-const kPickerFadeMs = 360;
-
 /**
- * Resolves in a quiet moment once the picker that follows the splash has come in: the splash's
- * last stretch and the cross-fade after it have passed.
+ * How long after the picker has begun to take taps the shell's code is asked for: a few frames of
+ * its fade, so what the first screen downloads stays what it shows.
  */
-function afterPickerUp(splash: SplashRun, scheduler: Scheduler): Promise<void> {
-  return new Promise<void>((ok) => {
-    const check = () => {
-      if (!splash.finishing && !splash.done) return;
-      splash.removeListener(check);
-      scheduler.after(kSplashFinishMs + kPickerFadeMs, () => void quietMoment(scheduler).then(ok));
-    };
-    splash.addListener(check);
-    check();
-  });
-}
+const kAfterPickerTakesTapsMs = 100;
 
 /** The game's own modules, imported behind the splash once the start-up steps have run. */
 interface GameCode {
@@ -241,7 +252,6 @@ interface GameCode {
   navigator: typeof import('./toolkit/navigator');
   l10nScope: typeof import('./widgets/l10n_scope');
   l10nLoader: typeof import('./l10n/app_localizations_loader');
-  worldMap: typeof import('./data/world_map');
   locale: typeof import('./state/locale_controller');
   state: typeof import('./state/game_state');
 }
@@ -265,10 +275,8 @@ async function loadGameCode(scheduler: Scheduler): Promise<GameCode> {
   await pause(scheduler);
   const l10nLoader = asked(import('./l10n/app_localizations_loader'));
   await pause(scheduler);
-  const worldMap = asked(import('./data/world_map'));
-  await pause(scheduler);
   const app = asked(import('./app'));
-  return { app: await app, navigator: await navigator, l10nScope: await l10nScope, l10nLoader: await l10nLoader, worldMap: await worldMap, locale: await locale, state };
+  return { app: await app, navigator: await navigator, l10nScope: await l10nScope, l10nLoader: await l10nLoader, locale: await locale, state };
 }
 
 /** A load asked for now and awaited later: until then its failure is not reported as unhandled. */
@@ -344,14 +352,15 @@ function pause(scheduler: Scheduler): Promise<void> {
 }
 
 /**
- * The world map's outlines are parsed behind the splash, so the shell's first frame does not
- * parse them: in a worker, each continent's path taken here in a task of its own (the largest
- * outline alone made a long task on the page); without one, one outline per quiet moment here.
+ * The world map's outlines are parsed ahead of the shell (behind the splash, or behind the picker
+ * on a first run), so the shell's first frame does not parse them: in a worker, each continent's
+ * path taken here in a task of its own (the largest outline alone made a long task on the page);
+ * without one, one outline per quiet moment here.
  */
-function prepareMapOutlines(game: GameCode, scheduler: Scheduler): void {
+function prepareMapOutlines(worldMap: typeof import('./data/world_map'), scheduler: Scheduler): void {
   const parseHere = () => {
     const next = () => {
-      if (game.worldMap.prepareNextContinentPath()) scheduler.after(16, next);
+      if (worldMap.prepareNextContinentPath()) scheduler.after(16, next);
     };
     scheduler.after(200, next);
   };
@@ -370,7 +379,7 @@ function prepareMapOutlines(game: GameCode, scheduler: Scheduler): void {
   worker.onmessage = (e: MessageEvent<OutlineMessage>) => {
     const m = e.data;
     if (m.continent === null) worker.terminate();
-    else game.worldMap.provideContinentPath(m.continent, m.path);
+    else worldMap.provideContinentPath(m.continent, m.path);
   };
   worker.onerror = (e) => {
     debugLog(`[startup] map outlines worker failed: ${e.message}`);

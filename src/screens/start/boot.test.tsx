@@ -41,14 +41,19 @@ function bootOverCover(chosen: boolean) {
   const splash = new SplashRun({ scheduler: h.scheduler, clock: h.clock, frames: h.frames, loadImage: () => Promise.resolve(), url: (p) => p });
   splash.start(false);
   const calls: string[] = [];
+  const at: number[] = [];
   // Each call with what the screen shows at that moment: whether the next view's fade has begun.
   const fadeState = () => document.querySelector('[data-fade="in"]')?.getAttribute('data-fade') ?? 'none';
+  const note = (call: string) => {
+    calls.push(call);
+    at.push(h.clock.monotonicMs());
+  };
   const cover = {
-    fadeOut: (animation: string) => calls.push(`fadeOut ${animation} (next: ${fadeState()})`),
-    remove: () => calls.push('remove'),
+    fadeOut: (animation: string) => note(`fadeOut ${animation} (next: ${fadeState()})`),
+    remove: () => note('remove'),
   };
   render(h.wrap(<Boot shell={() => <div data-testid="stub-shell" />} splash={splash} cover={cover} />));
-  return { h, splash, calls };
+  return { h, splash, calls, at };
 }
 
 /** A shell that counts its mounts and shows whether it is on screen. */
@@ -69,7 +74,7 @@ describe('Boot', () => {
     ['first run', false, 'language-picker'],
     ['a later run', true, 'stub-shell'],
   ])('%s over the early splash: draws no splash of its own, hands it the tagline, fades it out with the next view and takes it away after', async (_, chosen, nextView) => {
-    const { h, splash, calls } = bootOverCover(chosen);
+    const { h, splash, calls, at } = bootOverCover(chosen);
     await run(h, 20);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(splash.tagline).toBe('BUILD YOUR EMPIRE');
@@ -77,10 +82,12 @@ describe('Boot', () => {
     expect(calls).toEqual([]);
     while (!screen.queryByTestId(nextView) || calls.length === 0) await run(h, 10);
     expect(calls).toEqual(['fadeOut zv-xf-out 360ms linear both (next: in)']);
-    await run(h, 350);
+    await run(h, 340);
     expect(calls).toHaveLength(1);
-    await run(h, 30);
+    await run(h, 40);
     expect(calls).toEqual(['fadeOut zv-xf-out 360ms linear both (next: in)', 'remove']);
+    // Taken away once its whole fade has run.
+    expect(at[1] - at[0]).toBe(360);
     expect(screen.getByTestId(nextView)).toBeTruthy();
   });
 
@@ -115,9 +122,16 @@ describe('Boot', () => {
     await run(h, 400);
     expect(layerOf('stub-shell').getAttribute('data-fade')).toBe('ahead');
     expect(mounts.count).toBe(1);
+    // Complete, still out of reach of focus and screen readers while the picker is shown.
+    expect(layerOf('stub-shell').hasAttribute('inert')).toBe(true);
+    expect(layerOf('stub-shell').getAttribute('aria-hidden')).toBe('true');
     await act(async () => fireEvent.click(screen.getByText('Continue')));
-    // No task in between: the fade begins with the tap.
+    // The tap gives it its turn: it leaves its inert state in a task of its own and its fade
+    // begins in the next, with no frame in between.
+    expect(layerOf('stub-shell').hasAttribute('inert')).toBe(true);
+    act(() => h.scheduler.advance(0));
     expect(layerOf('stub-shell').getAttribute('data-fade')).toBe('in');
+    expect(layerOf('stub-shell').hasAttribute('inert')).toBe(false);
     expect(screen.getByTestId('stub-shell').dataset.shown).toBe('true');
     // The same shell, not a new one.
     expect(mounts.count).toBe(1);

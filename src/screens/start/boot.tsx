@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { LocaleController } from '../../state/locale_controller';
 import { cssColor } from '../../theme/color';
 import { useSelect } from '../../toolkit/registry';
-import { CrossFade, fadeOutAnimation, useViewLeaving } from '../../widgets/kit/cross_fade';
+import { CrossFade, fadeOutAnimation, useViewLeaving, useViewShown } from '../../widgets/kit/cross_fade';
 import { useMaybeL10n } from '../../widgets/l10n_context';
 import { LanguagePicker } from './language_picker';
 import { SplashScreen, type SplashCover, type SplashRun } from './splash_screen';
@@ -35,13 +35,22 @@ function SplashWindow({ run, cover, onDone }: { run: SplashRun; cover: SplashCov
   return <div data-testid="splash-window" style={{ position: 'absolute', inset: 0 }} />;
 }
 
+/** Tells once that the view under it is on screen (from the first commit of its fade in). */
+function TellShown({ onShown, children }: { onShown?: () => void; children: ReactNode }) {
+  const shown = useViewShown();
+  useEffect(() => {
+    if (shown) onShown?.();
+  }, [shown, onShown]);
+  return children;
+}
+
 /**
  * `splash` is the run the early splash began, when there was one: the boot view's splash carries
  * it on, so the splash's time counts from its first frame. With `cover`, the early splash itself
  * stays on screen under the root view until its fade out has ended (its pictures are never drawn
  * anew), and the boot view leaves a window onto it.
  */
-export function Boot({ shell, splash, cover }: { shell?: () => ReactNode; splash?: SplashRun; cover?: SplashCover }) {
+export function Boot({ shell, splash, cover, onPickerShown }: { shell?: () => ReactNode; splash?: SplashRun; cover?: SplashCover; onPickerShown?: () => void }) {
   const chosen = useSelect(LocaleController, (c) => c.chosen);
   const [splashDone, setSplashDone] = useState(false);
   const alive = useRef(true);
@@ -56,7 +65,14 @@ export function Boot({ shell, splash, cover }: { shell?: () => ReactNode; splash
   }, []);
   // One element per view, so the view built ahead is the same one that is shown.
   const shellView = useMemo(() => (shell ? shell() : <EmptyShellFrame />), [shell]);
-  const pickerView = useMemo(() => <LanguagePicker key="lang-picker" />, []);
+  const pickerView = useMemo(
+    () => (
+      <TellShown onShown={onPickerShown}>
+        <LanguagePicker key="lang-picker" />
+      </TellShown>
+    ),
+    [onPickerShown],
+  );
   let key: string;
   let view: ReactNode;
   if (!splashDone) {

@@ -5,7 +5,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppLanguages, type AppLanguage } from '../../config/languages';
 import { LocaleController } from '../../state/locale_controller';
-import { kNativeNamesFamily, pickerFacesLoaded } from '../../theme/fonts';
+import { debugLog, errorText } from '../../platform/log';
+import { kNativeNamesFamily, loadExtraFaces, pickerFacesLoaded } from '../../theme/fonts';
 import { FitText } from '../../toolkit/fit_text';
 import { useMediaSelect } from '../../toolkit/media';
 import { shallowEqual, useShared } from '../../toolkit/registry';
@@ -144,8 +145,10 @@ export function LanguagePicker() {
               selected={l.code === selected.code}
               suggested={l.code === device.code}
               onTap={() => {
-                // The tapped language loads now, so Continue finds it there.
+                // The tapped language loads now, so Continue finds it there, with its script's
+                // faces (declared once their sheet has come, in a task of its own).
                 prefetchLanguage(l.locale);
+                loadExtraFaces(scheduler, [l.code]).catch((e: unknown) => debugLog(`[l10n] font faces failed: ${errorText(e)}`));
                 setSelected(l);
               }}
             />

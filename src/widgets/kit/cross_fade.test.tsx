@@ -146,8 +146,14 @@ describe('cross-fade with the next view built ahead', () => {
     frame();
     const built = screen.getByTestId('steps');
     expect(built.textContent).toBe('2/2 staged');
+    // Complete, it stays inert and hidden from screen readers until its turn: no focus reaches it.
+    act(() => h.scheduler.advance(0));
+    expect(layer('ahead')!.hasAttribute('inert')).toBe(true);
+    expect(layer('ahead')!.getAttribute('aria-hidden')).toBe('true');
     r.rerender(view('b', steps3));
     expect(layer('ahead')).toBeNull();
+    // Its turn: it leaves its inert state in a task of its own, then fades in.
+    expect(layer('readied')!.hasAttribute('inert')).toBe(true);
     act(() => h.scheduler.advance(0));
     expect(layer('in')).not.toBeNull();
     expect(screen.getByTestId('steps')).toBe(built);

@@ -29,8 +29,11 @@ interface Shown {
   node: ReactNode;
 }
 
-/** `unveiling`: complete, no longer inert, but not yet shown. */
-type Phase = 'shown' | 'building' | 'unveiling' | 'fading';
+/**
+ * `readied`: a view built ahead whose turn has come: complete, still inert and unseen, it leaves
+ * its inert state in a task of its own. `unveiling`: complete, no longer inert, but not yet shown.
+ */
+type Phase = 'shown' | 'building' | 'readied' | 'unveiling' | 'fading';
 
 interface Hold {
   /** The view is complete: when it was the last hold, the fade begins. */
@@ -162,14 +165,14 @@ function followProps(s: FadeState, childKey: string, children: ReactNode, wait: 
   if (t.current.key !== childKey) {
     // A view replaced while it was still out of sight was never seen: the one on screen stays
     // the outgoing view.
-    const outgoing = (t.phase === 'building' || t.phase === 'unveiling') && t.outgoing ? t.outgoing : t.current;
+    const outgoing = (t.phase === 'building' || t.phase === 'readied' || t.phase === 'unveiling') && t.outgoing ? t.outgoing : t.current;
     const current = { key: childKey, node: children };
     const book = bookOf(t, childKey);
     const prepared = t.prepared.filter((p) => p.key !== childKey);
     if (book && prepared.length < t.prepared.length) {
-      // Built ahead: it comes in now (its fade at once when it already left its inert state), or
-      // once its last hold is released.
-      const phase: Phase = book.open > 0 ? 'building' : t.aheadReady.includes(childKey) ? 'fading' : 'unveiling';
+      // Built ahead: it comes in now (leaving its inert state first, in tasks of their own, when it
+      // is complete), or once its last hold is released.
+      const phase: Phase = book.open > 0 ? 'building' : t.aheadReady.includes(childKey) ? 'readied' : 'unveiling';
       t = { ...t, outgoing, current, prepared, phase };
     } else {
       t = { ...t, outgoing, current, prepared, phase: wait ? 'building' : 'fading' };
@@ -179,7 +182,7 @@ function followProps(s: FadeState, childKey: string, children: ReactNode, wait: 
   }
   // Built ahead one at a time: a view only once the one before it is complete. While the incoming
   // view settles, no new view is begun behind it.
-  const settling = t.phase === 'building' || t.phase === 'unveiling';
+  const settling = t.phase === 'building' || t.phase === 'readied' || t.phase === 'unveiling';
   const prepared: Shown[] = [];
   for (const n of wait ? next : []) {
     if (n.key === t.current.key) continue;
@@ -211,7 +214,7 @@ export function CrossFade({
   /**
    * With `waitForIncoming`: the views expected next (one, or several in order), built out of sight
    * ahead of their turn; when `childKey` becomes the key of one it fades in as soon as it is
-   * complete (at once when it already is).
+   * complete (when it already is, in the two tasks right after: it leaves its inert state, then fades).
    */
   next?: Shown | readonly Shown[] | null;
   children: ReactNode;
@@ -277,6 +280,15 @@ export function CrossFade({
     return () => t.cancel();
   }, [phase, current.key, scheduler]);
 
+  // A view built ahead, complete when its turn came: it leaves its inert state in the next task
+  // (the restyle of every element of it is not left to the task that gave it its turn, a tap).
+  useLayoutEffect(() => {
+    if (phase !== 'readied') return;
+    const key = current.key;
+    const t = scheduler.after(0, () => flushSync(() => setState((s) => (s.phase === 'readied' && s.current.key === key ? { ...s, phase: 'unveiling' } : s))));
+    return () => t.cancel();
+  }, [phase, current.key, scheduler]);
+
   // No longer inert: its styles are brought up to date in this task, and the fade begins in the
   // next one.
   const incoming = useRef<HTMLDivElement>(null);
@@ -312,11 +324,12 @@ export function CrossFade({
   const layer = { position: 'absolute', inset: 0, zIndex: 1 } as const;
   const hidden = { ...layer, zIndex: 0, opacity: 0, willChange: 'opacity', pointerEvents: 'none' as const };
   const building = phase === 'building';
+  const readied = phase === 'readied';
   const unveiling = phase === 'unveiling';
   const fading = phase === 'fading';
   // Leaving its hidden state, the view takes taps as it will in its fade: the change restyles
   // every element of it, done in the unveiling task rather than in the fade's first frame.
-  const incomingStyle = building
+  const incomingStyle = building || readied
     ? hidden
     : unveiling
     ? { ...hidden, pointerEvents: holdTaps ? ('none' as const) : undefined }
@@ -338,22 +351,22 @@ export function CrossFade({
     <div
       key={current.key}
       ref={incoming}
-      data-fade={building ? 'building' : unveiling ? 'unveiling' : fading ? 'in' : 'shown'}
-      aria-hidden={building || unveiling ? true : undefined}
-      inert={building}
+      data-fade={building ? 'building' : readied ? 'readied' : unveiling ? 'unveiling' : fading ? 'in' : 'shown'}
+      aria-hidden={building || readied || unveiling ? true : undefined}
+      inert={building || readied}
       style={incomingStyle}
     >
-      <Layer book={building ? currentBook : null} shown={!building && !unveiling}>
+      <Layer book={building ? currentBook : null} shown={!building && !readied && !unveiling}>
         {current.node}
       </Layer>
     </div>,
   );
   for (const p of prepared) {
-    // Complete and no longer inert, a view built ahead still lies unseen under the one on screen,
-    // which covers it and takes every tap.
+    // Complete, a view built ahead still lies unseen under the one on screen, which covers it and
+    // takes every tap; until its turn it stays inert, out of reach of focus and screen readers.
     const ready = aheadReady.includes(p.key);
     layers.push(
-      <div key={p.key} data-fade="ahead" data-ready={ready || undefined} aria-hidden="true" inert={!ready} style={ready ? { ...layer, zIndex: 0, opacity: 0, willChange: 'opacity' } : hidden}>
+      <div key={p.key} data-fade="ahead" data-ready={ready || undefined} aria-hidden="true" inert style={ready ? { ...layer, zIndex: 0, opacity: 0, willChange: 'opacity' } : hidden}>
         <Layer book={bookOf(followed, p.key)} shown={false}>
           {p.node}
         </Layer>
