@@ -10,6 +10,7 @@
 // ZV_OUT_DIR names a build to measure instead of building one; ZV_BENCH_DIR the folder for the
 // bench's own builds (default .bench-out); ZV_BYTES_LIST=1 lists every request counted.
 import { readFile, stat } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
@@ -86,11 +87,13 @@ function takesInput(selector: string): boolean {
 /**
  * Every request the page makes before `ready` takes taps, with its bytes on the wire (headers and
  * the gzip body); `later` those asked for after it, until no request has started or ended for
- * kQuietMs.
+ * kQuietMs. The page's own network log does not see what its workers load, so a worker's requests
+ * are counted from the context's, with the gzip body the server sends for the file in `dir`.
  */
 async function firstScreenLoads(
   browser: Browser,
   url: string,
+  dir: string,
   save: Record<string, string> | null,
   ready: string,
 ): Promise<{ before: Loads; later: Loads }> {
@@ -126,17 +129,39 @@ async function firstScreenLoads(
     };
     cdp.on('Network.loadingFinished', (e) => finish(e.requestId, e.encodedDataLength));
     cdp.on('Network.loadingFailed', (e) => finish(e.requestId, 0));
+    const seenByContext: { url: string; late: boolean }[] = [];
+    context.on('request', (r) => {
+      seenByContext.push({ url: r.url(), late: inputTaken });
+      lastActivity = Date.now();
+    });
     await page.goto(url);
     await page.waitForFunction(takesInput, ready, { timeout: 60_000, polling: 50 });
     inputTaken = true;
     // The quiet stretch counts from here: what the first screen asks for once up is listed too.
     lastActivity = Math.max(lastActivity, Date.now());
     while (Date.now() - lastActivity < kQuietMs) await page.waitForTimeout(250);
+    // A worker's script may show in the page's log as asked for yet never finished there.
+    const seenByPage = new Set([...before, ...later].map((l) => l.url));
+    for (const r of seenByContext) {
+      if (seenByPage.has(r.url) || r.url.startsWith('data:')) continue;
+      seenByPage.add(r.url);
+      (r.late ? later : before).push({ url: r.url, kind: kindOf(r.url, 'Worker'), bytes: await servedBytes(dir, r.url) });
+    }
     return { before: new Loads(before), later: new Loads(later) };
   } finally {
     await context.close();
   }
 }
+
+/** What the gzip server sends for a file of `dir`: a header's worth and the body as served. */
+async function servedBytes(dir: string, url: string): Promise<number> {
+  const body = await readFile(join(dir, decodeURIComponent(new URL(url).pathname))).catch(() => null);
+  if (!body) return 0;
+  const gzip = /\.(js|css|html|json|svg|txt)$/.test(new URL(url).pathname);
+  return kHeaderBytes + (gzip ? gzipSync(body).length : body.length);
+}
+/** Roughly the response headers the server sends with each file. */
+const kHeaderBytes = 160;
 
 /** Bytes of every file the service worker precaches, as listed in the built sw.js. */
 async function precacheBytes(dist: string): Promise<{ bytes: number; files: number }> {
@@ -163,13 +188,13 @@ async function main(): Promise<void> {
   const empty = await serveDir(baseDist, { gzip: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
-    const emptyRun = await firstScreenLoads(browser, empty.url, null, '#root > div');
+    const emptyRun = await firstScreenLoads(browser, empty.url, baseDist, null, '#root > div');
     list('empty React page', emptyRun);
     const base = emptyRun.before;
     const baseCode = base.bytes(kCode);
-    const firstRun = await firstScreenLoads(browser, app.url, null, '[data-testid=language-picker]');
+    const firstRun = await firstScreenLoads(browser, app.url, dist, null, '[data-testid=language-picker]');
     list('first run', firstRun);
-    const returningRun = await firstScreenLoads(browser, app.url, await makeSave({ play: ({ game }) => game.addCash(500) }), 'nav');
+    const returningRun = await firstScreenLoads(browser, app.url, dist, await makeSave({ play: ({ game }) => game.addCash(500) }), 'nav');
     list('returning player', returningRun);
     const [first, returning] = [firstRun.before, returningRun.before];
     for (const [name, loads] of [['first run', first], ['returning player', returning]] as const) {
