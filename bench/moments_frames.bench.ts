@@ -5,6 +5,7 @@
 //   opening the skill tree (the tap on Prestige, then 1.5 s)
 //   tapping skill-tree nodes (a node every 300 ms)
 //   opening and closing the daily calendar ×10, and the trade sheet ×10 (every tap must open it)
+//   opening the rich list (the tap on its entry, then 1.5 s)
 //   flinging the rich list down and back up
 //   switching tabs every 150 ms
 // Goals: p95 interval ≤ 1.1× the empty page's; no task over 50 ms; ten opens of ten. A missed goal
@@ -166,6 +167,16 @@ const moments: Moment[] = [
     play: (page, at) => openAndCloseTenTimes(page, at.open, at.close),
     ms: 10_000,
     opens: { selector: '[data-testid="daily-dialog"]', taps: 10 },
+  },
+  {
+    name: 'opening the rich list',
+    save: tradingSave,
+    prepare: async (page) => {
+      await openProfile(page);
+      return { entry: await centre(page, '[data-testid="profile-landing"] button[aria-label="Forbs 100"]') };
+    },
+    play: (page, at) => tap(page, at.entry),
+    ms: 1500,
   },
   {
     name: 'flinging the rich list',

@@ -75,6 +75,16 @@ describe('ordinal', () => {
   ])('%d in %s is %s', (n, locale, text) => {
     expect(ordinal(n, locale)).toBe(text);
   });
+
+  it('groups a rank in every language as the platform number format does', () => {
+    const locales = ['ar', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'ru', 'tr', 'uk', 'vi', 'zh', 'pt_BR', 'zh-Hant-TW'];
+    for (const locale of locales) {
+      const f = new Intl.NumberFormat(locale.replace('_', '-'), { maximumFractionDigits: 0, useGrouping: true, numberingSystem: 'latn' });
+      for (const n of [0, 7, 999, 1000, 1234, 12_345, 123_456, 1_234_567, 12_345_678, 8_079_451_623]) {
+        expect(ordinal(n, locale).replace(/(st|nd|rd|th)$/, ''), `${n} in ${locale}`).toBe(f.format(n));
+      }
+    }
+  });
 });
 
 describe('pictures', () => {

@@ -58,7 +58,27 @@ export function flagPathFor(code: string): string | null {
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
+// The thousands separator of each of the game's languages, as the platform's number format writes
+// it with Western digits (Hindi groups by two above the thousands: 12,34,567). Building that
+// format costs the first open of the page a long pause on a slow phone; a whole rank needs only
+// its separator.
+const kGroupSeparators: Readonly<Record<string, string>> = {
+  ar: ',', de: '.', en: ',', es: '.', fr: '\u202f', hi: ',', id: '.', it: '.', ja: ',', ko: ',', pt: '.', ru: '\u00a0', tr: '.', uk: '\u00a0', vi: '.', zh: ',',
+};
+
 function groupedNumber(n: number, localeName: string): string {
+  const language = localeName.split(/[-_]/)[0];
+  const sep = Object.hasOwn(kGroupSeparators, language) ? kGroupSeparators[language] : undefined;
+  if (sep !== undefined && Number.isSafeInteger(n) && n >= 0) {
+    const digits = String(n);
+    if (digits.length <= 3) return digits;
+    const last = digits.slice(-3);
+    const rest = digits.slice(0, -3);
+    const step = language === 'hi' ? 2 : 3;
+    const groups: string[] = [];
+    for (let end = rest.length; end > 0; end -= step) groups.unshift(rest.slice(Math.max(0, end - step), end));
+    return [...groups, last].join(sep);
+  }
   let f = formatters.get(localeName);
   if (!f) {
     try {
