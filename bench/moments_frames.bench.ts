@@ -115,17 +115,22 @@ const tradingSave = () => {
   });
 };
 
-const moments: Moment[] = [
-  {
-    name: 'opening the skill tree',
-    save: prestigedSave,
+/** A page opened by one tap on its entry in the profile landing, watched for 1.5 s from the tap. */
+function openedFromProfile(name: string, save: Moment['save'], entry: string): Moment {
+  return {
+    name,
+    save,
     prepare: async (page) => {
       await openProfile(page);
-      return { prestige: await centre(page, '[data-testid="profile-landing"] button:has-text("Prestige")') };
+      return { entry: await centre(page, `[data-testid="profile-landing"] ${entry}`) };
     },
-    play: (page, at) => tap(page, at.prestige),
+    play: (page, at) => tap(page, at.entry),
     ms: 1500,
-  },
+  };
+}
+
+const moments: Moment[] = [
+  openedFromProfile('opening the skill tree', prestigedSave, 'button:has-text("Prestige")'),
   {
     name: 'tapping skill-tree nodes',
     save: prestigedSave,
@@ -168,16 +173,7 @@ const moments: Moment[] = [
     ms: 10_000,
     opens: { selector: '[data-testid="daily-dialog"]', taps: 10 },
   },
-  {
-    name: 'opening the rich list',
-    save: tradingSave,
-    prepare: async (page) => {
-      await openProfile(page);
-      return { entry: await centre(page, '[data-testid="profile-landing"] button[aria-label="Forbs 100"]') };
-    },
-    play: (page, at) => tap(page, at.entry),
-    ms: 1500,
-  },
+  openedFromProfile('opening the rich list', tradingSave, 'button[aria-label="Forbs 100"]'),
   {
     name: 'flinging the rich list',
     save: tradingSave,
