@@ -115,6 +115,24 @@ test.describe('languages load when needed', () => {
   });
 });
 
+test.describe('the other scripts\' faces', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('are declared once the player has touched the shell and then left it alone', async ({ page }) => {
+    const declared = (family: string) => page.evaluate((f) => [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === f).length, family);
+    await page.goto('/');
+    await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await expect(page.getByTestId('shell-frame')).toBeVisible();
+    // The tap on Continue came before the shell: the faces wait for a touch on it.
+    expect(await declared('Noto Sans JP Variable')).toBe(0);
+    await page.mouse.click(195, 300);
+    for (const family of ['Noto Sans JP Variable', 'Noto Sans Arabic Variable', 'Noto Sans KR Variable', 'Noto Sans SC Variable']) {
+      await expect.poll(() => declared(family), { timeout: 10_000 }).toBeGreaterThan(0);
+    }
+  });
+});
+
 test.describe('first run in Swahili', () => {
   test.use({ locale: 'sw-KE' });
 

@@ -39,7 +39,7 @@ import { InfoTips } from './state/info_tips';
 import { ReviewPrompter } from './state/review_prompter';
 import { startGameAnalytics, startUp } from './startup';
 import { cssColor } from './theme/color';
-import { extraFaceCodes, loadExtraFaces, preloadPickerFaces } from './theme/fonts';
+import { afterInputPause, extraFaceCodes, loadExtraFaces, preloadPickerFaces } from './theme/fonts';
 import type { FrameSource } from './toolkit/animation';
 import type { MediaStore } from './toolkit/media';
 import { browserLoadImage } from './widgets/app_platform';
@@ -143,13 +143,15 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const parts = game.app.buildRoot(start, platform, registry);
   // The faces of Arabic, Japanese, Korean or Chinese when the game speaks it: declared before the
   // first screen, fetched only for the characters a screen shows. The root view waits for them
-  // below. The other scripts' faces follow the player's first touch, once the shell is on screen,
-  // in a quiet moment: declaring faces lays out every text of the page again, which inside the
-  // touch's own task, or while the shell is built behind the picker, makes long tasks. Over the
-  // shell they land all in one frame, so the page is laid out again once, not once a part.
+  // below. The other scripts' faces follow the player's first touch on the shell, once the player
+  // has then left the page alone a moment, in a quiet moment: declaring faces lays out
+  // every text of the page again, which inside a touch's task, between the taps of a run of them,
+  // or while the shell is built behind the picker, makes long tasks. Over the shell they land all
+  // in one frame, so the page is laid out again once, not once a part.
   const language = currentLanguage(game, parts, platform);
   const extraFaces = loadExtraFaces(scheduler, [language]).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
-  void Promise.all([afterFirstGesture(window), shellShown.done])
+  void shellShown.done
+    .then(() => afterInputPause(window, scheduler, kFacesAfterInputPauseMs))
     .then(() => quietMoment(scheduler, 2000))
     .then(() => loadExtraFaces(scheduler, extraFaceCodes, document, undefined, undefined, Infinity))
     .catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
@@ -245,6 +247,8 @@ function tracked<T>(p: Promise<T>): Promise<T> {
  * its fade, so what the first screen downloads stays what it shows.
  */
 const kAfterPickerTakesTapsMs = 100;
+/** How long the player leaves the shell untouched before the other scripts' faces are declared. */
+const kFacesAfterInputPauseMs = 2000;
 
 /** The game's own modules, imported behind the splash once the start-up steps have run. */
 interface GameCode {
@@ -391,18 +395,6 @@ function prepareMapOutlines(worldMap: typeof import('./data/world_map'), schedul
 /** The language code the root view first speaks. */
 function currentLanguage(game: GameCode, parts: RootParts, platform: AppPlatform): string {
   return game.l10nScope.resolveAppLanguage(parts.registry.get(game.locale.LocaleController).locale, platform.deviceLanguages());
-}
-
-/** Resolves at the player's first touch or key on the page. */
-function afterFirstGesture(win: Window): Promise<void> {
-  return new Promise((ok) => {
-    const events = ['pointerdown', 'keydown'] as const;
-    const done = () => {
-      for (const type of events) win.removeEventListener(type, done, { capture: true });
-      ok();
-    };
-    for (const type of events) win.addEventListener(type, done, { capture: true, passive: true });
-  });
 }
 
 /** The language the root view first speaks is there before it is first shown. */
