@@ -163,6 +163,33 @@ describe('skill tree on the page', () => {
     expect(within(m.tile('sk_dividends')).queryByTestId('node-dot')).not.toBeNull();
   });
 
+  it('going from tile to tile shows only that node\'s control and keeps the coin picture built', () => {
+    const m = mount({ empirePoints: 1e6, prestigeUp: { sk_capital: 10, sk_dividends: 1 } });
+    const panel = () => screen.getByTestId('node-panel');
+    // The control forms that are not hidden, by their text.
+    const shown = () => [...panel().querySelectorAll('[class*="controlForm"]:not([hidden])')].map((e) => e.textContent);
+    const coin = () => panel().querySelector('img');
+    fireEvent.click(m.tile('sk_dividends'));
+    const first = coin();
+    expect(first).not.toBeNull();
+    const cases: [string, RegExp][] = [
+      ['sk_airdrop', /^Locked$/],
+      ['sk_capital', /^MAX$/],
+      ['sk_dividends', /\d/],
+      ['sk_mogul', /^Locked$/],
+      ['sk_tips', /\d/],
+    ];
+    for (const [id, text] of cases) {
+      fireEvent.click(m.tile(id));
+      expect(shown(), id).toHaveLength(1);
+      expect(shown()[0], id).toMatch(text);
+      expect(coin(), id).toBe(first);
+    }
+    // The pill shown again is a button once more, and buys.
+    fireEvent.click(within(panel()).getByRole('button'));
+    expect(m.game.prestigeUpgradeLevel('sk_tips')).toBe(1);
+  });
+
   it('an unaffordable price takes no taps', () => {
     const m = mount({ empirePoints: 1 });
     fireEvent.click(m.tile('sk_capital'));

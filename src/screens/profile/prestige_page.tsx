@@ -1,7 +1,7 @@
 // The prestige page, shown by the profile tab in place of its landing: the card wallet, the
 // prestige card (empire points, this run's earnings against the gate, the call to sell the
 // empire) and the skill tree, with the selected node's panel floating over the page's foot.
-import { memo, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { prestigeUpgradeById } from '../../data/prestige_tree';
 import { GameState } from '../../state/game_state';
 import { LeaderboardController } from '../../state/leaderboard_controller';
@@ -35,6 +35,9 @@ export function PrestigePage() {
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const levels = useMemo(() => levelsMapOf(vm), [vm]);
   const selected = selectedId ? prestigeUpgradeById(selectedId) : null;
+  // A tap on a tile is rendered between frames: the tap's own task only notes it, and the tiles
+  // and the panel change in slices and land in one frame.
+  const select = useCallback((id: string) => startTransition(() => setSelectedId(id)), []);
 
   // A press on the page's background (not on the wallet, the card or a tile) clears the selection.
   const onPress = (e: PointerEvent<HTMLDivElement>) => {
@@ -55,7 +58,7 @@ export function PrestigePage() {
             <StillPrestigeCard vm={vm} />
           </div>
           <h2 className={css.treeTitle}>{l10n.prestigeShopTitle}</h2>
-          <SkillTree empirePoints={vm.empirePoints} levels={levels} selectedId={selectedId} onSelect={setSelectedId} />
+          <SkillTree empirePoints={vm.empirePoints} levels={levels} selectedId={selectedId} onSelect={select} />
         </div>
       </div>
       {selected && (

@@ -164,32 +164,40 @@ export function NodePanel({ node, level, unlocked, empirePoints }: NodePanelProp
     if (game.buyPrestigeUpgrade(node)) feedback.buyAsset();
     else feedback.cantAfford();
   };
-  let control;
-  if (!unlocked) control = <StateChip icon="lock" text={l10n.skLocked} color="var(--zv-muted)" />;
-  else if (maxed) control = <StateChip text={l10n.skMaxed} color="var(--zv-gold)" />;
-  else {
-    const content = (
-      <span className={css.buyContent}>
-        <span style={{ opacity: affordable ? 1 : 0.45, display: 'inline-flex' }}>
-          <EmpireCoin size={m.sp(28)} />
-        </span>
-        <span className={css.buyCost} style={{ color: affordable ? 'var(--zv-ink)' : 'var(--zv-muted)' }}>
-          {formatMoney(cost)}
-        </span>
+  // The pill and the chips stay built while the player goes from tile to tile; only the one for
+  // this node shows, so a tap swaps no coin picture in or out and builds no new control.
+  const shown = !unlocked ? 'locked' : maxed ? 'maxed' : 'buy';
+  // Hidden, the pill keeps the kind it last showed as (a button or not), so it is not rebuilt.
+  const [tappable, setTappable] = useState(affordable);
+  if (shown === 'buy' && tappable !== affordable) setTappable(affordable);
+  const control = (
+    <>
+      <span className={css.controlForm} hidden={shown !== 'locked'}>
+        <StateChip icon="lock" text={l10n.skLocked} color="var(--zv-muted)" />
       </span>
-    );
-    control = (
-      <ZvGradientPill
-        color={affordable ? Palette.gold : 0xff2a3845}
-        padding="calc(6 * var(--u)) calc(12 * var(--u))"
-        mutedShadow={!affordable}
-        onTap={affordable ? buy : undefined}
-        label={affordable ? `${nodeName(l10n, node.id)} ${formatMoney(cost)}` : undefined}
-      >
-        {content}
-      </ZvGradientPill>
-    );
-  }
+      <span className={css.controlForm} hidden={shown !== 'maxed'}>
+        <StateChip text={l10n.skMaxed} color="var(--zv-gold)" />
+      </span>
+      <span className={css.controlForm} hidden={shown !== 'buy'}>
+        <ZvGradientPill
+          color={affordable ? Palette.gold : 0xff2a3845}
+          padding="calc(6 * var(--u)) calc(12 * var(--u))"
+          mutedShadow={!affordable}
+          onTap={tappable ? buy : undefined}
+          label={tappable ? `${nodeName(l10n, node.id)} ${formatMoney(cost)}` : undefined}
+        >
+          <span className={css.buyContent}>
+            <span style={{ opacity: affordable ? 1 : 0.45, display: 'inline-flex' }}>
+              <EmpireCoin size={m.sp(28)} />
+            </span>
+            <span className={css.buyCost} style={{ color: affordable ? 'var(--zv-ink)' : 'var(--zv-muted)' }}>
+              {formatMoney(cost)}
+            </span>
+          </span>
+        </ZvGradientPill>
+      </span>
+    </>
+  );
   return (
     <div className={css.panel} data-testid="node-panel">
       <Icon name={nodeIcon(node.id)} size="calc(28 * var(--u))" color={unlocked ? 'var(--zv-gold)' : 'var(--zv-muted)'} />
