@@ -39,6 +39,7 @@ import { InfoTips } from './state/info_tips';
 import { ReviewPrompter } from './state/review_prompter';
 import { startGameAnalytics, startUp } from './startup';
 import { cssColor } from './theme/color';
+import { Palette } from './theme/palette';
 import { afterInputPause, extraFaceCodes, loadExtraFaces, preloadPickerFaces } from './theme/fonts';
 import type { FrameSource } from './toolkit/animation';
 import type { MediaStore } from './toolkit/media';
@@ -91,7 +92,7 @@ export async function startApp(early: EarlyStart): Promise<void> {
     // The page's first script installed them already; this adds nothing then.
     installErrorHooks: (report) => installFatalHooks(window, report),
     lockPortrait: () => chrome.lockPortrait(),
-    styleSystemBars: () => chrome.setSystemBarStyle({ navigationBarColor: cssColor(0xff0a0f14), statusBarColor: cssColor(0x00000000), lightIcons: true }),
+    styleSystemBars: () => chrome.setSystemBarStyle({ navigationBarColor: cssColor(Palette.bg), statusBarColor: cssColor(0x00000000), lightIcons: true }),
     probeDevice: () => FxQuality.probeDevice(host, scheduler),
     openPrefs: () => openWebPrefs(),
     checkSeal: (prefs) => SaveIntegrity.checkAtStartup(prefs),
@@ -229,7 +230,7 @@ function ShellOnceIn({ code }: { code: Promise<ShellCode> }) {
 /** The screen's background where the shell goes, holding the fade until the shell replaces it. */
 function ShellOnItsWay() {
   useFadeHold();
-  return <div style={{ position: 'absolute', inset: 0, background: cssColor(0xff0a0f14) }} />;
+  return <div style={{ position: 'absolute', inset: 0, background: cssColor(Palette.bg) }} />;
 }
 
 /** The promise, marked as React reads it once settled, so a view finding it done does not wait. */
