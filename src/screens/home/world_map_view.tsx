@@ -239,9 +239,12 @@ export function WorldMap(props: WorldMapProps) {
     const target = restingCamera(size, topInset, focused);
     if (p.topInset !== topInset && sized) camera.set(target);
     if (p.recenterToken !== recenterToken) {
+      const gliding = anim.isAnimating;
       anim.stop();
       tween.current = null;
-      if (sized) camera.set(target);
+      // Already at rest where it belongs (the tab picked again from another), the map is not
+      // drawn again.
+      if (sized && (gliding || cameraOff(camera.value, target))) camera.set(target);
     } else if (p.focused !== focused) {
       tween.current = { from: camera.value, to: target };
       void anim.forward(0);
