@@ -2,7 +2,7 @@
 // views read them with `useShared` (no rebuild), `useWatch` (rebuild on every notification) or
 // `useSelect` (rebuild only when the selected value changes — the economy notifies every 200 ms,
 // so most views select the few values they show).
-import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScopeGate } from './scope_gate';
 
 /** Something a view can listen to: the shape of ChangeNotifier. */
@@ -168,9 +168,16 @@ export function FreezeSelections({ frozen, children }: { frozen: boolean; childr
   const outer = useContext(FreezeContext);
   const [gate] = useState(() => new ScopeGate(outer, frozen, frozenIn));
   // Views rebuilt in this render already read the new state; the others hear of the change
-  // once it is committed.
+  // once it is committed: a freeze at once, a thaw after the commit's own work, so the views
+  // whose value moved rebuild in a pass of their own rather than in the one that shows them
+  // (a render given way to frames shows the scope in one task and rebuilds them in the next).
   gate.rendered(frozen);
-  useLayoutEffect(() => gate.commit(frozen), [gate, frozen]);
+  useLayoutEffect(() => {
+    if (frozen) gate.commit(true);
+  }, [gate, frozen]);
+  useEffect(() => {
+    if (!frozen) gate.commit(false);
+  }, [gate, frozen]);
   return <FreezeContext.Provider value={gate}>{children}</FreezeContext.Provider>;
 }
 

@@ -101,6 +101,8 @@ export function HomeScreen({ topInset, focused, onContinentSelected, recenterTok
     return earned;
   }, [registry, feedback, fx, onTapped]);
 
+  // Kept while its inset stays: the tab picked again (a new token) does not rebuild the plane.
+  const plane = useMemo(() => <BonusPlaneOverlay topInset={topInset} />, [topInset]);
   const labelTop = size.height > 0 ? tapLabelTop(size, topInset, m.scale) : 0;
   const hand = 80 * m.scale;
 
@@ -133,7 +135,7 @@ export function HomeScreen({ topInset, focused, onContinentSelected, recenterTok
               <TapHandHint key="tap-hand" active={handVisible && focused === null} size={hand} testId="tap-hand" />
             </div>
           )}
-          <BonusPlaneOverlay topInset={topInset} />
+          {plane}
         </BuildStep>
       </div>
     </MeasureSize>

@@ -165,6 +165,24 @@ describe('repainting the map', () => {
       getContext.mockRestore();
     }
   });
+  it('moves (and so draws) the camera for a new token only when it is away from its rest', async () => {
+    const { rerender, h, surface } = mount();
+    // Each move of the camera is written on the surface (and asks the canvas for a frame).
+    const moves = new MutationObserver(() => {});
+    moves.observe(surface, { attributes: true, attributeFilter: ['data-camera'] });
+    const count = () => moves.takeRecords().length;
+    count();
+    // The tab picked again from another: the map already rests where the token puts it.
+    rerender({ recenterToken: 1 });
+    expect(count()).toBe(0);
+    // Half way through a glide, a token snaps the camera to its rest.
+    rerender({ focused: 'europe', recenterToken: 1 });
+    h.advance(200);
+    count();
+    rerender({ focused: 'europe', recenterToken: 2 });
+    expect(count()).toBeGreaterThan(0);
+    moves.disconnect();
+  });
 });
 
 describe('built out of sight', () => {

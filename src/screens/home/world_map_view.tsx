@@ -239,9 +239,12 @@ export function WorldMap(props: WorldMapProps) {
     const target = restingCamera(size, topInset, focused);
     if (p.topInset !== topInset && sized) camera.set(target);
     if (p.recenterToken !== recenterToken) {
+      const gliding = anim.isAnimating;
       anim.stop();
       tween.current = null;
-      if (sized) camera.set(target);
+      // Already at rest where it belongs (the tab picked again from another), the map is not
+      // drawn again.
+      if (sized && (gliding || cameraOff(camera.value, target))) camera.set(target);
     } else if (p.focused !== focused) {
       tween.current = { from: camera.value, to: target };
       void anim.forward(0);
@@ -423,13 +426,23 @@ export function WorldMap(props: WorldMapProps) {
     return `50% ${focalY(size, topInset)}px`;
   }, [size, topInset]);
 
+  // The canvas and the labels' layer are kept while their own inputs stay: a new token or
+  // inset rebuilds neither.
+  const canvasView = useMemo(
+    () => (
+      // Built out of sight, the map draws its first picture a frame after it is laid out.
+      <BuildStep>
+        <CanvasView painter={painter} repaint={camera} />
+      </BuildStep>
+    ),
+    [painter, camera],
+  );
+  const labelsLayer = useMemo(() => <EarnLabelsLayer model={effects.labels} text={earnLabel} now={now} />, [effects, earnLabel, now]);
+
   return (
     <MeasureSize onChange={onSize} style={{ position: 'absolute', inset: 0 }}>
       <div ref={layer} className={css.camera} style={{ transformOrigin: origin }}>
-        {/* Built out of sight, the map draws its first picture a frame after it is laid out. */}
-        <BuildStep>
-          <CanvasView painter={painter} repaint={camera} />
-        </BuildStep>
+        {canvasView}
         <button
           type="button"
           ref={surface}
@@ -440,7 +453,7 @@ export function WorldMap(props: WorldMapProps) {
           onContextMenu={(e) => e.preventDefault()}
         />
       </div>
-      <EarnLabelsLayer model={effects.labels} text={earnLabel} now={now} />
+      {labelsLayer}
     </MeasureSize>
   );
 }

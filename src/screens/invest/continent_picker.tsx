@@ -1,6 +1,6 @@
 // The invest tab's first page: the six continent cards, cheapest unlock first. An unlocked card
 // opens its continent; a locked one asks to unlock it and pays through the game state.
-import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { isContinentComingSoon } from '../../data/business_catalog';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AssetCategory, type Continent } from '../../models/business';
@@ -297,6 +297,31 @@ export function ContinentPicker({ onOpen, scrollTarget, scrollTargetSeq, resetTo
     });
   };
 
+  // The continents are kept from one render to the next (the tab picked again moves only the
+  // scroll); their taps go through the latest handlers.
+  const handlers = useRef({ onOpen, buy });
+  useLayoutEffect(() => {
+    handlers.current = { onOpen, buy };
+  });
+  const sections = useMemo(
+    () =>
+      // Built behind another tab, the continents come a frame apart (each draws its map).
+      kPickerOrder.map((c) => (
+        <BuildStep key={c}>
+          <ContinentSection
+            continent={c}
+            onOpen={() => handlers.current.onOpen(c)}
+            onUnlock={() => handlers.current.buy(c)}
+            cardRef={(el) => {
+              if (el) cardEls.current.set(c, el);
+              else cardEls.current.delete(c);
+            }}
+          />
+        </BuildStep>
+      )),
+    [],
+  );
+
   const openRules = () => {
     feedback.select();
     showRulesSheet(stack);
@@ -315,22 +340,7 @@ export function ContinentPicker({ onOpen, scrollTarget, scrollTargetSeq, resetTo
         }
       />
       <div ref={scrollRef} className={css.scroll} onScroll={top.onScroll}>
-        <ZvColumns gap={m.sp(12)}>
-          {/* Built behind another tab, the continents come a frame apart (each draws its map). */}
-          {kPickerOrder.map((c) => (
-            <BuildStep key={c}>
-              <ContinentSection
-                continent={c}
-                onOpen={() => onOpen(c)}
-                onUnlock={() => buy(c)}
-                cardRef={(el) => {
-                  if (el) cardEls.current.set(c, el);
-                  else cardEls.current.delete(c);
-                }}
-              />
-            </BuildStep>
-          ))}
-        </ZvColumns>
+        <ZvColumns gap={m.sp(12)}>{sections}</ZvColumns>
       </div>
     </div>
   );

@@ -81,6 +81,8 @@ export function InvestScreen({ onContinentChanged, controller, resetToken }: Inv
     if (lastReset.current === resetToken) return;
     lastReset.current = resetToken;
     const s = current.current;
+    // Already at the picker with nothing to scroll to: nothing to rebuild.
+    if (s.selected === null && s.scrollTarget === null) return;
     const next = { ...s, selected: null, scrollTarget: null };
     current.current = next;
     setState(next);

@@ -1,7 +1,7 @@
 // The items tab: the seven luxury collections as cards (cars, yachts and jets large on top, the
 // four others in a grid), each with its owned count and featured item; a card opens its
 // showroom. `counter` rises each time the tab is selected: the list then jumps to the top.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { collectionTotal, kCollectionCategories, kCollectionsTotal, type CollectionCategory, type CollectionId, type CollectionItem } from '../../data/collections';
 import { GameState } from '../../state/game_state';
 import { useZvMetrics } from '../../theme/zv_metrics';
@@ -25,13 +25,6 @@ const kLarge = kLargeIds.map((id) => kCollectionCategories.find((c) => c.id === 
 const kSmall = kCollectionCategories.filter((c) => !kLargeIds.includes(c.id));
 
 export function ItemsScreen({ counter }: { counter: number }) {
-  const l10n = useL10n();
-  const m = useZvMetrics();
-  const game = useShared(GameState);
-  // Ownership and featuring only: cash alone does not rebuild the tab.
-  useSelect(GameState, (g) => g.itemsRevision);
-  const stack = useNavigator();
-  const feedback = useFeedback();
   const { scheduler } = useViewPlatform();
   const list = useRef<HTMLDivElement>(null);
   const top = useTopJump();
@@ -46,6 +39,19 @@ export function ItemsScreen({ counter }: { counter: number }) {
     });
     return () => t.cancel();
   }, [counter, scheduler, top]);
+
+  // The list is not rebuilt when the tab is picked again: only its scroll moves.
+  return <ItemsList listRef={list} onScroll={top.onScroll} />;
+}
+
+const ItemsList = memo(function ItemsList({ listRef, onScroll }: { listRef: RefObject<HTMLDivElement | null>; onScroll: () => void }) {
+  const l10n = useL10n();
+  const m = useZvMetrics();
+  const game = useShared(GameState);
+  // Ownership and featuring only: cash alone does not rebuild the tab.
+  useSelect(GameState, (g) => g.itemsRevision);
+  const stack = useNavigator();
+  const feedback = useFeedback();
 
   // One showroom at a time: a second tap while one opens or shows does nothing.
   const opening = useRef(false);
@@ -77,7 +83,7 @@ export function ItemsScreen({ counter }: { counter: number }) {
   const c = m.columns;
   const rows = Math.ceil(kLarge.length / c);
   return (
-    <div ref={list} className={css.tab} onScroll={top.onScroll} data-testid="items-tab">
+    <div ref={listRef} className={css.tab} onScroll={onScroll} data-testid="items-tab">
       <div className={css.header}>
         <SectionHeader icon="grid_view" title={l10n.collectionsTitle} subtitle={l10n.collectionsSubtitle(owned, kCollectionsTotal)} />
       </div>
@@ -89,7 +95,7 @@ export function ItemsScreen({ counter }: { counter: number }) {
       </div>
     </div>
   );
-}
+});
 
 function CountPill({ owned, total }: { owned: number; total: number }) {
   return (

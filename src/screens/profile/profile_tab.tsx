@@ -2,7 +2,7 @@
 // page. The shell opens and closes the prestige page through its ProfileController and hears
 // about it through onDetailChanged; the rich list, the league and the achievements open over the
 // shell as sub-pages that keep the navigation bar.
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import type { TimerHandle } from '../../platform/scheduler';
 import { EconomyConfig } from '../../data/economy_config';
@@ -113,6 +113,18 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   useLayoutEffect(() => {
     actions.current = { open, close };
   });
+  // The landing and the page are kept from one render to the next: picking the tab again (its
+  // token moves) or showing and hiding it rebuilds neither.
+  const openPrestige = useCallback(() => actions.current.open(), []);
+  const landing = useMemo(() => <ProfileLanding onTab={onTab} onOpenPrestige={openPrestige} scrollRef={scroller} onScroll={top.onScroll} />, [onTab, openPrestige, top]);
+  const prestigePage = useMemo(
+    () => (
+      <div className={css.reading}>
+        <PrestigePage />
+      </div>
+    ),
+    [],
+  );
 
   // The shell's requests: a close first, then an open (which only refreshes the portfolio
   // snapshot while the page already shows).
@@ -165,7 +177,7 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
     <div className={css.tab}>
       {!detailOpen && (
         <div key="landing" className={css.switchIn}>
-          <ProfileLanding onTab={onTab} onOpenPrestige={open} scrollRef={scroller} onScroll={top.onScroll} />
+          {landing}
         </div>
       )}
       {page && (
@@ -180,9 +192,7 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
           <FreezeSelections frozen={page.phase === 'ahead'}>
             <TickerMode enabled={detailOpen}>
               <BuildSteps active={page.phase === 'ahead'} scheduler={scheduler} hurry={page.phase !== 'ahead'}>
-                <div className={css.reading}>
-                  <PrestigePage />
-                </div>
+                {prestigePage}
               </BuildSteps>
             </TickerMode>
           </FreezeSelections>

@@ -1,7 +1,7 @@
 // The game's main screen: five tabs whose bodies stay alive (only the current one is shown and
 // animates), the header with the bank card, the layers over the home map, the money rain, the
 // navigation bar, the system back and the tutorial overlay.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { Continent } from '../../models/business';
 import { DailyRewardController } from '../../state/daily_reward_controller';
@@ -130,6 +130,10 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   const tutorial = useMaybeShared(TutorialController);
   const [shell] = useState(() => new ShellController());
   const view = useListenableSelect(shell, viewOf, sameView);
+  // A switch moves the bar at once; the tab bodies, the header and the layers over the map follow
+  // in a render of their own that gives way to the frames, so the tap's frame holds the bar only.
+  const shownTab = useDeferredValue(view.tab);
+  const counters = useDeferredValue(view.counters);
   const tutorialStage = useMaybeSelect(TutorialController, (t) => t?.stage ?? TutorialStage.done);
   const [headerHeight, setHeaderHeight] = useState(kDefaultHeaderHeight);
   // The back header's own height, once measured: only the profile body under it follows it, so
@@ -338,8 +342,8 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     };
   }, [onScreen, stack, shell]);
 
-  const headerContinent = view.tab === ZvTab.home ? view.selected : view.tab === ZvTab.business ? view.invest : null;
-  const backShown = view.tab === ZvTab.profile && view.prestige;
+  const headerContinent = shownTab === ZvTab.home ? view.selected : shownTab === ZvTab.business ? view.invest : null;
+  const backShown = shownTab === ZvTab.profile && view.prestige;
   const onHeaderSize = useCallback(
     (size: { height: number }) => {
       // While the card shows a continent's back its height is not the header's own.
@@ -371,15 +375,15 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
 
   // The first frame builds the shown tab only; the others follow one per frame after the rain's
   // overlay (each a task of its own), and a tab the player opens before its turn is built at once.
-  const [built, setBuilt] = useState<ReadonlySet<ZvTab>>(() => new Set([view.tab]));
-  const [firstTab] = useState(view.tab);
+  const [built, setBuilt] = useState<ReadonlySet<ZvTab>>(() => new Set([shownTab]));
+  const [firstTab] = useState(shownTab);
   const [laterTurns] = useState(() => new FrameTurns(platform.scheduler));
-  const wanted = built.has(view.tab) ? built : new Set([...built, view.tab]);
+  const wanted = built.has(shownTab) ? built : new Set([...built, shownTab]);
   // The tabs shown at least once. One not seen yet is only invisible, so the parts built there
   // take their sizes from their resize observers; one seen and left keeps its layout and is
   // skipped by the page's style, layout and paint until it is shown again.
   const [seen] = useState(() => new Set<ZvTab>());
-  seen.add(view.tab);
+  seen.add(shownTab);
   if (wanted !== built) setBuilt(wanted);
   // Before those tabs, their fonts: the picker made them ready while the player read it, but a
   // player who tapped Continue at once left most of them new, and each new face would cost the
@@ -398,11 +402,11 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     return () => frame.cancel();
   }, [built, rainMounted, facesReady, laterTurns]);
 
-  const onHome = view.tab === ZvTab.home;
+  const onHome = shownTab === ZvTab.home;
   const continentSelected = view.selected !== null;
   // Each tab's element is kept from one render to the next while its own inputs stay, so a
   // rebuild of the shell (a tab joining, the header measured) does not rebuild every tab with it.
-  const [profileToken, itemsToken, homeToken, businessToken, tradingToken] = view.counters;
+  const [profileToken, itemsToken, homeToken, businessToken, tradingToken] = counters;
   const onProfileDetail = useCallback((open: boolean) => shell.setProfileDetail(open), [shell]);
   const onInvestContinent = useCallback((c: Continent | null) => shell.setInvestContinent(c), [shell]);
   const profileBody = useMemo(
@@ -424,29 +428,30 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   // The layers over the map, the rain and the save notice are kept from one render to the next
   // while their own inputs stay: a tab switch rebuilds only what it changes.
   const investInSelected = useCallback(() => shell.investInSelected(), [shell]);
+  // The controls themselves are kept apart from their layers' shown state, so going to or from
+  // home only restyles the layers.
+  const boostBarSlot = useMemo(() => <BoostBarSlot hidden={continentSelected || boostBarHidden} />, [continentSelected, boostBarHidden]);
+  const ctaContinent = onHome ? view.selected : null;
+  const investCta = useMemo(() => <InvestCtaSlot continent={ctaContinent} onInvest={investInSelected} />, [ctaContinent, investInSelected]);
+  const boostCta = useMemo(() => <BoostCta hidden={continentSelected} />, [continentSelected]);
+  const dailyButton = useMemo(() => <DailyMapButton hidden={continentSelected} />, [continentSelected]);
   const layers = useMemo(
     () => (
       <BuildStep order={kBuildOrder.layers}>
         <div className={`${css.layer} ${css.boostBar} ${onHome ? '' : css.off}`} style={{ top: headerHeight }}>
-          <div className={css.boostBarInner}>
-            <BoostBarSlot hidden={continentSelected || boostBarHidden} />
-          </div>
+          <div className={css.boostBarInner}>{boostBarSlot}</div>
         </div>
-        <div className={`${css.layer} ${css.cta} ${onHome ? '' : css.off}`}>
-          <InvestCtaSlot continent={onHome ? view.selected : null} onInvest={investInSelected} />
-        </div>
+        <div className={`${css.layer} ${css.cta} ${onHome ? '' : css.off}`}>{investCta}</div>
         {/* With a continent focused the two buttons fade (and the boost slides) away themselves. */}
         <div className={`${css.layer} ${css.boostCta} ${onHome ? '' : css.off}`} style={{ top: headerHeight + 26 }}>
-          <BoostCta hidden={continentSelected} />
+          {boostCta}
         </div>
         <div className={`${css.layer} ${css.daily} ${onHome ? '' : css.off}`} style={{ top: headerHeight + 20 }}>
-          <TickerMode enabled={onHome}>
-            <DailyMapButton hidden={continentSelected} />
-          </TickerMode>
+          <TickerMode enabled={onHome}>{dailyButton}</TickerMode>
         </div>
       </BuildStep>
     ),
-    [onHome, headerHeight, continentSelected, boostBarHidden, view.selected, investInSelected],
+    [onHome, headerHeight, boostBarSlot, investCta, boostCta, dailyButton],
   );
   const rain = useMemo(() => <div className={css.rain}>{rainMounted && <MoneyRainOverlay headerHeight={shownHeaderHeight} />}</div>, [rainMounted, shownHeaderHeight]);
   const [saveNotice] = useState(() => <SaveNotice />);
@@ -468,6 +473,14 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     ),
     [onHeaderSize, backShown, l10n, closeProfileDetail, headerContinent, openPrestigeFromCard],
   );
+  const navBar = useMemo(
+    () => (
+      <BuildStep order={kBuildOrder.nav}>
+        <ZvNavBar current={view.tab} onSelect={onTabSelected} />
+      </BuildStep>
+    ),
+    [view.tab, onTabSelected],
+  );
   const page = (
     <div className={css.page} data-testid={onScreen ? 'shell-frame' : undefined}>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, paddingTop: topInset, display: 'flex', flexDirection: 'column' }}>
@@ -475,7 +488,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
         <div className={css.stack} style={{ height: '100%' }}>
           {onHome && <div className={css.glow} style={{ background: glow }} aria-hidden="true" />}
           {kZvTabs.map((tab) => (
-            <TabBody key={tab} tab={tab} shown={tab === view.tab} away={seen.has(tab)} top={tab === ZvTab.home ? null : tab === view.tab ? shownHeaderHeight : headerHeight} built={wanted.has(tab)} first={tab === firstTab} turns={laterTurns}>
+            <TabBody key={tab} tab={tab} shown={tab === shownTab} away={seen.has(tab)} top={tab === ZvTab.home ? null : tab === shownTab ? shownHeaderHeight : headerHeight} built={wanted.has(tab)} first={tab === firstTab} turns={laterTurns}>
               {bodies[tab]}
             </TabBody>
           ))}
@@ -487,16 +500,14 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
         </div>
         </MeasureSize>
       </div>
-      <BuildStep order={kBuildOrder.nav}>
-        <ZvNavBar current={view.tab} onSelect={onTabSelected} />
-      </BuildStep>
+      {navBar}
     </div>
   );
 
   return (
     <BuildSteps active={staged} scheduler={platform.scheduler} onComplete={onBuilt}>
       {page}
-      {onScreen && tutorialStage === TutorialStage.buy && <TutorialGuide spots={guideSpotsFor(view.tab, view.invest, view.selected)} text={l10n.tutoBuyFirst} />}
+      {onScreen && tutorialStage === TutorialStage.buy && <TutorialGuide spots={guideSpotsFor(shownTab, view.invest, view.selected)} text={l10n.tutoBuyFirst} />}
     </BuildSteps>
   );
 }
