@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { dirname, join } from 'node:path';
+import { charactersOf, fontStacks, inRanges, packageFaces, parseFaces, type Face } from '../../tools/fonts/face_sheets';
 import { glyphsOfText, readWoff2 } from '../../tools/fonts/sfnt';
 import * as lists from '../data/lb_name_lists';
 import { scriptFamily } from './fonts';
@@ -9,46 +10,13 @@ import { scriptFamily } from './fonts';
 // The generated faces of the rivals' names (npm run fonts:rivals) must draw every character of the
 // name lists in the family the whole script sheets would draw it in, in every language's stack:
 // a word added to a list without a new run would fall back to a system font.
-const require = createRequire(import.meta.url);
-interface Face {
-  family: string;
-  file: string;
-  ranges: [number, number][];
-}
-const parse = (css: string): Face[] =>
-  [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
-    family: /font-family:\s*'([^']+)'/.exec(body)![1],
-    file: /url\(\.\/([^)]+)\)/.exec(body)![1],
-    ranges: /unicode-range:\s*([^;}]+)/.exec(body)![1].split(',').map((r): [number, number] => {
-      const [a, b] = r.trim().replace(/^U\+/i, '').split('-');
-      return [parseInt(a.replace(/\?/g, '0'), 16), parseInt((b ?? a).replace(/\?/g, 'F'), 16)];
-    }),
-  }));
-const sheet = (pkg: string) => {
-  const file = require.resolve(`@fontsource-variable/${pkg}/wght.css`);
-  return parse(readFileSync(file, 'utf8')).map((f) => ({ ...f, file: join(dirname(file), f.file) }));
-};
-const has = (f: Face, c: number) => f.ranges.some(([a, b]) => c >= a && c <= b);
-
-const cut = parse(readFileSync(new URL('./rival_names.css', import.meta.url), 'utf8'));
-const bundled = sheet('noto-sans');
-const whole = ['noto-sans-arabic', 'noto-sans-jp', 'noto-sans-kr', 'noto-sans-sc'].flatMap(sheet);
-const stacks = readFileSync(new URL('./fonts.css', import.meta.url), 'utf8');
+const cut = parseFaces(readFileSync(new URL('./rival_names.css', import.meta.url), 'utf8'), dirname(fileURLToPath(import.meta.url)));
+const bundled = packageFaces('@fontsource-variable/noto-sans');
+const whole = ['arabic', 'jp', 'kr', 'sc'].flatMap((script) => packageFaces(`@fontsource-variable/noto-sans-${script}`));
+const stacks = fontStacks(readFileSync(new URL('./fonts.css', import.meta.url), 'utf8'));
 /** A language's font stack, as fonts.css gives it. */
-const stackOf = (code: string) => {
-  const block = new RegExp(`${code === 'en' ? ':root' : `\\[lang='${code}'\\]`}\\s*{[^}]*--zv-font:([^;]+);`).exec(stacks)![1];
-  return block.split(',').map((f) => f.trim().replace(/^'|'$/g, ''));
-};
-
-const rivalChars = (() => {
-  const found = new Set<number>();
-  const visit = (v: unknown): void => {
-    if (typeof v === 'string') for (const ch of v) found.add(ch.codePointAt(0)!);
-    else if (v && typeof v === 'object') Object.values(v).forEach(visit);
-  };
-  visit(lists);
-  return [...found].filter((c) => c > 0x20 && !bundled.some((f) => has(f, c)));
-})();
+const stackOf = (code: string) => stacks.find((s) => s.lang === (code === 'en' ? null : code))!.families;
+const rivalChars = [...charactersOf(lists)].filter((c) => c > 0x20 && !bundled.some((f) => inRanges(c, f)));
 
 const fonts = new Map<string, ReturnType<typeof readWoff2>['tables']>();
 /** Whether a whole sheet's file has the character (a file's range may name one it lacks). */
@@ -62,7 +30,7 @@ const drawsIt = (f: Face, c: number) => {
 };
 
 /** The family a stack draws a character in: the first with a face that has it among `faces`. */
-const drawnBy = (stack: string[], faces: Face[], c: number) => stack.find((family) => faces.some((f) => f.family === family && has(f, c) && (faces !== whole || drawsIt(f, c))));
+const drawnBy = (stack: string[], faces: Face[], c: number) => stack.find((family) => faces.some((f) => f.family === family && inRanges(c, f) && (faces !== whole || drawsIt(f, c))));
 
 describe("the faces of the rivals' names", () => {
   it('exist as font files under the script families of the game', () => {
@@ -70,7 +38,7 @@ describe("the faces of the rivals' names", () => {
     const families = new Set(['ar', 'ja', 'ko', 'zh'].map(scriptFamily));
     for (const f of cut) {
       expect(families).toContain(f.family);
-      expect(existsSync(new URL(f.file, import.meta.url)), f.file).toBe(true);
+      expect(existsSync(f.file), f.file).toBe(true);
     }
   });
 
@@ -79,7 +47,7 @@ describe("the faces of the rivals' names", () => {
     for (const group of ['jp', 'kr', 'cn', 'ar']) {
       for (const ch of lists.kNativeNames[group]) {
         const c = ch.codePointAt(0)!;
-        if (!bundled.some((f) => has(f, c))) expect(cut.some((f) => has(f, c)), `${group} ${ch}`).toBe(true);
+        if (!bundled.some((f) => inRanges(c, f))) expect(cut.some((f) => inRanges(c, f)), `${group} ${ch}`).toBe(true);
       }
     }
   });

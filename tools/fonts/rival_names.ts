@@ -6,40 +6,15 @@
 // whole script's sheet. Writes src/theme/rival_names/*.woff and src/theme/rival_names.css. The
 // same packages and word lists give the same bytes.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { basename, dirname, join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import * as lists from '../../src/data/lb_name_lists';
+import { charactersOf, fontStacks, inRanges, packageFaces } from './face_sheets';
 import { componentClosure, glyphsOfText, readWoff2, subsetTables, substitutionClosure, writeWoff } from './sfnt';
 
 const root = resolve(import.meta.dirname, '../..');
 const outDir = join(root, 'src/theme/rival_names');
-const require = createRequire(import.meta.url);
 /** The packages of the scripts declared apart from the first bundle, in the game's stack order. */
 const kPackages = ['@fontsource-variable/noto-sans-arabic', '@fontsource-variable/noto-sans-jp', '@fontsource-variable/noto-sans-kr', '@fontsource-variable/noto-sans-sc'];
-
-interface Face {
-  family: string;
-  file: string;
-  ranges: [number, number][];
-}
-
-function faces(pkg: string): Face[] {
-  const sheet = require.resolve(`${pkg}/wght.css`);
-  const found: Face[] = [];
-  for (const rule of readFileSync(sheet, 'utf8').match(/@font-face\s*{[^}]*}/g) ?? []) {
-    const src = /url\(\.\/([^)]+)\)/.exec(rule)?.[1];
-    const range = /unicode-range:\s*([^;]+);/.exec(rule)?.[1];
-    const family = /font-family:\s*'([^']+)'/.exec(rule)?.[1];
-    if (!src || !range || !family) continue;
-    const ranges = range.split(',').map((r): [number, number] => {
-      const [a, b] = r.trim().replace(/^U\+/i, '').split('-');
-      if (a.includes('?')) return [parseInt(a.replace(/\?/g, '0'), 16), parseInt(a.replace(/\?/g, 'F'), 16)];
-      return [parseInt(a, 16), parseInt(b ?? a, 16)];
-    });
-    found.push({ family, file: join(dirname(sheet), src), ranges });
-  }
-  return found;
-}
 
 const fonts = new Map<string, ReturnType<typeof readWoff2>>();
 const font = (file: string) => fonts.get(file) ?? fonts.set(file, readWoff2(readFileSync(file))).get(file)!;
@@ -57,35 +32,24 @@ function hasGlyph(file: string, c: number): boolean {
   }
 }
 
-const inRanges = (c: number, f: Face) => f.ranges.some(([a, b]) => c >= a && c <= b);
 /** The first bundle's faces (Latin, Cyrillic, Greek, Devanagari …): first in every stack. */
-const kBundled = faces('@fontsource-variable/noto-sans');
+const kBundled = packageFaces('@fontsource-variable/noto-sans');
 
 /** Every character of the generator's word lists that the first bundle's faces do not draw. */
-function rivalCharacters(): number[] {
-  const found = new Set<number>();
-  const visit = (v: unknown): void => {
-    if (typeof v === 'string') for (const ch of v) found.add(ch.codePointAt(0)!);
-    else if (v && typeof v === 'object') Object.values(v).forEach(visit);
-  };
-  visit(lists);
-  return [...found].filter((c) => c > 0x20 && !kBundled.some((f) => inRanges(c, f))).sort((a, b) => a - b);
-}
+const rivalCharacters = () => [...charactersOf(lists)].filter((c) => c > 0x20 && !kBundled.some((f) => inRanges(c, f))).sort((a, b) => a - b);
+
+const kFaces = kPackages.flatMap(packageFaces);
 
 /**
  * The game's font stacks (fonts.css): each with the family whose whole sheet its language
- * declares anyway (none for :root, the languages in the first bundle's scripts).
+ * declares anyway (none for :root, the languages in the first bundle's scripts), the first of the
+ * script packages' families in its stack.
  */
-const kFaces = kPackages.flatMap(faces);
-
-function stacks(): { families: string[]; own: string | null }[] {
-  const css = readFileSync(join(root, 'src/theme/fonts.css'), 'utf8');
-  return [...css.matchAll(/(:root|\[lang='(\w+)'\])\s*{[^}]*--zv-font:([^;]+);/g)].map(([, , lang, list]) => {
-    const families = list.split(',').map((f) => f.trim().replace(/^'|'$/g, ''));
-    // A language's own script comes first of the script packages' families in its stack.
-    return { families, own: lang ? (families.find((family) => kFaces.some((f) => f.family === family)) ?? null) : null };
-  });
-}
+const stacks = () =>
+  fontStacks(readFileSync(join(root, 'src/theme/fonts.css'), 'utf8')).map(({ lang, families }) => ({
+    families,
+    own: lang ? (families.find((family) => kFaces.some((f) => f.family === family)) ?? null) : null,
+  }));
 
 // Each character by the file that draws it in each stack: the first family of the stack whose
 // sheet has it, unless that is the family whose whole sheet the stack's language declares.
