@@ -43,11 +43,11 @@ export default defineConfig({
           'assets/names-*.woff',
         ],
         globIgnores: ['assets/images/league_*.webp', 'assets/images/shop_pack_*.webp'],
-        // The other scripts' faces (Arabic, CJK, Devanagari, Greek, Vietnamese) are kept once a
-        // screen first needs them.
+        // The other scripts' faces (Arabic, CJK, Devanagari, Greek, Vietnamese) and those cut to
+        // the rivals' names are kept once a screen first needs them.
         runtimeCaching: [
           {
-            urlPattern: ({ url }) => url.pathname.endsWith('.woff2'),
+            urlPattern: ({ url }) => url.pathname.endsWith('.woff2') || /\/rivals-[^/]*\.woff$/.test(url.pathname),
             handler: 'CacheFirst',
             options: { cacheName: 'zv-fonts', expiration: { maxEntries: 400 } },
           },

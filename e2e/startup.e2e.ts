@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { makeSave, seedPage } from './support/seed';
 
 // Notes the page time at which the picker and the shell frame first appear.
 async function watchStages(page: Page): Promise<void> {
@@ -117,19 +119,66 @@ test.describe('languages load when needed', () => {
 
 test.describe('the other scripts\' faces', () => {
   test.use({ locale: 'de-DE' });
+  const declared = (page: Page, family: string) => page.evaluate((f) => [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === f).length, family);
+  const cutFaces = (family: string) => readFileSync(new URL('../src/theme/rival_names.css', import.meta.url), 'utf8').split(`font-family:'${family}'`).length - 1;
+  const families = ['Noto Sans Arabic Variable', 'Noto Sans JP Variable', 'Noto Sans KR Variable', 'Noto Sans SC Variable'];
 
-  test('are declared once the player has touched the shell and then left it alone', async ({ page }) => {
-    const declared = (family: string) => page.evaluate((f) => [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === f).length, family);
+  test("draw rivals' names from the first screen on, and no whole sheet lands over the shell as it is used", async ({ page }) => {
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Weiter' }).click();
     await expect(page.getByTestId('shell-frame')).toBeVisible();
-    // The tap on Continue came before the shell: the faces wait for a touch on it.
-    expect(await declared('Noto Sans JP Variable')).toBe(0);
+    // Touches on the shell, then the page left alone far longer than any pause or quiet moment.
     await page.mouse.click(195, 300);
-    for (const family of ['Noto Sans JP Variable', 'Noto Sans Arabic Variable', 'Noto Sans KR Variable', 'Noto Sans SC Variable']) {
-      await expect.poll(() => declared(family), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.clock.runFor(10_000);
+    for (const family of families) expect(await declared(page, family), family).toBe(cutFaces(family));
+    // Names from the rival lists in each script, in the game's stack, drawn by its script's face.
+    const names: [string, string[]][] = [
+      ['محمد صقر', ['Noto Sans', 'Noto Sans Arabic']],
+      ['さくら 陽翔', ['Noto Sans', 'Noto Sans JP']],
+      ['민준 호랑이', ['Noto Sans', 'Noto Sans KR']],
+      // Simplified characters Japanese lacks in the Chinese face, the others in the Japanese one.
+      ['凤凰 杨帆', ['Noto Sans', 'Noto Sans JP', 'Noto Sans SC']],
+    ];
+    await page.evaluate((texts) => {
+      for (const [i, text] of texts.entries()) {
+        const el = document.createElement('div');
+        el.id = `rival-${i}`;
+        el.style.fontFamily = 'var(--zv-font)';
+        el.textContent = text;
+        document.querySelector('[data-testid="shell-frame"]')!.append(el);
+      }
+    }, names.map(([text]) => text));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    for (const [i, [text, drawnBy]] of names.entries()) {
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `#rival-${i}` });
+      // Each face's file loads once its characters are laid out; until then a stand-in draws.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(100);
+          const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+          // A variable file may be named after its default weight.
+          return fonts.map((f) => (f.isCustomFont ? f.familyName.replace(/ Thin$/, '') : `system ${f.familyName}`)).sort();
+        }, { message: text, timeout: 10_000 })
+        .toEqual(drawnBy);
     }
+  });
+
+  test('of a language picked in the settings are declared whole', async ({ page }) => {
+    await seedPage(page, await makeSave());
+    await page.goto('/');
+    await expect(page.getByRole('navigation')).toBeVisible({ timeout: 20_000 });
+    expect(await declared(page, 'Noto Sans JP Variable')).toBe(cutFaces('Noto Sans JP Variable'));
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: /^Language: English/ }).click();
+    await page.getByRole('radio', { name: /日本語/ }).click();
+    await expect(page.getByText('設定', { exact: true })).toBeVisible();
+    await expect.poll(() => declared(page, 'Noto Sans JP Variable'), { timeout: 10_000 }).toBeGreaterThan(100);
+    expect(await declared(page, 'Noto Sans KR Variable')).toBe(cutFaces('Noto Sans KR Variable'));
   });
 });
 

@@ -40,7 +40,7 @@ import { ReviewPrompter } from './state/review_prompter';
 import { startGameAnalytics, startUp } from './startup';
 import { cssColor } from './theme/color';
 import { Palette } from './theme/palette';
-import { afterInputPause, extraFaceCodes, loadExtraFaces, preloadPickerFaces } from './theme/fonts';
+import { loadExtraFaces, preloadPickerFaces } from './theme/fonts';
 import type { FrameSource } from './toolkit/animation';
 import type { MediaStore } from './toolkit/media';
 import { browserLoadImage } from './widgets/app_platform';
@@ -144,18 +144,15 @@ export async function startApp(early: EarlyStart): Promise<void> {
   const parts = game.app.buildRoot(start, platform, registry);
   // The faces of Arabic, Japanese, Korean or Chinese when the game speaks it: declared before the
   // first screen, fetched only for the characters a screen shows. The root view waits for them
-  // below. The other scripts' faces follow the player's first touch on the shell, once the player
-  // has then left the page alone a moment, in a quiet moment: declaring faces lays out
-  // every text of the page again, which inside a touch's task, between the taps of a run of them,
-  // or while the shell is built behind the picker, makes long tasks. Over the shell they land all
-  // in one frame, so the page is laid out again once, not once a part.
+  // below. A rival's name in another script draws in the faces cut to the name lists, which come
+  // with the first bundle (rival_names.css): a sheet declared over the shell would lay out every
+  // text of the page again. A language chosen later brings its own sheet as the page takes it up,
+  // when every text is laid out again anyway.
   const language = currentLanguage(game, parts, platform);
   const extraFaces = loadExtraFaces(scheduler, [language]).catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
-  void shellShown.done
-    .then(() => afterInputPause(window, scheduler, kFacesAfterInputPauseMs))
-    .then(() => quietMoment(scheduler, 2000))
-    .then(() => loadExtraFaces(scheduler, extraFaceCodes, document, undefined, undefined, Infinity))
-    .catch((e: unknown) => debugLog(`[startup] font faces failed: ${errorText(e)}`));
+  parts.registry.get(game.locale.LocaleController).addListener(() => {
+    loadExtraFaces(scheduler, [currentLanguage(game, parts, platform)]).catch((e: unknown) => debugLog(`[l10n] font faces failed: ${errorText(e)}`));
+  });
   // A first run shows the language picker: its texts' font files load behind the splash.
   if (!parts.registry.get(game.locale.LocaleController).chosen) {
     void extraFaces.then(() => preloadPickerFaces(early.deviceLanguages()[0] ?? null, () => quietMoment(scheduler)));
@@ -248,8 +245,6 @@ function tracked<T>(p: Promise<T>): Promise<T> {
  * its fade, so what the first screen downloads stays what it shows.
  */
 const kAfterPickerTakesTapsMs = 100;
-/** How long the player leaves the shell untouched before the other scripts' faces are declared. */
-const kFacesAfterInputPauseMs = 2000;
 
 /** The game's own modules, imported behind the splash once the start-up steps have run. */
 interface GameCode {

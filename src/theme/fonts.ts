@@ -1,11 +1,11 @@
 // The faces of Arabic, Japanese, Korean and Chinese (fonts.css declares the others with the
 // splash): each script's sheet is a style sheet file of its own, its faces font files of their
 // own (fetched only for the characters a screen shows). The game declares the sheet of the
-// player's own language before its first screen, and the others once the player has touched the
-// page (a rival's name, a pseudonym). A sheet of faces makes the browser rebuild its fonts and
-// restyle the page in the next frame, at a cost that grows with the faces it holds (a CJK sheet
-// holds over a hundred, one per range of characters): the game adds them a few dozen faces a
-// frame, as style sheets of its own.
+// player's own language before its first screen, and a language's sheet when the player picks it.
+// A sheet of faces makes the browser restyle and lay out every text of the page again in the next
+// frame, whatever families it names and however few faces it holds: over the shell that is a
+// long task. A rival's name in these scripts draws in faces cut to the name lists' characters
+// under the same families (rival_names.css), which come with the first bundle.
 import arabicFaces from '@fontsource-variable/noto-sans-arabic/wght.css?url';
 import japaneseFaces from '@fontsource-variable/noto-sans-jp/wght.css?url';
 import koreanFaces from '@fontsource-variable/noto-sans-kr/wght.css?url';
@@ -15,9 +15,6 @@ import type { Scheduler } from '../platform/scheduler';
 
 /** The extra faces' style sheets by the language whose script they draw. */
 const kExtraFaceSheets: Readonly<Record<string, string>> = { ar: arabicFaces, ja: japaneseFaces, ko: koreanFaces, zh: chineseFaces };
-
-/** The languages with a sheet of extra faces, in the order they are declared when all are. */
-export const extraFaceCodes: readonly string[] = Object.freeze(Object.keys(kExtraFaceSheets));
 
 /** How many faces one added style sheet holds at most. */
 const kFacesPerSheet = 32;
