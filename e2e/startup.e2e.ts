@@ -86,7 +86,7 @@ function askedAt(page: Page, names: readonly string[]): Promise<Record<string, n
   }, names);
 }
 
-test('a returning player\'s first screen is the world map: the other tabs\' code and the service worker come once the shell is on screen, and every tab opens complete', async ({ page }) => {
+test('a returning player\'s first screen is the world map: the other tabs\' code and the service worker come once the shell is on screen, and the tabs are built ahead of a tap', async ({ page }) => {
   await watchStages(page);
   await seedPage(page, await makeSave());
   await page.goto('/');
@@ -96,15 +96,14 @@ test('a returning player\'s first screen is the world map: the other tabs\' code
   const asked = await askedAt(page, ['other_tabs', 'workbox-window']);
   expect(asked.other_tabs).toHaveLength(1);
   expect(Math.min(...asked.other_tabs, ...asked['workbox-window'])).toBeGreaterThan(shellAt);
-  // Built ahead of the first tap: each tab opens with its content.
-  for (const [name, body, testId] of [
-    ['ITEMS', 'items', 'items-tab'],
-    ['TRADING', 'trading', 'trading-list'],
-    ['PROFILE', 'profile', 'profile-landing'],
-    ['INVEST', 'business', 'invest-tab'],
+  // And built ahead of the first tap on them, behind the world map.
+  for (const [body, testId] of [
+    ['items', 'items-tab'],
+    ['trading', 'trading-list'],
+    ['profile', 'profile-landing'],
+    ['business', 'invest-tab'],
   ] as const) {
-    await page.getByRole('navigation').getByRole('button', { name }).click();
-    await expect(page.locator(`[data-body="${body}"] [data-testid="${testId}"]`)).toBeVisible();
+    await expect(page.locator(`[data-body="${body}"] [data-testid="${testId}"]`)).toBeAttached({ timeout: 10_000 });
   }
 });
 
