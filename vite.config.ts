@@ -2,8 +2,8 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-/** The chunks whose code runs while the game starts (the entry, the game's start, its shell). */
-const kCompiledOnLoad = new Set(['index', 'app_main', 'app', 'main_shell', 'overlay']);
+/** The chunks whose code runs while the game starts (the entry, the game's start, its shell and the tabs it builds ahead). */
+const kCompiledOnLoad = new Set(['index', 'app_main', 'app', 'main_shell', 'overlay', 'other_tabs']);
 
 export default defineConfig({
   plugins: [

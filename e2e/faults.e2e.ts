@@ -386,8 +386,11 @@ test.describe('page life', () => {
     const watch = watchErrors(page);
     await seedPage(page, await earning(100));
     await open(page);
-    // The service worker has the game in its cache.
-    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated', null, { timeout: 30_000 });
+    // The service worker has the game in its cache (polled from here: a page function that
+    // returns a promise counts as true at once, so it would not wait).
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? null), { timeout: 30_000 })
+      .toBe('activated');
     await hide(page);
     const saved = await readSave(page);
     await context.setOffline(true);

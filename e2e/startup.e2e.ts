@@ -61,6 +61,11 @@ test('a first run asks for the shell\'s code once the picker takes taps and buil
   }));
   expect(shellAsked).toHaveLength(1);
   expect(shellAsked[0]).toBeGreaterThan(pickerAt);
+  // Nor does the first screen wait on the service worker's code, or the other tabs' code.
+  await expect.poll(async () => (await askedAt(page, ['workbox-window']))['workbox-window'], { timeout: 10_000 }).toHaveLength(1);
+  const later = await askedAt(page, ['workbox-window', 'other_tabs']);
+  expect(later['workbox-window'][0]).toBeGreaterThan(pickerAt);
+  expect(later.other_tabs).toEqual([]);
   // Tabbing through the page never lands inside the shell behind the picker.
   const focusBehind: string[] = [];
   for (let i = 0; i < 24; i++) {
@@ -72,6 +77,35 @@ test('a first run asks for the shell\'s code once the picker takes taps and buil
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('shell-frame')).toBeVisible();
   await expect(page.getByTestId('shell-frame').locator('xpath=ancestor::*[@inert]')).toHaveCount(0);
+});
+
+/** The page times at which scripts whose file name starts with one of `names` were asked for. */
+function askedAt(page: Page, names: readonly string[]): Promise<Record<string, number[]>> {
+  return page.evaluate((list) => {
+    const entries = performance.getEntriesByType('resource');
+    return Object.fromEntries(list.map((n) => [n, entries.filter((e) => new RegExp(`/${n}[-.][^/]*\\.js$`).test(e.name)).map((e) => e.startTime)]));
+  }, names);
+}
+
+test('a returning player\'s first screen is the world map: the other tabs\' code and the service worker come once the shell is on screen, and the tabs are built ahead of a tap', async ({ page }) => {
+  await watchStages(page);
+  await seedPage(page, await makeSave());
+  await page.goto('/');
+  await expect(page.getByTestId('shell-frame')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await askedAt(page, ['other_tabs', 'workbox-window']))['workbox-window'].length, { timeout: 10_000 }).toBe(1);
+  const shellAt = await page.evaluate(() => (window as unknown as Record<string, number>).__shellAt);
+  const asked = await askedAt(page, ['other_tabs', 'workbox-window']);
+  expect(asked.other_tabs).toHaveLength(1);
+  expect(Math.min(...asked.other_tabs, ...asked['workbox-window'])).toBeGreaterThan(shellAt);
+  // And built ahead of the first tap on them, behind the world map.
+  for (const [body, testId] of [
+    ['items', 'items-tab'],
+    ['trading', 'trading-list'],
+    ['profile', 'profile-landing'],
+    ['business', 'invest-tab'],
+  ] as const) {
+    await expect(page.locator(`[data-body="${body}"] [data-testid="${testId}"]`)).toBeAttached({ timeout: 10_000 });
+  }
 });
 
 test('the splash draws its logo once, from its first frames to the picker: the page\'s largest paint is that first logo', async ({ page }) => {

@@ -196,7 +196,9 @@ export async function startApp(early: EarlyStart): Promise<void> {
 
   // Ask the browser to keep the save through storage pressure; a refusal changes nothing.
   navigator.storage?.persist?.().catch((e: unknown) => debugLog(`[startup] storage persist failed: ${errorText(e)}`));
-  registerServiceWorker();
+  // The service worker (and its code) once the first screen takes taps, in a quiet moment: it
+  // precaches the whole game for offline play, which the first screen does not wait on.
+  void (chosen ? shellShown.done : shellAsked).then(() => quietMoment(scheduler, 2000)).then(registerServiceWorker);
 }
 
 type ShellCode = typeof import('./screens/shell/main_shell');

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { kCollectionCategories } from '../../data/collections';
 import { ZvTab } from '../../state/shell_controller';
 import { testAppRegistry } from '../../widgets/test_support/app_registry';
@@ -11,12 +11,15 @@ import { settleInAct } from '../../widgets/test_support/settle_in_act';
 import { CrossFade } from '../../widgets/kit/cross_fade';
 import { seedMathRandomInEachTest } from '../../state/test_support/seeded_random';
 import { FakeResizeObserver } from '../../toolkit/test_support/fake_resize_observer';
+import { kTabCode, type OtherTabs, type TabCode } from './tab_code';
 
 
 // The bonus plane's schedule is drawn at random: seeded.
 seedMathRandomInEachTest(1);
 
 afterEach(cleanup);
+// The other tabs' code is a module of its own: in before the shells below are built.
+beforeAll(() => kTabCode.load());
 
 describe('shell rules', () => {
   const at = (tab: ZvTab, selectedContinent: 'asia' | null = null, investContinent: 'africa' | null = null, prestigeDetail = false) => ({ tab, selectedContinent, investContinent, prestigeDetail });
@@ -232,5 +235,64 @@ describe('MainShell under the back header', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('MainShell and the other tabs code', () => {
+  /** A code source that hands the real module over when the test says so. */
+  function heldCode() {
+    let release: () => void = () => {};
+    const code: TabCode & { asks: number; release: () => Promise<void> } = {
+      current: null,
+      asks: 0,
+      load() {
+        code.asks++;
+        return new Promise<OtherTabs>((ok) => (release = () => ok(kTabCode.current!)));
+      },
+      release: async () => {
+        release();
+        await settleInAct();
+      },
+    };
+    return code;
+  }
+  const itemCards = () => document.querySelector('[data-body="items"]')!.querySelectorAll('[data-testid="items-tab"] button').length;
+
+  it('asks for it in a quiet moment once on screen and builds the tabs behind home once it is in', async () => {
+    Element.prototype.scrollTo ??= () => {};
+    const code = heldCode();
+    const h = makeHarness({ media: { width: 390, height: 844 }, registry: testAppRegistry });
+    render(h.wrap(<MainShell tabCode={code} />));
+    expect(code.asks).toBe(0);
+    for (let frame = 0; frame < 40; frame++) act(() => h.scheduler.runFrame());
+    act(() => h.scheduler.advance(200));
+    expect(code.asks).toBe(1);
+    // Until it is in, the tabs behind home stay empty and home works on.
+    expect(['profile', 'items', 'business', 'trading'].map((t) => document.querySelector(`[data-body="${t}"]`)!.childElementCount)).toEqual([0, 0, 0, 0]);
+    expect(document.querySelector('[data-body="home"] canvas')).not.toBeNull();
+    await code.release();
+    for (let frame = 0; frame < 80 && itemCards() < kCollectionCategories.length; frame++) act(() => h.scheduler.runFrame());
+    expect(itemCards()).toBe(kCollectionCategories.length);
+    expect(code.asks).toBe(1);
+  });
+
+  it('asks for it at once when a tab is opened before it is in, and shows that tab complete when it lands', async () => {
+    const code = heldCode();
+    const h = makeHarness({ media: { width: 390, height: 844 }, registry: testAppRegistry });
+    render(h.wrap(<MainShell tabCode={code} />));
+    fireEvent.click(screen.getByRole('button', { name: 'ITEMS' }));
+    expect(code.asks).toBe(1);
+    expect(document.querySelector('[data-body]:not([aria-hidden])')?.getAttribute('data-body')).toBe('items');
+    await code.release();
+    expect(itemCards()).toBe(kCollectionCategories.length);
+  });
+
+  it('leaves no quiet-moment wait behind when it goes away before asking', () => {
+    const code = heldCode();
+    const h = makeHarness({ media: { width: 390, height: 844 }, registry: testAppRegistry });
+    render(h.wrap(<MainShell tabCode={code} />));
+    cleanup();
+    act(() => h.scheduler.advance(1000));
+    expect(code.asks).toBe(0);
   });
 });

@@ -35,10 +35,6 @@ import { BankCardHeader } from '../card/bank_card_header';
 import { BoostCta } from '../home/boost_button';
 import { DailyMapButton } from '../home/daily_map_button';
 import { HomeScreen } from '../home/home_tab';
-import { InvestScreen } from '../invest/invest_tab';
-import { ItemsScreen } from '../items/items_tab';
-import { ProfileScreen } from '../profile/profile_tab';
-import { TradingScreen } from '../trading/trading_tab';
 import { TutorialGuide } from '../tutorial/tutorial_guide';
 import { TutorialSpot } from '../../widgets/tutorial_spot';
 import { runPassiveTipSequence } from '../tutorial/passive_tip';
@@ -49,6 +45,7 @@ import { showEndGameDialog, showFeatureUnlockDialog } from './feature_dialogs';
 import { showOfflineEarningsDialog } from '../rewards/welcome_back_dialog';
 import { showDailyRewardDialog } from '../rewards/daily_dialog';
 import { showCardUpgradeCelebration } from '../card/card_upgrade_dialog';
+import { inQuietMoment, kTabCode, type TabCode } from './tab_code';
 import css from './main_shell.module.css';
 
 /** The header height every layer uses until the header was measured. */
@@ -120,7 +117,7 @@ const kBuildOrder = { header: 0, nav: 1, body: 2, layers: 3 } as const;
 /** A frame's moment for the other tabs' font lines: past 8 ms no further line is begun. */
 const kFaceMomentMs = 28;
 
-export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDialogs } = {}) {
+export function MainShell({ dialogs = kArrivalDialogs, tabCode = kTabCode }: { dialogs?: ArrivalDialogs; tabCode?: TabCode } = {}) {
   const l10n = useL10n();
   const feedback = useFeedback();
   const stack = useNavigator();
@@ -373,6 +370,29 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
     return () => frame.cancel();
   }, [onScreen, platform.scheduler]);
 
+  // The other tabs' code: asked for in a quiet moment once the shell is on screen, or at once
+  // when one of them is opened first. They are built once it is in.
+  const [otherTabs, setOtherTabs] = useState(() => tabCode.current);
+  const codeWanted = view.tab !== ZvTab.home || onScreen;
+  const codeAtOnce = view.tab !== ZvTab.home;
+  useEffect(() => {
+    if (otherTabs || !codeWanted) return;
+    const fetch = () => {
+      tabCode.load().then(
+        (m) => {
+          if (alive.current) setOtherTabs(m);
+        },
+        () => {},
+      );
+    };
+    if (codeAtOnce) {
+      fetch();
+      return;
+    }
+    const quiet = inQuietMoment(scheduler, fetch);
+    return () => quiet.cancel();
+  }, [otherTabs, codeWanted, codeAtOnce, tabCode, scheduler]);
+
   // The first frame builds the shown tab only; the others follow one per frame after the rain's
   // overlay (each a task of its own), and a tab the player opens before its turn is built at once.
   const [built, setBuilt] = useState<ReadonlySet<ZvTab>>(() => new Set([shownTab]));
@@ -395,12 +415,12 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   const faceSample = kZvTabs.map((t) => ZvTabInfo.labelFor(t, l10n)).join(' ');
   useEffect(() => {
     const next = kZvTabs.find((t) => !built.has(t));
-    if (!next || !rainMounted || !facesReady) return;
+    if (!next || !rainMounted || !facesReady || !otherTabs) return;
     const frame = laterTurns.afterNextFrame(() => {
       if (alive.current) flushSync(() => setBuilt((b) => new Set([...b, next])));
     });
     return () => frame.cancel();
-  }, [built, rainMounted, facesReady, laterTurns]);
+  }, [built, rainMounted, facesReady, otherTabs, laterTurns]);
 
   const onHome = shownTab === ZvTab.home;
   const continentSelected = view.selected !== null;
@@ -410,19 +430,19 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
   const onProfileDetail = useCallback((open: boolean) => shell.setProfileDetail(open), [shell]);
   const onInvestContinent = useCallback((c: Continent | null) => shell.setInvestContinent(c), [shell]);
   const profileBody = useMemo(
-    () => <ProfileScreen onTab={onTabSelected} controller={shell.profile} resetToken={profileToken} onDetailChanged={onProfileDetail} />,
-    [onTabSelected, shell, profileToken, onProfileDetail],
+    () => otherTabs && <otherTabs.ProfileScreen onTab={onTabSelected} controller={shell.profile} resetToken={profileToken} onDetailChanged={onProfileDetail} />,
+    [otherTabs, onTabSelected, shell, profileToken, onProfileDetail],
   );
-  const itemsBody = useMemo(() => <ItemsScreen counter={itemsToken} />, [itemsToken]);
+  const itemsBody = useMemo(() => otherTabs && <otherTabs.ItemsScreen counter={itemsToken} />, [otherTabs, itemsToken]);
   const homeBody = useMemo(
     () => <HomeScreen topInset={headerHeight} focused={view.selected} onContinentSelected={onContinentSelected} recenterToken={homeToken} />,
     [headerHeight, view.selected, onContinentSelected, homeToken],
   );
   const businessBody = useMemo(
-    () => <InvestScreen onContinentChanged={onInvestContinent} controller={shell.invest} resetToken={businessToken} />,
-    [onInvestContinent, shell, businessToken],
+    () => otherTabs && <otherTabs.InvestScreen onContinentChanged={onInvestContinent} controller={shell.invest} resetToken={businessToken} />,
+    [otherTabs, onInvestContinent, shell, businessToken],
   );
-  const tradingBody = useMemo(() => <TradingScreen scrollToTopToken={tradingToken} />, [tradingToken]);
+  const tradingBody = useMemo(() => otherTabs && <otherTabs.TradingScreen scrollToTopToken={tradingToken} />, [otherTabs, tradingToken]);
   const bodies: Record<ZvTab, ReactNode> = { profile: profileBody, items: itemsBody, home: homeBody, business: businessBody, trading: tradingBody };
 
   // The layers over the map, the rain and the save notice are kept from one render to the next
@@ -488,7 +508,7 @@ export function MainShell({ dialogs = kArrivalDialogs }: { dialogs?: ArrivalDial
         <div className={css.stack} style={{ height: '100%' }}>
           {onHome && <div className={css.glow} style={{ background: glow }} aria-hidden="true" />}
           {kZvTabs.map((tab) => (
-            <TabBody key={tab} tab={tab} shown={tab === shownTab} away={seen.has(tab)} top={tab === ZvTab.home ? null : tab === shownTab ? shownHeaderHeight : headerHeight} built={wanted.has(tab)} first={tab === firstTab} turns={laterTurns}>
+            <TabBody key={tab} tab={tab} shown={tab === shownTab} away={seen.has(tab)} top={tab === ZvTab.home ? null : tab === shownTab ? shownHeaderHeight : headerHeight} built={wanted.has(tab) && (tab === ZvTab.home || otherTabs !== null)} first={tab === firstTab} turns={laterTurns}>
               {bodies[tab]}
             </TabBody>
           ))}

@@ -3,7 +3,7 @@
 // the settings sheet's rows (`sheet`) only outline it.
 import '../../theme/native_names.css';
 import { useZvMetrics } from '../../theme/zv_metrics';
-import { Icon } from './icon';
+import { StartIcon } from './icon_shape';
 import { LangFlag } from './lang_flag';
 import css from './language_row.module.css';
 
@@ -34,7 +34,7 @@ export function LanguageRow({ variant, code, flag, label, note, selected, onTap,
       </span>
       {(variant === 'page' || selected) && (
         <span className={css.check}>
-          <Icon name="check_circle" size={`calc(${check} * var(--u))`} color="var(--zv-gold)" />
+          <StartIcon name="check_circle" size={`calc(${check} * var(--u))`} color="var(--zv-gold)" />
         </span>
       )}
     </button>
