@@ -184,12 +184,14 @@ export async function startApp(early: EarlyStart): Promise<void> {
   ]);
   await pause(scheduler);
   const deferred = shellModule ? null : tracked(shellCode);
+  // At the latest when the shell itself is on screen.
+  const shellPictures = Promise.race([shellAsked, shellShown.done]);
   const shell = () => (
     <ShellShown onShown={shellShown.resolve}>
       {shellModule ? (
         <shellModule.MainShell />
       ) : (
-        <PicturesAfter until={shellAsked}>
+        <PicturesAfter until={shellPictures}>
           <DeferredShell code={deferred!} />
         </PicturesAfter>
       )}
