@@ -155,7 +155,6 @@ describe('Boot', () => {
     const shellView = () => <Shell />;
     const { h, controller, speak } = boot(false, shellView);
     while (!screen.queryByTestId('language-picker')) await run(h, 20);
-    await run(h, 400);
     const shell = () => screen.getByTestId('stub-shell');
     const seen = () => [shell().dataset.code, shell().closest('[dir]')?.getAttribute('dir'), document.documentElement.dir || 'ltr'];
     expect(seen()).toEqual(['en', 'ltr', 'ltr']);
@@ -167,13 +166,13 @@ describe('Boot', () => {
       ['العربية', 'ar', 'rtl'],
     ] as const) {
       await act(async () => fireEvent.click(screen.getByText(name)));
-      await run(h, 200);
+      await run(h, 40);
       expect(seen(), name).toEqual([code, dir, 'ltr']);
     }
     await act(async () => fireEvent.click(screen.getByText(AppLanguages.forLocale({ languageCode: 'ar' })!.continueLabel)));
     expect(controller.locale?.languageCode).toBe('ar');
     speak('ar');
-    await run(h, 400);
+    await run(h, 40);
     expect(seen()).toEqual(['ar', 'rtl', 'rtl']);
     expect(mounts.count).toBe(1);
   });
