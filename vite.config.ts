@@ -40,7 +40,7 @@ export default defineConfig({
           'assets/images/forbes/mgr_*.webp',
           'assets/noto-sans-{latin,latin-ext,cyrillic,cyrillic-ext}-wght-normal-*.woff2',
           // The language list's names, cut to their own glyphs (a few kilobytes).
-          'assets/names-*.woff',
+          'assets/names-*.woff2',
         ],
         globIgnores: ['assets/images/league_*.webp', 'assets/images/shop_pack_*.webp'],
         // The other scripts' faces (Arabic, CJK, Devanagari, Greek, Vietnamese) and those cut to

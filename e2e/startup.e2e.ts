@@ -9,7 +9,10 @@ async function watchStages(page: Page): Promise<void> {
     new MutationObserver(() => {
       if (!w.__pickerAt && document.querySelector('[data-testid=language-picker]')) w.__pickerAt = performance.now();
       if (!w.__shellAt && document.querySelector('[data-testid=shell-frame]')) w.__shellAt = performance.now();
-    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+      // The picker takes taps once its layer is no longer inert and its fade in has begun.
+      const pickerLayer = document.querySelector('[data-testid=language-picker]')?.closest('[data-fade]');
+      if (!w.__pickerTapsAt && pickerLayer && !pickerLayer.closest('[inert]') && ['in', 'shown'].includes(pickerLayer.getAttribute('data-fade') ?? '')) w.__pickerTapsAt = performance.now();
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid', 'data-fade', 'inert'] });
   });
 }
 
@@ -46,7 +49,7 @@ test.describe('first run in German', () => {
   });
 });
 
-test('a first run asks for the shell\'s code once the picker takes taps and builds the shell behind it, out of reach of the keyboard', async ({ page }) => {
+test('a first run asks for the shell\'s code behind the splash and builds the shell behind the picker, out of reach of the keyboard, its pictures asked once the picker takes taps', async ({ page }) => {
   await watchStages(page);
   await page.goto('/');
   await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 10_000 });
@@ -55,16 +58,22 @@ test('a first run asks for the shell\'s code once the picker takes taps and buil
   await expect(ahead.locator('nav')).toHaveCount(1, { timeout: 10_000 });
   await expect(ahead).toHaveAttribute('inert', '');
   await expect(ahead).toHaveAttribute('aria-hidden', 'true');
-  const { pickerAt, shellAsked } = await page.evaluate(() => ({
-    pickerAt: (window as unknown as Record<string, number>).__pickerAt,
-    shellAsked: performance.getEntriesByType('resource').filter((e) => /\/main_shell-[^/]*\.js$/.test(e.name)).map((e) => e.startTime),
-  }));
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\/(tap_hand|rank_profil_pictures_[a-z]+)\./.test(e.name)).length), { timeout: 10_000 }).toBe(2);
+  const { pickerTapsAt, shellAsked, picturesAsked } = await page.evaluate(() => {
+    const resources = performance.getEntriesByType('resource');
+    return {
+      pickerTapsAt: (window as unknown as Record<string, number>).__pickerTapsAt,
+      shellAsked: resources.filter((e) => /\/main_shell-[^/]*\.js$/.test(e.name)).map((e) => e.startTime),
+      picturesAsked: resources.filter((e) => /\/(tap_hand|rank_profil_pictures_[a-z]+)\./.test(e.name)).map((e) => e.startTime),
+    };
+  });
   expect(shellAsked).toHaveLength(1);
-  expect(shellAsked[0]).toBeGreaterThan(pickerAt);
+  expect(shellAsked[0]).toBeLessThan(pickerTapsAt);
+  expect(Math.min(...picturesAsked)).toBeGreaterThan(pickerTapsAt);
   // Nor does the first screen wait on the service worker's code, or the other tabs' code.
   await expect.poll(async () => (await askedAt(page, ['workbox-window']))['workbox-window'], { timeout: 10_000 }).toHaveLength(1);
   const later = await askedAt(page, ['workbox-window', 'other_tabs']);
-  expect(later['workbox-window'][0]).toBeGreaterThan(pickerAt);
+  expect(later['workbox-window'][0]).toBeGreaterThan(pickerTapsAt);
   expect(later.other_tabs).toEqual([]);
   // Tabbing through the page never lands inside the shell behind the picker.
   const focusBehind: string[] = [];

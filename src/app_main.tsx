@@ -45,6 +45,7 @@ import type { FrameSource } from './toolkit/animation';
 import type { MediaStore } from './toolkit/media';
 import { browserLoadImage } from './widgets/app_platform';
 import { useFadeHold, useViewShown } from './widgets/kit/cross_fade';
+import { PicturesAfter } from './widgets/kit/fallback_image';
 
 /** What the page's first script made before the game loaded; the game goes on with the same. */
 export interface EarlyStart {
@@ -160,12 +161,15 @@ export async function startApp(early: EarlyStart): Promise<void> {
   await pause(scheduler);
   // The shell's code is a module of its own. A returning player's first screen is the shell: it
   // runs in a task of its own while the splash shows. A first run's first screen is the picker,
-  // and the shell comes only after a choice: its code is fetched as soon as the picker takes taps
-  // and the shell is built behind it while the player reads the list.
+  // and the shell comes only after a choice: its code is fetched behind the splash too, in a quiet
+  // moment, so the shell is built behind the picker (once the picker is complete) before the
+  // player can tap Continue. Its pictures wait until the picker takes taps, so what the first
+  // screen downloads stays what it shows and the code the shell runs on.
   const chosen = parts.registry.get(game.locale.LocaleController).chosen;
   const pickerShown = signal();
   const shellAsked = pickerShown.done.then(() => new Promise<void>((ok) => scheduler.after(kAfterPickerTakesTapsMs, ok)));
-  const shellCode = chosen ? loadShellCode() : shellAsked.then(loadShellCode);
+  const shellCodeAsked = chosen ? Promise.resolve() : quietMoment(scheduler);
+  const shellCode = shellCodeAsked.then(loadShellCode);
   asked(shellCode);
   const [shellModule] = await Promise.all([
     chosen ? shellCode : null,
@@ -177,8 +181,18 @@ export async function startApp(early: EarlyStart): Promise<void> {
   ]);
   await pause(scheduler);
   const deferred = shellModule ? null : tracked(shellCode);
+  // At the latest when the shell itself is on screen.
+  const shellPictures = Promise.race([shellAsked, shellShown.done]);
   const shell = () => (
-    <ShellShown onShown={shellShown.resolve}>{shellModule ? <shellModule.MainShell /> : <DeferredShell code={deferred!} />}</ShellShown>
+    <ShellShown onShown={shellShown.resolve}>
+      {shellModule ? (
+        <shellModule.MainShell />
+      ) : (
+        <PicturesAfter until={shellPictures}>
+          <DeferredShell code={deferred!} />
+        </PicturesAfter>
+      )}
+    </ShellShown>
   );
   const { ZenvariApp } = game.app;
   // The game's views replace the early splash as a transition: built a part at a time while the
@@ -188,8 +202,8 @@ export async function startApp(early: EarlyStart): Promise<void> {
     root.render(<ZenvariApp start={start} platform={platform} root={parts} splash={early.splash} splashCover={early.splashCover} shell={shell} onPickerShown={pickerShown.resolve} onStack={(stack) => game.navigator.bindHistory(stack)} />);
   });
 
-  // The world map's outlines are the shell's: a first run asks for them with the shell's code.
-  void (chosen ? Promise.resolve() : shellAsked)
+  // The world map's outlines are the shell's: they are asked for with the shell's code.
+  void shellCodeAsked
     .then(() => import('./data/world_map'))
     .then((worldMap) => prepareMapOutlines(worldMap, scheduler))
     .catch((e: unknown) => debugLog(`[startup] map outlines failed: ${errorText(e)}`));
@@ -243,8 +257,8 @@ function tracked<T>(p: Promise<T>): Promise<T> {
 }
 
 /**
- * How long after the picker has begun to take taps the shell's code is asked for: a few frames of
- * its fade, so what the first screen downloads stays what it shows.
+ * How long after the picker has begun to take taps the pictures of the shell built behind it are
+ * asked for: a few frames of its fade, so what the first screen downloads stays what it shows.
  */
 const kAfterPickerTakesTapsMs = 100;
 

@@ -1,7 +1,7 @@
 // The message catalogue of the current language, for every view below the root. A language
 // that is not loaded yet is fetched first: until it arrives the previous language stays, so a
 // view never shows a language before its texts are there.
-import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { startTransition, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppLanguages, normalizedLanguageCode, type AppLocale } from '../config/languages';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations_loader';
@@ -42,7 +42,12 @@ function loadedScope(code: string): Scope | null {
   return isAppLocalizationsLoaded({ languageCode: code }) ? { code, l10n: lookupAppLocalizations({ languageCode: code }) } : null;
 }
 
-export function L10nScope({ code, children }: { code: string; children?: ReactNode }) {
+/**
+ * With `ahead`, the scope of a view built out of sight ahead of its turn (the shell behind the
+ * first-run picker): the page's own language and direction stay the outer scope's, and a language
+ * that arrives later switches in as a transition, rendered a part at a time.
+ */
+export function L10nScope({ code, ahead = false, children }: { code: string; ahead?: boolean; children?: ReactNode }) {
   const [shown, setShown] = useState<Scope | null>(() => loadedScope(code));
   let scope = shown;
   if (scope?.code !== code) {
@@ -58,7 +63,9 @@ export function L10nScope({ code, children }: { code: string; children?: ReactNo
     if (showing === code) return;
     let live = true;
     const show = (l10n: AppLocalizations, shownCode: string) => {
-      if (live) setShown({ code: shownCode, l10n });
+      if (!live) return;
+      if (ahead) startTransition(() => setShown({ code: shownCode, l10n }));
+      else setShown({ code: shownCode, l10n });
     };
     loadAppLocalizations({ languageCode: code }).then(
       (l10n) => show(l10n, code),
@@ -71,15 +78,15 @@ export function L10nScope({ code, children }: { code: string; children?: ReactNo
     return () => {
       live = false;
     };
-  }, [code, showing]);
+  }, [code, showing, ahead]);
   const dir = scope ? textDirectionOf(scope.code) : null;
   // The page's language and direction change in the commit that shows the new texts, so no frame
   // draws one language's texts in the other's direction.
   useLayoutEffect(() => {
-    if (typeof document === 'undefined' || !showing || !dir) return;
+    if (typeof document === 'undefined' || !showing || !dir || ahead) return;
     document.documentElement.lang = showing;
     document.documentElement.dir = dir;
-  }, [showing, dir]);
+  }, [showing, dir, ahead]);
   if (!scope || !dir) return null;
   return (
     <L10nContext.Provider value={scope}>

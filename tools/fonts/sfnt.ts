@@ -1,7 +1,6 @@
-// Reading a WOFF2 font into its tables, cutting it down to a few glyphs, and writing the result
-// as WOFF. Glyph ids are kept as they are: the glyphs left out lose their outlines and variations
-// only, so every table that names glyphs by id (the layout tables, the metrics) stays valid.
-import { brotliDecompressSync, deflateSync } from 'node:zlib';
+// Reading a WOFF2 font into its tables and a plain TrueType font (the glyph table decoded from its
+// transformed form), and writing tables as a TrueType or WOFF2 file.
+import { brotliCompressSync, brotliDecompressSync, constants as zlibConstants } from 'node:zlib';
 
 export type Tables = Map<string, Buffer>;
 
@@ -244,236 +243,42 @@ function encodeGlyph(g: Glyph): Buffer {
   return Buffer.concat([body, Buffer.alloc((4 - (body.length % 4)) % 4)]);
 }
 
-/** The glyph ids the characters map to, through the font's Unicode character map. */
-export function glyphsOfText(tables: Tables, chars: readonly number[]): Set<number> {
-  const cmap = new Reader(tables.get('cmap')!);
-  cmap.u16();
-  const n = cmap.u16();
-  const subtables: number[] = [];
+/** A WOFF2 file as a plain TrueType font: its glyph table written back out where it came transformed. */
+export function sfntOfWoff2(file: Buffer): Buffer {
+  const { tables, glyphs } = readWoff2(file);
+  if (glyphs.length > 0) {
+    const encoded = glyphs.map(encodeGlyph);
+    tables.set('glyf', Buffer.concat(encoded));
+    const loca = Buffer.alloc(4 * (glyphs.length + 1));
+    let at = 0;
+    encoded.forEach((g, i) => {
+      loca.writeUInt32BE(at, 4 * i);
+      at += g.length;
+    });
+    loca.writeUInt32BE(at, 4 * glyphs.length);
+    tables.set('loca', loca);
+    const head = Buffer.from(tables.get('head')!);
+    head.writeInt16BE(1, 50); // indexToLocFormat: long
+    tables.set('head', head);
+  }
+  return writeSfnt(tables);
+}
+
+/** The tables of a plain TrueType font. */
+export function readSfnt(file: Buffer): Tables {
+  const r = new Reader(file);
+  r.u32();
+  const n = r.u16();
+  r.pos += 6;
+  const tables: Tables = new Map();
   for (let i = 0; i < n; i++) {
-    const platform = cmap.u16();
-    const encoding = cmap.u16();
-    const offset = cmap.u32();
-    if (platform === 3 || platform === 0) subtables.push(offset);
-    void encoding;
+    const tag = r.bytes(4).toString('latin1');
+    r.u32(); // checksum
+    const offset = r.u32();
+    const length = r.u32();
+    tables.set(tag, Buffer.from(file.subarray(offset, offset + length)));
   }
-  const lookup = (code: number): number => {
-    for (const offset of subtables) {
-      const r = new Reader(cmap.buf, offset);
-      const format = r.u16();
-      if (format === 12) {
-        r.pos += 10;
-        const groups = r.u32();
-        for (let g = 0; g < groups; g++) {
-          const [start, end, gid] = [r.u32(), r.u32(), r.u32()];
-          if (code >= start && code <= end) return gid + code - start;
-        }
-      } else if (format === 4 && code <= 0xffff) {
-        r.pos += 4;
-        const segs = r.u16() / 2;
-        r.pos += 6;
-        const base = r.pos;
-        const at = (arr: number, i: number) => cmap.buf.readUInt16BE(base + arr * (2 * segs) + (arr > 0 ? 2 : 0) + 2 * i);
-        for (let s = 0; s < segs; s++) {
-          const end = at(0, s);
-          const start = at(1, s);
-          if (code < start || code > end) continue;
-          const delta = at(2, s);
-          const rangeOffset = at(3, s);
-          if (rangeOffset === 0) return (code + delta) & 0xffff;
-          const addr = base + 3 * (2 * segs) + 2 + 2 * s + rangeOffset + 2 * (code - start);
-          const gid = cmap.buf.readUInt16BE(addr);
-          return gid === 0 ? 0 : (gid + delta) & 0xffff;
-        }
-      }
-    }
-    return 0;
-  };
-  const found = new Set<number>([0]);
-  for (const c of chars) {
-    const gid = lookup(c);
-    if (gid === 0) throw new Error(`U+${c.toString(16)} is not in the font`);
-    found.add(gid);
-  }
-  return found;
-}
-
-function coverage(buf: Buffer, offset: number): number[] {
-  const r = new Reader(buf, offset);
-  const format = r.u16();
-  const out: number[] = [];
-  if (format === 1) {
-    const n = r.u16();
-    for (let i = 0; i < n; i++) out.push(r.u16());
-  } else {
-    const n = r.u16();
-    for (let i = 0; i < n; i++) {
-      const [start, end] = [r.u16(), r.u16()];
-      r.u16();
-      for (let g = start; g <= end; g++) out.push(g);
-    }
-  }
-  return out;
-}
-
-/**
- * Adds to `keep` every glyph a substitution may put in place of kept ones (joining forms,
- * conjuncts, ligatures, alternates), until nothing more is added. Generous: a contextual rule's
- * own lookups count whatever their context.
- */
-export function substitutionClosure(tables: Tables, keep: Set<number>): void {
-  const gsub = tables.get('GSUB');
-  if (!gsub) return;
-  const lookupList = gsub.readUInt16BE(8);
-  const lookups = new Reader(gsub, lookupList);
-  const subtables: { type: number; offset: number }[] = [];
-  const count = lookups.u16();
-  for (let i = 0; i < count; i++) {
-    const lookup = lookupList + gsub.readUInt16BE(lookups.pos + 2 * i);
-    const r = new Reader(gsub, lookup);
-    const type = r.u16();
-    r.u16();
-    const n = r.u16();
-    for (let s = 0; s < n; s++) {
-      let offset = lookup + gsub.readUInt16BE(r.pos + 2 * s);
-      let t = type;
-      if (t === 7) {
-        t = gsub.readUInt16BE(offset + 2);
-        offset += gsub.readUInt32BE(offset + 4);
-      }
-      subtables.push({ type: t, offset });
-    }
-  }
-  const add = (g: number): boolean => !keep.has(g) && (keep.add(g), true);
-  let grew = true;
-  while (grew) {
-    grew = false;
-    for (const { type, offset } of subtables) {
-      if (![1, 2, 3, 4, 8].includes(type)) continue;
-      const r = new Reader(gsub, offset);
-      const format = r.u16();
-      const cov = coverage(gsub, offset + r.u16());
-      if (type === 1) {
-        if (format === 1) {
-          const delta = r.i16();
-          for (const g of cov) if (keep.has(g)) grew = add((g + delta) & 0xffff) || grew;
-        } else {
-          r.u16();
-          cov.forEach((g, i) => {
-            if (keep.has(g)) grew = add(gsub.readUInt16BE(r.pos + 2 * i)) || grew;
-          });
-        }
-      } else if (type === 2 || type === 3) {
-        r.u16();
-        cov.forEach((g, i) => {
-          if (!keep.has(g)) return;
-          const seq = new Reader(gsub, offset + gsub.readUInt16BE(r.pos + 2 * i));
-          const n = seq.u16();
-          for (let k = 0; k < n; k++) grew = add(seq.u16()) || grew;
-        });
-      } else if (type === 4) {
-        r.u16();
-        cov.forEach((g, i) => {
-          if (!keep.has(g)) return;
-          const setAt = offset + gsub.readUInt16BE(r.pos + 2 * i);
-          const set = new Reader(gsub, setAt);
-          const n = set.u16();
-          for (let k = 0; k < n; k++) {
-            const lig = new Reader(gsub, setAt + gsub.readUInt16BE(set.pos + 2 * k));
-            const glyph = lig.u16();
-            const parts = lig.u16();
-            let all = true;
-            for (let c = 1; c < parts; c++) all = keep.has(lig.u16()) && all;
-            if (all) grew = add(glyph) || grew;
-          }
-        });
-      } else if (type === 8) {
-        const back = r.u16();
-        r.pos += 2 * back;
-        const ahead = r.u16();
-        r.pos += 2 * ahead;
-        r.u16();
-        cov.forEach((g, i) => {
-          if (keep.has(g)) grew = add(gsub.readUInt16BE(r.pos + 2 * i)) || grew;
-        });
-      }
-    }
-  }
-}
-
-/** Adds the components of kept composite glyphs, and theirs. */
-export function componentClosure(glyphs: readonly Glyph[], keep: Set<number>): void {
-  const todo = [...keep];
-  while (todo.length > 0) {
-    const g = glyphs[todo.pop()!];
-    if (g?.kind !== 'composite') continue;
-    for (const ref of g.refs) {
-      if (!keep.has(ref)) {
-        keep.add(ref);
-        todo.push(ref);
-      }
-    }
-  }
-}
-
-/**
- * The font's tables with only the kept glyphs' outlines and variations; the others empty.
- * The glyph table is written unpacked with long offsets; glyph names are dropped.
- */
-export function subsetTables(tables: Tables, glyphs: readonly Glyph[], keep: ReadonlySet<number>): Tables {
-  const out: Tables = new Map(tables);
-  const encoded = glyphs.map((g, i) => (keep.has(i) ? encodeGlyph(g) : Buffer.alloc(0)));
-  out.set('glyf', Buffer.concat(encoded));
-  const loca = Buffer.alloc(4 * (glyphs.length + 1));
-  let at = 0;
-  encoded.forEach((g, i) => {
-    loca.writeUInt32BE(at, 4 * i);
-    at += g.length;
-  });
-  loca.writeUInt32BE(at, 4 * glyphs.length);
-  out.set('loca', loca);
-  const head = Buffer.from(tables.get('head')!);
-  head.writeInt16BE(1, 50); // indexToLocFormat: long
-  out.set('head', head);
-  const post = Buffer.from(tables.get('post')!.subarray(0, 32));
-  post.writeUInt32BE(0x00030000, 0);
-  out.set('post', post);
-  const gvar = tables.get('gvar');
-  if (gvar) out.set('gvar', subsetGvar(gvar, keep));
-  return out;
-}
-
-function subsetGvar(gvar: Buffer, keep: ReadonlySet<number>): Buffer {
-  const r = new Reader(gvar);
-  const [major, minor, axes, sharedCount] = [r.u16(), r.u16(), r.u16(), r.u16()];
-  const sharedOffset = r.u32();
-  const count = r.u16();
-  const flags = r.u16();
-  const dataOffset = r.u32();
-  const long = (flags & 1) !== 0;
-  const offsetOf = (i: number) => (long ? gvar.readUInt32BE(20 + 4 * i) : 2 * gvar.readUInt16BE(20 + 2 * i));
-  const shared = gvar.subarray(sharedOffset, sharedOffset + sharedCount * axes * 2);
-  const datas: Buffer[] = [];
-  for (let i = 0; i < count; i++) {
-    const d = keep.has(i) ? gvar.subarray(dataOffset + offsetOf(i), dataOffset + offsetOf(i + 1)) : Buffer.alloc(0);
-    datas.push(Buffer.concat([d, Buffer.alloc(d.length % 2)]));
-  }
-  const header = Buffer.alloc(20 + 4 * (count + 1));
-  header.writeUInt16BE(major, 0);
-  header.writeUInt16BE(minor, 2);
-  header.writeUInt16BE(axes, 4);
-  header.writeUInt16BE(sharedCount, 6);
-  header.writeUInt32BE(header.length, 8);
-  header.writeUInt16BE(count, 12);
-  header.writeUInt16BE(flags | 1, 14);
-  header.writeUInt32BE(header.length + shared.length, 16);
-  let at = 0;
-  datas.forEach((d, i) => {
-    header.writeUInt32BE(at, 20 + 4 * i);
-    at += d.length;
-  });
-  header.writeUInt32BE(at, 20 + 4 * count);
-  return Buffer.concat([header, shared, ...datas]);
+  return tables;
 }
 
 function checksum(b: Buffer): number {
@@ -485,55 +290,79 @@ function checksum(b: Buffer): number {
 
 const pad4 = (b: Buffer) => Buffer.concat([b, Buffer.alloc((4 - (b.length % 4)) % 4)]);
 
-/** The tables as a WOFF file (each table deflated where that is smaller), checksums set. */
-export function writeWoff(tables: Tables): Buffer {
+
+/** The tables in tag order, with the head table's whole-font checksum set as a plain font has it. */
+function sealed(tables: Tables): { tags: string[]; bodies: Buffer[]; sums: number[]; sfntSize: number; directory: Buffer } {
   const tags = [...tables.keys()].sort();
   const head = Buffer.from(tables.get('head')!);
   head.writeUInt32BE(0, 8);
-  const sums = new Map(tags.map((t) => [t, checksum(t === 'head' ? head : tables.get(t)!)]));
-  // The whole font's checksum, as its uncompressed file would have it.
-  const n = tags.length;
-  const sfntDir = Buffer.alloc(12 + 16 * n);
-  sfntDir.writeUInt32BE(0x00010000, 0);
-  sfntDir.writeUInt16BE(n, 4);
-  const pow = 2 ** Math.floor(Math.log2(n));
-  sfntDir.writeUInt16BE(pow * 16, 6);
-  sfntDir.writeUInt16BE(Math.log2(pow), 8);
-  sfntDir.writeUInt16BE(n * 16 - pow * 16, 10);
-  let sfntAt = sfntDir.length;
-  tags.forEach((t, i) => {
-    const len = tables.get(t)!.length;
-    sfntDir.write(t, 12 + 16 * i, 'latin1');
-    sfntDir.writeUInt32BE(sums.get(t)!, 16 + 16 * i);
-    sfntDir.writeUInt32BE(sfntAt, 20 + 16 * i);
-    sfntDir.writeUInt32BE(len, 24 + 16 * i);
-    sfntAt += len + ((4 - (len % 4)) % 4);
-  });
-  let total = checksum(sfntDir);
-  for (const t of tags) total = (total + sums.get(t)!) >>> 0;
-  head.writeUInt32BE((0xb1b0afba - total) >>> 0, 8);
   const bodies = tags.map((t) => (t === 'head' ? head : tables.get(t)!));
-  const packed = bodies.map((b) => {
-    const z = deflateSync(b, { level: 9 });
-    return z.length < b.length ? z : b;
-  });
-  const headerLength = 44 + 20 * n;
-  const woffHead = Buffer.alloc(headerLength);
-  let at = headerLength;
+  const sums = bodies.map(checksum);
+  const n = tags.length;
+  const directory = Buffer.alloc(12 + 16 * n);
+  directory.writeUInt32BE(0x00010000, 0);
+  directory.writeUInt16BE(n, 4);
+  const pow = 2 ** Math.floor(Math.log2(n));
+  directory.writeUInt16BE(pow * 16, 6);
+  directory.writeUInt16BE(Math.log2(pow), 8);
+  directory.writeUInt16BE(n * 16 - pow * 16, 10);
+  let at = directory.length;
   tags.forEach((t, i) => {
-    const e = 44 + 20 * i;
-    woffHead.write(t, e, 'latin1');
-    woffHead.writeUInt32BE(at, e + 4);
-    woffHead.writeUInt32BE(packed[i].length, e + 8);
-    woffHead.writeUInt32BE(bodies[i].length, e + 12);
-    woffHead.writeUInt32BE(sums.get(t)!, e + 16);
-    at += pad4(packed[i]).length;
+    directory.write(t, 12 + 16 * i, 'latin1');
+    directory.writeUInt32BE(sums[i], 16 + 16 * i);
+    directory.writeUInt32BE(at, 20 + 16 * i);
+    directory.writeUInt32BE(bodies[i].length, 24 + 16 * i);
+    at += pad4(bodies[i]).length;
   });
-  woffHead.writeUInt32BE(0x774f4646, 0);
-  woffHead.writeUInt32BE(0x00010000, 4);
-  woffHead.writeUInt32BE(at, 8);
-  woffHead.writeUInt16BE(n, 12);
-  woffHead.writeUInt32BE(sfntAt, 16);
-  woffHead.writeUInt16BE(1, 20);
-  return Buffer.concat([woffHead, ...packed.map(pad4)]);
+  let total = checksum(directory);
+  for (const s of sums) total = (total + s) >>> 0;
+  head.writeUInt32BE((0xb1b0afba - total) >>> 0, 8);
+  return { tags, bodies, sums, sfntSize: at, directory };
+}
+
+/** The tables as a plain TrueType font. */
+export function writeSfnt(tables: Tables): Buffer {
+  const { bodies, directory } = sealed(tables);
+  return Buffer.concat([directory, ...bodies.map(pad4)]);
+}
+
+function base128(n: number): Buffer {
+  const bytes = [n & 0x7f];
+  for (n = Math.floor(n / 128); n > 0; n = Math.floor(n / 128)) bytes.unshift(0x80 | (n & 0x7f));
+  return Buffer.from(bytes);
+}
+
+/**
+ * The tables as a WOFF2 file: every table as it is (the glyph table and its index with the null
+ * transform), all in one brotli stream.
+ */
+export function writeWoff2(tables: Tables): Buffer {
+  const { tags, bodies, sfntSize } = sealed(tables);
+  const entries = tags.map((t, i) => {
+    const known = kKnownTags.indexOf(t);
+    // Transform version 3 is the null transform for the glyph table and its index; 0 for the rest.
+    const version = t === 'glyf' || t === 'loca' ? 3 << 6 : 0;
+    const flags = Buffer.from([(known >= 0 && known < 63 ? known : 63) | version]);
+    const tag = known >= 0 && known < 63 ? Buffer.alloc(0) : Buffer.from(t, 'latin1');
+    return Buffer.concat([flags, tag, base128(bodies[i].length)]);
+  });
+  const stream = brotliCompressSync(Buffer.concat(bodies), {
+    params: {
+      [zlibConstants.BROTLI_PARAM_MODE]: zlibConstants.BROTLI_MODE_FONT,
+      [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+      [zlibConstants.BROTLI_PARAM_LGWIN]: 24,
+      [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bodies.reduce((n, b) => n + b.length, 0),
+    },
+  });
+  const directory = Buffer.concat(entries);
+  const header = Buffer.alloc(48);
+  const length = pad4(Buffer.concat([header, directory, stream])).length;
+  header.writeUInt32BE(0x774f4632, 0);
+  header.writeUInt32BE(0x00010000, 4);
+  header.writeUInt32BE(length, 8);
+  header.writeUInt16BE(tags.length, 12);
+  header.writeUInt32BE(sfntSize, 16);
+  header.writeUInt32BE(stream.length, 20);
+  header.writeUInt16BE(1, 24);
+  return pad4(Buffer.concat([header, directory, stream]));
 }

@@ -9,6 +9,8 @@ import { Registry } from '../../toolkit/registry';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { preloadPickerFaces } from '../../theme/fonts';
 import { useViewShown } from '../../widgets/kit/cross_fade';
+import { loadAppLocalizations } from '../../l10n/app_localizations_loader';
+import { useLanguageCode } from '../../widgets/l10n_scope';
 import { Boot } from './boot';
 import { SplashRun } from './splash_run';
 import { kPickerFontWaitMs } from './language_picker';
@@ -29,8 +31,10 @@ function boot(chosen: boolean, shell?: () => ReactNode) {
   const backend = new MemoryPrefsBackend(chosen ? [['zv.localeChosen', pref.bool(true)], ['zv.localeCode', pref.string('fr')]] : []);
   const controller = new LocaleController(memoryPrefs(backend));
   const h = makeHarness({ languages: ['sw'], registry: new Registry().give(LocaleController, controller) });
-  render(h.wrap(<Boot shell={shell} />));
-  return { h, controller };
+  const view = render(h.wrap(<Boot shell={shell} />));
+  // The game's language scope following the choice, as the root view's does.
+  const speak = (code: string) => view.rerender(h.wrap(<Boot shell={shell} />, code));
+  return { h, controller, speak };
 }
 
 /** Boot over an early splash that stays on screen under it: what the boot view asks of that splash. */
@@ -137,6 +141,40 @@ describe('Boot', () => {
     expect(mounts.count).toBe(1);
     await run(h, 370);
     expect(screen.queryByTestId('language-picker')).toBeNull();
+  });
+
+  it('first run: the shell behind the picker speaks each tapped language before Continue, the page keeps its own direction until the choice', async () => {
+    const mounts = { count: 0 };
+    function Shell() {
+      const code = useLanguageCode();
+      useEffect(() => {
+        mounts.count++;
+      }, []);
+      return <div data-testid="stub-shell" data-code={code} />;
+    }
+    const shellView = () => <Shell />;
+    const { h, controller, speak } = boot(false, shellView);
+    while (!screen.queryByTestId('language-picker')) await run(h, 20);
+    const shell = () => screen.getByTestId('stub-shell');
+    const seen = () => [shell().dataset.code, shell().closest('[dir]')?.getAttribute('dir'), document.documentElement.dir || 'ltr'];
+    expect(seen()).toEqual(['en', 'ltr', 'ltr']);
+    // The tables a tap asks for, there already (a tap asks for its language's at once).
+    await act(async () => void (await Promise.all(['ar', 'de'].map((c) => loadAppLocalizations({ languageCode: c })))));
+    for (const [name, code, dir] of [
+      ['العربية', 'ar', 'rtl'],
+      ['Deutsch', 'de', 'ltr'],
+      ['العربية', 'ar', 'rtl'],
+    ] as const) {
+      await act(async () => fireEvent.click(screen.getByText(name)));
+      await run(h, 40);
+      expect(seen(), name).toEqual([code, dir, 'ltr']);
+    }
+    await act(async () => fireEvent.click(screen.getByText(AppLanguages.forLocale({ languageCode: 'ar' })!.continueLabel)));
+    expect(controller.locale?.languageCode).toBe('ar');
+    speak('ar');
+    await run(h, 40);
+    expect(seen()).toEqual(['ar', 'rtl', 'rtl']);
+    expect(mounts.count).toBe(1);
   });
 
   it('the picker is built out of sight behind the splash and shows complete the moment it ends', async () => {

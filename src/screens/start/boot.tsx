@@ -2,13 +2,14 @@
 // chosen, then the main shell. Each change cross-fades over 360 ms; the view after the splash is
 // built behind it while it shows, and the shell is built behind the picker while the player
 // chooses, so the fade after Continue starts at once.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LocaleController } from '../../state/locale_controller';
 import { cssColor } from '../../theme/color';
 import { useSelect } from '../../toolkit/registry';
 import { CrossFade, fadeOutAnimation, useViewLeaving, useViewShown } from '../../widgets/kit/cross_fade';
 import { useMaybeL10n } from '../../widgets/l10n_context';
-import { LanguagePicker } from './language_picker';
+import { L10nScope, useLanguageCode } from '../../widgets/l10n_scope';
+import { LanguagePicker, PickerHighlight, PickerHighlightContext } from './language_picker';
 import { SplashScreen, type SplashCover, type SplashRun } from './splash_screen';
 
 /** Stands where the main shell goes until the shell itself is built. */
@@ -45,6 +46,23 @@ function TellShown({ onShown, children }: { onShown?: () => void; children: Reac
 }
 
 /**
+ * The shell built behind the picker, in the language the picker highlights until one is chosen
+ * (then in the game's): a tapped row's language renders in behind the picker, a part at a time,
+ * so Continue does not render the whole shell anew in its own task.
+ */
+function ShellInHighlightedLanguage({ highlight, children }: { highlight: PickerHighlight; children: ReactNode }) {
+  const chosen = useSelect(LocaleController, (c) => c.chosen);
+  const gameCode = useLanguageCode();
+  const [highlighted, setHighlighted] = useState(highlight.language);
+  useEffect(() => highlight.listen(() => startTransition(() => setHighlighted(highlight.language))), [highlight]);
+  return (
+    <L10nScope code={chosen || highlighted === null ? gameCode : highlighted} ahead>
+      {children}
+    </L10nScope>
+  );
+}
+
+/**
  * `splash` is the run the early splash began, when there was one: the boot view's splash carries
  * it on, so the splash's time counts from its first frame. With `cover`, the early splash itself
  * stays on screen under the root view until its fade out has ended (its pictures are never drawn
@@ -63,8 +81,13 @@ export function Boot({ shell, splash, cover, onPickerShown }: { shell?: () => Re
   const onDone = useCallback(() => {
     if (alive.current) setSplashDone(true);
   }, []);
+  // A first run's shell follows the picker's highlighted language while it is built behind it.
+  const [highlight] = useState(() => (chosen ? null : new PickerHighlight()));
   // One element per view, so the view built ahead is the same one that is shown.
-  const shellView = useMemo(() => (shell ? shell() : <EmptyShellFrame />), [shell]);
+  const shellView = useMemo(() => {
+    const view = shell ? shell() : <EmptyShellFrame />;
+    return highlight ? <ShellInHighlightedLanguage highlight={highlight}>{view}</ShellInHighlightedLanguage> : view;
+  }, [shell, highlight]);
   const pickerView = useMemo(
     () => (
       <TellShown onShown={onPickerShown}>
@@ -91,8 +114,10 @@ export function Boot({ shell, splash, cover, onPickerShown }: { shell?: () => Re
   // fade.
   const next = useMemo(() => (chosen ? [{ key: 'shell', node: shellView }] : [{ key: 'lang-picker', node: pickerView }, { key: 'shell', node: shellView }]), [chosen, shellView, pickerView]);
   return (
-    <CrossFade childKey={key} durationMs={360} waitForIncoming next={next}>
-      {view}
-    </CrossFade>
+    <PickerHighlightContext.Provider value={highlight}>
+      <CrossFade childKey={key} durationMs={360} waitForIncoming next={next}>
+        {view}
+      </CrossFade>
+    </PickerHighlightContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 // The first-run language choice. It speaks the language currently highlighted: the title and
 // the button come from the language list itself, not from the message catalogue, and every row
 // shows its language's own name. The device's language comes first, suggested and selected.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppLanguages, type AppLanguage } from '../../config/languages';
 import { LocaleController } from '../../state/locale_controller';
@@ -17,6 +17,35 @@ import { kEmojiFamily } from '../../widgets/kit/lang_flag';
 import { LanguageRow } from '../../widgets/kit/language_row';
 import { prefetchLanguage } from '../../widgets/l10n_scope';
 import css from './language_picker.module.css';
+
+/**
+ * The language the picker has highlighted since a row was first tapped (null before), for the
+ * view built behind it: that view speaks it before Continue, so the tap that chooses it finds the
+ * view already in its words and direction.
+ */
+export class PickerHighlight {
+  private code: string | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  get language(): string | null {
+    return this.code;
+  }
+
+  set(code: string): void {
+    if (code === this.code) return;
+    this.code = code;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Tells `listener` of each change; returns the undo. */
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+}
+
+/** Where the picker tells its highlighted language; none outside the boot view. */
+export const PickerHighlightContext = createContext<PickerHighlight | null>(null);
 
 /** The device's language first, then every other language in list order: always 16 entries. */
 export function pickerOrder(device: AppLanguage): AppLanguage[] {
@@ -69,6 +98,7 @@ function pickerFaces(flag: string, name: string): FaceUse[] {
 export function LanguagePicker() {
   const { deviceLanguages, scheduler } = useViewPlatform();
   const controller = useShared(LocaleController);
+  const highlight = useContext(PickerHighlightContext);
   const insets = useMediaSelect((d) => d.padding, shallowEqual);
   // Fixed on first use: a change of the device's languages while the page is open changes nothing.
   const [device] = useState(() => AppLanguages.forDevice(deviceLanguages()[0] ?? null));
@@ -150,6 +180,7 @@ export function LanguagePicker() {
                 prefetchLanguage(l.locale);
                 loadExtraFaces(scheduler, [l.code]).catch((e: unknown) => debugLog(`[l10n] font faces failed: ${errorText(e)}`));
                 setSelected(l);
+                highlight?.set(l.code);
               }}
             />
           ))}

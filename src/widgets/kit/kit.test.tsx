@@ -5,7 +5,7 @@ import { Overlay, OverlayHost } from '../../toolkit/overlay';
 import { makeHarness } from '../test_support/view_harness';
 import { badgeText, NotifBadge, prestigeAlertCount } from './alert_badges';
 import { coinAssetFor } from './empire_coin';
-import { FallbackImage, isAssetPath } from './fallback_image';
+import { FallbackImage, isAssetPath, PicturesAfter } from './fallback_image';
 import { navPillWidth } from './nav_bar';
 import { CrossFade } from './cross_fade';
 import { darkened } from './pills';
@@ -105,6 +105,34 @@ describe('pictures', () => {
     expect(screen.getByText('fallback')).toBeTruthy();
     rerender(h.wrap(<FallbackImage src="assets/images/b.webp" alt="" fallback={<i>fallback</i>} />));
     expect(container.querySelector('img')).not.toBeNull();
+  });
+
+  it.each([
+    ['kept', () => Promise.resolve()],
+    ['failed', () => Promise.reject(new Error('gone'))],
+  ])('under a wait, holds their places unloaded until it has settled (%s), and loads those mounted after at once', async (_case, outcome) => {
+    const h = makeHarness();
+    let settle = () => {};
+    const until = new Promise<void>((ok) => (settle = ok)).then(outcome);
+    until.catch(() => {});
+    const pictures = (paths: string[]) => (
+      <PicturesAfter until={until}>
+        {paths.map((p) => (
+          <FallbackImage key={p} src={p} alt="" fallback={<i>fallback</i>} eager />
+        ))}
+      </PicturesAfter>
+    );
+    const { container, rerender } = render(h.wrap(pictures(['assets/images/a.webp', 'assets/images/b.webp'])));
+    const sources = () => [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(sources()).toEqual([null, null]);
+    await act(async () => {
+      settle();
+      await until.catch(() => {});
+    });
+    expect(sources()).toEqual([expect.stringContaining('assets/images/a.webp'), expect.stringContaining('assets/images/b.webp')]);
+    rerender(h.wrap(pictures(['assets/images/a.webp', 'assets/images/b.webp', 'assets/images/c.webp'])));
+    expect(sources()[2]).toContain('assets/images/c.webp');
+    expect(screen.queryByText('fallback')).toBeNull();
   });
 });
 
