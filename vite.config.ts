@@ -47,7 +47,7 @@ export default defineConfig({
         // the rivals' names are kept once a screen first needs them.
         runtimeCaching: [
           {
-            urlPattern: ({ url }) => url.pathname.endsWith('.woff2') || /\/rivals-[^/]*\.woff$/.test(url.pathname),
+            urlPattern: ({ url }) => url.pathname.endsWith('.woff2'),
             handler: 'CacheFirst',
             options: { cacheName: 'zv-fonts', expiration: { maxEntries: 400 } },
           },

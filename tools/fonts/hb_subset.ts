@@ -40,6 +40,12 @@ function hb(): HbSubsetExports {
   return loaded;
 }
 
+/**
+ * Tables a name drawn across the line never reads: vertical metrics and origins, and the
+ * baselines of mixed scripts (each face draws one script).
+ */
+export const kUnreadAcrossTheLine: readonly string[] = ['vhea', 'vmtx', 'VORG', 'BASE'];
+
 const tagValue = (tag: string) => [...tag].reduce((v, c) => v * 256 + c.charCodeAt(0), 0);
 
 /**

@@ -6,7 +6,7 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { nameCharsByFile } from './name_faces';
-import { subsetFont } from './hb_subset';
+import { kUnreadAcrossTheLine, subsetFont } from './hb_subset';
 import { readSfnt, sfntOfWoff2, writeWoff2 } from './sfnt';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -14,11 +14,6 @@ const outDir = join(root, 'src/theme/native_names');
 /** The family the list's names are drawn in first; every other character falls through to the game's stack. */
 const kFamily = 'Zenvari Native Names';
 
-/**
- * Tables a name drawn across the line never reads: vertical metrics and origins, and the
- * baselines of mixed scripts (each name is one script in a face of its own).
- */
-const kUnread = ['vhea', 'vmtx', 'VORG', 'BASE'];
 const byFile = nameCharsByFile();
 
 rmSync(outDir, { recursive: true, force: true });
@@ -26,7 +21,7 @@ mkdirSync(outDir, { recursive: true });
 const rules: string[] = [];
 for (const [file, chars] of [...byFile].sort(([a], [b]) => basename(a).localeCompare(basename(b)))) {
   const codes = [...chars].sort((a, b) => a - b);
-  const cut = readSfnt(subsetFont(sfntOfWoff2(readFileSync(file)), codes, kUnread));
+  const cut = readSfnt(subsetFont(sfntOfWoff2(readFileSync(file)), codes, kUnreadAcrossTheLine));
   const name = `names-${basename(file).replace(/-wght-normal\.woff2$/, '')}.woff2`;
   const bytes = writeWoff2(cut);
   writeFileSync(join(outDir, name), bytes);

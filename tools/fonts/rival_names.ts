@@ -3,13 +3,14 @@
 // name generator's word lists use. Each face keeps its script family's own name and draws only
 // those characters, so the game declares them before its first layout (a face declared later
 // lays out every text of the page again) and a rival's name draws in the faces it drew in with the
-// whole script's sheet. Writes src/theme/rival_names/*.woff and src/theme/rival_names.css. The
+// whole script's sheet. Writes src/theme/rival_names/*.woff2 and src/theme/rival_names.css. The
 // same packages and word lists give the same bytes.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import * as lists from '../../src/data/lb_name_lists';
 import { charactersOf, fontStacks, inRanges, packageFaces } from './face_sheets';
-import { componentClosure, glyphsOfText, readWoff2, subsetTables, substitutionClosure, writeWoff } from './sfnt';
+import { kUnreadAcrossTheLine, subsetFont } from './hb_subset';
+import { glyphsOfText, readSfnt, readWoff2, sfntOfWoff2, writeWoff2 } from './sfnt';
 
 const root = resolve(import.meta.dirname, '../..');
 const outDir = join(root, 'src/theme/rival_names');
@@ -72,16 +73,13 @@ rmSync(outDir, { recursive: true, force: true });
 mkdirSync(outDir, { recursive: true });
 const rules: string[] = [];
 for (const [file, { family, chars }] of [...byFile].sort(([a], [b]) => basename(a).localeCompare(basename(b), 'en', { numeric: true }))) {
-  const { tables, glyphs } = font(file);
-  const keep = glyphsOfText(tables, chars);
-  substitutionClosure(tables, keep);
-  componentClosure(glyphs, keep);
-  const name = `rivals-${basename(file).replace(/-wght-normal\.woff2$/, '').replace(/^noto-sans-/, '')}.woff`;
-  const bytes = writeWoff(subsetTables(tables, glyphs, keep));
+  const cut = readSfnt(subsetFont(sfntOfWoff2(readFileSync(file)), chars, kUnreadAcrossTheLine));
+  const name = `rivals-${basename(file).replace(/-wght-normal\.woff2$/, '').replace(/^noto-sans-/, '')}.woff2`;
+  const bytes = writeWoff2(cut);
   writeFileSync(join(outDir, name), bytes);
   const range = chars.map((c) => `U+${c.toString(16).toUpperCase()}`).join(',');
-  rules.push(`@font-face{font-family:'${family}';font-style:normal;font-display:swap;font-weight:100 900;src:url(./rival_names/${name}) format('woff');unicode-range:${range}}`);
-  console.log(`${name}: ${chars.length} characters, ${keep.size} glyphs, ${bytes.length} bytes`);
+  rules.push(`@font-face{font-family:'${family}';font-style:normal;font-display:swap;font-weight:100 900;src:url(./rival_names/${name}) format('woff2');unicode-range:${range}}`);
+  console.log(`${name}: ${chars.length} characters, ${cut.get('maxp')!.readUInt16BE(4)} glyphs, ${bytes.length} bytes`);
 }
 writeFileSync(
   join(root, 'src/theme/rival_names.css'),

@@ -243,6 +243,60 @@ function encodeGlyph(g: Glyph): Buffer {
   return Buffer.concat([body, Buffer.alloc((4 - (body.length % 4)) % 4)]);
 }
 
+/** The glyph ids the characters map to, through the font's Unicode character map. */
+export function glyphsOfText(tables: Tables, chars: readonly number[]): Set<number> {
+  const cmap = new Reader(tables.get('cmap')!);
+  cmap.u16();
+  const n = cmap.u16();
+  const subtables: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const platform = cmap.u16();
+    const encoding = cmap.u16();
+    const offset = cmap.u32();
+    if (platform === 3 || platform === 0) subtables.push(offset);
+    void encoding;
+  }
+  const lookup = (code: number): number => {
+    for (const offset of subtables) {
+      const r = new Reader(cmap.buf, offset);
+      const format = r.u16();
+      if (format === 12) {
+        r.pos += 10;
+        const groups = r.u32();
+        for (let g = 0; g < groups; g++) {
+          const [start, end, gid] = [r.u32(), r.u32(), r.u32()];
+          if (code >= start && code <= end) return gid + code - start;
+        }
+      } else if (format === 4 && code <= 0xffff) {
+        r.pos += 4;
+        const segs = r.u16() / 2;
+        r.pos += 6;
+        const base = r.pos;
+        const at = (arr: number, i: number) => cmap.buf.readUInt16BE(base + arr * (2 * segs) + (arr > 0 ? 2 : 0) + 2 * i);
+        for (let s = 0; s < segs; s++) {
+          const end = at(0, s);
+          const start = at(1, s);
+          if (code < start || code > end) continue;
+          const delta = at(2, s);
+          const rangeOffset = at(3, s);
+          if (rangeOffset === 0) return (code + delta) & 0xffff;
+          const addr = base + 3 * (2 * segs) + 2 + 2 * s + rangeOffset + 2 * (code - start);
+          const gid = cmap.buf.readUInt16BE(addr);
+          return gid === 0 ? 0 : (gid + delta) & 0xffff;
+        }
+      }
+    }
+    return 0;
+  };
+  const found = new Set<number>([0]);
+  for (const c of chars) {
+    const gid = lookup(c);
+    if (gid === 0) throw new Error(`U+${c.toString(16)} is not in the font`);
+    found.add(gid);
+  }
+  return found;
+}
+
 /** A WOFF2 file as a plain TrueType font: its glyph table written back out where it came transformed. */
 export function sfntOfWoff2(file: Buffer): Buffer {
   const { tables, glyphs } = readWoff2(file);
