@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { AppLanguages } from '../config/languages';
 import { FakeScheduler } from '../platform/scheduler_memory';
-import { afterInputPause, loadExtraFaces, pickerFacesLoaded, pickerTexts, preloadPickerFaces, scriptFamily, splitRules } from './fonts';
+import { loadExtraFaces, pickerFacesLoaded, pickerTexts, preloadPickerFaces, scriptFamily, splitRules } from './fonts';
 
 const faces = (text: string) => text.match(/@font-face/g)?.length ?? 0;
 
@@ -186,36 +186,5 @@ describe('loadExtraFaces', () => {
     }
     await settle();
     expect([added.length, done]).toEqual([3, true]);
-  });
-});
-
-describe('afterInputPause', () => {
-  it.each([
-    // [inputs as [ms after the start, event], ms the page is watched, resolved at]
-    ['waits for a first touch however long the page is left alone', [], 10_000, null],
-    ['resolves the pause after the last touch of a run of taps', [[0, 'pointerdown'], [150, 'pointerdown'], [300, 'pointerup']], 5000, 2300],
-    ['counts a scroll or a key as use of the page', [[0, 'pointerdown'], [1500, 'scroll'], [3000, 'keydown']], 8000, 5000],
-  ] as [string, [number, string][], number, number | null][])('%s', async (_label, inputs, watchMs, expected) => {
-    const page = new EventTarget();
-    const scheduler = new FakeScheduler();
-    let resolvedAt: number | null = null;
-    void afterInputPause(page, scheduler, 2000).then(() => (resolvedAt = scheduler.elapsed));
-    for (let ms = 0; ms <= watchMs; ms += 100) {
-      for (const [at, type] of inputs) if (at === ms) page.dispatchEvent(new Event(type));
-      await Promise.resolve();
-      scheduler.advance(100);
-    }
-    expect(resolvedAt).toBe(expected);
-  });
-
-  it('stops listening once resolved', async () => {
-    const page = new EventTarget();
-    const scheduler = new FakeScheduler();
-    void afterInputPause(page, scheduler, 2000);
-    page.dispatchEvent(new Event('pointerdown'));
-    scheduler.advance(2000);
-    await Promise.resolve();
-    page.dispatchEvent(new Event('pointerdown'));
-    expect(scheduler.pendingCount).toBe(0);
   });
 });

@@ -186,26 +186,3 @@ export function pickerFacesLoaded(doc: Document = document): Promise<void> | nul
 
 /** How many font requests one quiet moment makes. */
 const kPreloadsPerMoment = 4;
-
-/** The inputs that tell the player is using the page (a scroll goes on after the finger lifts). */
-const kUseEvents = ['pointerdown', 'pointerup', 'keydown', 'wheel', 'scroll'] as const;
-
-/**
- * Resolves once the player has touched the page and then left it alone for `pauseMs`: the time
- * for work that stalls the page a moment (declaring faces lays out every text again), so that no
- * run of taps, drag or scroll is caught by it.
- */
-export function afterInputPause(target: EventTarget, scheduler: Scheduler, pauseMs: number): Promise<void> {
-  return new Promise<void>((ok) => {
-    let timer: { cancel(): void } | null = null;
-    const used = () => {
-      timer?.cancel();
-      timer = scheduler.after(pauseMs, done);
-    };
-    const done = () => {
-      for (const type of kUseEvents) target.removeEventListener(type, used, { capture: true });
-      ok();
-    };
-    for (const type of kUseEvents) target.addEventListener(type, used, { capture: true, passive: true });
-  });
-}
