@@ -121,4 +121,36 @@ describe('NavigatorHost first measures', () => {
       vi.restoreAllMocks();
     }
   });
+
+  it('a dialog shown after its commit is unseen until the next task, which shows it and fits its parts; closed before, it never shows', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(20);
+    try {
+      const stack = new RouteStack();
+      render(<NavigatorHost stack={stack} />);
+      await act(async () => void showDialog(stack, () => <Later />, { showAfterCommit: true }));
+      const box = () => screen.getByText('Continuer').closest<HTMLElement>('[role="dialog"]')!;
+      // Committed unseen, nothing of it measured yet (no layout inside the commit's task).
+      expect([box().style.display, screen.getByText('Continuer').dataset.fitScale, width.mock.calls.length]).toEqual(['none', '1', 0]);
+      act(() => vi.runOnlyPendingTimers());
+      expect([box().style.display, screen.getByText('Continuer').dataset.fitScale]).toEqual(['', '0.5']);
+      expect(frames).toHaveLength(0);
+
+      act(() => void stack.pop());
+      await act(async () => void showDialog(stack, () => <Later />, { showAfterCommit: true }));
+      width.mockClear();
+      act(() => void stack.pop());
+      act(() => vi.runOnlyPendingTimers());
+      expect([screen.queryByText('Continuer'), width.mock.calls.length]).toEqual([null, 0]);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
 });
