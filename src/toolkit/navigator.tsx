@@ -395,8 +395,9 @@ function useRouteStyles(): void {
  * route shown after its commit, in the task that shows it; parts mounted later measure at the
  * start of the next frame as anywhere else.
  */
-function useRouteFirstMeasure(route: Route, box: RefObject<HTMLDivElement | null>): MeasureScheduler {
+function useRouteFirstMeasure(route: Route): [MeasureScheduler, RefObject<HTMLDivElement | null>] {
   const first = useRef(true);
+  const box = useRef<HTMLDivElement>(null);
   // A route shown after its commit holds its parts' first reads for the task that shows it. (A
   // part measures at once where no resize observer reports, so that needs one.)
   const held = useRef<Set<() => void> | null>(route.showAfterCommit && route.kind !== 'page' && typeof ResizeObserver !== 'undefined' ? new Set() : null);
@@ -429,13 +430,12 @@ function useRouteFirstMeasure(route: Route, box: RefObject<HTMLDivElement | null
       });
     }, 0);
     return () => clearTimeout(task);
-  }, [box]);
-  return schedule;
+  }, []);
+  return [schedule, box];
 }
 
 function RouteView({ stack, route }: { stack: RouteStack; route: Route }) {
-  const box = useRef<HTMLDivElement>(null);
-  const firstMeasure = useRouteFirstMeasure(route, box);
+  const [firstMeasure, box] = useRouteFirstMeasure(route);
   const built = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
   const content = route.kind === 'page' ? built : <FirstMeasureContext.Provider value={firstMeasure}>{built}</FirstMeasureContext.Provider>;
   if (route.kind === 'page') {
