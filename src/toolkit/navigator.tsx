@@ -419,10 +419,11 @@ function useRouteFirstMeasure(route: Route): [MeasureScheduler, RefObject<HTMLDi
     const el = box.current;
     if (!reads || !el) return;
     // Unseen, the route is neither styled nor laid out by a frame that comes before its task.
+    const display = el.style.display;
     el.style.display = 'none';
     const task = setTimeout(() => {
       held.current = null;
-      el.style.display = '';
+      el.style.display = display;
       const due = [...reads];
       reads.clear();
       flushSync(() => {

@@ -122,7 +122,10 @@ describe('NavigatorHost first measures', () => {
     }
   });
 
-  it('a dialog shown after its commit is unseen until the next task, which shows it and fits its parts; closed before, it never shows', async () => {
+  it.each([
+    ['a dialog', (stack: RouteStack) => void showDialog(stack, () => <Later />, { showAfterCommit: true }), ''],
+    ['a sheet', (stack: RouteStack) => void showModalBottomSheet(stack, () => <Later />, { showAfterCommit: true }), 'flex'],
+  ])('%s shown after its commit is unseen until the next task, which shows it and fits its parts; closed before, it never shows', async (_, open, display) => {
     const frames: FrameRequestCallback[] = [];
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.stubGlobal('ResizeObserver', FakeObserver);
@@ -133,16 +136,16 @@ describe('NavigatorHost first measures', () => {
     try {
       const stack = new RouteStack();
       render(<NavigatorHost stack={stack} />);
-      await act(async () => void showDialog(stack, () => <Later />, { showAfterCommit: true }));
+      await act(async () => open(stack));
       const box = () => screen.getByText('Continuer').closest<HTMLElement>('[role="dialog"]')!;
       // Committed unseen, nothing of it measured yet (no layout inside the commit's task).
       expect([box().style.display, screen.getByText('Continuer').dataset.fitScale, width.mock.calls.length]).toEqual(['none', '1', 0]);
       act(() => vi.runOnlyPendingTimers());
-      expect([box().style.display, screen.getByText('Continuer').dataset.fitScale]).toEqual(['', '0.5']);
+      expect([box().style.display, screen.getByText('Continuer').dataset.fitScale]).toEqual([display, '0.5']);
       expect(frames).toHaveLength(0);
 
       act(() => void stack.pop());
-      await act(async () => void showDialog(stack, () => <Later />, { showAfterCommit: true }));
+      await act(async () => open(stack));
       width.mockClear();
       act(() => void stack.pop());
       act(() => vi.runOnlyPendingTimers());
