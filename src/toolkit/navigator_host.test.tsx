@@ -83,6 +83,17 @@ describe('NavigatorHost first measures', () => {
     disconnect() {}
   }
 
+  /** A resize observer that never reports, frames held, and a text twice as wide as its box. */
+  function stubLayout() {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(20);
+    return { frames, width };
+  }
+
   function Later() {
     const [shown, setShown] = useState(false);
     return (
@@ -98,12 +109,7 @@ describe('NavigatorHost first measures', () => {
     ['a dialog', (stack: RouteStack) => void showDialog(stack, () => <Later />)],
     ['a sheet', (stack: RouteStack) => void showModalBottomSheet(stack, () => <Later />)],
   ])('%s fits its parts in the task that commits it; a part mounted later fits in the next frame', async (_, open) => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('ResizeObserver', FakeObserver);
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(20);
+    const { frames } = stubLayout();
     try {
       const stack = new RouteStack();
       render(<NavigatorHost stack={stack} />);
@@ -126,13 +132,8 @@ describe('NavigatorHost first measures', () => {
     ['a dialog', (stack: RouteStack) => void showDialog(stack, () => <Later />, { showAfterCommit: true }), ''],
     ['a sheet', (stack: RouteStack) => void showModalBottomSheet(stack, () => <Later />, { showAfterCommit: true }), 'flex'],
   ])('%s shown after its commit is unseen until the next task, which shows it and fits its parts; closed before, it never shows', async (_, open, display) => {
-    const frames: FrameRequestCallback[] = [];
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    vi.stubGlobal('ResizeObserver', FakeObserver);
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(20);
+    const { frames, width } = stubLayout();
     try {
       const stack = new RouteStack();
       render(<NavigatorHost stack={stack} />);
