@@ -19,7 +19,9 @@ const firstTab = async (page: Page) => {
 const prestigePage = async (page: Page) => {
   await firstTab(page);
   await page.getByTestId('profile-landing').getByRole('button').first().click();
+  // A page built ahead lies under the landing until it shows: taps wait for the landing to go.
   await page.getByTestId('prestige-scroll').waitFor();
+  await page.getByTestId('profile-landing').waitFor({ state: 'detached' });
 };
 
 /** A run at 57 % of the first gate, with a loss in trading and a few taps. */

@@ -3,7 +3,8 @@
 // code may ask "is this route on top" synchronously. `push` returns a promise settled with the
 // route's result when it leaves the stack. The system back button reaches it through the
 // History API (`bindHistory`).
-import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { FirstMeasureContext, measureAfterCommit, measureNextFrame, type MeasureScheduler } from './out_of_sight';
 import { useListenableSelect } from './registry';
@@ -23,6 +24,11 @@ export interface RouteOptions {
   scrollControlled?: boolean;
   /** Dialogs: true centres the content (showDialog); false gives it the whole screen. */
   centered?: boolean;
+  /**
+   * Dialogs and sheets: committed unseen, the route shows itself in the next task and takes its
+   * first measures there, so its commit, its first layout and its first frame are three tasks.
+   */
+  showAfterCommit?: boolean;
 }
 
 let nextRouteId = 1;
@@ -36,6 +42,7 @@ export class Route<T = unknown> {
   readonly sheetRadius: number;
   readonly scrollControlled: boolean;
   readonly centered: boolean;
+  readonly showAfterCommit: boolean;
   /** Settled with the pop result (undefined when removed without one). */
   readonly result: Promise<T | undefined>;
   // Typed loosely so a Route<string> still passes where a Route is asked for.
@@ -54,6 +61,7 @@ export class Route<T = unknown> {
     this.sheetRadius = options.sheetRadius ?? 0;
     this.scrollControlled = options.scrollControlled ?? false;
     this.centered = options.centered ?? true;
+    this.showAfterCommit = options.showAfterCommit ?? false;
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = resolve as (value: unknown) => void;
     });
@@ -383,24 +391,52 @@ function useRouteStyles(): void {
 
 /**
  * A dialog's or sheet's parts take their first measure at the end of the task that commits the
- * route (its layout then belongs to that task, not to the frame that first draws it); parts
- * mounted later measure at the start of the next frame as anywhere else.
+ * route (its layout then belongs to that task, not to the frame that first draws it), or, for a
+ * route shown after its commit, in the task that shows it; parts mounted later measure at the
+ * start of the next frame as anywhere else.
  */
-function useRouteFirstMeasure(): MeasureScheduler {
+function useRouteFirstMeasure(route: Route): [MeasureScheduler, RefObject<HTMLDivElement | null>] {
   const first = useRef(true);
+  const box = useRef<HTMLDivElement>(null);
+  // A route shown after its commit holds its parts' first reads for the task that shows it. (A
+  // part measures at once where no resize observer reports, so that needs one.)
+  const held = useRef<Set<() => void> | null>(route.showAfterCommit && route.kind !== 'page' && typeof ResizeObserver !== 'undefined' ? new Set() : null);
   const [schedule] = useState(() => {
-    const pick: MeasureScheduler = (read) => (first.current ? measureAfterCommit(read) : measureNextFrame(read));
+    const pick: MeasureScheduler = (read) => {
+      const reads = held.current;
+      if (first.current && reads) {
+        reads.add(read);
+        return () => reads.delete(read);
+      }
+      return first.current ? measureAfterCommit(read) : measureNextFrame(read);
+    };
     return pick;
   });
   // The route's own layout effect runs after all of its parts' first ones.
   useLayoutEffect(() => {
     first.current = false;
+    const reads = held.current;
+    const el = box.current;
+    if (!reads || !el) return;
+    // Unseen, the route is neither styled nor laid out by a frame that comes before its task.
+    const display = el.style.display;
+    el.style.display = 'none';
+    const task = setTimeout(() => {
+      held.current = null;
+      el.style.display = display;
+      const due = [...reads];
+      reads.clear();
+      flushSync(() => {
+        for (const read of due) read();
+      });
+    }, 0);
+    return () => clearTimeout(task);
   }, []);
-  return schedule;
+  return [schedule, box];
 }
 
 function RouteView({ stack, route }: { stack: RouteStack; route: Route }) {
-  const firstMeasure = useRouteFirstMeasure();
+  const [firstMeasure, box] = useRouteFirstMeasure(route);
   const built = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
   const content = route.kind === 'page' ? built : <FirstMeasureContext.Provider value={firstMeasure}>{built}</FirstMeasureContext.Provider>;
   if (route.kind === 'page') {
@@ -420,7 +456,7 @@ function RouteView({ stack, route }: { stack: RouteStack; route: Route }) {
   );
   if (route.kind === 'sheet') {
     return (
-      <div style={{ ...fill, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }} role="dialog" aria-modal="true">
+      <div ref={box} style={{ ...fill, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }} role="dialog" aria-modal="true">
         {barrier}
         <div
           className="zv-sheet"
@@ -441,7 +477,7 @@ function RouteView({ stack, route }: { stack: RouteStack; route: Route }) {
     );
   }
   return (
-    <div style={fill} role="dialog" aria-modal="true">
+    <div ref={box} style={fill} role="dialog" aria-modal="true">
       {barrier}
       {route.centered ? (
         <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>

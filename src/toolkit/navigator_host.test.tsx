@@ -83,6 +83,17 @@ describe('NavigatorHost first measures', () => {
     disconnect() {}
   }
 
+  /** A resize observer that never reports, frames held, and a text twice as wide as its box. */
+  function stubLayout() {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(20);
+    return { frames, width };
+  }
+
   function Later() {
     const [shown, setShown] = useState(false);
     return (
@@ -98,12 +109,7 @@ describe('NavigatorHost first measures', () => {
     ['a dialog', (stack: RouteStack) => void showDialog(stack, () => <Later />)],
     ['a sheet', (stack: RouteStack) => void showModalBottomSheet(stack, () => <Later />)],
   ])('%s fits its parts in the task that commits it; a part mounted later fits in the next frame', async (_, open) => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('ResizeObserver', FakeObserver);
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(20);
+    const { frames } = stubLayout();
     try {
       const stack = new RouteStack();
       render(<NavigatorHost stack={stack} />);
@@ -117,6 +123,36 @@ describe('NavigatorHost first measures', () => {
       act(() => frames.splice(0).forEach((f) => f(0)));
       expect(screen.getByText('Plus tard').dataset.fitScale).toBe('0.5');
     } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+
+  it.each([
+    ['a dialog', (stack: RouteStack) => void showDialog(stack, () => <Later />, { showAfterCommit: true }), ''],
+    ['a sheet', (stack: RouteStack) => void showModalBottomSheet(stack, () => <Later />, { showAfterCommit: true }), 'flex'],
+  ])('%s shown after its commit is unseen until the next task, which shows it and fits its parts; closed before, it never shows', async (_, open, display) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { frames, width } = stubLayout();
+    try {
+      const stack = new RouteStack();
+      render(<NavigatorHost stack={stack} />);
+      await act(async () => open(stack));
+      const box = () => screen.getByText('Continuer').closest<HTMLElement>('[role="dialog"]')!;
+      // Committed unseen, nothing of it measured yet (no layout inside the commit's task).
+      expect([box().style.display, screen.getByText('Continuer').dataset.fitScale, width.mock.calls.length]).toEqual(['none', '1', 0]);
+      act(() => vi.runOnlyPendingTimers());
+      expect([box().style.display, screen.getByText('Continuer').dataset.fitScale]).toEqual([display, '0.5']);
+      expect(frames).toHaveLength(0);
+
+      act(() => void stack.pop());
+      await act(async () => open(stack));
+      width.mockClear();
+      act(() => void stack.pop());
+      act(() => vi.runOnlyPendingTimers());
+      expect([screen.queryByText('Continuer'), width.mock.calls.length]).toEqual([null, 0]);
+    } finally {
+      vi.useRealTimers();
       vi.unstubAllGlobals();
       vi.restoreAllMocks();
     }

@@ -137,7 +137,7 @@ describe('the prestige page built ahead', () => {
   const pageLayer = () => screen.queryByTestId('prestige-scroll')?.closest<HTMLElement>('[class*="pageLayer"]') ?? null;
   const earned = () => within(screen.getByTestId('prestige-scroll')).getByTestId('prestige-run').textContent;
 
-  it('is built unseen behind the landing once it has stayed a moment, and a tap only shows it, in the next task', () => {
+  it('is built unseen behind the landing once it has stayed a moment, and a tap only shows it, a step a task after its own', () => {
     const m = mount({ runEarned: 1000 });
     act(() => m.h.scheduler.advance(kPrestigeAheadMs - 1));
     expect(pageLayer()).toBeNull();
@@ -151,13 +151,24 @@ describe('the prestige page built ahead', () => {
     act(() => m.game.addCash(5000, 'reward'));
     expect(earned()).toContain('$1K');
 
+    // What the page is after the tap's own task and after each task it set off.
+    const seen: string[] = [];
+    const look = () => seen.push([layer.hasAttribute('inert') ? 'inert' : 'live', earned(), screen.queryByTestId('profile-landing') ? 'landing' : 'page', m.onDetailChanged.mock.calls.length].join(' '));
+    const after = m.h.scheduler.after.bind(m.h.scheduler);
+    vi.spyOn(m.h.scheduler, 'after').mockImplementation((ms, fn) =>
+      after(ms, () => {
+        fn();
+        look();
+      }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Prestige' }));
-    // The tap wakes the page (no longer inert, its values fresh) while the landing still shows.
-    expect([layer.hasAttribute('inert'), layer.getAttribute('aria-hidden'), m.onDetailChanged.mock.calls.length]).toEqual([false, 'true', 0]);
-    expect(earned()).toContain('$6K');
+    look();
     // A second tap while it opens does nothing.
     fireEvent.click(screen.getByRole('button', { name: 'Prestige' }));
     act(() => m.h.scheduler.advance(0));
+    // The tap only starts it; its values catch up, then it wakes (no longer inert) while the
+    // landing still shows, then it takes the landing's place.
+    expect(seen).toEqual(['inert $1K/ $100M landing 0', 'inert $6K/ $100M landing 0', 'live $6K/ $100M landing 0', 'live $6K/ $100M page 1']);
     expect(pageLayer()).toBe(layer);
     expect(layer.getAttribute('aria-hidden')).toBeNull();
     expect(screen.queryByTestId('profile-landing')).toBeNull();

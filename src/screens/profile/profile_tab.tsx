@@ -43,14 +43,18 @@ export interface ProfileScreenProps {
 export const kPrestigeAheadMs = 500;
 
 /**
- * The prestige page: built ahead, unseen, behind the landing; `unveiling` when it has left its
- * inert state but is not yet shown; `open` on screen. Each page is a fresh one (`id`): closing
- * drops it, with its selection and scroll.
+ * The prestige page: built ahead, unseen, behind the landing (inert, its selections held);
+ * `readied` when a tap has given it its turn and its selections follow the game again, still
+ * inert; `unveiling` when it has left its inert state but is not yet shown; `open` on screen.
+ * Each page is a fresh one (`id`): closing drops it, with its selection and scroll.
  */
 interface PageState {
   id: number;
-  phase: 'ahead' | 'unveiling' | 'open';
+  phase: 'ahead' | 'readied' | 'unveiling' | 'open';
 }
+
+/** The steps of a page built ahead from the tap to the screen, a task each. */
+const kShowSteps = ['readied', 'unveiling', 'open'] as const;
 
 export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }: ProfileScreenProps) {
   const game = useShared(GameState);
@@ -69,6 +73,7 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   const showing = useRef<TimerHandle | null>(null);
   useEffect(() => () => showing.current?.cancel(), []);
   const scroller = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
   const top = useTopJump();
   const changed = useRef(onDetailChanged);
   useLayoutEffect(() => {
@@ -82,16 +87,27 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
     detail.current = true;
     const ahead = latest.current;
     if (ahead) {
-      // Built ahead, the page is only shown: it leaves its inert state (which restyles all of it)
-      // in this task, and takes the landing's place, under the back header, in the next.
+      // Built ahead, the page is only shown, one step a task after the tap's own: its selections
+      // catch up with the game (the parts whose values moved render again), it leaves its inert
+      // state (which restyles all of it, done in that task rather than left to the next frame),
+      // and it takes the landing's place under the back header.
       const id = ahead.id;
-      put({ id, phase: 'unveiling' });
-      showing.current = scheduler.after(0, () => {
-        showing.current = null;
-        if (latest.current?.id !== id) return;
-        flushSync(() => put({ id, phase: 'open' }));
-        changed.current(true);
-      });
+      const step = (i: number) => {
+        showing.current = scheduler.after(0, () => {
+          showing.current = null;
+          if (latest.current?.id !== id) return;
+          const phase = kShowSteps[i];
+          flushSync(() => put({ id, phase }));
+          if (phase === 'open') {
+            changed.current(true);
+            return;
+          }
+          const el = layer.current;
+          if (phase === 'unveiling' && el && typeof getComputedStyle === 'function') void getComputedStyle(el).opacity;
+          step(i + 1);
+        });
+      };
+      step(0);
       return;
     }
     // Without one, the page (the card, the tree) is built in slices between frames and shown
@@ -185,8 +201,9 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
         // selections and animations held), yet laid out and painted at the size it shows at.
         <div
           key={`prestige-${page.id}`}
+          ref={layer}
           className={`${css.pageLayer} ${detailOpen ? css.pageShown : css.pageAhead}`}
-          inert={page.phase === 'ahead'}
+          inert={page.phase === 'ahead' || page.phase === 'readied'}
           aria-hidden={detailOpen ? undefined : true}
         >
           <FreezeSelections frozen={page.phase === 'ahead'}>

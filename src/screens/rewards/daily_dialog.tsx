@@ -26,10 +26,14 @@ import { DayTile, NextIn, StreakChip, VaultTile } from './calendar_tiles';
 import css from './daily_dialog.module.css';
 import { RvButton } from './rv_button';
 
-/** Logs the opening, then shows the calendar over a 62 % barrier; settles when it has closed. */
+/**
+ * Logs the opening, then shows the calendar over a 62 % barrier; settles when it has closed. The
+ * calendar's commit, its first layout (its tiles' texts fitted, its halos sized) and its first
+ * frame are a task each.
+ */
 export async function showDailyRewardDialog(stack: RouteStack, source: 'auto' | 'map'): Promise<void> {
   Ga.dailyOpened(source);
-  await showGeneralDialog<void>(stack, () => <DailyDialog />, { name: 'daily-reward', barrierColor: 'rgba(0,0,0,0.62)', barrierDismissible: false });
+  await showGeneralDialog<void>(stack, () => <DailyDialog />, { name: 'daily-reward', barrierColor: 'rgba(0,0,0,0.62)', barrierDismissible: false, showAfterCommit: true });
 }
 
 const claimSound = (days: readonly number[]) => (days.length > 0 && days.every((d) => DailyRewardController.isBoostDay(d)) ? Sfx.boost : Sfx.cash);
