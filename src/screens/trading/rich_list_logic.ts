@@ -113,3 +113,64 @@ export function youInView(area: { top: number; height: number }, row: { top: num
   if (!row) return false;
   return row.top + row.height > area.top + 4 && row.top < area.top + area.height - band;
 }
+
+/** What a row of the list shows, which fixes its height: all rows of a kind are equally tall. */
+export type RichRowKind = 'you' | 'portrait' | 'plain';
+
+export function richRowKind(i: number, youIndex: number): RichRowKind {
+  const row = richRowAt(i, youIndex);
+  if (row.kind === 'you') return 'you';
+  return row.person.portraitKey === null ? 'plain' : 'portrait';
+}
+
+/** Rows [first, end) of the list. */
+export interface RowRange {
+  readonly first: number;
+  readonly end: number;
+}
+
+/** Where each row starts, from the rows' heights, and as a last entry where the last one ends. */
+export function rowOffsets(heights: readonly number[]): number[] {
+  const offsets = [0];
+  for (const h of heights) offsets.push(offsets[offsets.length - 1] + h);
+  return offsets;
+}
+
+/** The rows that reach into the stretch [from, to) of the list's content (none for an empty stretch). */
+export function rowsCovering(offsets: readonly number[], from: number, to: number): RowRange {
+  const n = offsets.length - 1;
+  let first = 0;
+  while (first < n && offsets[first + 1] <= from) first++;
+  let end = first;
+  while (end < n && offsets[end] < to) end++;
+  return { first, end };
+}
+
+/**
+ * The rows to have built next: the built ones that are still wanted, every row that is `needed`
+ * (in view: built at once however many), and up to `step` more rows towards the `wanted` ones
+ * (the margin around the view, built a few at a time), below first.
+ */
+export function nextRowWindow(built: RowRange, wanted: RowRange, needed: RowRange, step: number): RowRange {
+  let first = Math.max(built.first, wanted.first);
+  let end = Math.min(built.end, wanted.end);
+  if (first >= end) {
+    first = needed.first;
+    end = needed.end;
+  }
+  if (needed.first < needed.end) {
+    first = Math.min(first, needed.first);
+    end = Math.max(end, needed.end);
+  }
+  for (let left = step; left > 0 && (end < wanted.end || first > wanted.first); ) {
+    if (end < wanted.end) {
+      end++;
+      left--;
+    }
+    if (left > 0 && first > wanted.first) {
+      first--;
+      left--;
+    }
+  }
+  return { first, end };
+}

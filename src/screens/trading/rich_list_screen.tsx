@@ -6,7 +6,8 @@
 //
 // Page content, no props: `<RichListScreen />`. The profile tab shows it as a sub-page; the back
 // button of its header pops the route it is shown in (a guarded pop, so the sub-page may fade out).
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import type { ForbesPerson } from '../../data/forbes_ranking';
 import { lbHandle } from '../../data/pseudo_rules';
 import { InfoTip, InfoTips } from '../../state/info_tips';
@@ -26,7 +27,23 @@ import { BackHeader } from '../../widgets/kit/headers';
 import { Icon } from '../../widgets/kit/icon';
 import { useL10n } from '../../widgets/l10n_scope';
 import { MoneyAbbrevInfoButton, showMoneyAbbrevDialog } from './big_numbers_dialog';
-import { flagPathFor, kFloatingBandUnits, kRichListRows, medalOf, ordinal, placementFor, playerPortraitFor, richRowAt, youInView } from './rich_list_logic';
+import {
+  flagPathFor,
+  kFloatingBandUnits,
+  kRichListRows,
+  medalOf,
+  nextRowWindow,
+  ordinal,
+  placementFor,
+  playerPortraitFor,
+  richRowAt,
+  richRowKind,
+  rowOffsets,
+  rowsCovering,
+  youInView,
+  type RichRowKind,
+  type RowRange,
+} from './rich_list_logic';
 import css from './rich_list_screen.module.css';
 
 /** The page's title: the list's own name, the same in every language. */
@@ -76,34 +93,60 @@ export function RichListScreen() {
     };
   }, [platform, stack, route]);
 
-  // The floating row shows while the player's row is out of view; measured once per frame.
+  // The list builds only the rows in view and a margin around them, a few more each frame as it
+  // scrolls: building all of them would hold the page's first frame. Every row keeps its place
+  // (all rows of a kind are equally tall, measured once built), so the list keeps its height.
   const list = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
-  const youRow = useRef<HTMLDivElement>(null);
+  const youRow = useRef<HTMLDivElement | null>(null);
   const [inView, setInView] = useState(false);
   const band = m.sp(kFloatingBandUnits);
-  const bandRef = useRef(band);
+  const heights = useRowHeights(youIndex, m);
+  const offsets = heights.offsets;
+  const [built, setBuilt] = useState<RowRange>(() => rowsCovering(offsets, 0, m.height));
+  const now = useRef({ band, offsets, built, viewFallback: m.height, padTop: m.sp(kListTopUnits) });
   useLayoutEffect(() => {
-    bandRef.current = band;
+    now.current = { band, offsets, built, viewFallback: m.height, padTop: m.sp(kListTopUnits) };
   });
+
+  const step = (): boolean => {
+    const el = list.current;
+    if (!el) return true;
+    const { offsets: o, built: b, viewFallback } = now.current;
+    const view = el.clientHeight || viewFallback;
+    // The rows' stretch of the content starts below the list's top padding.
+    const top = el.scrollTop - now.current.padTop;
+    const margin = view * kMarginViews;
+    const needed = rowsCovering(o, top, top + view);
+    const wanted = rowsCovering(o, top - margin, top + view + margin);
+    const next = nextRowWindow(b, wanted, needed, kRowsPerFrame);
+    if (next.first !== b.first || next.end !== b.end) {
+      now.current.built = next;
+      flushSync(() => setBuilt(next));
+    }
+    return next.first === wanted.first && next.end === wanted.end;
+  };
   const measure = () => {
     const a = area.current;
     if (!a || !alive.current) return;
     const r = youRow.current?.getBoundingClientRect() ?? null;
-    setInView(youInView(a.getBoundingClientRect(), r, bandRef.current));
+    setInView(youInView(a.getBoundingClientRect(), r, now.current.band));
   };
   const pendingFrame = useRef<(() => void) | null>(null);
-  const scheduleVisibility = () => {
+  const scheduleFrame = () => {
     if (pendingFrame.current) return;
     pendingFrame.current = frames.requestFrame(() => {
       pendingFrame.current = null;
+      if (!alive.current) return;
+      const settled = step();
       measure();
+      if (!settled) scheduleFrame();
     });
   };
   const cancelScroll = useRef<(() => void) | null>(null);
   const landed = useRef<{ cancel(): void } | null>(null);
   useEffect(() => {
-    scheduleVisibility();
+    scheduleFrame();
     return () => {
       pendingFrame.current?.();
       pendingFrame.current = null;
@@ -115,14 +158,19 @@ export function RichListScreen() {
     // One first check after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Rows measured to another height than thought move the rows below them.
+  useEffect(() => {
+    if (heights.version > 0) scheduleFrame();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [heights.version]);
 
+  // The player's row is centred, built or not: its place is known.
   const snapToYou = () => {
     const el = list.current;
-    const row = youRow.current;
-    if (!el || !row) return;
+    if (!el) return;
     const c = el.getBoundingClientRect();
-    const t = row.getBoundingClientRect();
-    const target = t.top - c.top + el.scrollTop + t.height / 2 - c.height / 2;
+    const rowTop = now.current.padTop + offsets[youIndex];
+    const target = rowTop + (offsets[youIndex + 1] - offsets[youIndex]) / 2 - c.height / 2;
     const far = Math.abs(target - el.scrollTop) > c.height;
     cancelScroll.current?.();
     cancelScroll.current = scrollToY(el, target, far ? kFarScrollMs : kNearScrollMs, frames, Curves.easeOutCubic);
@@ -130,30 +178,24 @@ export function RichListScreen() {
     landed.current?.cancel();
     landed.current = platform.scheduler.after((far ? kFarScrollMs : kNearScrollMs) + 20, () => {
       landed.current = null;
-      scheduleVisibility();
+      scheduleFrame();
     });
   };
 
+  const you = useMemo(() => <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating={false} />, [subtitle, opened]);
   const rows = [];
-  for (let i = 0; i < kRichListRows; i++) {
-    const row = richRowAt(i, youIndex);
-    rows.push(
-      <div key={i} className={css.cell} ref={row.kind === 'you' ? youRow : undefined} data-testid={row.kind === 'you' ? 'rich-you-row' : undefined}>
-        {row.kind === 'you' ? (
-          <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating={false} />
-        ) : (
-          <PersonRow rank={row.rank} person={row.person} netWorth={row.netWorth} />
-        )}
-      </div>,
-    );
+  for (let i = built.first; i < built.end; i++) {
+    rows.push(<RichCell key={i} index={i} youIndex={youIndex} top={offsets[i]} observe={heights.observe} cellRef={i === youIndex ? youRow : null} you={i === youIndex ? you : null} />);
   }
 
   return (
     <div className={css.page}>
       <BackHeader title={kRichListTitle} icon="emoji_events" trailing={<MoneyAbbrevInfoButton />} />
       <div className={css.area} ref={area}>
-        <div className={css.list} ref={list} onScroll={scheduleVisibility} data-testid="rich-list" style={{ paddingBottom: `calc(24 * var(--u) + ${band}px)` }}>
-          {rows}
+        <div className={css.list} ref={list} onScroll={scheduleFrame} data-testid="rich-list" style={{ paddingBottom: `calc(24 * var(--u) + ${band}px)` }}>
+          <div className={css.track} style={{ height: offsets[kRichListRows] }}>
+            {rows}
+          </div>
         </div>
         <div className={`${css.floating} ${inView ? css.floatingHidden : ''}`} aria-hidden={inView || undefined} data-testid="rich-you-floating" data-shown={!inView}>
           <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating onTap={inView ? undefined : snapToYou} />
@@ -162,6 +204,131 @@ export function RichListScreen() {
     </div>
   );
 }
+
+/** How far beyond the view rows are built, in views; and how many of those a frame builds. */
+const kMarginViews = 0.5;
+const kRowsPerFrame = 2;
+/** The list's padding above its first row (its stylesheet's). */
+const kListTopUnits = 4;
+
+interface RowHeights {
+  offsets: number[];
+  /** Counts the changes of measured heights. */
+  version: number;
+  /** For each built row's box: reports its height once laid out and on every change. */
+  observe: (index: number, el: HTMLElement) => () => void;
+}
+
+/**
+ * The rows' heights: first from the layout's units, then as each kind of row is laid out (the
+ * player's text size and the fonts decide), so the rows not yet built take the height they will
+ * have. Each row's box with its 8 units of space below.
+ */
+function useRowHeights(youIndex: number, m: ReturnType<typeof useZvMetrics>): RowHeights {
+  const guess = (kind: RichRowKind): number => {
+    const names = kind === 'you' ? m.font(15 * 1.25 + 11.5 * 1.3) + m.sp(1) : m.font(14 * 1.25 + 11.5 * 1.3);
+    const leading = kind === 'plain' ? m.sp(30) : m.sp(40);
+    const padding = kind === 'you' ? m.sp(24) + 2 : m.sp(20);
+    return m.sp(8) + padding + Math.max(leading, names);
+  };
+  const [sizes, setSizes] = useState<Measured>(kNothingMeasured);
+  // The observer of the built rows' boxes and, for each box, its row.
+  const [watch] = useState(() => {
+    const boxes = new Map<Element, number>();
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            const seen: [number, number][] = [];
+            for (const e of entries) {
+              const i = boxes.get(e.target);
+              const h = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
+              if (i !== undefined && h > 0) seen.push([i, h]);
+            }
+            // Rendered before the frame is drawn, so no row shows out of its place.
+            if (seen.length > 0) flushSync(() => setSizes((s) => withMeasures(s, seen, youIndex)));
+          });
+    const observe = (index: number, el: HTMLElement): (() => void) => {
+      if (!observer) return () => {};
+      boxes.set(el, index);
+      observer.observe(el);
+      return () => {
+        observer.unobserve(el);
+        boxes.delete(el);
+      };
+    };
+    return { observer, observe };
+  });
+  useEffect(() => () => watch.observer?.disconnect(), [watch]);
+  const kinds = useMemo(() => Array.from({ length: kRichListRows }, (_, i) => richRowKind(i, youIndex)), [youIndex]);
+  const offsets = useMemo(() => {
+    const guessed = { you: guess('you'), portrait: guess('portrait'), plain: guess('plain') };
+    return rowOffsets(kinds.map((kind, i) => sizes.exact.get(i) ?? sizes.byKind[kind] ?? guessed[kind]));
+    // `guess` follows from the metrics.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kinds, m, sizes]);
+  const version = sizes.version;
+  const observe = watch.observe;
+  return { offsets, version, observe };
+}
+
+interface Measured {
+  /** The rows measured, by their height. */
+  readonly exact: ReadonlyMap<number, number>;
+  /** The height last measured of each kind of row. */
+  readonly byKind: Readonly<Partial<Record<RichRowKind, number>>>;
+  readonly version: number;
+}
+
+const kNothingMeasured: Measured = { exact: new Map(), byKind: {}, version: 0 };
+
+/** The measures with the heights `seen` ([row, height]); the same object when nothing changed. */
+function withMeasures(s: Measured, seen: readonly [number, number][], youIndex: number): Measured {
+  if (seen.every(([i, h]) => s.exact.get(i) === h && s.byKind[richRowKind(i, youIndex)] === h)) return s;
+  const exact = new Map(s.exact);
+  const byKind = { ...s.byKind };
+  for (const [i, h] of seen) {
+    exact.set(i, h);
+    byKind[richRowKind(i, youIndex)] = h;
+  }
+  return { exact, byKind, version: s.version + 1 };
+}
+
+/** One row of the list in its place; the player's own row is given built. */
+const RichCell = memo(function RichCell({
+  index,
+  youIndex,
+  top,
+  observe,
+  cellRef,
+  you,
+}: {
+  index: number;
+  youIndex: number;
+  top: number;
+  observe: RowHeights['observe'];
+  cellRef: RefObject<HTMLDivElement | null> | null;
+  you: ReactNode;
+}) {
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      if (cellRef) cellRef.current = el;
+      const stop = observe(index, el);
+      return () => {
+        stop();
+        if (cellRef && cellRef.current === el) cellRef.current = null;
+      };
+    },
+    [index, observe, cellRef],
+  );
+  const row = richRowAt(index, youIndex);
+  return (
+    <div ref={ref} className={css.cell} style={{ top }} data-row={index} data-testid={row.kind === 'you' ? 'rich-you-row' : undefined}>
+      {row.kind === 'you' ? you : <PersonRow rank={row.rank} person={row.person} netWorth={row.netWorth} />}
+    </div>
+  );
+});
 
 function YouName() {
   const l10n = useL10n();
