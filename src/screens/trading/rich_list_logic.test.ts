@@ -137,15 +137,17 @@ describe('the rows built around the view', () => {
   });
 
   it.each([
-    ['grows towards the wanted rows, below first', [0, 3], [0, 8], [0, 3], 2, [0, 5]],
-    ['grows both ways, a row each, when both are short', [4, 6], [2, 8], [4, 6], 2, [3, 7]],
-    ['builds every needed row however many', [0, 3], [0, 20], [0, 12], 2, [0, 14]],
-    ['drops the rows no longer wanted', [0, 10], [6, 14], [8, 12], 1, [6, 13]],
-    ['starts over at the view after a jump', [0, 10], [40, 60], [45, 55], 2, [44, 56]],
-    ['stays when all is built', [3, 9], [3, 9], [5, 7], 2, [3, 9]],
-  ])('%s', (_, built, wanted, needed, step, expected) => {
+    ['grows towards the wanted rows, below first', [0, 3], [0, 8], [0, 12], [0, 3], 2, [0, 5]],
+    ['grows both ways, a row each, when both are short', [4, 6], [2, 8], [0, 10], [4, 6], 2, [3, 7]],
+    ['builds every needed row however many', [0, 3], [0, 20], [0, 30], [0, 12], 2, [0, 14]],
+    ['keeps the rows beyond the wanted ones while all wanted are built', [0, 14], [6, 14], [4, 14], [8, 12], 2, [0, 14]],
+    ['drops the rows no longer kept once it grows', [0, 12], [6, 14], [4, 16], [8, 12], 1, [4, 13]],
+    ['starts over at the view after a jump', [0, 10], [40, 60], [35, 65], [45, 55], 2, [44, 56]],
+    ['starts over when the rows kept do not reach the view', [0, 21], [38, 70], [19, 80], [48, 58], 2, [47, 59]],
+    ['joins the rows kept that reach the view', [0, 21], [12, 40], [5, 50], [21, 30], 2, [5, 32]],
+  ])('%s', (_, built, wanted, kept, needed, step, expected) => {
     const r = (x: number[]) => ({ first: x[0], end: x[1] });
-    expect(nextRowWindow(r(built), r(wanted), r(needed), step)).toEqual(r(expected));
+    expect(nextRowWindow(r(built), r(wanted), r(kept), r(needed), step)).toEqual(r(expected));
   });
 
   it('tells the rows apart by what they show: the player, a portrait or a rank disc', () => {

@@ -147,14 +147,17 @@ export function rowsCovering(offsets: readonly number[], from: number, to: numbe
 }
 
 /**
- * The rows to have built next: the built ones that are still wanted, every row that is `needed`
- * (in view: built at once however many), and up to `step` more rows towards the `wanted` ones
- * (the margin around the view, built a few at a time), below first.
+ * The rows to have built next. While the built rows hold every `wanted` one (the view and a margin
+ * around it), they stay as they are. Otherwise the built rows still `kept` (a wider margin) stay,
+ * every row that is `needed` (in view) is built at once however many, and up to `step` more rows
+ * towards the wanted ones, below first.
  */
-export function nextRowWindow(built: RowRange, wanted: RowRange, needed: RowRange, step: number): RowRange {
-  let first = Math.max(built.first, wanted.first);
-  let end = Math.min(built.end, wanted.end);
-  if (first >= end) {
+export function nextRowWindow(built: RowRange, wanted: RowRange, kept: RowRange, needed: RowRange, step: number): RowRange {
+  if (built.first <= wanted.first && built.end >= wanted.end) return built;
+  let first = Math.max(built.first, kept.first);
+  let end = Math.min(built.end, kept.end);
+  // Far from the view (after a jump), the rows kept would make the rows in between built at once.
+  if (first >= end || end < needed.first || first > needed.end) {
     first = needed.first;
     end = needed.end;
   }

@@ -160,7 +160,7 @@ describe('rich list rows built as they scroll into view', () => {
     expect(screen.queryByTestId('rich-you-row')).toBeNull();
   });
 
-  it('builds the rows in view at once after a jump, then half a view around them a few rows a frame', () => {
+  it('builds the rows in view at once after a jump, then a view around them a few rows a frame', () => {
     const m = mount(2e12);
     settle(m.h);
     scrollTo(m.h, 3000);
@@ -173,11 +173,12 @@ describe('rich list rows built as they scroll into view', () => {
     const steps = counts.slice(1).map((n, i) => n - counts[i]);
     expect(Math.max(...steps)).toBeLessThanOrEqual(2);
     expect(counts.at(-1)).toBeGreaterThan(counts[0] + 4);
-    expectCovered(3000 - 4 - kView / 2, 3000 - 4 + kView * 1.5);
-    // Nothing far from the view stays built.
+    for (let i = 0; i < 12; i++) act(() => m.h.frames.frame());
+    expectCovered(3000 - 4 - kView, 3000 - 4 + kView * 2);
+    // None of the rows near the top stays built.
     const rows = builtRows();
-    expect(rows[0].top).toBeGreaterThan(3000 - 4 - kView / 2 - 70);
-    expect(rows.at(-1)!.top).toBeLessThan(3000 - 4 + kView * 1.5);
+    expect(rows[0].top).toBeGreaterThan(3000 - 4 - kView - 70);
+    expect(rows.at(-1)!.top).toBeLessThan(3000 - 4 + kView * 2);
   });
 
   it('keeps every row at one place and the list at one height, and never shows the view without its rows', () => {

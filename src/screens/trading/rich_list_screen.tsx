@@ -97,7 +97,6 @@ export function RichListScreen() {
   // scrolls: building all of them would hold the page's first frame. Every row keeps its place
   // (all rows of a kind are equally tall, measured once built), so the list keeps its height.
   const list = useRef<HTMLDivElement>(null);
-  const area = useRef<HTMLDivElement>(null);
   const youRow = useRef<HTMLDivElement | null>(null);
   const [inView, setInView] = useState(false);
   const band = m.sp(kFloatingBandUnits);
@@ -109,28 +108,34 @@ export function RichListScreen() {
     now.current = { band, offsets, built, viewFallback: m.height, padTop: m.sp(kListTopUnits) };
   });
 
+  // Reads only the scroll position and the view's height, which the frame has laid out already;
+  // where the player's row stands follows from the rows' places.
   const step = (): boolean => {
     const el = list.current;
     if (!el) return true;
-    const { offsets: o, built: b, viewFallback } = now.current;
+    const { offsets: o, built: b, viewFallback, padTop } = now.current;
     const view = el.clientHeight || viewFallback;
     // The rows' stretch of the content starts below the list's top padding.
-    const top = el.scrollTop - now.current.padTop;
+    const top = el.scrollTop - padTop;
     const margin = view * kMarginViews;
     const needed = rowsCovering(o, top, top + view);
     const wanted = rowsCovering(o, top - margin, top + view + margin);
-    const next = nextRowWindow(b, wanted, needed, kRowsPerFrame);
+    const kept = rowsCovering(o, top - view * kKeptViews, top + view * (1 + kKeptViews));
+    const next = nextRowWindow(b, wanted, kept, needed, kRowsPerFrame);
     if (next.first !== b.first || next.end !== b.end) {
       now.current.built = next;
       flushSync(() => setBuilt(next));
     }
-    return next.first === wanted.first && next.end === wanted.end;
+    measure(next, view, top);
+    return next.first <= wanted.first && next.end >= wanted.end;
   };
-  const measure = () => {
-    const a = area.current;
-    if (!a || !alive.current) return;
-    const r = youRow.current?.getBoundingClientRect() ?? null;
-    setInView(youInView(a.getBoundingClientRect(), r, now.current.band));
+  const measure = (rows: RowRange, view: number, top: number) => {
+    if (!alive.current) return;
+    const { offsets: o, band: b } = now.current;
+    // A row not built is far from the view.
+    const built = youIndex >= rows.first && youIndex < rows.end;
+    const row = { top: o[youIndex] - top, height: o[youIndex + 1] - o[youIndex] };
+    setInView(built && youInView({ top: 0, height: view }, row, b));
   };
   const pendingFrame = useRef<(() => void) | null>(null);
   const scheduleFrame = () => {
@@ -138,9 +143,7 @@ export function RichListScreen() {
     pendingFrame.current = frames.requestFrame(() => {
       pendingFrame.current = null;
       if (!alive.current) return;
-      const settled = step();
-      measure();
-      if (!settled) scheduleFrame();
+      if (!step()) scheduleFrame();
     });
   };
   const cancelScroll = useRef<(() => void) | null>(null);
@@ -182,6 +185,17 @@ export function RichListScreen() {
     });
   };
 
+  // A frame that builds rows renders the rows alone: the rest of the page is given as it was.
+  const snap = useRef(snapToYou);
+  useLayoutEffect(() => {
+    snap.current = snapToYou;
+  });
+  const [onSnap] = useState(() => () => snap.current());
+  const header = useMemo(() => <BackHeader title={kRichListTitle} icon="emoji_events" trailing={<MoneyAbbrevInfoButton />} />, []);
+  const floatingRow = useMemo(
+    () => <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating onTap={inView ? undefined : onSnap} />,
+    [subtitle, opened, inView, onSnap],
+  );
   const you = useMemo(() => <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating={false} />, [subtitle, opened]);
   const rows = [];
   for (let i = built.first; i < built.end; i++) {
@@ -190,23 +204,28 @@ export function RichListScreen() {
 
   return (
     <div className={css.page}>
-      <BackHeader title={kRichListTitle} icon="emoji_events" trailing={<MoneyAbbrevInfoButton />} />
-      <div className={css.area} ref={area}>
+      {header}
+      <div className={css.area}>
         <div className={css.list} ref={list} onScroll={scheduleFrame} data-testid="rich-list" style={{ paddingBottom: `calc(24 * var(--u) + ${band}px)` }}>
           <div className={css.track} style={{ height: offsets[kRichListRows] }}>
             {rows}
           </div>
         </div>
         <div className={`${css.floating} ${inView ? css.floatingHidden : ''}`} aria-hidden={inView || undefined} data-testid="rich-you-floating" data-shown={!inView}>
-          <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating onTap={inView ? undefined : snapToYou} />
+          {floatingRow}
         </div>
       </div>
     </div>
   );
 }
 
-/** How far beyond the view rows are built, in views; and how many of those a frame builds. */
-const kMarginViews = 0.5;
+/**
+ * How far beyond the view rows are built, in views, how far built rows are kept, and how many
+ * rows a frame builds beyond those in view: each one built costs a frame on a slow phone a few
+ * milliseconds, the relayout and repaint of the list more, so a frame builds two at most.
+ */
+const kMarginViews = 1;
+const kKeptViews = 3;
 const kRowsPerFrame = 2;
 /** The list's padding above its first row (its stylesheet's). */
 const kListTopUnits = 4;
@@ -231,10 +250,11 @@ function useRowHeights(youIndex: number, m: ReturnType<typeof useZvMetrics>): Ro
     const padding = kind === 'you' ? m.sp(24) + 2 : m.sp(20);
     return m.sp(8) + padding + Math.max(leading, names);
   };
-  const [sizes, setSizes] = useState<Measured>(kNothingMeasured);
-  // The observer of the built rows' boxes and, for each box, its row.
+  const [version, setVersion] = useState(0);
+  // The observer of the built rows' boxes, for each box its row, and the heights measured.
   const [watch] = useState(() => {
     const boxes = new Map<Element, number>();
+    const sizes: Measured = { exact: new Map(), byKind: {} };
     const observer =
       typeof ResizeObserver === 'undefined'
         ? null
@@ -246,7 +266,7 @@ function useRowHeights(youIndex: number, m: ReturnType<typeof useZvMetrics>): Ro
               if (i !== undefined && h > 0) seen.push([i, h]);
             }
             // Rendered before the frame is drawn, so no row shows out of its place.
-            if (seen.length > 0) flushSync(() => setSizes((s) => withMeasures(s, seen, youIndex)));
+            if (measureRows(sizes, seen, youIndex)) flushSync(() => setVersion((v) => v + 1));
           });
     const observe = (index: number, el: HTMLElement): (() => void) => {
       if (!observer) return () => {};
@@ -257,41 +277,44 @@ function useRowHeights(youIndex: number, m: ReturnType<typeof useZvMetrics>): Ro
         boxes.delete(el);
       };
     };
-    return { observer, observe };
+    return { observer, observe, sizes };
   });
   useEffect(() => () => watch.observer?.disconnect(), [watch]);
   const kinds = useMemo(() => Array.from({ length: kRichListRows }, (_, i) => richRowKind(i, youIndex)), [youIndex]);
   const offsets = useMemo(() => {
     const guessed = { you: guess('you'), portrait: guess('portrait'), plain: guess('plain') };
-    return rowOffsets(kinds.map((kind, i) => sizes.exact.get(i) ?? sizes.byKind[kind] ?? guessed[kind]));
-    // `guess` follows from the metrics.
+    const { exact, byKind } = watch.sizes;
+    return rowOffsets(kinds.map((kind, i) => exact.get(i) ?? byKind[kind] ?? guessed[kind]));
+    // `guess` follows from the metrics; `version` counts the changes of the measures.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kinds, m, sizes]);
-  const version = sizes.version;
+  }, [kinds, m, version, watch]);
   const observe = watch.observe;
   return { offsets, version, observe };
 }
 
 interface Measured {
-  /** The rows measured, by their height. */
-  readonly exact: ReadonlyMap<number, number>;
-  /** The height last measured of each kind of row. */
-  readonly byKind: Readonly<Partial<Record<RichRowKind, number>>>;
-  readonly version: number;
+  /** The rows laid out, by their height. */
+  readonly exact: Map<number, number>;
+  /** The height last measured of each kind of row, for the rows of that kind not yet laid out. */
+  readonly byKind: Partial<Record<RichRowKind, number>>;
 }
 
-const kNothingMeasured: Measured = { exact: new Map(), byKind: {}, version: 0 };
-
-/** The measures with the heights `seen` ([row, height]); the same object when nothing changed. */
-function withMeasures(s: Measured, seen: readonly [number, number][], youIndex: number): Measured {
-  if (seen.every(([i, h]) => s.exact.get(i) === h && s.byKind[richRowKind(i, youIndex)] === h)) return s;
-  const exact = new Map(s.exact);
-  const byKind = { ...s.byKind };
+/**
+ * Takes the heights `seen` ([row, height]) into the measures; true when a row was laid out to
+ * another height than its place took, which moves the rows below it.
+ */
+function measureRows(s: Measured, seen: readonly [number, number][], youIndex: number): boolean {
+  let moved = false;
   for (const [i, h] of seen) {
-    exact.set(i, h);
-    byKind[richRowKind(i, youIndex)] = h;
+    const kind = richRowKind(i, youIndex);
+    const taken = s.exact.get(i) ?? s.byKind[kind];
+    s.exact.set(i, h);
+    if (taken !== h) {
+      s.byKind[kind] = h;
+      moved = true;
+    }
   }
-  return { exact, byKind, version: s.version + 1 };
+  return moved;
 }
 
 /** One row of the list in its place; the player's own row is given built. */
