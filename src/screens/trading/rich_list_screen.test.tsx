@@ -250,8 +250,8 @@ describe('rich list rows built as they scroll into view', () => {
     expect(floating().getAttribute('aria-hidden')).toBe('true');
 
     scrollTo(m.h, 0);
-    expect(screen.queryByTestId('rich-you-row')).toBeNull();
     expect(floating().dataset.shown).toBe('true');
+    expect(floating().getAttribute('aria-hidden')).toBeNull();
   });
 
   it('centres a player in the middle of the list on a tap', () => {

@@ -110,7 +110,7 @@ export function RichListScreen() {
 
   // Reads only the scroll position and the view's height, which the frame has laid out already;
   // where the player's row stands follows from the rows' places.
-  const step = (): boolean => {
+  const step = (moving: boolean): boolean => {
     const el = list.current;
     if (!el) return true;
     const { offsets: o, built: b, viewFallback, padTop } = now.current;
@@ -120,8 +120,14 @@ export function RichListScreen() {
     const margin = view * kMarginViews;
     const needed = rowsCovering(o, top, top + view);
     const wanted = rowsCovering(o, top - margin, top + view + margin);
-    const kept = rowsCovering(o, top - view * kKeptViews, top + view * (1 + kKeptViews));
-    const next = nextRowWindow(b, wanted, kept, needed, kRowsPerFrame);
+    // Built rows stay (only a jump far away starts over): scrolled back, the list builds nothing.
+    const kept = { first: 0, end: kRichListRows };
+    // While the list moves, rows are built only once the built ones come near the view's edge,
+    // then several at once: each frame that builds lays out and repaints the list, so the fewer
+    // such frames a fling has, the fewer it drops. At rest the margin fills a couple a frame.
+    const near = rowsCovering(o, top - view * kNearViews, top + view * (1 + kNearViews));
+    const covered = b.first <= near.first && b.end >= near.end;
+    const next = moving ? (covered ? b : nextRowWindow(b, wanted, kept, needed, kRowsPerMovingFrame)) : nextRowWindow(b, wanted, kept, needed, kRowsPerFrame);
     if (next.first !== b.first || next.end !== b.end) {
       now.current.built = next;
       flushSync(() => setBuilt(next));
@@ -138,13 +144,20 @@ export function RichListScreen() {
     setInView(built && youInView({ top: 0, height: view }, row, b));
   };
   const pendingFrame = useRef<(() => void) | null>(null);
+  const scrolled = useRef(false);
   const scheduleFrame = () => {
     if (pendingFrame.current) return;
     pendingFrame.current = frames.requestFrame(() => {
       pendingFrame.current = null;
       if (!alive.current) return;
-      if (!step()) scheduleFrame();
+      const moving = scrolled.current;
+      scrolled.current = false;
+      if (!step(moving) || moving) scheduleFrame();
     });
+  };
+  const onScroll = () => {
+    scrolled.current = true;
+    scheduleFrame();
   };
   const cancelScroll = useRef<(() => void) | null>(null);
   const landed = useRef<{ cancel(): void } | null>(null);
@@ -206,7 +219,7 @@ export function RichListScreen() {
     <div className={css.page}>
       {header}
       <div className={css.area}>
-        <div className={css.list} ref={list} onScroll={scheduleFrame} data-testid="rich-list" style={{ paddingBottom: `calc(24 * var(--u) + ${band}px)` }}>
+        <div className={css.list} ref={list} onScroll={onScroll} data-testid="rich-list" style={{ paddingBottom: `calc(24 * var(--u) + ${band}px)` }}>
           <div className={css.track} style={{ height: offsets[kRichListRows] }}>
             {rows}
           </div>
@@ -220,13 +233,14 @@ export function RichListScreen() {
 }
 
 /**
- * How far beyond the view rows are built, in views, how far built rows are kept, and how many
- * rows a frame builds beyond those in view: each one built costs a frame on a slow phone a few
- * milliseconds, the relayout and repaint of the list more, so a frame builds two at most.
+ * How far beyond the view rows are built, in views; how near the view's edge the built rows may
+ * come while the list moves; and how many rows beyond those in view a frame builds at rest and
+ * while the list moves (each row costs a slow phone a few milliseconds).
  */
 const kMarginViews = 1;
-const kKeptViews = 3;
+const kNearViews = 0.25;
 const kRowsPerFrame = 2;
+const kRowsPerMovingFrame = 5;
 /** The list's padding above its first row (its stylesheet's). */
 const kListTopUnits = 4;
 
