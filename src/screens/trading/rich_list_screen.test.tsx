@@ -86,7 +86,7 @@ function scrollTo(h: Harness, y: number): void {
 
 /** Frames until the list has built what it wants around the view. */
 function settle(h: Harness): void {
-  for (let i = 0; i < 40; i++) act(() => h.frames.frame());
+  for (let i = 0; i < 25; i++) act(() => h.frames.frame());
 }
 
 /** Taps the floating row and lets its scroll run, its scroll events given as the browser would. */

@@ -6,7 +6,7 @@
 //
 // Page content, no props: `<RichListScreen />`. The profile tab shows it as a sub-page; the back
 // button of its header pops the route it is shown in (a guarded pop, so the sub-page may fade out).
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { ForbesPerson } from '../../data/forbes_ranking';
 import { lbHandle } from '../../data/pseudo_rules';
@@ -93,11 +93,10 @@ export function RichListScreen() {
     };
   }, [platform, stack, route]);
 
-  // The list builds only the rows in view and a margin around them, a few more each frame as it
-  // scrolls: building all of them would hold the page's first frame. Every row keeps its place
+  // The list builds only the rows in view and a margin around them, more as it scrolls: building
+  // all of them would hold the page's first frame. Every row keeps its place
   // (all rows of a kind are equally tall, measured once built), so the list keeps its height.
   const list = useRef<HTMLDivElement>(null);
-  const youRow = useRef<HTMLDivElement | null>(null);
   const [inView, setInView] = useState(false);
   const band = m.sp(kFloatingBandUnits);
   const heights = useRowHeights(youIndex, m);
@@ -212,7 +211,7 @@ export function RichListScreen() {
   const you = useMemo(() => <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating={false} />, [subtitle, opened]);
   const rows = [];
   for (let i = built.first; i < built.end; i++) {
-    rows.push(<RichCell key={i} index={i} youIndex={youIndex} top={offsets[i]} observe={heights.observe} cellRef={i === youIndex ? youRow : null} you={i === youIndex ? you : null} />);
+    rows.push(<RichCell key={i} index={i} youIndex={youIndex} top={offsets[i]} observe={heights.observe} you={i === youIndex ? you : null} />);
   }
 
   return (
@@ -337,27 +336,19 @@ const RichCell = memo(function RichCell({
   youIndex,
   top,
   observe,
-  cellRef,
   you,
 }: {
   index: number;
   youIndex: number;
   top: number;
   observe: RowHeights['observe'];
-  cellRef: RefObject<HTMLDivElement | null> | null;
   you: ReactNode;
 }) {
   const ref = useCallback(
     (el: HTMLDivElement | null) => {
-      if (!el) return;
-      if (cellRef) cellRef.current = el;
-      const stop = observe(index, el);
-      return () => {
-        stop();
-        if (cellRef && cellRef.current === el) cellRef.current = null;
-      };
+      if (el) return observe(index, el);
     },
-    [index, observe, cellRef],
+    [index, observe],
   );
   const row = richRowAt(index, youIndex);
   return (
