@@ -160,7 +160,7 @@ describe('rich list rows built as they scroll into view', () => {
     expect(screen.queryByTestId('rich-you-row')).toBeNull();
   });
 
-  it('builds the rows in view at once after a jump, then a view around them a few rows a frame', () => {
+  it('builds the rows in view at once after a jump, then half a view around them a few rows a frame', () => {
     const m = mount(2e12);
     settle(m.h);
     scrollTo(m.h, 3000);
@@ -174,11 +174,28 @@ describe('rich list rows built as they scroll into view', () => {
     expect(Math.max(...steps)).toBeLessThanOrEqual(2);
     expect(counts.at(-1)).toBeGreaterThan(counts[0] + 4);
     for (let i = 0; i < 12; i++) act(() => m.h.frames.frame());
-    expectCovered(3000 - 4 - kView, 3000 - 4 + kView * 2);
+    expectCovered(3000 - 4 - kView / 2, 3000 - 4 + kView * 1.5);
     // None of the rows near the top stays built.
     const rows = builtRows();
-    expect(rows[0].top).toBeGreaterThan(3000 - 4 - kView - 70);
-    expect(rows.at(-1)!.top).toBeLessThan(3000 - 4 + kView * 2);
+    expect(rows[0].top).toBeGreaterThan(3000 - 4 - kView / 2 - 70);
+    expect(rows.at(-1)!.top).toBeLessThan(3000 - 4 + kView * 1.5);
+  });
+
+  it('while the list moves, builds rows only as the built ones near the view, a few in one frame', () => {
+    const m = mount(2e12);
+    settle(m.h);
+    const changes: number[] = [];
+    for (let k = 1; k <= 60; k++) {
+      const before = builtRows().length;
+      scrollTo(m.h, k * 40);
+      expectCovered(k * 40 - 4, k * 40 - 4 + kView);
+      const added = builtRows().length - before;
+      if (added !== 0) changes.push(added);
+    }
+    // 2400 px of rows 60 px high or more, built in few frames of a few rows each.
+    expect(changes.length).toBeLessThan(60 / 3);
+    expect(Math.max(...changes)).toBeLessThanOrEqual(4);
+    expect(changes.reduce((a, b) => a + b, 0)).toBeGreaterThan(2400 / 68 - 4);
   });
 
   it('keeps every row at one place and the list at one height, and never shows the view without its rows', () => {

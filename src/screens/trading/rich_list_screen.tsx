@@ -116,23 +116,23 @@ export function RichListScreen() {
     const view = el.clientHeight || viewFallback;
     // The rows' stretch of the content starts below the list's top padding.
     const top = el.scrollTop - padTop;
-    const margin = view * kMarginViews;
     const needed = rowsCovering(o, top, top + view);
-    const wanted = rowsCovering(o, top - margin, top + view + margin);
+    const around = (views: number) => rowsCovering(o, top - view * views, top + view * (1 + views));
+    const near = around(kNearViews);
     // Built rows stay (only a jump far away starts over): scrolled back, the list builds nothing.
     const kept = { first: 0, end: kRichListRows };
-    // While the list moves, rows are built only once the built ones come near the view's edge,
-    // then several at once: each frame that builds lays out and repaints the list, so the fewer
-    // such frames a fling has, the fewer it drops. At rest the margin fills a couple a frame.
-    const near = rowsCovering(o, top - view * kNearViews, top + view * (1 + kNearViews));
-    const covered = b.first <= near.first && b.end >= near.end;
-    const next = moving ? (covered ? b : nextRowWindow(b, wanted, kept, needed, kRowsPerMovingFrame)) : nextRowWindow(b, wanted, kept, needed, kRowsPerFrame);
+    // While the list moves, rows are built once the built ones come within a quarter of a view of
+    // its edge, several in one frame: each frame that builds lays out and repaints the page, so
+    // the fewer such frames a fling has, the fewer it drops. At rest the rows near the view are
+    // built a couple a frame.
+    const covered = (r: RowRange) => b.first <= r.first && b.end >= r.end;
+    const next = !moving ? nextRowWindow(b, near, kept, needed, kRowsPerFrame) : covered(around(kEdgeViews)) ? b : nextRowWindow(b, around(kAheadViews), kept, needed, kRowsPerMovingFrame);
     if (next.first !== b.first || next.end !== b.end) {
       now.current.built = next;
       flushSync(() => setBuilt(next));
     }
     measure(next, view, top);
-    return next.first <= wanted.first && next.end >= wanted.end;
+    return next.first <= near.first && next.end >= near.end;
   };
   const measure = (rows: RowRange, view: number, top: number) => {
     if (!alive.current) return;
@@ -232,14 +232,16 @@ export function RichListScreen() {
 }
 
 /**
- * How far beyond the view rows are built, in views; how near the view's edge the built rows may
- * come while the list moves; and how many rows beyond those in view a frame builds at rest and
- * while the list moves (each row costs a slow phone a few milliseconds).
+ * How far beyond the view's edges rows are built at rest, in views; how near the edges the built
+ * rows may come while the list moves, and how far ahead it then builds; and how many rows beyond
+ * those in view a frame builds at rest and while the list moves (each row costs a slow phone a
+ * few milliseconds, and the frame that builds it the relayout and repaint of the page).
  */
-const kMarginViews = 1;
-const kNearViews = 0.25;
+const kNearViews = 0.5;
+const kEdgeViews = 0.25;
+const kAheadViews = 0.75;
 const kRowsPerFrame = 2;
-const kRowsPerMovingFrame = 5;
+const kRowsPerMovingFrame = 4;
 /** The list's padding above its first row (its stylesheet's). */
 const kListTopUnits = 4;
 
