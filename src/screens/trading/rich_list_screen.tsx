@@ -6,7 +6,7 @@
 //
 // Page content, no props: `<RichListScreen />`. The profile tab shows it as a sub-page; the back
 // button of its header pops the route it is shown in (a guarded pop, so the sub-page may fade out).
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { ForbesPerson } from '../../data/forbes_ranking';
 import { lbHandle } from '../../data/pseudo_rules';
@@ -129,7 +129,11 @@ export function RichListScreen() {
     const next = !moving ? nextRowWindow(b, near, kept, needed, kRowsPerFrame) : covered(around(kEdgeViews)) ? b : nextRowWindow(b, around(kAheadViews), kept, needed, kRowsPerMovingFrame);
     if (next.first !== b.first || next.end !== b.end) {
       now.current.built = next;
-      flushSync(() => setBuilt(next));
+      // Rows coming into view are built before the frame is drawn; the rest may wait for a
+      // moment the page has, built in slices.
+      const inView = b.first <= needed.first && b.end >= needed.end;
+      if (inView) startTransition(() => setBuilt(next));
+      else flushSync(() => setBuilt(next));
     }
     measure(next, view, top);
     return next.first <= near.first && next.end >= near.end;
