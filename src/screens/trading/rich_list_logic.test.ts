@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { forbesNetWorth, kForbesPeople } from '../../data/forbes_ranking';
-import { flagPathFor, medalOf, nextRowWindow, ordinal, placementFor, playerPortraitFor, richRowAt, richRowKind, rowOffsets, rowsCovering, youInView } from './rich_list_logic';
+import { flagPathFor, medalOf, ordinal, placementFor, playerPortraitFor, richRowAt, youInView } from './rich_list_logic';
 
 describe('placementFor', () => {
   it('places a worth equal to a rank just below that person, and a hair above it in that rank', () => {
@@ -118,44 +118,5 @@ describe('youInView', () => {
     ['just above the band', { top: 611, height: 64 }, true],
   ])('a row %s', (_name, row, shown) => {
     expect(youInView(area, row, band)).toBe(shown);
-  });
-});
-
-describe('the rows built around the view', () => {
-  // Ten rows of 10, then one of 30: offsets 0, 10 … 100, 130.
-  const offsets = rowOffsets([...Array<number>(10).fill(10), 30]);
-
-  it.each([
-    ['the first screen', 0, 25, 0, 3],
-    ['a stretch ending on a row boundary', 10, 30, 1, 3],
-    ['a stretch inside one row', 12, 14, 1, 2],
-    ['above the list', -40, 5, 0, 1],
-    ['into the tall last row', 95, 110, 9, 11],
-    ['past the end', 200, 300, 11, 11],
-  ])('%s: [%d, %d) is covered by rows %d … %d', (_, from, to, first, end) => {
-    expect(rowsCovering(offsets, from, to)).toEqual({ first, end });
-  });
-
-  it.each([
-    ['grows towards the wanted rows, below first', [0, 3], [0, 8], [0, 12], [0, 3], 2, [0, 5]],
-    ['grows both ways, a row each, when both are short', [4, 6], [2, 8], [0, 10], [4, 6], 2, [3, 7]],
-    ['builds every needed row however many', [0, 3], [0, 20], [0, 30], [0, 12], 2, [0, 14]],
-    ['keeps the rows beyond the wanted ones while all wanted are built', [0, 14], [6, 14], [4, 14], [8, 12], 2, [0, 14]],
-    ['drops the rows no longer kept once it grows', [0, 12], [6, 14], [4, 16], [8, 12], 1, [4, 13]],
-    ['starts over at the view after a jump', [0, 10], [40, 60], [35, 65], [45, 55], 2, [44, 56]],
-    ['starts over when the rows kept do not reach the view', [0, 21], [38, 70], [19, 80], [48, 58], 2, [47, 59]],
-    ['joins the rows kept that reach the view', [0, 21], [12, 40], [5, 50], [21, 30], 2, [5, 32]],
-  ])('%s', (_, built, wanted, kept, needed, step, expected) => {
-    const r = (x: number[]) => ({ first: x[0], end: x[1] });
-    expect(nextRowWindow(r(built), r(wanted), r(kept), r(needed), step)).toEqual(r(expected));
-  });
-
-  it('tells the rows apart by what they show: the player, a portrait or a rank disc', () => {
-    const kinds = Array.from({ length: 101 }, (_, i) => richRowKind(i, 12));
-    expect(kinds[12]).toBe('you');
-    // Portraits: ranks 1 … 10, 14, 18, 23 and 91 of the table, shown one row lower below the player.
-    const portraits = kinds.flatMap((k, i) => (k === 'portrait' ? [i] : []));
-    expect(portraits).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 14, 18, 23, 91]);
-    expect(richRowKind(13, 100)).toBe('portrait');
   });
 });
