@@ -51,7 +51,12 @@ test('a player in the hundred takes the place of the worth and the persons below
   await start(page, { cash: 3e25, tipsSeen: ['trading', 'forbes'] });
   await dismissArrivals(page);
   await openRichList(page);
+  // The list builds its rows as they come into view: the floating row scrolls to the player's.
+  await page.clock.runFor(200);
+  await page.getByTestId('rich-you-floating').getByRole('button').click();
+  await page.clock.runFor(1_000);
   const own = page.getByTestId('rich-you-row');
+  await expect(own).toBeInViewport();
   await expect(own).toContainText('World ranking · ');
   await page.clock.runFor(200);
   const rank = Number((await own.textContent())?.match(/· ([\d,]+)(st|nd|rd|th)/)?.[1].replace(/,/g, ''));

@@ -66,6 +66,15 @@ defineScenes('trading', [
     open: openRichList,
     locales: ['en'],
   },
+  {
+    name: 'rich-list-snapped',
+    seed: { play: tradingPlay({ tipsSeen: ['trading', 'forbes'] }) },
+    open: async (page) => {
+      await openRichList(page);
+      await page.getByTestId('rich-you-floating').getByRole('button').click();
+      await page.clock.runFor(1000);
+    },
+  },
   { name: 'big-numbers', seed: { play: tradingPlay({}) }, open: async (page) => {
     await openRichList(page);
     await page.getByRole('dialog').waitFor();
