@@ -48,6 +48,7 @@ export function openTradeSheet(stack: RouteStack, feedback: ZvFeedback, stock: S
     barrierColor: 'rgba(0,0,0,0.54)',
     barrierDismissible: true,
     scrollControlled: true,
+    showAfterCommit: true,
   });
 }
 
