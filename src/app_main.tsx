@@ -43,6 +43,7 @@ import { Palette } from './theme/palette';
 import { loadExtraFaces, preloadPickerFaces } from './theme/fonts';
 import type { FrameSource } from './toolkit/animation';
 import type { MediaStore } from './toolkit/media';
+import { quietMoment } from './toolkit/quiet_moment';
 import { browserLoadImage } from './widgets/app_platform';
 import { useFadeHold, useViewShown } from './widgets/kit/cross_fade';
 import { PicturesAfter } from './widgets/kit/fallback_image';
@@ -354,13 +355,6 @@ function afterShellShown(shown: Promise<void>, scheduler: Scheduler): Promise<vo
   return Promise.race([shown, waited]).then(() => quietMoment(scheduler, 2000));
 }
 
-/** Resolves when the page is idle (at the latest after `timeoutMs`). */
-function quietMoment(scheduler: Scheduler, timeoutMs = 500): Promise<void> {
-  return new Promise<void>((ok) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => ok(), { timeout: timeoutMs });
-    else scheduler.after(200, ok);
-  });
-}
 
 /** Lets the page draw a frame before going on. */
 function pause(scheduler: Scheduler): Promise<void> {

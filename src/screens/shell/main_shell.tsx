@@ -18,6 +18,7 @@ import { TutorialController, TutorialStage } from '../../state/tutorial_controll
 import { useMediaSelect } from '../../toolkit/media';
 import { BuildStep, BuildSteps, FrameTurns } from '../../toolkit/build_steps';
 import { MeasureSize } from '../../toolkit/measure_size';
+import { inQuietMoment } from '../../toolkit/quiet_moment';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { FreezeSelections, useListenableSelect, useMaybeSelect, useMaybeShared, useRegistry, useShared } from '../../toolkit/registry';
 import { TickerMode } from '../../toolkit/ticker_mode';
@@ -45,7 +46,7 @@ import { showEndGameDialog, showFeatureUnlockDialog } from './feature_dialogs';
 import { showOfflineEarningsDialog } from '../rewards/welcome_back_dialog';
 import { showDailyRewardDialog } from '../rewards/daily_dialog';
 import { showCardUpgradeCelebration } from '../card/card_upgrade_dialog';
-import { inQuietMoment, kTabCode, type TabCode } from './tab_code';
+import { kTabCode, kTabCodeQuietWaitMs, type TabCode } from './tab_code';
 import css from './main_shell.module.css';
 
 /** The header height every layer uses until the header was measured. */
@@ -389,7 +390,7 @@ export function MainShell({ dialogs = kArrivalDialogs, tabCode = kTabCode }: { d
       fetch();
       return;
     }
-    const quiet = inQuietMoment(scheduler, fetch);
+    const quiet = inQuietMoment(scheduler, fetch, kTabCodeQuietWaitMs);
     return () => quiet.cancel();
   }, [otherTabs, codeWanted, codeAtOnce, tabCode, scheduler]);
 

@@ -3,7 +3,6 @@
 // screen (at once when a tab is opened before), so the first screen downloads what it shows and
 // the shell still builds those tabs ahead of the player's first tap on one.
 import { debugLog, errorText } from '../../platform/log';
-import type { Scheduler } from '../../platform/scheduler';
 
 export type OtherTabs = typeof import('./other_tabs');
 
@@ -43,13 +42,4 @@ export function tabCodeFrom(importer: () => Promise<OtherTabs>): TabCode {
 export const kTabCode: TabCode = tabCodeFrom(() => import('./other_tabs'));
 
 /** How long the shell waits at most for a quiet moment before it asks for the code anyway. */
-const kQuietWaitMs = 1000;
-
-/** Runs `fn` in the page's next quiet moment (at the latest after kQuietWaitMs); cancellable. */
-export function inQuietMoment(scheduler: Scheduler, fn: () => void): { cancel(): void } {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(fn, { timeout: kQuietWaitMs });
-    return { cancel: () => cancelIdleCallback(id) };
-  }
-  return scheduler.after(200, fn);
-}
+export const kTabCodeQuietWaitMs = 1000;
