@@ -5,7 +5,7 @@
 import { startTransition, Suspense, use, useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import type { AppPlatform, RootParts } from './app';
-import type { OutlineMessage } from './map_outlines_worker';
+import type { OutlineMessage, OutlineRequest } from './map_outlines_worker';
 import { installFatalHooks } from './platform/fatal_log';
 import { WebAdSdk } from './platform/ad_sdk_web';
 import { WebAppInfo } from './platform/app_info_web';
@@ -396,6 +396,8 @@ function prepareMapOutlines(worldMap: typeof import('./data/world_map'), schedul
     worker.terminate();
     parseHere();
   };
+  const outlines: OutlineRequest = worldMap.outlineTable();
+  worker.postMessage(outlines);
 }
 
 /** The language code the root view first speaks. */

@@ -3,22 +3,9 @@
 // the continent under a point, and the colour that tints everything of a continent.
 
 import { type Continent, kContinents } from '../models/business';
-import {
-  joinShapes,
-  kEmptyRect,
-  parseShape,
-  type Point,
-  type Rect,
-  rectContains,
-  rectUnion,
-  containsPoint,
-  type ShapePath,
-  transformShape,
-} from '../utils/map_geometry';
+import { kEmptyRect, type Point, type Rect, rectContains, rectUnion, containsPoint, type ShapePath } from '../utils/map_geometry';
 import { kContinentSvg } from './world_map_outlines';
-
-const kWorldDrawingWidth = 2807;
-const kWorldDrawingHeight = 1604;
+import { kWorldDrawingHeight, kWorldDrawingWidth, outlinesPath, parseOutline } from './world_map_shapes';
 /** Width over height of the world drawing. */
 export const kWorldAspect = kWorldDrawingWidth / kWorldDrawingHeight;
 
@@ -46,21 +33,22 @@ const paths = new Map<Continent, ShapePath>();
 const parsedAhead = new Map<Continent, ShapePath[]>();
 let worldBounds: Rect | null = null;
 
-function outlinesOf(c: Continent): readonly string[] {
+/** The continent's outlines, path data of the world drawing. */
+export function continentOutlines(c: Continent): readonly string[] {
   const table = kContinentSvg as Readonly<Record<string, readonly string[] | undefined>>;
   return table[c] ?? [];
 }
 
-/** Parses one outline of the world drawing into the unit square. */
-function parseOutline(d: string): ShapePath {
-  return transformShape(parseShape(d), 1 / kWorldDrawingWidth, 1 / kWorldDrawingHeight, 0, 0);
+/** Every continent's outlines, by continent. */
+export function outlineTable(): Readonly<Partial<Record<Continent, readonly string[]>>> {
+  return Object.fromEntries(kContinents.map((c) => [c, continentOutlines(c)]));
 }
 
 /** Parses one continent's outline table into its unit-square path. */
 function buildPath(c: Continent): ShapePath {
   const ahead = parsedAhead.get(c) ?? [];
   parsedAhead.delete(c);
-  return joinShapes([...ahead, ...outlinesOf(c).slice(ahead.length).map(parseOutline)]);
+  return outlinesPath(continentOutlines(c), ahead);
 }
 
 /** The continent's outline in the unit square (parsed once, shared; never changes). */
@@ -81,7 +69,7 @@ export function prepareNextContinentPath(): boolean {
   const next = kContinents.find((c) => !paths.has(c));
   if (next === undefined) return false;
   const ahead = parsedAhead.get(next) ?? [];
-  const outlines = outlinesOf(next);
+  const outlines = continentOutlines(next);
   if (ahead.length < outlines.length) {
     ahead.push(parseOutline(outlines[ahead.length]));
     parsedAhead.set(next, ahead);
