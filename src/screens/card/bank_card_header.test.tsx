@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { continentCatalog } from '../../data/business_catalog';
 import { Continent } from '../../models/business';
 import { GameState } from '../../state/game_state';
@@ -8,11 +8,15 @@ import { makeGame, saveSeed, type SaveSeed } from '../../state/test_support/game
 import { ZvMetrics } from '../../theme/zv_metrics';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { BankCardHeader, bankCardOuterWidth } from './bank_card_header';
+import { kDialogCode } from '../shell/dialog_code';
 
 const settings = vi.hoisted(() => ({ showSettingsSheet: vi.fn() }));
 vi.mock('../shell/settings_sheet', () => settings);
 
 afterEach(cleanup);
+// The dialogs' code is in, as it is once the shell has had its first quiet moment (dialog_code.test.ts
+// covers a tap made before).
+beforeAll(() => kDialogCode.load());
 beforeEach(() => settings.showSettingsSheet.mockClear());
 
 function mount(continent: Continent | null, seed: SaveSeed = {}, width?: number) {

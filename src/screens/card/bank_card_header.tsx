@@ -18,7 +18,7 @@ import { useL10n } from '../../widgets/l10n_scope';
 import { cardMaterial, continentName, rankTitle } from '../../l10n/labels';
 import { upperFor } from '../../utils/locale_upper';
 import { formatCash } from '../../utils/money_format';
-import { showSettingsSheet } from '../shell/settings_sheet';
+import { tapOpen } from '../shell/dialog_code';
 import { TutorialSpot, TutorialSpotMark } from '../../widgets/tutorial_spot';
 import { flipFrame, kFlipMs, matrixCss } from './card_flip';
 import { ownedPercent } from './card_face_logic';
@@ -134,7 +134,7 @@ export function GearButton({ color }: { color: number }) {
       onClick={() => {
         feedback.select();
         // The sheet's corners follow the layout scale, as every sheet of the game does.
-        showSettingsSheet(stack, m.scale);
+        void tapOpen((d) => d.showSettingsSheet(stack, m.scale));
       }}
     >
       <span className={css.gearDisc} style={{ background: cssColor(color, 0.1) }}>

@@ -19,7 +19,7 @@ import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { Icon } from '../../widgets/kit/icon';
 import { useFxLite } from '../../widgets/fx_lite_context';
 import type { TimerHandle } from '../../platform/scheduler';
-import { showMoneyDropDialog } from './money_drop_dialog';
+import { tapOpen } from '../shell/dialog_code';
 import { EarnLabels, EarnLabelsLayer } from './tap_effects';
 import { PlaneDriver, planeBand, planeCentre } from './plane_driver';
 import css from './bonus_plane.module.css';
@@ -160,7 +160,7 @@ export function BonusPlaneOverlay({ topInset, random = Math.random }: { topInset
 
   const onTapPlane = () =>
     void driver.tapPlane(
-      () => showMoneyDropDialog(stack, registry.get(GameState).planeReward),
+      async () => (await tapOpen((d) => d.showMoneyDropDialog(stack, registry.get(GameState).planeReward))) ?? null,
       () => {
         registry.maybe(ReviewPrompter)?.note(ReviewMoment.plane);
         registry.maybe(PlanePacing)?.noteFreePlane();

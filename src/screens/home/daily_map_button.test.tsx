@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { DailyRewardController } from '../../state/daily_reward_controller';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { DailyMapButton, shakeAngle } from './daily_map_button';
+import { kDialogCode } from '../shell/dialog_code';
 
 const dialog = vi.hoisted(() => ({ calls: 0, close: () => {} }));
 vi.mock('../rewards/daily_dialog', () => ({
@@ -15,6 +16,9 @@ vi.mock('../rewards/daily_dialog', () => ({
 }));
 
 afterEach(cleanup);
+// The dialogs' code is in, as it is once the shell has had its first quiet moment (dialog_code.test.ts
+// covers a tap made before).
+beforeAll(() => kDialogCode.load());
 
 class FakeDaily extends ChangeNotifier {
   armed = true;

@@ -14,7 +14,7 @@ import { useFeedback } from '../../widgets/feedback_context';
 import { NotifBadge } from '../../widgets/kit/alert_badges';
 import { Icon } from '../../widgets/kit/icon';
 import { useL10n } from '../../widgets/l10n_scope';
-import { showDailyRewardDialog } from '../rewards/daily_dialog';
+import { tapOpen } from '../shell/dialog_code';
 import css from './daily_map_button.module.css';
 
 /** The shake's turn at progress t: two swings that die away. */
@@ -84,7 +84,7 @@ export function DailyMapButton({ hidden = false }: { hidden?: boolean } = {}) {
     opening.current = true;
     try {
       feedback.select();
-      await showDailyRewardDialog(stack, 'map');
+      await tapOpen((d) => d.showDailyRewardDialog(stack, 'map'));
     } catch (e) {
       console.debug('[daily] map dialog failed: ', e);
     } finally {

@@ -40,12 +40,8 @@ import { TutorialGuide } from '../tutorial/tutorial_guide';
 import { TutorialSpot } from '../../widgets/tutorial_spot';
 import { runPassiveTipSequence } from '../tutorial/passive_tip';
 import { BoostBarSlot, InvestCtaSlot } from './home_action_slots';
-import { showRulesSheet, showTradingInfoSheet } from './info_sheets';
 import { useArrivalSequence, type ArrivalDialogs } from './arrival_sequence';
-import { showEndGameDialog, showFeatureUnlockDialog } from './feature_dialogs';
-import { showOfflineEarningsDialog } from '../rewards/welcome_back_dialog';
-import { showDailyRewardDialog } from '../rewards/daily_dialog';
-import { showCardUpgradeCelebration } from '../card/card_upgrade_dialog';
+import { arrivalDialogsFrom, kDialogCode, openWhenIn, type DialogCode } from './dialog_code';
 import { kTabCode, kTabCodeQuietWaitMs, type TabCode } from './tab_code';
 import css from './main_shell.module.css';
 
@@ -101,13 +97,7 @@ const sameView = (a: ShellView, b: ShellView) =>
   a.tab === b.tab && a.selected === b.selected && a.invest === b.invest && a.prestige === b.prestige && a.counters.every((c, i) => c === b.counters[i]);
 
 /** The dialogs of the arrival pop-ups; tests give their own. */
-export const kArrivalDialogs: ArrivalDialogs = {
-  offlineEarnings: showOfflineEarningsDialog,
-  dailyReward: showDailyRewardDialog,
-  cardUpgrade: showCardUpgradeCelebration,
-  featureUnlock: showFeatureUnlockDialog,
-  endGame: showEndGameDialog,
-};
+export const kArrivalDialogs: ArrivalDialogs = arrivalDialogsFrom();
 
 /**
  * The order the shell's parts are built in when it is built out of sight: the header first, so
@@ -118,7 +108,7 @@ const kBuildOrder = { header: 0, nav: 1, body: 2, layers: 3 } as const;
 /** A frame's moment for the other tabs' font lines: past 8 ms no further line is begun. */
 const kFaceMomentMs = 28;
 
-export function MainShell({ dialogs = kArrivalDialogs, tabCode = kTabCode }: { dialogs?: ArrivalDialogs; tabCode?: TabCode } = {}) {
+export function MainShell({ dialogs = kArrivalDialogs, tabCode = kTabCode, dialogCode = kDialogCode }: { dialogs?: ArrivalDialogs; tabCode?: TabCode; dialogCode?: DialogCode } = {}) {
   const l10n = useL10n();
   const feedback = useFeedback();
   const stack = useNavigator();
@@ -276,13 +266,13 @@ export function MainShell({ dialogs = kArrivalDialogs, tabCode = kTabCode }: { d
       if (!prefs) return;
       const screen = { prefs, scheduler, isMounted: () => alive.current, isCurrentRoute: () => stack.isCurrent(route) };
       if (tab === ZvTab.business && (!tutorial || tutorial.stage === TutorialStage.done)) {
-        void InfoTips.showOnFirstOpen(screen, InfoTip.invest, () => showRulesSheet(stack), { stillOpen: () => shell.tab === ZvTab.business });
+        void InfoTips.showOnFirstOpen(screen, InfoTip.invest, () => openWhenIn((d) => d.showRulesSheet(stack), dialogCode), { stillOpen: () => shell.tab === ZvTab.business });
       } else if (tab === ZvTab.trading) {
-        void InfoTips.showOnFirstOpen(screen, InfoTip.trading, () => void showTradingInfoSheet(stack), { stillOpen: () => shell.tab === ZvTab.trading });
+        void InfoTips.showOnFirstOpen(screen, InfoTip.trading, () => openWhenIn((d) => d.showTradingInfoSheet(stack), dialogCode), { stillOpen: () => shell.tab === ZvTab.trading });
       }
     };
     return shell.subscribe(onShell);
-  }, [shell, prefs, scheduler, stack, route, tutorial]);
+  }, [shell, prefs, scheduler, stack, route, tutorial, dialogCode]);
 
   // The passive-income tip runs once the tutorial reaches that stage (also on a start there).
   const passiveRunning = useRef(false);
@@ -393,6 +383,13 @@ export function MainShell({ dialogs = kArrivalDialogs, tabCode = kTabCode }: { d
     const quiet = inQuietMoment(scheduler, fetch, kTabCodeQuietWaitMs);
     return () => quiet.cancel();
   }, [otherTabs, codeWanted, codeAtOnce, tabCode, scheduler]);
+  // The dialogs' code, in a quiet moment once the shell is on screen (a tap or a pop-up that
+  // needs it first asks for it itself).
+  useEffect(() => {
+    if (!onScreen || dialogCode.current) return;
+    const quiet = inQuietMoment(scheduler, () => void dialogCode.load().catch(() => {}), kTabCodeQuietWaitMs);
+    return () => quiet.cancel();
+  }, [onScreen, dialogCode, scheduler]);
 
   // The first frame builds the shown tab only; the others follow one per frame after the rain's
   // overlay (each a task of its own), and a tab the player opens before its turn is built at once.
