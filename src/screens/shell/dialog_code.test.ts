@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../platform/log';
 import type { RouteStack } from '../../toolkit/navigator';
 import { arrivalDialogsFrom, openWhenIn, tapOpen, type ShellDialogs } from './dialog_code';
-import { lazyCodeFrom } from './tab_code';
+import { lazyCodeFrom } from '../../toolkit/lazy_code';
 
 const stack = {} as RouteStack;
 
@@ -18,7 +18,7 @@ function fakeDialogs() {
 /** A code source whose fetches the test answers one by one. */
 function heldCode() {
   const fetches: { ok: (m: ShellDialogs) => void; fail: (e: Error) => void }[] = [];
-  const code = lazyCodeFrom(() => new Promise<ShellDialogs>((ok, fail) => fetches.push({ ok, fail })), 'dialog code');
+  const code = lazyCodeFrom(() => new Promise<ShellDialogs>((ok, fail) => fetches.push({ ok, fail })), '[shell] dialog code');
   return { code, fetches };
 }
 
@@ -79,7 +79,7 @@ describe('the dialogs the shell opens itself', () => {
   it('without their code answer as a dialog closed without a choice, so the arrival goes on', async () => {
     const log = captureLog();
     try {
-      const failing = lazyCodeFrom<ShellDialogs>(() => Promise.reject(new Error('offline')), 'dialog code');
+      const failing = lazyCodeFrom<ShellDialogs>(() => Promise.reject(new Error('offline')), '[shell] dialog code');
       const dialogs = arrivalDialogsFrom(failing);
       const answers = await Promise.all([
         dialogs.offlineEarnings(stack, 1000, 5),

@@ -4,12 +4,13 @@
 // nothing, as taps on a dialog's barrier would. Once in, a tap opens its dialog in the tap's own
 // task, as before.
 import type { ArrivalDialogs, EndGameChoice } from './arrival_sequence';
-import { lazyCodeFrom, type LazyCode } from './tab_code';
+import { lazyCodeFrom, type LazyCode } from '../../toolkit/lazy_code';
+import { withIconTable } from './tab_code';
 
 export type ShellDialogs = typeof import('./shell_dialogs');
 export type DialogCode = LazyCode<ShellDialogs>;
 
-export const kDialogCode: DialogCode = lazyCodeFrom(() => import('./shell_dialogs'), 'dialog code');
+export const kDialogCode: DialogCode = lazyCodeFrom(withIconTable(() => import('./shell_dialogs')), '[shell] dialog code');
 
 /** Opens a dialog by a tap; see above. `undefined` when the tap was dropped or the code failed. */
 export function tapOpen<R>(open: (d: ShellDialogs) => R, code: DialogCode = kDialogCode): R | Promise<R | undefined> | undefined {
