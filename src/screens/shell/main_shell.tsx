@@ -38,7 +38,6 @@ import { DailyMapButton } from '../home/daily_map_button';
 import { HomeScreen } from '../home/home_tab';
 import { TutorialGuide } from '../tutorial/tutorial_guide';
 import { TutorialSpot } from '../../widgets/tutorial_spot';
-import { runPassiveTipSequence } from '../tutorial/passive_tip';
 import { BoostBarSlot, InvestCtaSlot } from './home_action_slots';
 import { useArrivalSequence, type ArrivalDialogs } from './arrival_sequence';
 import { arrivalDialogsFrom, kDialogCode, openWhenIn, type DialogCode } from './dialog_code';
@@ -279,18 +278,23 @@ export function MainShell({ dialogs = kArrivalDialogs, tabCode = kTabCode, dialo
   useEffect(() => {
     if (!onScreen || !tutorial || tutorialStage !== TutorialStage.passive || passiveRunning.current) return;
     passiveRunning.current = true;
-    void runPassiveTipSequence({
-      stack,
-      tutorial,
-      waitForClearView: arrivalRun.waitForClearView,
-      alive: () => alive.current,
-      scheduler,
-      viewClear: () => arrivalRun.viewClear,
-      letRewardRainLand: arrivalRun.letRewardRainLand,
-    }).finally(() => {
+    // Its tips come with the dialogs' code.
+    void openWhenIn(
+      (d) =>
+        d.runPassiveTipSequence({
+          stack,
+          tutorial,
+          waitForClearView: arrivalRun.waitForClearView,
+          alive: () => alive.current,
+          scheduler,
+          viewClear: () => arrivalRun.viewClear,
+          letRewardRainLand: arrivalRun.letRewardRainLand,
+        }),
+      dialogCode,
+    ).finally(() => {
       passiveRunning.current = false;
     });
-  }, [onScreen, tutorial, tutorialStage, stack, arrivalRun, scheduler]);
+  }, [onScreen, tutorial, tutorialStage, stack, arrivalRun, scheduler, dialogCode]);
 
   // The system back on the shell's own page: see shellBackAction. Held once for as long as the
   // shell is on screen, with the latest handlers: taking it back and setting it again (as a new
