@@ -70,6 +70,20 @@ describe('MainShell', () => {
     expect(tab('TRADING').getAttribute('aria-current')).toBe('page');
   });
 
+  it.each([
+    [['TRADING', 'ITEMS'], 'items'],
+    [['PROFILE', 'WORLD'], 'home'],
+    [['INVEST', 'TRADING', 'INVEST', 'PROFILE'], 'profile'],
+  ])('taps %o in one moment leave the bar and the shown body on %s', (taps, last) => {
+    const { tab, shown } = renderShell();
+    act(() => {
+      for (const name of taps) tab(name).click();
+    });
+    expect(shown()).toBe(last);
+    expect(document.querySelectorAll('nav [aria-current="page"]')).toHaveLength(1);
+    expect(document.querySelector('nav [aria-current="page"]')?.getAttribute('data-tab')).toBe(last);
+  });
+
   it('takes the system back: any other tab goes home, home lets the page go', () => {
     const { h, tab, shown } = renderShell();
     fireEvent.click(tab('ITEMS'));

@@ -1,7 +1,7 @@
 // The game's main screen: five tabs whose bodies stay alive (only the current one is shown and
 // animates), the header with the bank card, the layers over the home map, the money rain, the
 // navigation bar, the system back and the tutorial overlay.
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { Continent } from '../../models/business';
 import { DailyRewardController } from '../../state/daily_reward_controller';
@@ -75,7 +75,6 @@ export function shellBackAction(s: Pick<ShellController, 'tab' | 'selectedContin
 }
 
 interface ShellView {
-  tab: ZvTab;
   selected: Continent | null;
   invest: Continent | null;
   prestige: boolean;
@@ -84,7 +83,6 @@ interface ShellView {
 
 function viewOf(s: ShellController): ShellView {
   return {
-    tab: s.tab,
     selected: s.selectedContinent,
     invest: s.investContinent,
     prestige: s.prestigeDetail,
@@ -93,7 +91,7 @@ function viewOf(s: ShellController): ShellView {
 }
 
 const sameView = (a: ShellView, b: ShellView) =>
-  a.tab === b.tab && a.selected === b.selected && a.invest === b.invest && a.prestige === b.prestige && a.counters.every((c, i) => c === b.counters[i]);
+  a.selected === b.selected && a.invest === b.invest && a.prestige === b.prestige && a.counters.every((c, i) => c === b.counters[i]);
 
 /** The dialogs of the arrival pop-ups; tests give their own. */
 export const kArrivalDialogs: ArrivalDialogs = arrivalDialogsFrom();
@@ -117,9 +115,10 @@ export function MainShell({ dialogs = kArrivalDialogs, tabCode = kTabCode, dialo
   const tutorial = useMaybeShared(TutorialController);
   const [shell] = useState(() => new ShellController());
   const view = useListenableSelect(shell, viewOf, sameView);
-  // A switch moves the bar at once; the tab bodies, the header and the layers over the map follow
-  // in a render of their own that gives way to the frames, so the tap's frame holds the bar only.
-  const shownTab = useDeferredValue(view.tab);
+  // A switch moves the bar at once (it follows the tab itself); the tab bodies, the header and
+  // the layers over the map follow in a render of their own that gives way to the frames, so the
+  // tap's frame holds the bar only and the shell is rendered once per switch.
+  const shownTab = useTabInTransition(shell);
   const counters = useDeferredValue(view.counters);
   const tutorialStage = useMaybeSelect(TutorialController, (t) => t?.stage ?? TutorialStage.done);
   const [headerHeight, setHeaderHeight] = useState(kDefaultHeaderHeight);
@@ -368,8 +367,8 @@ export function MainShell({ dialogs = kArrivalDialogs, tabCode = kTabCode, dialo
   // The other tabs' code: asked for in a quiet moment once the shell is on screen, or at once
   // when one of them is opened first. They are built once it is in.
   const [otherTabs, setOtherTabs] = useState(() => tabCode.current);
-  const codeWanted = view.tab !== ZvTab.home || onScreen;
-  const codeAtOnce = view.tab !== ZvTab.home;
+  const codeWanted = shownTab !== ZvTab.home || onScreen;
+  const codeAtOnce = shownTab !== ZvTab.home;
   useEffect(() => {
     if (otherTabs || !codeWanted) return;
     const fetch = () => {
@@ -498,10 +497,10 @@ export function MainShell({ dialogs = kArrivalDialogs, tabCode = kTabCode, dialo
   const navBar = useMemo(
     () => (
       <BuildStep order={kBuildOrder.nav}>
-        <ZvNavBar current={view.tab} onSelect={onTabSelected} />
+        <ShellNavBar shell={shell} onSelect={onTabSelected} />
       </BuildStep>
     ),
-    [view.tab, onTabSelected],
+    [shell, onTabSelected],
   );
   const page = (
     <div className={css.page} data-testid={onScreen ? 'shell-frame' : undefined}>
@@ -534,6 +533,23 @@ export function MainShell({ dialogs = kArrivalDialogs, tabCode = kTabCode, dialo
   );
 }
 
+/** The shell's tab as a state that follows each switch in a transition (a render that yields). */
+function useTabInTransition(shell: ShellController): ZvTab {
+  const [tab, setTab] = useState(shell.tab);
+  useLayoutEffect(() => {
+    const follow = () => startTransition(() => setTab(shell.tab));
+    // A switch made between the first render and the subscription.
+    follow();
+    return shell.subscribe(follow);
+  }, [shell]);
+  return tab;
+}
+
+/** The bar, rebuilt by a switch on its own: the tap's frame renders nothing of the shell else. */
+function ShellNavBar({ shell, onSelect }: { shell: ShellController; onSelect: (tab: ZvTab) => void }) {
+  const tab = useListenableSelect(shell, (s) => s.tab);
+  return <ZvNavBar current={tab} onSelect={onSelect} />;
+}
 
 /**
  * One tab's body: shown, or hidden (inert, its selections frozen, its tickers off; `away` once it

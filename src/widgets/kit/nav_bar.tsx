@@ -118,49 +118,51 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
   );
 }
 
-// A switch rebuilds only the two slots whose selection changed.
+// A switch rebuilds only the two slots whose selection changed, and changes one attribute of
+// each (aria-current): the icon's size and colour, its glow and the label's colour follow it in
+// the style sheet, so the slots' icons and glows are written once.
 const NavSlot = memo(function NavSlot({ tab, selected, label, onSelect }: { tab: ZvTab; selected: boolean; label: string; onSelect: (tab: ZvTab) => void }) {
   const home = tab === ZvTab.home;
   const size = (home ? 34 : 28) + (selected ? 8 : 0);
-  const color = selected ? (home ? 'var(--zv-gold)' : '#fff') : 'var(--zv-idle)';
-  const sizeCss = `calc(${size} * var(--u))`;
   return (
-    <button type="button" className={css.slot} onClick={() => onSelect(tab)} aria-label={label} aria-current={selected ? 'page' : undefined} data-tab={tab}>
+    <button type="button" className={`${css.slot} ${home ? css.home : ''}`} onClick={() => onSelect(tab)} aria-label={label} aria-current={selected ? 'page' : undefined} data-tab={tab}>
       {/* Every slot keeps the same elements, its glow only hidden while not current: a switch
           changes styles and removes nothing. The badge (it follows the economy) is a step of its
           own when the bar is built out of sight. */}
       <span className={css.icon}>
-        <span className={css.glowWrap} style={{ display: 'block', width: sizeCss, height: sizeCss }}>
-          <Glow icon={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} shown={selected} />
-          <span className={css.glowIcon}>
-            <Icon name={ZvTabInfo.iconFor(tab)} size={sizeCss} color={color} />
-          </span>
-        </span>
+        <SlotIcon icon={ZvTabInfo.iconFor(tab)} />
       </span>
       {tab === ZvTab.profile && (
         <BuildStep>
           <ProfileBadge iconSize={size} />
         </BuildStep>
       )}
-      <span className={css.label} style={{ color: selected ? '#fff' : 'var(--zv-muted)' }} aria-hidden="true">
+      <span className={css.label} aria-hidden="true">
         <FitText>{label}</FitText>
       </span>
     </button>
   );
 });
 
-/** The current slot's glow behind its icon (a soft disc in the lite effects). */
-function Glow({ icon, size, color, shown }: { icon: IconName; size: string; color: string; shown: boolean }) {
+/** A slot's icon over its glow, sized and coloured by the slot's state in the style sheet. */
+const SlotIcon = memo(function SlotIcon({ icon }: { icon: IconName }) {
   const lite = useFxLite();
-  const hide = shown ? undefined : { display: 'none' };
-  return lite ? (
-    <span className={css.glowLite} style={{ ...hide, background: `radial-gradient(circle, color-mix(in srgb, ${color} 28%, transparent), transparent 70%)` }} />
-  ) : (
-    <span className={css.glowBlur} style={hide}>
-      <Icon name={icon} size={size} color={color} />
+  return (
+    <span className={css.glowWrap}>
+      {/* The current slot's glow behind its icon (a soft disc in the lite effects). */}
+      {lite ? (
+        <span className={`${css.glow} ${css.glowLite}`} />
+      ) : (
+        <span className={`${css.glow} ${css.glowBlur}`}>
+          <Icon name={icon} size="100%" />
+        </span>
+      )}
+      <span className={css.glowIcon}>
+        <Icon name={icon} size="100%" />
+      </span>
     </span>
   );
-}
+});
 
 function ProfileBadge({ iconSize }: { iconSize: number }) {
   const count = useProfileAlertCount();
