@@ -392,8 +392,8 @@ function useRouteStyles(): void {
 /**
  * A dialog's or sheet's parts take their first measure at the end of the task that commits the
  * route (its layout then belongs to that task, not to the frame that first draws it), or, for a
- * route shown after its commit, in the task that shows it; parts mounted later measure at the
- * start of the next frame as anywhere else.
+ * route shown after its commit, in the task that shows it, the one after its first layout; parts
+ * mounted later measure at the start of the next frame as anywhere else.
  */
 function useRouteFirstMeasure(route: Route): [MeasureScheduler, RefObject<HTMLDivElement | null>] {
   const first = useRef(true);
@@ -421,14 +421,23 @@ function useRouteFirstMeasure(route: Route): [MeasureScheduler, RefObject<HTMLDi
     // Unseen, the route is neither styled nor laid out by a frame that comes before its task.
     const display = el.style.display;
     el.style.display = 'none';
-    const task = setTimeout(() => {
-      held.current = null;
+    // Then it is styled and laid out in a task of its own, still unseen (transparent: one
+    // element restyled to show it, where a hidden route would restyle all of it), and its parts
+    // read that layout in the next task, which shows it.
+    const opacity = el.style.opacity;
+    let task = setTimeout(() => {
       el.style.display = display;
-      const due = [...reads];
-      reads.clear();
-      flushSync(() => {
-        for (const read of due) read();
-      });
+      el.style.opacity = '0';
+      void el.offsetWidth;
+      task = setTimeout(() => {
+        held.current = null;
+        el.style.opacity = opacity;
+        const due = [...reads];
+        reads.clear();
+        flushSync(() => {
+          for (const read of due) read();
+        });
+      }, 0);
     }, 0);
     return () => clearTimeout(task);
   }, []);

@@ -131,7 +131,7 @@ describe('NavigatorHost first measures', () => {
   it.each([
     ['a dialog', (stack: RouteStack) => void showDialog(stack, () => <Later />, { showAfterCommit: true }), ''],
     ['a sheet', (stack: RouteStack) => void showModalBottomSheet(stack, () => <Later />, { showAfterCommit: true }), 'flex'],
-  ])('%s shown after its commit is unseen until the next task, which shows it and fits its parts; closed before, it never shows', async (_, open, display) => {
+  ])('%s shown after its commit is unseen until the next task, which lays it out unseen, and the one after, which shows it and fits its parts; closed before, it never shows', async (_, open, display) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { frames, width } = stubLayout();
     try {
@@ -142,7 +142,10 @@ describe('NavigatorHost first measures', () => {
       // Committed unseen, nothing of it measured yet (no layout inside the commit's task).
       expect([box().style.display, screen.getByText('Continuer').dataset.fitScale, width.mock.calls.length]).toEqual(['none', '1', 0]);
       act(() => vi.runOnlyPendingTimers());
-      expect([box().style.display, screen.getByText('Continuer').dataset.fitScale]).toEqual([display, '0.5']);
+      // Laid out, still unseen, and nothing read from that layout yet.
+      expect([box().style.display, box().style.opacity, screen.getByText('Continuer').dataset.fitScale, width.mock.calls.length]).toEqual([display, '0', '1', 0]);
+      act(() => vi.runOnlyPendingTimers());
+      expect([box().style.display, box().style.opacity, screen.getByText('Continuer').dataset.fitScale]).toEqual([display, '', '0.5']);
       expect(frames).toHaveLength(0);
 
       act(() => void stack.pop());
@@ -151,6 +154,13 @@ describe('NavigatorHost first measures', () => {
       act(() => void stack.pop());
       act(() => vi.runOnlyPendingTimers());
       expect([screen.queryByText('Continuer'), width.mock.calls.length]).toEqual([null, 0]);
+      // Closed once laid out but before it shows: nothing is read or left waiting.
+      await act(async () => open(stack));
+      act(() => vi.runOnlyPendingTimers());
+      act(() => void stack.pop());
+      expect([screen.queryByText('Continuer'), vi.getTimerCount()]).toEqual([null, 0]);
+      act(() => vi.runOnlyPendingTimers());
+      expect(width.mock.calls.length).toBe(0);
     } finally {
       vi.useRealTimers();
       vi.unstubAllGlobals();

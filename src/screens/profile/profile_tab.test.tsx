@@ -153,7 +153,18 @@ describe('the prestige page built ahead', () => {
 
     // What the page is after the tap's own task and after each task it set off.
     const seen: string[] = [];
-    const look = () => seen.push([layer.hasAttribute('inert') ? 'inert' : 'live', earned(), screen.queryByTestId('profile-landing') ? 'landing' : 'page', m.onDetailChanged.mock.calls.length].join(' '));
+    // The layer's own state, how many of its parts are still inert, whether its shield takes taps.
+    const look = () =>
+      seen.push(
+        [
+          layer.hasAttribute('inert') ? 'inert' : 'live',
+          layer.querySelectorAll('[inert]').length,
+          screen.queryByTestId('prestige-shield') ? 'shield' : '-',
+          earned(),
+          screen.queryByTestId('profile-landing') ? 'landing' : 'page',
+          m.onDetailChanged.mock.calls.length,
+        ].join(' '),
+      );
     const after = m.h.scheduler.after.bind(m.h.scheduler);
     vi.spyOn(m.h.scheduler, 'after').mockImplementation((ms, fn) =>
       after(ms, () => {
@@ -166,9 +177,17 @@ describe('the prestige page built ahead', () => {
     // A second tap while it opens does nothing.
     fireEvent.click(screen.getByRole('button', { name: 'Prestige' }));
     act(() => m.h.scheduler.advance(0));
-    // The tap only starts it; its values catch up, then it wakes (no longer inert) while the
-    // landing still shows, then it takes the landing's place.
-    expect(seen).toEqual(['inert $1K/ $100M landing 0', 'inert $6K/ $100M landing 0', 'live $6K/ $100M landing 0', 'live $6K/ $100M page 1']);
+    // The tap only starts it; its values catch up, then it wakes (no longer inert) a part at a
+    // time while the landing still shows, shielded from taps, then it takes the landing's place.
+    expect(seen).toEqual([
+      'inert 3 - $1K/ $100M landing 0',
+      'inert 3 - $6K/ $100M landing 0',
+      'live 3 shield $6K/ $100M landing 0',
+      'live 2 shield $6K/ $100M landing 0',
+      'live 1 shield $6K/ $100M landing 0',
+      'live 0 shield $6K/ $100M landing 0',
+      'live 0 - $6K/ $100M page 1',
+    ]);
     expect(pageLayer()).toBe(layer);
     expect(layer.getAttribute('aria-hidden')).toBeNull();
     expect(screen.queryByTestId('profile-landing')).toBeNull();

@@ -30,6 +30,7 @@ import { RichListScreen } from '../trading/rich_list_screen';
 import { PrestigePage } from './prestige_page';
 import { profileSubRoute } from './profile_sub_route';
 import { StatisticsPanel } from './statistics_panel';
+import { AwakePartsProvider } from './waking_parts';
 import css from './profile_tab.module.css';
 
 export interface ProfileScreenProps {
@@ -45,16 +46,26 @@ export const kPrestigeAheadMs = 500;
 /**
  * The prestige page: built ahead, unseen, behind the landing (inert, its selections held);
  * `readied` when a tap has given it its turn and its selections follow the game again, still
- * inert; `unveiling` when it has left its inert state but is not yet shown; `open` on screen.
- * Each page is a fresh one (`id`): closing drops it, with its selection and scroll.
+ * inert; `waking` while it leaves its inert state, `awake` of its parts at a time, still unseen;
+ * `open` on screen. Each page is a fresh one (`id`): closing drops it, with its selection and
+ * scroll.
  */
 interface PageState {
   id: number;
-  phase: 'ahead' | 'readied' | 'unveiling' | 'open';
+  phase: 'ahead' | 'readied' | 'waking' | 'open';
+  /** How many of its parts are no longer inert. */
+  awake: number;
 }
 
+/** How many parts of the page wake in turn (the wallet, the card, the tree). */
+const kPageParts = 3;
+
 /** The steps of a page built ahead from the tap to the screen, a task each. */
-const kShowSteps = ['readied', 'unveiling', 'open'] as const;
+const kShowSteps: readonly Omit<PageState, 'id'>[] = [
+  { phase: 'readied', awake: 0 },
+  ...Array.from({ length: kPageParts + 1 }, (_, awake) => ({ phase: 'waking' as const, awake })),
+  { phase: 'open', awake: kPageParts },
+];
 
 export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }: ProfileScreenProps) {
   const game = useShared(GameState);
@@ -89,21 +100,21 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
     if (ahead) {
       // Built ahead, the page is only shown, one step a task after the tap's own: its selections
       // catch up with the game (the parts whose values moved render again), it leaves its inert
-      // state (which restyles all of it, done in that task rather than left to the next frame),
-      // and it takes the landing's place under the back header.
+      // state a part at a time (each restyles that part, done in its task rather than left to
+      // the next frame), and it takes the landing's place under the back header.
       const id = ahead.id;
       const step = (i: number) => {
         showing.current = scheduler.after(0, () => {
           showing.current = null;
           if (latest.current?.id !== id) return;
-          const phase = kShowSteps[i];
-          flushSync(() => put({ id, phase }));
-          if (phase === 'open') {
+          const next = kShowSteps[i];
+          flushSync(() => put({ id, ...next }));
+          if (next.phase === 'open') {
             changed.current(true);
             return;
           }
           const el = layer.current;
-          if (phase === 'unveiling' && el && typeof getComputedStyle === 'function') void getComputedStyle(el).opacity;
+          if (next.phase === 'waking' && el) void el.offsetWidth;
           step(i + 1);
         });
       };
@@ -112,7 +123,7 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
     }
     // Without one, the page (the card, the tree) is built in slices between frames and shown
     // once complete, so the tap that opens it stays short.
-    const next: PageState = { id: ++pages.current, phase: 'open' };
+    const next: PageState = { id: ++pages.current, phase: 'open', awake: kPageParts };
     latest.current = next;
     startTransition(() => setPage(next));
     changed.current(true);
@@ -184,7 +195,7 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   useEffect(() => {
     if (page !== null || !tabShown) return;
     const t = scheduler.after(kPrestigeAheadMs, () => {
-      if (latest.current === null) put({ id: ++pages.current, phase: 'ahead' });
+      if (latest.current === null) put({ id: ++pages.current, phase: 'ahead', awake: 0 });
     });
     return () => t.cancel();
   }, [page, tabShown, scheduler]);
@@ -209,10 +220,12 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
           <FreezeSelections frozen={page.phase === 'ahead'}>
             <TickerMode enabled={detailOpen}>
               <BuildSteps active={page.phase === 'ahead'} scheduler={scheduler} hurry={page.phase !== 'ahead'}>
-                {prestigePage}
+                <AwakePartsProvider value={page.awake}>{prestigePage}</AwakePartsProvider>
               </BuildSteps>
             </TickerMode>
           </FreezeSelections>
+          {/* Awake but unseen, the page takes no tap: a second tap while it opens does nothing. */}
+          {page.phase === 'waking' && <div className={css.shield} data-testid="prestige-shield" />}
         </div>
       )}
     </div>

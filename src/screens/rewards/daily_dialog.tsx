@@ -28,8 +28,8 @@ import { RvButton } from './rv_button';
 
 /**
  * Logs the opening, then shows the calendar over a 62 % barrier; settles when it has closed. The
- * calendar's commit, its first layout (its tiles' texts fitted, its halos sized) and its first
- * frame are a task each.
+ * calendar's commit, its first layout, the fitting of its tiles' texts and the sizing of its
+ * halos, and its first frame are a task each.
  */
 export async function showDailyRewardDialog(stack: RouteStack, source: 'auto' | 'map'): Promise<void> {
   Ga.dailyOpened(source);
