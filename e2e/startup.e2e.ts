@@ -319,6 +319,27 @@ test.describe('Arabic device', () => {
   });
 });
 
+test('a tap on the picker once Continue was tapped reaches nothing of it: the picker fading out takes no taps', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 10_000 });
+  const row = await pickerRows(page).filter({ hasText: 'Deutsch' }).boundingBox();
+  await page.getByTestId('language-picker').evaluate((picker) => {
+    const w = window as unknown as { __pickerTaps: number };
+    w.__pickerTaps = 0;
+    picker.addEventListener('click', () => w.__pickerTaps++, true);
+  });
+  const go = await page.getByRole('button', { name: 'Continue' }).boundingBox();
+  await page.mouse.click(go!.x + go!.width / 2, go!.y + go!.height / 2);
+  // At once, and again while the picker fades out.
+  await page.mouse.click(row!.x + row!.width / 2, row!.y + row!.height / 2);
+  await page.mouse.click(row!.x + row!.width / 2, row!.y + row!.height / 2);
+  await expect(page.getByTestId('shell-frame')).toBeVisible();
+  await expect(page.getByTestId('language-picker')).toHaveCount(0);
+  // The one tap it took is Continue's.
+  expect(await page.evaluate(() => (window as unknown as { __pickerTaps: number }).__pickerTaps)).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('zv.localeCode'))).toBe('s:en');
+});
+
 test.describe('Arabic chosen on an English device', () => {
   test.use({ locale: 'en-US' });
 

@@ -59,7 +59,12 @@ describe('cross-fade waiting for the incoming view', () => {
     // The view on screen stands still, takes no taps, and keeps its state.
     const out = layer('out')!;
     expect(out.style.animation).toBe('');
-    expect(out.style.pointerEvents).toBe('none');
+    // A bare layer lies over it and takes its taps (the same stacking level, later in the page).
+    const shield = layer('shield')!;
+    expect(shield.style.pointerEvents).toBe('');
+    expect(shield.style.zIndex).toBe(out.style.zIndex);
+    expect(out.compareDocumentPosition(shield) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(Number(building.style.zIndex)).toBeLessThan(Number(shield.style.zIndex));
     expect(screen.getByText('taps 1')).toBeTruthy();
     frame();
     frame();
@@ -74,8 +79,12 @@ describe('cross-fade waiting for the incoming view', () => {
     expect(layer('in')!.style.animation).toContain('zv-xf-in');
     expect(layer('in')!.hasAttribute('inert')).toBe(false);
     expect(layer('out')!.style.animation).toContain('zv-xf-out');
+    // Fading in, the incoming view lies over that layer and takes the taps.
+    expect(layer('in')!.style.zIndex).toBe(shield.style.zIndex);
+    expect(shield.compareDocumentPosition(layer('in')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     act(() => h.advance(310));
     expect(layer('out')).toBeNull();
+    expect(layer('shield')).toBeNull();
     expect(layer('shown')).not.toBeNull();
   });
 

@@ -199,6 +199,9 @@ function followProps(s: FadeState, childKey: string, children: ReactNode, wait: 
   return t;
 }
 
+/** The key of the layer over the view going out (no view's key: those are the parent's names). */
+const kShieldKey = '\u0000shield';
+
 export function CrossFade({
   childKey,
   durationMs,
@@ -322,7 +325,9 @@ export function CrossFade({
   // fade has ended, and the outgoing one has it from the moment the next view starts to build
   // under it, so the fade's first frame makes no new compositing layer either.
   const layer = { position: 'absolute', inset: 0, zIndex: 1 } as const;
-  const hidden = { ...layer, zIndex: 0, opacity: 0, willChange: 'opacity', pointerEvents: 'none' as const };
+  // Inert, a hidden layer takes no taps of itself: no `pointer-events` of its own, so the tap
+  // that gives a view built ahead its turn changes nothing of its style.
+  const hidden = { ...layer, zIndex: 0, opacity: 0, willChange: 'opacity' };
   const building = phase === 'building';
   const readied = phase === 'readied';
   const unveiling = phase === 'unveiling';
@@ -339,12 +344,16 @@ export function CrossFade({
   // (One list of keyed layers, so a view moving from one role to the next keeps its element.)
   const layers: ReactNode[] = [];
   if (outgoing) {
+    // The view going out takes no taps: a bare layer lies over it (and under the incoming one,
+    // which takes the taps once its fade has begun). Kept out of the outgoing view's own style, so
+    // the tap that starts the change does not restyle every element of it.
     layers.push(
-      <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, pointerEvents: 'none', willChange: 'opacity', animation: fading ? fadeOutAnimation(durationMs) : undefined }}>
+      <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, willChange: 'opacity', animation: fading ? fadeOutAnimation(durationMs) : undefined }}>
         <Layer book={null} shown leavingMs={fading ? durationMs : null}>
           {outgoing.node}
         </Layer>
       </div>,
+      <div key={kShieldKey} data-fade="shield" aria-hidden="true" style={layer} />,
     );
   }
   layers.push(
@@ -366,7 +375,7 @@ export function CrossFade({
     // takes every tap; until its turn it stays inert, out of reach of focus and screen readers.
     const ready = aheadReady.includes(p.key);
     layers.push(
-      <div key={p.key} data-fade="ahead" data-ready={ready || undefined} aria-hidden="true" inert style={ready ? { ...layer, zIndex: 0, opacity: 0, willChange: 'opacity' } : hidden}>
+      <div key={p.key} data-fade="ahead" data-ready={ready || undefined} aria-hidden="true" inert style={hidden}>
         <Layer book={bookOf(followed, p.key)} shown={false}>
           {p.node}
         </Layer>
