@@ -149,6 +149,11 @@ interface FadeState {
    * the view on screen, which takes every tap): the turn of one of them starts its fade at once.
    */
   aheadReady: readonly string[];
+  /**
+   * The incoming view was built ahead: the view going out keeps its own style (a bare layer over
+   * it takes its taps), so the tap that gave the turn restyles nothing of it.
+   */
+  shielded: boolean;
 }
 
 function bookOf(s: FadeState, key: string): HoldBook | null {
@@ -173,9 +178,9 @@ function followProps(s: FadeState, childKey: string, children: ReactNode, wait: 
       // Built ahead: it comes in now (leaving its inert state first, in tasks of their own, when it
       // is complete), or once its last hold is released.
       const phase: Phase = book.open > 0 ? 'building' : t.aheadReady.includes(childKey) ? 'readied' : 'unveiling';
-      t = { ...t, outgoing, current, prepared, phase };
+      t = { ...t, outgoing, current, prepared, phase, shielded: true };
     } else {
-      t = { ...t, outgoing, current, prepared, phase: wait ? 'building' : 'fading' };
+      t = { ...t, outgoing, current, prepared, phase: wait ? 'building' : 'fading', shielded: false };
     }
   } else if (t.current.node !== children) {
     t = { ...t, current: { key: childKey, node: children } };
@@ -223,7 +228,7 @@ export function CrossFade({
   children: ReactNode;
 }) {
   const { scheduler } = useViewPlatform();
-  const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: [], phase: 'shown', books: [], aheadReady: [] }));
+  const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: [], phase: 'shown', books: [], aheadReady: [], shielded: false }));
   const schedulerRef = useRef(scheduler);
   useLayoutEffect(() => {
     schedulerRef.current = scheduler;
@@ -258,7 +263,7 @@ export function CrossFade({
   const nextViews = next === null ? [] : 'key' in next ? [next as Shown] : (next as readonly Shown[]);
   const followed = followProps(state, childKey, children, waitForIncoming, nextViews, onEmpty);
   if (followed !== state) setState(followed);
-  const { current, outgoing, prepared, phase, aheadReady } = followed;
+  const { current, outgoing, prepared, phase, aheadReady, shielded } = followed;
   const currentBook = bookOf(followed, current.key);
 
   // Runs after the incoming view's own layout effects, before the browser draws: no hold taken
@@ -344,17 +349,18 @@ export function CrossFade({
   // (One list of keyed layers, so a view moving from one role to the next keeps its element.)
   const layers: ReactNode[] = [];
   if (outgoing) {
-    // The view going out takes no taps: a bare layer lies over it (and under the incoming one,
-    // which takes the taps once its fade has begun). Kept out of the outgoing view's own style, so
-    // the tap that starts the change does not restyle every element of it.
+    // The view going out takes no taps. Where a view built ahead takes its turn (from a tap,
+    // whose task must stay short), a bare layer lies over it instead (and under the incoming one,
+    // which takes the taps once its fade has begun), so the outgoing view's own style stays as it
+    // was and none of its elements is restyled.
     layers.push(
-      <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, willChange: 'opacity', animation: fading ? fadeOutAnimation(durationMs) : undefined }}>
+      <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, pointerEvents: shielded ? undefined : 'none', willChange: 'opacity', animation: fading ? fadeOutAnimation(durationMs) : undefined }}>
         <Layer book={null} shown leavingMs={fading ? durationMs : null}>
           {outgoing.node}
         </Layer>
       </div>,
-      <div key={kShieldKey} data-fade="shield" aria-hidden="true" style={layer} />,
     );
+    if (shielded) layers.push(<div key={kShieldKey} data-fade="shield" aria-hidden="true" style={layer} />);
   }
   layers.push(
     <div
