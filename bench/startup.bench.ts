@@ -9,9 +9,13 @@
 // first frame at most 1.3×, Continue to the shell's first frame at most 0.5×, no task over 50 ms
 // on the way to the shell.
 // ZV_OUT_DIR names a build to measure instead of building one; ZV_BENCH_DIR the folder for the
-// bench's own builds (default .bench-out).
+// bench's own builds (default .bench-out). ZV_TRACE=dir writes a performance trace of the first
+// first run of each kind there, from the page's start to a second after the shell's first frame
+// (read it with bench/trace_summary.ts); the tap and the frames are marked in it ("zv-…").
+// ZV_TRACE_INVALIDATIONS=1 adds why style and layout were invalidated.
+import { mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type CDPSession } from 'playwright-core';
 import { build } from 'vite';
 import { buildEmptyPage, initialBytes } from './empty_page';
 import { report } from './harness';
@@ -23,6 +27,28 @@ const appDist = process.env.ZV_OUT_DIR ? resolve(process.env.ZV_OUT_DIR) : join(
 const baseDir = join(out, 'baseline');
 const baseDist = join(out, 'baseline-dist');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
+const traceDir = process.env.ZV_TRACE ? resolve(process.env.ZV_TRACE) : null;
+
+/** Starts a trace of the page; the returned call ends it and writes it as `name`. */
+async function startTrace(cdp: CDPSession, name: string): Promise<() => Promise<void>> {
+  const events: unknown[] = [];
+  const collect = (e: { value: unknown[] }) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'blink.user_timing', 'v8.execute', ...(process.env.ZV_TRACE_INVALIDATIONS ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : [])] },
+  });
+  return async () => {
+    const done = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', collect);
+    await mkdir(traceDir!, { recursive: true });
+    const file = join(traceDir!, `${name}.json`);
+    await writeFile(file, JSON.stringify({ traceEvents: events }));
+    console.log(`trace: ${file}`);
+  };
+}
 
 async function buildApp(): Promise<void> {
   if (process.env.ZV_OUT_DIR) return;
@@ -78,7 +104,7 @@ interface OtherLanguage {
  * page is watched and tapped through plain DevTools calls, so no task of the test driver's own (its
  * injected scripts, its checks before a click) falls in the measured stretch.
  */
-async function pickerToShell(url: string, other: OtherLanguage | null = null): Promise<PickerRun> {
+async function pickerToShell(url: string, other: OtherLanguage | null = null, traceName: string | null = null): Promise<PickerRun> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'en-US' });
@@ -88,7 +114,7 @@ async function pickerToShell(url: string, other: OtherLanguage | null = null): P
     await page.addInitScript(`
       window.__tasks = [];
       new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__tasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
-      document.addEventListener('click', () => { window.__tapAt ??= performance.now(); }, true);
+      document.addEventListener('click', () => { window.__tapAt ??= performance.now(); performance.mark('zv-tap'); }, true);
       new MutationObserver(() => {
         if (!window.__splashAsked && document.querySelector('[data-testid=splash]')) {
           window.__splashAsked = true;
@@ -96,6 +122,7 @@ async function pickerToShell(url: string, other: OtherLanguage | null = null): P
         }
         if (!window.__pickerAsked && document.querySelector('[data-testid=language-picker]')) {
           window.__pickerAsked = true;
+          performance.mark('zv-picker');
           // The Continue button, once the picker has faded in and stands still.
           setTimeout(() => {
             const b = [...document.querySelectorAll('[data-testid=language-picker] button')].find((e) => e.textContent.trim() === 'Continue');
@@ -106,7 +133,7 @@ async function pickerToShell(url: string, other: OtherLanguage | null = null): P
         }
         if (!window.__shellAsked && document.querySelector('[data-testid=shell-frame]')) {
           window.__shellAsked = true;
-          requestAnimationFrame(() => { window.__shellFrame = performance.now(); });
+          requestAnimationFrame(() => { window.__shellFrame = performance.now(); performance.mark('zv-shell-frame'); });
         }
       }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
     `);
@@ -124,6 +151,7 @@ async function pickerToShell(url: string, other: OtherLanguage | null = null): P
         await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
       }
     };
+    const endTrace = traceDir && traceName ? await startTrace(cdp, traceName) : null;
     await page.goto(url, { waitUntil: 'commit' });
     let continueAt = await poll<[number, number]>('window.__continueAt');
     if (other) {
@@ -147,6 +175,7 @@ async function pickerToShell(url: string, other: OtherLanguage | null = null): P
     const shellFrame = await poll<number>('window.__shellFrame');
     // Let the rest of the shell come in before reading the tasks.
     await poll<number>(`performance.now() > ${shellFrame + 1500} ? performance.now() : null`);
+    await endTrace?.();
     const { result } = await cdp.send('Runtime.evaluate', {
       returnByValue: true,
       expression: `(() => {
@@ -187,12 +216,12 @@ async function main(): Promise<void> {
     const b = median(baseTimes);
     report('startup first splash frame', a / b, `${a.toFixed(0)} vs ${b.toFixed(0)} ms median of ${rounds}, 4x CPU throttle; goal ≤ 1.3x`);
     const runs: PickerRun[] = [];
-    for (let i = 0; i < Math.max(3, Math.ceil(rounds / 2)); i++) runs.push(await pickerToShell(app.url));
+    for (let i = 0; i < Math.max(3, Math.ceil(rounds / 2)); i++) runs.push(await pickerToShell(app.url, null, i === 0 ? 'first-run' : null));
     const c = median(runs.map((r) => r.continueToShell));
     report('startup Continue to the shell\'s first frame', c / b, `${c.toFixed(0)} ms vs the empty page's first frame ${b.toFixed(0)} ms, 4x CPU throttle; goal ≤ 0.5x`);
     // Another language tapped first: the shell built behind the picker in English changes over.
     const arabic: PickerRun[] = [];
-    for (let i = 0; i < Math.max(3, Math.ceil(rounds / 2)); i++) arabic.push(await pickerToShell(app.url, { name: 'العربية', continueLabel: 'متابعة' }));
+    for (let i = 0; i < Math.max(3, Math.ceil(rounds / 2)); i++) arabic.push(await pickerToShell(app.url, { name: 'العربية', continueLabel: 'متابعة' }, i === 0 ? 'first-run-arabic' : null));
     const ca = median(arabic.map((r) => r.continueToShell));
     report('startup Continue to the shell\'s first frame, Arabic tapped first', ca / b, `${ca.toFixed(0)} ms vs the empty page's first frame ${b.toFixed(0)} ms, 4x CPU throttle; goal ≤ 0.5x`);
     const ta = median(arabic.map((r) => r.longestTask));

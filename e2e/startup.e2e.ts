@@ -318,3 +318,61 @@ test.describe('Arabic device', () => {
     expect(flag!.x).toBeGreaterThan(name!.x);
   });
 });
+
+test('a tap on the picker once Continue was tapped reaches nothing of it: the picker fading out takes no taps', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 10_000 });
+  const row = await pickerRows(page).filter({ hasText: 'Deutsch' }).boundingBox();
+  await page.getByTestId('language-picker').evaluate((picker) => {
+    const w = window as unknown as { __pickerTaps: number };
+    w.__pickerTaps = 0;
+    picker.addEventListener('click', () => w.__pickerTaps++, true);
+  });
+  const go = await page.getByRole('button', { name: 'Continue' }).boundingBox();
+  await page.mouse.click(go!.x + go!.width / 2, go!.y + go!.height / 2);
+  // At once, and again while the picker fades out.
+  await page.mouse.click(row!.x + row!.width / 2, row!.y + row!.height / 2);
+  await page.mouse.click(row!.x + row!.width / 2, row!.y + row!.height / 2);
+  await expect(page.getByTestId('shell-frame')).toBeVisible();
+  await expect(page.getByTestId('language-picker')).toHaveCount(0);
+  // The one tap it took is Continue's.
+  expect(await page.evaluate(() => (window as unknown as { __pickerTaps: number }).__pickerTaps)).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('zv.localeCode'))).toBe('s:en');
+});
+
+test.describe('Arabic chosen on an English device', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the picker fades out as it stood, and the shell built behind it keeps its direction and letters as the page turns Arabic', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __leaving?: string[] };
+      // The rows' direction and font in the commit that starts the picker's fade out.
+      new MutationObserver(() => {
+        const layer = document.querySelector('[data-testid=language-picker]')?.closest('[data-fade]');
+        if (w.__leaving || layer?.getAttribute('data-fade') !== 'out') return;
+        w.__leaving = [...layer.querySelectorAll('[role=radio]')].map((r) => `${getComputedStyle(r).direction} ${getComputedStyle(r).fontFamily}`);
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-fade'] });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('language-picker')).toBeVisible({ timeout: 10_000 });
+    await pickerRows(page).filter({ hasText: 'العربية' }).click();
+    // The shell behind the picker speaks Arabic before Continue.
+    await expect(page.locator('[data-fade=ahead] [lang=ar][dir=rtl]')).not.toHaveCount(0, { timeout: 10_000 });
+    const look = () =>
+      page.evaluate(() => {
+        const rows = [...document.querySelectorAll('[data-testid=language-picker] [role=radio]')].map((r) => `${getComputedStyle(r).direction} ${getComputedStyle(r).fontFamily}`);
+        const probe = document.querySelector('[data-probe]') ?? [...document.querySelectorAll('[data-fade=ahead] [lang=ar] *')].find((e) => e.children.length === 0 && e.textContent?.trim());
+        probe?.setAttribute('data-probe', '');
+        return { rows, shell: probe ? `${getComputedStyle(probe).direction} ${getComputedStyle(probe).fontFamily}` : null };
+      });
+    const before = await look();
+    expect(before.rows).toHaveLength(16);
+    expect(before.shell).toMatch(/^rtl /);
+    await page.getByRole('button', { name: 'متابعة' }).click();
+    await expect(page.getByTestId('shell-frame')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await page.evaluate(() => (window as unknown as { __leaving?: string[] }).__leaving)).toEqual(before.rows);
+    await expect(page.getByTestId('language-picker')).toHaveCount(0);
+    expect((await look()).shell).toBe(before.shell);
+  });
+});

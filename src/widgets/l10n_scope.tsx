@@ -90,12 +90,19 @@ export function L10nScope({ code, ahead = false, children }: { code: string; ahe
   if (!scope || !dir) return null;
   return (
     <L10nContext.Provider value={scope}>
-      <div lang={scope.code} dir={dir} style={{ display: 'contents' }}>
+      <div lang={scope.code} dir={dir} style={ahead ? kAheadStyle : kScopeStyle}>
         {children}
       </div>
     </L10nContext.Provider>
   );
 }
+
+const kScopeStyle = { display: 'contents' } as const;
+/**
+ * A view built ahead takes its own language's font stack (the page's is that of the page's
+ * language): when its language becomes the page's, none of its texts is laid out again.
+ */
+const kAheadStyle = { display: 'contents', fontFamily: 'var(--zv-font, system-ui, sans-serif)' } as const;
 
 /** The catalogue of the current language. Outside an L10nScope this is a programming error. */
 export function useL10n(): AppLocalizations {

@@ -15,7 +15,8 @@ import { useFadeHold, useViewShown } from '../../widgets/kit/cross_fade';
 import { FontWarmUp, frameMoments, kShellFaces, layOutLine, WarmUpHost, type FaceUse } from '../../widgets/font_warm_up';
 import { kEmojiFamily } from '../../widgets/kit/lang_flag';
 import { LanguageRow } from '../../widgets/kit/language_row';
-import { prefetchLanguage } from '../../widgets/l10n_scope';
+import { L10nContext } from '../../widgets/l10n_context';
+import { prefetchLanguage, textDirectionOf } from '../../widgets/l10n_scope';
 import css from './language_picker.module.css';
 
 /**
@@ -104,6 +105,17 @@ export function LanguagePicker() {
   const [device] = useState(() => AppLanguages.forDevice(deviceLanguages()[0] ?? null));
   const [ordered] = useState(() => pickerOrder(device));
   const [selected, setSelected] = useState(device);
+  // Laid out in the page's direction and font when it first shows, and kept so: Continue
+  // changes the page's language, and the page fading out neither turns round nor changes its
+  // letters (nor lays out every row anew in the tap's task).
+  const pageCode = useContext(L10nContext)?.code ?? null;
+  const [dir] = useState(() => (pageCode === null ? undefined : textDirectionOf(pageCode)));
+  const root = useRef<HTMLDivElement>(null);
+  const [font, setFont] = useState<string | null>(null);
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (el && typeof getComputedStyle === 'function') setFont(getComputedStyle(el).fontFamily || null);
+  }, []);
   // Built behind the splash, the page lays out its rows (every language's name and flag, in its
   // own script and fonts) one per frame before it shows: laid out at once, cold, the sixteen
   // scripts make one long task.
@@ -157,10 +169,12 @@ export function LanguagePicker() {
   const sample = `${selected.chooseTitle}${selected.continueLabel}`;
   return (
     <div
+      ref={root}
       data-testid={complete && shown ? 'language-picker' : undefined}
       lang={selected.code}
+      dir={dir}
       className={css.page}
-      style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}
+      style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right, fontFamily: font ?? undefined }}
     >
       <div className={css.column}>
         <PickerLogo />

@@ -150,14 +150,30 @@ describe('cross-fade with the next view built ahead', () => {
     act(() => h.scheduler.advance(0));
     expect(layer('ahead')!.hasAttribute('inert')).toBe(true);
     expect(layer('ahead')!.getAttribute('aria-hidden')).toBe('true');
+    const before = { out: layer('shown')!.getAttribute('style'), incoming: layer('ahead')!.getAttribute('style') };
     r.rerender(view('b', steps3));
     expect(layer('ahead')).toBeNull();
     // Its turn: it leaves its inert state in a task of its own, then fades in.
     expect(layer('readied')!.hasAttribute('inert')).toBe(true);
+    // The turn restyles neither view: both layers keep their style, and a bare layer over the
+    // view going out (under the incoming one) takes its taps.
+    expect(layer('out')!.getAttribute('style')).toBe(before.out!.replace(/;?$/, '; will-change: opacity;'));
+    expect(layer('readied')!.getAttribute('style')).toBe(before.incoming);
+    const shield = layer('shield')!;
+    expect(shield.style.zIndex).toBe(layer('out')!.style.zIndex);
+    expect(layer('out')!.compareDocumentPosition(shield) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(Number(layer('readied')!.style.zIndex)).toBeLessThan(Number(shield.style.zIndex));
     act(() => h.scheduler.advance(0));
     expect(layer('in')).not.toBeNull();
     expect(screen.getByTestId('steps')).toBe(built);
     expect(built.textContent).toBe('2/2 staged shown');
+    // Fading in, the incoming view lies over that layer and takes the taps; the layer goes with
+    // the view going out.
+    expect(layer('in')!.style.zIndex).toBe(shield.style.zIndex);
+    expect(shield.compareDocumentPosition(layer('in')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    act(() => h.advance(400));
+    expect(layer('out')).toBeNull();
+    expect(layer('shield')).toBeNull();
   });
 
   it('waits for a view built ahead that is not complete when its turn comes', () => {

@@ -149,6 +149,11 @@ interface FadeState {
    * the view on screen, which takes every tap): the turn of one of them starts its fade at once.
    */
   aheadReady: readonly string[];
+  /**
+   * The incoming view was built ahead: the view going out keeps its own style (a bare layer over
+   * it takes its taps), so the tap that gave the turn restyles nothing of it.
+   */
+  shielded: boolean;
 }
 
 function bookOf(s: FadeState, key: string): HoldBook | null {
@@ -173,9 +178,9 @@ function followProps(s: FadeState, childKey: string, children: ReactNode, wait: 
       // Built ahead: it comes in now (leaving its inert state first, in tasks of their own, when it
       // is complete), or once its last hold is released.
       const phase: Phase = book.open > 0 ? 'building' : t.aheadReady.includes(childKey) ? 'readied' : 'unveiling';
-      t = { ...t, outgoing, current, prepared, phase };
+      t = { ...t, outgoing, current, prepared, phase, shielded: true };
     } else {
-      t = { ...t, outgoing, current, prepared, phase: wait ? 'building' : 'fading' };
+      t = { ...t, outgoing, current, prepared, phase: wait ? 'building' : 'fading', shielded: false };
     }
   } else if (t.current.node !== children) {
     t = { ...t, current: { key: childKey, node: children } };
@@ -199,6 +204,9 @@ function followProps(s: FadeState, childKey: string, children: ReactNode, wait: 
   return t;
 }
 
+/** The key of the layer over the view going out (no view's key: those are the parent's names). */
+const kShieldKey = '\u0000shield';
+
 export function CrossFade({
   childKey,
   durationMs,
@@ -220,7 +228,7 @@ export function CrossFade({
   children: ReactNode;
 }) {
   const { scheduler } = useViewPlatform();
-  const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: [], phase: 'shown', books: [], aheadReady: [] }));
+  const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: [], phase: 'shown', books: [], aheadReady: [], shielded: false }));
   const schedulerRef = useRef(scheduler);
   useLayoutEffect(() => {
     schedulerRef.current = scheduler;
@@ -255,7 +263,7 @@ export function CrossFade({
   const nextViews = next === null ? [] : 'key' in next ? [next as Shown] : (next as readonly Shown[]);
   const followed = followProps(state, childKey, children, waitForIncoming, nextViews, onEmpty);
   if (followed !== state) setState(followed);
-  const { current, outgoing, prepared, phase, aheadReady } = followed;
+  const { current, outgoing, prepared, phase, aheadReady, shielded } = followed;
   const currentBook = bookOf(followed, current.key);
 
   // Runs after the incoming view's own layout effects, before the browser draws: no hold taken
@@ -322,7 +330,9 @@ export function CrossFade({
   // fade has ended, and the outgoing one has it from the moment the next view starts to build
   // under it, so the fade's first frame makes no new compositing layer either.
   const layer = { position: 'absolute', inset: 0, zIndex: 1 } as const;
-  const hidden = { ...layer, zIndex: 0, opacity: 0, willChange: 'opacity', pointerEvents: 'none' as const };
+  // Inert, a hidden layer takes no taps of itself: no `pointer-events` of its own, so the tap
+  // that gives a view built ahead its turn changes nothing of its style.
+  const hidden = { ...layer, zIndex: 0, opacity: 0, willChange: 'opacity' };
   const building = phase === 'building';
   const readied = phase === 'readied';
   const unveiling = phase === 'unveiling';
@@ -339,13 +349,18 @@ export function CrossFade({
   // (One list of keyed layers, so a view moving from one role to the next keeps its element.)
   const layers: ReactNode[] = [];
   if (outgoing) {
+    // The view going out takes no taps. Where a view built ahead takes its turn (from a tap,
+    // whose task must stay short), a bare layer lies over it instead (and under the incoming one,
+    // which takes the taps once its fade has begun), so the outgoing view's own style stays as it
+    // was and none of its elements is restyled.
     layers.push(
-      <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, pointerEvents: 'none', willChange: 'opacity', animation: fading ? fadeOutAnimation(durationMs) : undefined }}>
+      <div key={outgoing.key} data-fade="out" aria-hidden="true" style={{ ...layer, pointerEvents: shielded ? undefined : 'none', willChange: 'opacity', animation: fading ? fadeOutAnimation(durationMs) : undefined }}>
         <Layer book={null} shown leavingMs={fading ? durationMs : null}>
           {outgoing.node}
         </Layer>
       </div>,
     );
+    if (shielded) layers.push(<div key={kShieldKey} data-fade="shield" aria-hidden="true" style={layer} />);
   }
   layers.push(
     <div
@@ -366,7 +381,7 @@ export function CrossFade({
     // takes every tap; until its turn it stays inert, out of reach of focus and screen readers.
     const ready = aheadReady.includes(p.key);
     layers.push(
-      <div key={p.key} data-fade="ahead" data-ready={ready || undefined} aria-hidden="true" inert style={ready ? { ...layer, zIndex: 0, opacity: 0, willChange: 'opacity' } : hidden}>
+      <div key={p.key} data-fade="ahead" data-ready={ready || undefined} aria-hidden="true" inert style={hidden}>
         <Layer book={bookOf(followed, p.key)} shown={false}>
           {p.node}
         </Layer>
