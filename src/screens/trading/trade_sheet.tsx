@@ -145,21 +145,13 @@ export function TradeSheet({ stock }: { stock: Stock }) {
     else feedback.cantAfford();
   };
 
-  const sellButtons = kFractions.map((f, i) => {
-    const proceeds = market.sellProceeds(stock, f);
-    return (
-      <TradeButton
-        key={f}
-        name={`${l10n.tradeSell} ${kFractionLabels[i]}`}
-        label={kFractionLabels[i]}
-        amount={formatCash(proceeds)}
-        shares={shareText(market.sellShares(stock, f))}
-        color={kToneColor.loss}
-        enabled={proceeds > 0}
-        onTap={() => trade(market.sellFraction(stock, f))}
-      />
-    );
-  });
+  const sellButtons = fractionButtons(
+    l10n.tradeSell,
+    kToneColor.loss,
+    (f) => market.sellProceeds(stock, f),
+    (f) => shareText(market.sellShares(stock, f)),
+    (f) => trade(market.sellFraction(stock, f)),
+  );
 
   return (
     <div
@@ -272,24 +264,36 @@ function BuyGroup({ stock, title, shareText, onTrade, onCantAfford }: { stock: S
   useSelect(GameState, (g) => g.cash);
   return (
     <TradeGroup title={title} color={kToneColor.gain} enabled={market.buyAmount(1.0) > 0} testId="trade-buy">
-      {kFractions.map((f, i) => {
-        const amount = market.buyAmount(f);
-        return (
-          <TradeButton
-            key={f}
-            name={`${l10n.tradeBuy} ${kFractionLabels[i]}`}
-            label={kFractionLabels[i]}
-            amount={formatCash(amount)}
-            shares={shareText(market.buyShares(stock, f))}
-            color={kToneColor.gain}
-            enabled={amount > 0}
-            onTap={() => onTrade(market.buyFraction(stock, f))}
-            onDisabledTap={onCantAfford}
-          />
-        );
-      })}
+      {fractionButtons(
+        l10n.tradeBuy,
+        kToneColor.gain,
+        (f) => market.buyAmount(f),
+        (f) => shareText(market.buyShares(stock, f)),
+        (f) => onTrade(market.buyFraction(stock, f)),
+        onCantAfford,
+      )}
     </TradeGroup>
   );
+}
+
+/** A side's three buttons: 25, 50 and 100 % of what it can trade (`amountOf` a fraction). */
+function fractionButtons(side: string, color: string, amountOf: (f: number) => number, sharesOf: (f: number) => string, act: (f: number) => void, onDisabledTap?: () => void): ReactNode[] {
+  return kFractions.map((f, i) => {
+    const amount = amountOf(f);
+    return (
+      <TradeButton
+        key={f}
+        name={`${side} ${kFractionLabels[i]}`}
+        label={kFractionLabels[i]}
+        amount={formatCash(amount)}
+        shares={sharesOf(f)}
+        color={color}
+        enabled={amount > 0}
+        onTap={() => act(f)}
+        onDisabledTap={onDisabledTap}
+      />
+    );
+  });
 }
 
 function TradeGroup({ title, color, enabled, testId, children }: { title: string; color: string; enabled: boolean; testId: string; children: ReactNode }) {
