@@ -4,6 +4,7 @@
 // route's result when it leaves the stack. The system back button reaches it through the
 // History API (`bindHistory`).
 import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { FirstMeasureContext, measureAfterCommit, measureNextFrame, type MeasureScheduler } from './out_of_sight';
 import { useListenableSelect } from './registry';
@@ -24,9 +25,8 @@ export interface RouteOptions {
   /** Dialogs: true centres the content (showDialog); false gives it the whole screen. */
   centered?: boolean;
   /**
-   * Dialogs and sheets: committed unseen, the route shows itself and is laid out in the next
-   * task; its parts take their first measures at the start of the frame that first draws it. Its
-   * commit, its first layout and its first frame are three tasks.
+   * Dialogs and sheets: committed unseen, the route shows itself in the next task and takes its
+   * first measures there, so its commit, its first layout and its first frame are three tasks.
    */
   showAfterCommit?: boolean;
 }
@@ -392,8 +392,8 @@ function useRouteStyles(): void {
 /**
  * A dialog's or sheet's parts take their first measure at the end of the task that commits the
  * route (its layout then belongs to that task, not to the frame that first draws it), or, for a
- * route shown after its commit, at the start of the frame after the task that shows and lays
- * it out; parts mounted later measure at the start of the next frame as anywhere else.
+ * route shown after its commit, in the task that shows it; parts mounted later measure at the
+ * start of the next frame as anywhere else.
  */
 function useRouteFirstMeasure(route: Route): [MeasureScheduler, RefObject<HTMLDivElement | null>] {
   const first = useRef(true);
@@ -421,27 +421,16 @@ function useRouteFirstMeasure(route: Route): [MeasureScheduler, RefObject<HTMLDi
     // Unseen, the route is neither styled nor laid out by a frame that comes before its task.
     const display = el.style.display;
     el.style.display = 'none';
-    // Shown, it is styled and laid out in that task alone; its parts read their sizes at the
-    // start of the frame that first draws it, where that layout is still clean, and their
-    // updates (fits, a canvas's first painting) are rendered there, before the frame's own
-    // layout. Style, layout and the parts' first work in one task made it longer than a frame
-    // ever should be on a slow phone.
-    let cancelReads: (() => void) | null = null;
     const task = setTimeout(() => {
       held.current = null;
       el.style.display = display;
-      void el.offsetHeight;
       const due = [...reads];
       reads.clear();
-      const cancels = due.map((read) => measureNextFrame(read));
-      cancelReads = () => {
-        for (const c of cancels) c();
-      };
+      flushSync(() => {
+        for (const read of due) read();
+      });
     }, 0);
-    return () => {
-      clearTimeout(task);
-      cancelReads?.();
-    };
+    return () => clearTimeout(task);
   }, []);
   return [schedule, box];
 }

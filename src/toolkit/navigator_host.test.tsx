@@ -131,7 +131,7 @@ describe('NavigatorHost first measures', () => {
   it.each([
     ['a dialog', (stack: RouteStack) => void showDialog(stack, () => <Later />, { showAfterCommit: true }), ''],
     ['a sheet', (stack: RouteStack) => void showModalBottomSheet(stack, () => <Later />, { showAfterCommit: true }), 'flex'],
-  ])('%s shown after its commit is unseen until the next task, which shows it; its parts fit in the frame after; closed before, it never shows', async (_, open, display) => {
+  ])('%s shown after its commit is unseen until the next task, which shows it and fits its parts; closed before, it never shows', async (_, open, display) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { frames, width } = stubLayout();
     try {
@@ -142,9 +142,6 @@ describe('NavigatorHost first measures', () => {
       // Committed unseen, nothing of it measured yet (no layout inside the commit's task).
       expect([box().style.display, screen.getByText('Continuer').dataset.fitScale, width.mock.calls.length]).toEqual(['none', '1', 0]);
       act(() => vi.runOnlyPendingTimers());
-      // Shown and laid out alone: the fit waits for the frame that first draws it.
-      expect([box().style.display, screen.getByText('Continuer').dataset.fitScale, width.mock.calls.length, frames.length]).toEqual([display, '1', 0, 1]);
-      act(() => frames.shift()!(0));
       expect([box().style.display, screen.getByText('Continuer').dataset.fitScale]).toEqual([display, '0.5']);
       expect(frames).toHaveLength(0);
 
@@ -153,15 +150,6 @@ describe('NavigatorHost first measures', () => {
       width.mockClear();
       act(() => void stack.pop());
       act(() => vi.runOnlyPendingTimers());
-      expect([screen.queryByText('Continuer'), width.mock.calls.length]).toEqual([null, 0]);
-
-      // Closed after it showed but before its frame: that frame reads nothing of it.
-      await act(async () => open(stack));
-      act(() => vi.runOnlyPendingTimers());
-      act(() => void stack.pop());
-      act(() => {
-        for (const f of frames.splice(0)) f(0);
-      });
       expect([screen.queryByText('Continuer'), width.mock.calls.length]).toEqual([null, 0]);
     } finally {
       vi.useRealTimers();
