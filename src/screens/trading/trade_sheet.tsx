@@ -65,9 +65,9 @@ export function TradeSheet({ stock }: { stock: Stock }) {
   const { scheduler } = useViewPlatform();
   const bottomInset = useMediaSelect((d) => d.padding.bottom);
   const market = useShared(MarketController);
+  // The market's ticks rebuild the sheet; the cash, which moves five times a second, only the
+  // buy group (see BuyGroup).
   useListen(market);
-  // The buy amounts follow the cash as income comes in.
-  useSelect(GameState, (g) => g.cash);
 
   const [timeframe, setTimeframe] = useState(0);
   const [toast, setToast] = useState({ visible: false, seq: 0 });
@@ -145,37 +145,13 @@ export function TradeSheet({ stock }: { stock: Stock }) {
     else feedback.cantAfford();
   };
 
-  const buyButtons = kFractions.map((f, i) => {
-    const amount = market.buyAmount(f);
-    return (
-      <TradeButton
-        key={f}
-        name={`${l10n.tradeBuy} ${kFractionLabels[i]}`}
-        label={kFractionLabels[i]}
-        amount={formatCash(amount)}
-        shares={shareText(market.buyShares(stock, f))}
-        color={kToneColor.gain}
-        enabled={amount > 0}
-        onTap={() => trade(market.buyFraction(stock, f))}
-        onDisabledTap={cantAfford}
-      />
-    );
-  });
-  const sellButtons = kFractions.map((f, i) => {
-    const proceeds = market.sellProceeds(stock, f);
-    return (
-      <TradeButton
-        key={f}
-        name={`${l10n.tradeSell} ${kFractionLabels[i]}`}
-        label={kFractionLabels[i]}
-        amount={formatCash(proceeds)}
-        shares={shareText(market.sellShares(stock, f))}
-        color={kToneColor.loss}
-        enabled={proceeds > 0}
-        onTap={() => trade(market.sellFraction(stock, f))}
-      />
-    );
-  });
+  const sellButtons = fractionButtons(
+    l10n.tradeSell,
+    kToneColor.loss,
+    (f) => market.sellProceeds(stock, f),
+    (f) => shareText(market.sellShares(stock, f)),
+    (f) => trade(market.sellFraction(stock, f)),
+  );
 
   return (
     <div
@@ -263,9 +239,7 @@ export function TradeSheet({ stock }: { stock: Stock }) {
           <div className={`${css.toast} ${toast.visible ? css.toastOn : ''}`} aria-hidden={!toast.visible} data-testid="trade-toast">
             <ZvToastPill text={l10n.notEnoughCash} kind="cash" visible={toast.visible} sequence={toast.seq} />
           </div>
-          <TradeGroup title={upperIn(l10n.tradeBuy, code)} color={kToneColor.gain} enabled={market.buyAmount(1.0) > 0} testId="trade-buy">
-            {buyButtons}
-          </TradeGroup>
+          <BuyGroup stock={stock} title={upperIn(l10n.tradeBuy, code)} shareText={shareText} onTrade={trade} onCantAfford={cantAfford} />
         </div>
         <div className={css.groupGap} />
         <TradeGroup title={upperIn(l10n.tradeSell, code)} color={kToneColor.loss} enabled={held} testId="trade-sell">
@@ -277,6 +251,49 @@ export function TradeSheet({ stock }: { stock: Stock }) {
       </div>
     </div>
   );
+}
+
+/**
+ * The buy group's amounts follow the cash as income comes in, five times a second: it alone
+ * hears the cash, so those changes rebuild three buttons and not the whole sheet. It is rebuilt
+ * with the sheet too (a price moves the shares a buy gets).
+ */
+function BuyGroup({ stock, title, shareText, onTrade, onCantAfford }: { stock: Stock; title: string; shareText: (shares: number) => string; onTrade: (ok: boolean) => void; onCantAfford: () => void }) {
+  const l10n = useL10n();
+  const market = useShared(MarketController);
+  useSelect(GameState, (g) => g.cash);
+  return (
+    <TradeGroup title={title} color={kToneColor.gain} enabled={market.buyAmount(1.0) > 0} testId="trade-buy">
+      {fractionButtons(
+        l10n.tradeBuy,
+        kToneColor.gain,
+        (f) => market.buyAmount(f),
+        (f) => shareText(market.buyShares(stock, f)),
+        (f) => onTrade(market.buyFraction(stock, f)),
+        onCantAfford,
+      )}
+    </TradeGroup>
+  );
+}
+
+/** A side's three buttons: 25, 50 and 100 % of what it can trade (`amountOf` a fraction). */
+function fractionButtons(side: string, color: string, amountOf: (f: number) => number, sharesOf: (f: number) => string, act: (f: number) => void, onDisabledTap?: () => void): ReactNode[] {
+  return kFractions.map((f, i) => {
+    const amount = amountOf(f);
+    return (
+      <TradeButton
+        key={f}
+        name={`${side} ${kFractionLabels[i]}`}
+        label={kFractionLabels[i]}
+        amount={formatCash(amount)}
+        shares={sharesOf(f)}
+        color={color}
+        enabled={amount > 0}
+        onTap={() => act(f)}
+        onDisabledTap={onDisabledTap}
+      />
+    );
+  });
 }
 
 function TradeGroup({ title, color, enabled, testId, children }: { title: string; color: string; enabled: boolean; testId: string; children: ReactNode }) {

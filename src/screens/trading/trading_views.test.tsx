@@ -77,6 +77,21 @@ describe('trade sheet', () => {
     expect(group('trade-sell').dataset.enabled).toBe('false');
   });
 
+  it('income moves the buy amounts at once without rebuilding the rest of the sheet; a price tick rebuilds both', () => {
+    const r = rig({ cash: 1000 });
+    render(r.h.wrap(<TradeSheet stock={stock} />));
+    const chart = vi.spyOn(r.market, 'liveSpark');
+    act(() => r.game.addCash(1000, 'reward'));
+    expect([button('Buy 100%').textContent, button('Buy 25%').textContent]).toEqual([expect.stringContaining('$2K'), expect.stringContaining('$500')]);
+    // The chart, the price and the position are the market's: the cash alone never reads them.
+    expect(chart).not.toHaveBeenCalled();
+    r.market.setActive(true);
+    act(() => r.scheduler.advance(1000));
+    r.market.setActive(false);
+    expect(chart).toHaveBeenCalled();
+    expect(button('Buy 100%').textContent).toContain('$2K');
+  });
+
   it('a trade the market refuses sounds like an error, not a purchase, and changes nothing', () => {
     const r = rig({ cash: 1000, market: { [kMarketKey]: '{not json' } });
     expect(r.market.holdingsLoadFailed).toBe(true);
