@@ -76,6 +76,19 @@ describe('the dialogs the shell opens itself', () => {
     expect(d.showEndGameDialog).toHaveBeenCalledWith(stack, 12);
   });
 
+  it('hold off taps while one waits for the code, as its barrier would once open', async () => {
+    const d = fakeDialogs();
+    const { code, fetches } = heldCode();
+    const daily = arrivalDialogsFrom(code).dailyReward(stack, 'auto');
+    expect(tapOpen((m) => m.showSettingsSheet(stack, 1), code)).toBeUndefined();
+    fetches[0].ok(d);
+    await daily;
+    expect(d.showDailyRewardDialog).toHaveBeenCalledTimes(1);
+    expect(d.showSettingsSheet).not.toHaveBeenCalled();
+    tapOpen((m) => m.showSettingsSheet(stack, 1), code);
+    expect(d.showSettingsSheet).toHaveBeenCalledTimes(1);
+  });
+
   it('without their code answer as a dialog closed without a choice, so the arrival goes on', async () => {
     const log = captureLog();
     try {

@@ -1,7 +1,8 @@
 // The code of the dialogs and sheets the shell opens. Asked for in a quiet moment once the shell
 // is on screen, or at once by the first tap (or arrival pop-up) that opens one. A tap made before
 // the code is in opens its dialog as soon as it arrives; further taps while it is on its way do
-// nothing, as taps on a dialog's barrier would. Once in, a tap opens its dialog in the tap's own
+// nothing, as taps on a dialog's barrier would, and so does a tap while a dialog the shell asked
+// for itself (an arrival pop-up) waits for it. Once in, a tap opens its dialog in the tap's own
 // task, as before.
 import type { ArrivalDialogs, EndGameChoice } from './arrival_sequence';
 import { lazyCodeFrom, type LazyCode } from '../../toolkit/lazy_code';
@@ -16,7 +17,7 @@ export const kDialogCode: DialogCode = lazyCodeFrom(withIconTable(() => import('
 export function tapOpen<R>(open: (d: ShellDialogs) => R, code: DialogCode = kDialogCode): R | Promise<R | undefined> | undefined {
   const current = code.current;
   if (current) return open(current);
-  if (tapWaiting.has(code)) return undefined;
+  if (tapWaiting.has(code) || (shellWaiting.get(code) ?? 0) > 0) return undefined;
   tapWaiting.add(code);
   return code.load().then(
     (d) => {
@@ -33,6 +34,8 @@ export function tapOpen<R>(open: (d: ShellDialogs) => R, code: DialogCode = kDia
 
 /** The sources with a tap waiting for them. */
 const tapWaiting = new WeakSet<DialogCode>();
+/** How many dialogs the shell asked for itself wait for each source. */
+const shellWaiting = new WeakMap<DialogCode, number>();
 
 /**
  * Opens a dialog the shell itself asks for (a tab's first tip, an arrival pop-up): at once when
@@ -41,7 +44,19 @@ const tapWaiting = new WeakSet<DialogCode>();
 export function openWhenIn<R, O = undefined>(open: (d: ShellDialogs) => R | Promise<R>, code: DialogCode = kDialogCode, otherwise?: O): Promise<R | O> {
   const current = code.current;
   if (current) return Promise.resolve(open(current));
-  return code.load().then(open, () => otherwise as O);
+  // Until it is open, it stands where its barrier will: taps on the shell open nothing over it.
+  shellWaiting.set(code, (shellWaiting.get(code) ?? 0) + 1);
+  const settled = () => shellWaiting.set(code, (shellWaiting.get(code) ?? 1) - 1);
+  return code.load().then(
+    (d) => {
+      settled();
+      return open(d);
+    },
+    () => {
+      settled();
+      return otherwise as O;
+    },
+  );
 }
 
 /**
