@@ -52,6 +52,23 @@ describe('LanguagePicker', () => {
     expect(controller.locale).toEqual({ languageCode: 'it' });
     expect(prefs.getString('zv.localeCode')).toBe('it');
   });
+
+  it('a tap gives the new language to the texts that change, not to the page around the rows', () => {
+    const { rows } = picker(['de-DE']);
+    const page = rows()[0].closest('[lang="de"]:not([role=radio])') as HTMLElement;
+    expect(page).toBeTruthy();
+    fireEvent.click(screen.getByText('العربية'));
+    const heading = screen.getByRole('heading');
+    expect(heading.textContent).toBe('اختر لغتك');
+    expect(heading.getAttribute('lang')).toBe('ar');
+    expect(screen.getByText('متابعة').closest('button')!.getAttribute('lang')).toBe('ar');
+    // The list is named by the title, so it is read in the title's language.
+    expect(screen.getByRole('radiogroup', { name: 'اختر لغتك' })).toBeTruthy();
+    // The rows' parent keeps the language the page was laid out in: a change there would
+    // restyle every row.
+    expect(page.getAttribute('lang')).toBe('de');
+    expect(rows().map((r) => r.parentElement!.closest('[lang]')!.getAttribute('lang'))).toEqual(rows().map(() => 'de'));
+  });
 });
 
 describe('language sheet', () => {

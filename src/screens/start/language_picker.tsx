@@ -1,7 +1,7 @@
 // The first-run language choice. It speaks the language currently highlighted: the title and
 // the button come from the language list itself, not from the message catalogue, and every row
 // shows its language's own name. The device's language comes first, suggested and selected.
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { AppLanguages, type AppLanguage } from '../../config/languages';
 import { LocaleController } from '../../state/locale_controller';
@@ -68,9 +68,9 @@ export function LanguageOption({ language, selected, suggested, onTap }: { langu
   );
 }
 
-export function ContinueButton({ label, onTap }: { label: string; onTap: () => void }) {
+export function ContinueButton({ label, lang, onTap }: { label: string; lang?: string; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} className={css.continue}>
+    <button type="button" lang={lang} onClick={onTap} className={css.continue}>
       <FitText>{label}</FitText>
     </button>
   );
@@ -111,10 +111,12 @@ export function LanguagePicker() {
   const pageCode = useContext(L10nContext)?.code ?? null;
   const [dir] = useState(() => (pageCode === null ? undefined : textDirectionOf(pageCode)));
   const root = useRef<HTMLDivElement>(null);
-  const [font, setFont] = useState<string | null>(null);
+  const [font, setFont] = useState<{ family: string | null; stack: string | null }>({ family: null, stack: null });
   useLayoutEffect(() => {
     const el = root.current;
-    if (el && typeof getComputedStyle === 'function') setFont(getComputedStyle(el).fontFamily || null);
+    if (!el || typeof getComputedStyle !== 'function') return;
+    const style = getComputedStyle(el);
+    setFont({ family: style.fontFamily || null, stack: style.getPropertyValue('--zv-font').trim() || null });
   }, []);
   // Built behind the splash, the page lays out its rows (every language's name and flag, in its
   // own script and fonts) one per frame before it shows: laid out at once, cold, the sixteen
@@ -167,21 +169,22 @@ export function LanguagePicker() {
     if (complete) ready();
   }, [complete, ready]);
   const sample = `${selected.chooseTitle}${selected.continueLabel}`;
+  const titleId = useId();
   return (
     <div
       ref={root}
       data-testid={complete && shown ? 'language-picker' : undefined}
-      lang={selected.code}
+      lang={device.code}
       dir={dir}
       className={css.page}
-      style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right, fontFamily: font ?? undefined }}
+      style={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right, fontFamily: font.family ?? undefined, ...(font.stack ? ({ '--zv-font': font.stack } as CSSProperties) : null) }}
     >
       <div className={css.column}>
         <PickerLogo />
-        <h1 dir="auto" className={css.title}>
+        <h1 dir="auto" lang={selected.code} id={titleId} className={css.title}>
           {selected.chooseTitle}
         </h1>
-        <div role="radiogroup" aria-label={selected.chooseTitle} className={css.list}>
+        <div role="radiogroup" aria-labelledby={titleId} className={css.list}>
           {ordered.slice(0, rows).map((l) => (
             <LanguageOption
               key={l.code}
@@ -199,15 +202,17 @@ export function LanguagePicker() {
             />
           ))}
         </div>
-        <ContinueButton label={selected.continueLabel} onTap={() => void controller.setLocale(selected.locale)} />
+        <ContinueButton lang={selected.code} label={selected.continueLabel} onTap={() => void controller.setLocale(selected.locale)} />
       </div>
       {!complete && <WarmUpHost ref={rowHost} />}
-      {primed ? (
-        // The shell comes next, in the language highlighted: its fonts are made ready meanwhile.
-        <FontWarmUp key="shell" faces={kShellFaces} sample={sample} />
-      ) : (
-        <FontWarmUp key="picker" faces={ownFaces} sample={sample} moments={frames} onDone={() => setPrimed(true)} />
-      )}
+      <div lang={selected.code} className={css.warmUp}>
+        {primed ? (
+          // The shell comes next, in the language highlighted: its fonts are made ready meanwhile.
+          <FontWarmUp key="shell" faces={kShellFaces} sample={sample} />
+        ) : (
+          <FontWarmUp key="picker" faces={ownFaces} sample={sample} moments={frames} onDone={() => setPrimed(true)} />
+        )}
+      </div>
     </div>
   );
 }
