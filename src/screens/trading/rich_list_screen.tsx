@@ -6,7 +6,7 @@
 //
 // Page content, no props: `<RichListScreen />`. The profile tab shows it as a sub-page; the back
 // button of its header pops the route it is shown in (a guarded pop, so the sub-page may fade out).
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { ForbesPerson } from '../../data/forbes_ranking';
 import { lbHandle } from '../../data/pseudo_rules';
 import { InfoTip, InfoTips } from '../../state/info_tips';
@@ -26,7 +26,8 @@ import { BackHeader } from '../../widgets/kit/headers';
 import { Icon } from '../../widgets/kit/icon';
 import { useL10n } from '../../widgets/l10n_scope';
 import { MoneyAbbrevInfoButton, showMoneyAbbrevDialog } from './big_numbers_dialog';
-import { flagPathFor, kFloatingBandUnits, kRichListRows, medalOf, ordinal, placementFor, playerPortraitFor, richRowAt, youInView } from './rich_list_logic';
+import { Flag, FlagRules, useFailedFlags } from './rich_list_flags';
+import { kFloatingBandUnits, kRichListRows, medalOf, ordinal, placementFor, playerPortraitFor, richRowAt, youInView } from './rich_list_logic';
 import css from './rich_list_screen.module.css';
 
 /** The page's title: the list's own name, the same in every language. */
@@ -134,22 +135,29 @@ export function RichListScreen() {
     });
   };
 
-  const rows = [];
-  for (let i = 0; i < kRichListRows; i++) {
-    const row = richRowAt(i, youIndex);
-    rows.push(
-      <div key={i} className={css.cell} ref={row.kind === 'you' ? youRow : undefined} data-testid={row.kind === 'you' ? 'rich-you-row' : undefined}>
-        {row.kind === 'you' ? (
-          <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating={false} />
-        ) : (
-          <PersonRow rank={row.rank} person={row.person} netWorth={row.netWorth} />
-        )}
-      </div>,
-    );
-  }
+  // The rows change only with the language and the flags that failed: the floating row's visibility
+  // and the name's league updates leave them as they are.
+  const failedFlags = useFailedFlags();
+  const rows = useMemo(() => {
+    const out = [];
+    for (let i = 0; i < kRichListRows; i++) {
+      const row = richRowAt(i, youIndex);
+      out.push(
+        <div key={i} className={css.cell} ref={row.kind === 'you' ? youRow : undefined} data-testid={row.kind === 'you' ? 'rich-you-row' : undefined}>
+          {row.kind === 'you' ? (
+            <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating={false} />
+          ) : (
+            <PersonRow rank={row.rank} person={row.person} netWorth={row.netWorth} failedFlags={failedFlags} />
+          )}
+        </div>,
+      );
+    }
+    return out;
+  }, [youIndex, subtitle, opened, failedFlags]);
 
   return (
     <div className={css.page}>
+      <FlagRules flagClass={css.flag} />
       <BackHeader title={kRichListTitle} icon="emoji_events" trailing={<MoneyAbbrevInfoButton />} />
       <div className={css.area} ref={area}>
         <div className={css.list} ref={list} onScroll={scheduleVisibility} data-testid="rich-list" style={{ paddingBottom: `calc(24 * var(--u) + ${band}px)` }}>
@@ -206,15 +214,17 @@ function YouRow({ subtitle, netWorth, portrait, floating, onTap }: { subtitle: s
   );
 }
 
-function PersonRow({ rank, person, netWorth }: { rank: number; person: ForbesPerson; netWorth: number }) {
+function PersonRow({ rank, person, netWorth, failedFlags }: { rank: number; person: ForbesPerson; netWorth: number; failedFlags: ReadonlySet<string> }) {
   const accent = medalOf(rank);
+  // A medal's colour reaches the rank's disc, portrait border and badge; the other rows take the
+  // sheet's greys and carry no style of their own.
   return (
-    <div className={css.person} data-rank={rank}>
-      <RankLeading rank={rank} accent={accent} portraitKey={person.portraitKey} />
+    <div className={accent ? `${css.person} ${css.medal}` : css.person} style={accent ? ({ '--rank-accent': accent } as CSSProperties) : undefined} data-rank={rank}>
+      <RankLeading rank={rank} portraitKey={person.portraitKey} />
       <div className={css.personNames}>
         <div className={css.personLine}>
           <span className={css.personName}>{person.name}</span>
-          <Flag code={person.country} />
+          <Flag code={person.country} failed={failedFlags} className={css.flag} />
         </div>
         <div className={css.company}>{person.company}</div>
       </div>
@@ -225,49 +235,21 @@ function PersonRow({ rank, person, netWorth }: { rank: number; person: ForbesPer
   );
 }
 
-function RankNumber({ rank, accent, size }: { rank: number; accent: string | null; size: number }) {
-  return (
-    <span className={css.rankNumber} style={{ color: accent ?? '#aebbc7', fontSize: `calc(${size} * var(--fu))` }}>
-      {rank}
-    </span>
-  );
-}
-
 // The rows' pictures load with the page (eager): one arriving during a fling would repaint the list.
-function RankLeading({ rank, accent, portraitKey }: { rank: number; accent: string | null; portraitKey: string | null }) {
+function RankLeading({ rank, portraitKey }: { rank: number; portraitKey: string | null }) {
   if (portraitKey === null) {
     return (
       <span className={css.leading}>
-        <span className={css.rankDisc} style={{ background: `color-mix(in srgb, ${accent ?? '#7c8b99'} 16%, transparent)` }}>
-          <RankNumber rank={rank} accent={accent} size={12.5} />
-        </span>
+        <span className={css.rankDisc}>{rank}</span>
       </span>
     );
   }
   return (
-    <span className={css.portrait} style={{ borderColor: `color-mix(in srgb, ${accent ?? '#2e3d4d'} 70%, transparent)` }}>
+    <span className={css.portrait}>
       <span className={css.portraitClip}>
-        <FallbackImage
-          src={`assets/images/forbes/${portraitKey}.webp`}
-          alt=""
-          eager
-          className={css.portraitImg}
-          fallback={
-            <span className={css.portraitFallback}>
-              <RankNumber rank={rank} accent={accent} size={12.5} />
-            </span>
-          }
-        />
+        <FallbackImage src={`assets/images/forbes/${portraitKey}.webp`} alt="" eager className={css.portraitImg} fallback={<span className={css.portraitFallback}>{rank}</span>} />
       </span>
-      <span className={css.badge} style={{ background: accent ?? '#1c2733', color: accent ? '#0a0f14' : '#fff' }}>
-        {rank}
-      </span>
+      <span className={css.badge}>{rank}</span>
     </span>
   );
-}
-
-function Flag({ code }: { code: string }) {
-  const src = flagPathFor(code);
-  if (!src) return null;
-  return <FallbackImage src={src} alt="" eager className={css.flag} fallback={null} />;
 }
