@@ -6,6 +6,7 @@ import { LeaderboardController } from '../../state/leaderboard_controller';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { makeGame, saveSeed } from '../../state/test_support/game_fixture';
 import { makeHarness } from '../../widgets/test_support/view_harness';
+import { kForbesPeople } from '../../data/forbes_ranking';
 import { RichListScreen } from './rich_list_screen';
 
 afterEach(cleanup);
@@ -21,9 +22,10 @@ class FakeLeague extends ChangeNotifier {
   }
 }
 
-function mount(cash: number, league?: FakeLeague) {
+function mount(cash: number, league?: FakeLeague, failingPicture?: (src: string) => boolean) {
   const { game } = makeGame({ seed: saveSeed({ cash }) });
   const h = makeHarness();
+  if (failingPicture) h.platform.imageResult = (src) => (failingPicture(src) ? Promise.reject(new Error('404')) : Promise.resolve());
   h.registry.give(GameState, game);
   if (league) h.registry.give(LeaderboardController, league as unknown as LeaderboardController);
   const snap = vi.spyOn(game, 'snapshotPortfolio');
@@ -69,5 +71,43 @@ describe('rich list', () => {
     expect(cells).toHaveLength(101);
     expect(cells[100].getAttribute('data-testid')).toBe('rich-you-row');
     expect(own().textContent).toContain('8,079,451,623rd');
+  });
+
+  describe('flags', () => {
+    const flagsOf = (name: string) => screen.getByText(name).parentElement!.querySelectorAll('[data-flag]');
+    // The page's own rules, beside its header and list.
+    const rules = () => screen.getByTestId('rich-list').parentElement!.parentElement!.querySelector(':scope > style')?.textContent ?? '';
+
+    it('paints each country from one rule of the catalogue\'s codes, and a row shows its country', () => {
+      mount(0);
+      const codes = new Set(kForbesPeople.map((p) => p.country));
+      const painted = [...rules().matchAll(/data-flag="([a-z]{2})"\]\{background-image:url\("\/assets\/images\/flags\/\1\.webp"\)\}/g)].map((m) => m[1]);
+      expect(new Set(painted)).toEqual(codes);
+      expect(rules().split('\n').filter(Boolean)).toHaveLength(codes.size);
+      const first = kForbesPeople[0];
+      expect([...flagsOf(first.name)].map((e) => e.getAttribute('data-flag'))).toEqual([first.country]);
+      expect(document.querySelectorAll('[data-flag]')).toHaveLength(100);
+    });
+
+    it('tries each picture once after the page shows; a country whose picture fails loses its flags, the others keep theirs', async () => {
+      const failing = kForbesPeople[0].country;
+      const m = mount(0, undefined, (src) => src.endsWith(`/${failing}.webp`));
+      expect(m.h.platform.images).toEqual([]);
+      await act(async () => m.h.advance(1000));
+      const codes = new Set(kForbesPeople.map((p) => p.country));
+      expect(m.h.platform.images).toHaveLength(codes.size);
+      expect(new Set(m.h.platform.images).size).toBe(codes.size);
+      expect(flagsOf(kForbesPeople[0].name)).toHaveLength(0);
+      const other = kForbesPeople.find((p) => p.country !== failing)!;
+      expect(flagsOf(other.name)).toHaveLength(1);
+      expect(document.querySelectorAll(`[data-flag="${failing}"]`)).toHaveLength(0);
+    });
+
+    it('tries no picture once the page has gone', async () => {
+      const m = mount(0);
+      m.view.unmount();
+      await act(async () => m.h.advance(1000));
+      expect(m.h.platform.images).toEqual([]);
+    });
   });
 });
