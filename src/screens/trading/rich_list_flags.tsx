@@ -4,7 +4,7 @@
 // opening pause on a slow phone; the table has 25 countries, each picture is fetched and decoded
 // once). Each country's picture is tried once after the page has shown; a country whose picture
 // fails shows no flag at all, as a failed picture would.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { kForbesPeople } from '../../data/forbes_ranking';
 import { assetUrl, useViewPlatform } from '../../widgets/app_platform';
 import { flagPathFor } from './rich_list_logic';
@@ -31,8 +31,11 @@ export function flagRules(flagClass: string): string {
   return out;
 }
 
-/** The flag of a known country, or nothing for an unknown code or one whose picture failed. */
-export function Flag({ code, failed, className }: { code: string; failed: ReadonlySet<string>; className: string }) {
+/**
+ * The flag of a known country, or nothing for an unknown code or one whose picture failed: an
+ * element, not a view of its own, as the list has a hundred.
+ */
+export function flagFor(code: string, failed: ReadonlySet<string>, className: string): ReactElement | null {
   if (!kFlagPaths.has(code) || failed.has(code)) return null;
   return <span className={className} data-flag={code} />;
 }

@@ -26,7 +26,7 @@ import { BackHeader } from '../../widgets/kit/headers';
 import { Icon } from '../../widgets/kit/icon';
 import { useL10n } from '../../widgets/l10n_scope';
 import { MoneyAbbrevInfoButton, showMoneyAbbrevDialog } from './big_numbers_dialog';
-import { Flag, FlagRules, useFailedFlags } from './rich_list_flags';
+import { FlagRules, flagFor, useFailedFlags } from './rich_list_flags';
 import { kFloatingBandUnits, kRichListRows, medalOf, ordinal, placementFor, playerPortraitFor, richRowAt, youInView } from './rich_list_logic';
 import css from './rich_list_screen.module.css';
 
@@ -224,7 +224,7 @@ function PersonRow({ rank, person, netWorth, failedFlags }: { rank: number; pers
       <div className={css.personNames}>
         <div className={css.personLine}>
           <span className={css.personName}>{person.name}</span>
-          <Flag code={person.country} failed={failedFlags} className={css.flag} />
+          {flagFor(person.country, failedFlags, css.flag)}
         </div>
         <div className={css.company}>{person.company}</div>
       </div>
