@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { memo, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { FreezeSelections, MissingSharedError, Registry, RegistryScope, sharedToken, shallowEqual, useListen, useMaybeShared, useSelect, useWatch } from './registry';
@@ -281,5 +281,44 @@ describe('FreezeSelections', () => {
     expect(renders).toEqual({ moved: 2, still: 1, watched: 2 });
     act(() => cash.set(6));
     expect(view.getByTestId('moved').textContent).toBe('6');
+  });
+  it('rebuilds a view that moved while frozen in a render that gives way to frames, not in an urgent one', () => {
+    // An urgent render shows a deferred value's old value first; a render that gives way to
+    // frames shows the new one at once.
+    const cash = new Cash();
+    const other = new Cash();
+    const registry = new Registry().give(Cash, cash);
+    const seen: string[] = [];
+    const Selected = memo(function Selected() {
+      const value = useSelect(Cash, (c) => c.value);
+      seen.push(`select ${value}/${useDeferredValue(value)}`);
+      return null;
+    });
+    const Watched = memo(function Watched() {
+      useListen(other);
+      const value = other.value;
+      seen.push(`watch ${value}/${useDeferredValue(value)}`);
+      return null;
+    });
+    const body = (
+      <>
+        <Selected />
+        <Watched />
+      </>
+    );
+    const tree = (frozen: boolean) => (
+      <RegistryScope registry={registry}>
+        <FreezeSelections frozen={frozen}>{body}</FreezeSelections>
+      </RegistryScope>
+    );
+    const view = render(tree(false));
+    view.rerender(tree(true));
+    act(() => {
+      cash.set(5);
+      other.set(3);
+    });
+    seen.length = 0;
+    view.rerender(tree(false));
+    expect(seen).toEqual(['select 5/5', 'watch 3/3']);
   });
 });

@@ -2,7 +2,7 @@
 // views read them with `useShared` (no rebuild), `useWatch` (rebuild on every notification) or
 // `useSelect` (rebuild only when the selected value changes — the economy notifies every 200 ms,
 // so most views select the few values they show).
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScopeGate } from './scope_gate';
 
 /** Something a view can listen to: the shape of ChangeNotifier. */
@@ -170,7 +170,8 @@ export function FreezeSelections({ frozen, children }: { frozen: boolean; childr
   // Views rebuilt in this render already read the new state; the others hear of the change
   // once it is committed: a freeze at once, a thaw after the commit's own work, so the views
   // whose value moved rebuild in a pass of their own rather than in the one that shows them
-  // (a render given way to frames shows the scope in one task and rebuilds them in the next).
+  // (a render given way to frames shows the scope in one task and rebuilds them in the next),
+  // and that pass too gives way to frames (see onThaw).
   gate.rendered(frozen);
   useLayoutEffect(() => {
     if (frozen) gate.commit(true);
@@ -182,6 +183,19 @@ export function FreezeSelections({ frozen, children }: { frozen: boolean; childr
 }
 
 const noSubscribe = () => () => {};
+const bump = (n: number) => n + 1;
+
+/**
+ * Listens to a scope's freezes and thaws for one view: at a thaw whose view `moved` while frozen,
+ * the view is rebuilt in a render that gives way to frames. A change of the store itself would
+ * rebuild it in one task with every other view that moved, all before the next frame: a tab shown
+ * again after a while of the economy's ticks has many of them.
+ */
+function onThaw(gate: ScopeGate, moved: () => boolean, rebuild: () => void): () => void {
+  return gate.subscribe(() => {
+    if (!gate.value && moved()) startTransition(rebuild);
+  });
+}
 
 function subscribeOf(target: unknown): (l: () => void) => () => void {
   const t = target as Partial<Listenable> | null;
@@ -204,6 +218,12 @@ export function useListenableSelect<L, S>(
   const cache = useRef<{ target: L; value: S; read: unknown; version: number } | null>(null);
   const version = useRef(0);
   const gate = useContext(FreezeContext);
+  const [, rebuild] = useReducer(bump, 0);
+  // The selection of the latest render, for the thaw's check.
+  const selection = useRef({ selector, equals });
+  useLayoutEffect(() => {
+    selection.current = { selector, equals };
+  });
   const subscribe = useCallback(
     (l: () => void) => {
       // A change made before the subscription (by a child's mount effect) is picked up by the
@@ -214,7 +234,12 @@ export function useListenableSelect<L, S>(
         l();
       };
       const off = subscribeOf(target)(changed);
-      const offThaw = gate?.subscribe(changed);
+      const moved = () => {
+        const c = cache.current;
+        const { selector: select, equals: same } = selection.current;
+        return !c || c.target !== target || !same(c.value, select(target));
+      };
+      const offThaw = gate ? onThaw(gate, moved, rebuild) : null;
       return () => {
         off();
         offThaw?.();
@@ -249,13 +274,14 @@ export function useListen(target: unknown): void {
   const tick = useRef(0);
   const shown = useRef(0);
   const gate = useContext(FreezeContext);
+  const [, rebuild] = useReducer(bump, 0);
   const subscribe = useCallback(
     (l: () => void) => {
       const off = subscribeOf(target)(() => {
         tick.current++;
         l();
       });
-      const offThaw = gate?.subscribe(l);
+      const offThaw = gate ? onThaw(gate, () => tick.current !== shown.current, rebuild) : null;
       return () => {
         off();
         offThaw?.();
