@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { memo, useDeferredValue, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { FreezeSelections, MissingSharedError, Registry, RegistryScope, sharedToken, shallowEqual, useListen, useMaybeShared, useSelect, useWatch } from './registry';
@@ -205,6 +205,13 @@ describe('FreezeSelections', () => {
     }
   }
 
+  /** The views of `body`, kept from one render to the next as a kept-alive tab's are, in a scope frozen or not. */
+  const frozenTree = (registry: Registry, body: ReactNode) => (frozen: boolean) => (
+    <RegistryScope registry={registry}>
+      <FreezeSelections frozen={frozen}>{body}</FreezeSelections>
+    </RegistryScope>
+  );
+
   it('keeps frozen views as they were, rebuilding nothing, and shows the latest on thaw', () => {
     const cash = new Cash();
     const registry = new Registry().give(Cash, cash);
@@ -256,17 +263,13 @@ describe('FreezeSelections', () => {
       useListen(other);
       return null;
     });
-    const body = (
+    const tree = frozenTree(
+      registry,
       <>
         <Moved />
         <Still />
         <Watched />
-      </>
-    );
-    const tree = (frozen: boolean) => (
-      <RegistryScope registry={registry}>
-        <FreezeSelections frozen={frozen}>{body}</FreezeSelections>
-      </RegistryScope>
+      </>,
     );
     const view = render(tree(false));
     view.rerender(tree(true));
@@ -282,6 +285,7 @@ describe('FreezeSelections', () => {
     act(() => cash.set(6));
     expect(view.getByTestId('moved').textContent).toBe('6');
   });
+
   it('rebuilds a view that moved while frozen in a render that gives way to frames, not in an urgent one', () => {
     // An urgent render shows a deferred value's old value first; a render that gives way to
     // frames shows the new one at once.
@@ -300,16 +304,12 @@ describe('FreezeSelections', () => {
       seen.push(`watch ${value}/${useDeferredValue(value)}`);
       return null;
     });
-    const body = (
+    const tree = frozenTree(
+      registry,
       <>
         <Selected />
         <Watched />
-      </>
-    );
-    const tree = (frozen: boolean) => (
-      <RegistryScope registry={registry}>
-        <FreezeSelections frozen={frozen}>{body}</FreezeSelections>
-      </RegistryScope>
+      </>,
     );
     const view = render(tree(false));
     view.rerender(tree(true));
