@@ -206,11 +206,15 @@ describe('FreezeSelections', () => {
   }
 
   /** The views of `body`, kept from one render to the next as a kept-alive tab's are, in a scope frozen or not. */
-  const frozenTree = (registry: Registry, body: ReactNode) => (frozen: boolean) => (
-    <RegistryScope registry={registry}>
-      <FreezeSelections frozen={frozen}>{body}</FreezeSelections>
-    </RegistryScope>
-  );
+  const frozenTree =
+    (registry: Registry, body: ReactNode, yieldingThaw = false) =>
+    (frozen: boolean) => (
+      <RegistryScope registry={registry}>
+        <FreezeSelections frozen={frozen} yieldingThaw={yieldingThaw}>
+          {body}
+        </FreezeSelections>
+      </RegistryScope>
+    );
 
   it('keeps frozen views as they were, rebuilding nothing, and shows the latest on thaw', () => {
     const cash = new Cash();
@@ -286,9 +290,12 @@ describe('FreezeSelections', () => {
     expect(view.getByTestId('moved').textContent).toBe('6');
   });
 
-  it('rebuilds a view that moved while frozen in a render that gives way to frames, not in an urgent one', () => {
+  it.each([
     // An urgent render shows a deferred value's old value first; a render that gives way to
     // frames shows the new one at once.
+    [true, ['select 5/5', 'watch 3/3']],
+    [false, ['select 5/0', 'watch 3/0', 'select 5/5', 'watch 3/3']],
+  ])('with a yielding thaw %s, a view that moved while frozen is rebuilt as %o', (yieldingThaw, renders) => {
     const cash = new Cash();
     const other = new Cash();
     const registry = new Registry().give(Cash, cash);
@@ -310,6 +317,7 @@ describe('FreezeSelections', () => {
         <Selected />
         <Watched />
       </>,
+      yieldingThaw,
     );
     const view = render(tree(false));
     view.rerender(tree(true));
@@ -319,6 +327,6 @@ describe('FreezeSelections', () => {
     });
     seen.length = 0;
     view.rerender(tree(false));
-    expect(seen).toEqual(['select 5/5', 'watch 3/3']);
+    expect(seen).toEqual(renders);
   });
 });

@@ -154,8 +154,22 @@ export function useMaybeShared<T>(key: SharedKey<T>): T | null {
   return r ? r.maybe(key) : null;
 }
 
+/** The frozen flag of a scope, and how the views below it take a thaw (see FreezeSelections). */
+class FreezeGate extends ScopeGate {
+  private yielding = false;
+
+  get yieldingThaw(): boolean {
+    return this.yielding;
+  }
+
+  /** In a render: the scope's way of thawing. */
+  renderedThaw(yielding: boolean): void {
+    this.yielding = yielding;
+  }
+}
+
 /** The frozen flag of the scope around (null: none); see ScopeGate. */
-const FreezeContext = createContext<ScopeGate | null>(null);
+const FreezeContext = createContext<FreezeGate | null>(null);
 const frozenIn = (own: boolean, outer: boolean | null) => own || outer === true;
 
 /**
@@ -163,15 +177,17 @@ const frozenIn = (own: boolean, outer: boolean | null) => own || outer === true;
  * them until the scope thaws, when each reads afresh and those whose value changed are rebuilt.
  * A kept-alive tab that is not shown is frozen, so the economy's every change does not rebuild
  * what nobody sees, and showing or hiding it rebuilds nothing that stayed the same.
+ * With `yieldingThaw` the views directly below (not those of a scope inside) that moved are
+ * rebuilt at a thaw in a render that gives way to frames rather than in one urgent task.
  */
-export function FreezeSelections({ frozen, children }: { frozen: boolean; children?: ReactNode }) {
+export function FreezeSelections({ frozen, yieldingThaw = false, children }: { frozen: boolean; yieldingThaw?: boolean; children?: ReactNode }) {
   const outer = useContext(FreezeContext);
-  const [gate] = useState(() => new ScopeGate(outer, frozen, frozenIn));
+  const [gate] = useState(() => new FreezeGate(outer, frozen, frozenIn));
+  gate.renderedThaw(yieldingThaw);
   // Views rebuilt in this render already read the new state; the others hear of the change
   // once it is committed: a freeze at once, a thaw after the commit's own work, so the views
   // whose value moved rebuild in a pass of their own rather than in the one that shows them
-  // (a render given way to frames shows the scope in one task and rebuilds them in the next),
-  // and that pass too gives way to frames (see onThaw).
+  // (a render given way to frames shows the scope in one task and rebuilds them in the next).
   gate.rendered(frozen);
   useLayoutEffect(() => {
     if (frozen) gate.commit(true);
@@ -186,14 +202,15 @@ const noSubscribe = () => () => {};
 const bump = (n: number) => n + 1;
 
 /**
- * Listens to a scope's freezes and thaws for one view: at a thaw whose view `moved` while frozen,
- * the view is rebuilt in a render that gives way to frames. A change of the store itself would
- * rebuild it in one task with every other view that moved, all before the next frame: a tab shown
- * again after a while of the economy's ticks has many of them.
+ * Listens to a scope's freezes and thaws for one view. In a scope whose thaw yields, a view that
+ * `moved` while frozen is rebuilt in a render that gives way to frames: the store's own change
+ * (`urgent`) would rebuild it in one task with every other view that moved, all before the next
+ * frame, and a tab shown again after a while of the economy's ticks has many of them.
  */
-function onThaw(gate: ScopeGate, moved: () => boolean, rebuild: () => void): () => void {
+function onFreezeOrThaw(gate: FreezeGate, moved: () => boolean, rebuild: () => void, urgent: () => void): () => void {
   return gate.subscribe(() => {
-    if (!gate.value && moved()) startTransition(rebuild);
+    if (!gate.yieldingThaw || gate.value) urgent();
+    else if (moved()) startTransition(rebuild);
   });
 }
 
@@ -239,7 +256,7 @@ export function useListenableSelect<L, S>(
         const { selector: select, equals: same } = selection.current;
         return !c || c.target !== target || !same(c.value, select(target));
       };
-      const offThaw = gate ? onThaw(gate, moved, rebuild) : null;
+      const offThaw = gate ? onFreezeOrThaw(gate, moved, rebuild, changed) : null;
       return () => {
         off();
         offThaw?.();
@@ -281,7 +298,7 @@ export function useListen(target: unknown): void {
         tick.current++;
         l();
       });
-      const offThaw = gate ? onThaw(gate, () => tick.current !== shown.current, rebuild) : null;
+      const offThaw = gate ? onFreezeOrThaw(gate, () => tick.current !== shown.current, rebuild, l) : null;
       return () => {
         off();
         offThaw?.();

@@ -571,7 +571,7 @@ const TabBody = memo(function TabBody({ tab, shown, away, top, built, first, tur
   // after the frame's own layout rather than in the middle of the build.
   return (
     <div className={`${css.body} ${shown ? '' : away ? css.away : css.hidden}`} style={top === null ? undefined : { top }} aria-hidden={shown ? undefined : true} inert={!shown} data-body={tab}>
-      <FreezeSelections frozen={!shown}>
+      <FreezeSelections frozen={!shown} yieldingThaw>
         <TickerMode enabled={shown}>
           {built ? (
             <BuildStep order={kBuildOrder.body}>
