@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { AnimationController, Curves, ManualFrames, type AnimationStatus } from './animation';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnimationController, browserFrames, Curves, ManualFrames, type AnimationStatus } from './animation';
 import { settle } from '../state/test_support/settle';
 
 function controller(duration = 1000, frames = new ManualFrames(10)) {
@@ -137,5 +137,24 @@ describe('AnimationController', () => {
     frames.advance(10);
     frames.advance(200);
     expect(c.value).toBeCloseTo(Curves.easeOut(0.5), 5);
+  });
+});
+
+describe('browserFrames.reduceMotion', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks for the query once and follows its answer live; a new matchMedia is asked again', () => {
+    const list = { matches: false };
+    const ask = vi.fn(() => list);
+    vi.stubGlobal('matchMedia', ask);
+    expect([browserFrames.reduceMotion, browserFrames.reduceMotion]).toEqual([false, false]);
+    list.matches = true;
+    expect(browserFrames.reduceMotion).toBe(true);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(ask).toHaveBeenCalledWith('(prefers-reduced-motion: reduce)');
+    const other = vi.fn(() => ({ matches: false }));
+    vi.stubGlobal('matchMedia', other);
+    expect(browserFrames.reduceMotion).toBe(false);
+    expect(other).toHaveBeenCalledTimes(1);
   });
 });

@@ -57,9 +57,18 @@ export const browserFrames: FrameSource = {
     return () => cancelAnimationFrame(id);
   },
   get reduceMotion() {
-    return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+    return reducedMotionQuery()?.matches ?? false;
   },
 };
+
+// The query is asked for once and read live after: asking for it anew is a style lookup, and the
+// map reads it on each of its renders.
+let motionQuery: { of: typeof matchMedia; list: MediaQueryList } | null = null;
+function reducedMotionQuery(): MediaQueryList | null {
+  if (typeof matchMedia !== 'function') return null;
+  if (motionQuery?.of !== matchMedia) motionQuery = { of: matchMedia, list: matchMedia('(prefers-reduced-motion: reduce)') };
+  return motionQuery.list;
+}
 
 export type Curve = (t: number) => number;
 

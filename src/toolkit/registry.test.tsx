@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { memo, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { FreezeSelections, MissingSharedError, Registry, RegistryScope, sharedToken, shallowEqual, useListen, useMaybeShared, useSelect, useWatch } from './registry';
@@ -205,6 +205,17 @@ describe('FreezeSelections', () => {
     }
   }
 
+  /** The views of `body`, kept from one render to the next as a kept-alive tab's are, in a scope frozen or not. */
+  const frozenTree =
+    (registry: Registry, body: ReactNode, yieldingThaw = false) =>
+    (frozen: boolean) => (
+      <RegistryScope registry={registry}>
+        <FreezeSelections frozen={frozen} yieldingThaw={yieldingThaw}>
+          {body}
+        </FreezeSelections>
+      </RegistryScope>
+    );
+
   it('keeps frozen views as they were, rebuilding nothing, and shows the latest on thaw', () => {
     const cash = new Cash();
     const registry = new Registry().give(Cash, cash);
@@ -256,17 +267,13 @@ describe('FreezeSelections', () => {
       useListen(other);
       return null;
     });
-    const body = (
+    const tree = frozenTree(
+      registry,
       <>
         <Moved />
         <Still />
         <Watched />
-      </>
-    );
-    const tree = (frozen: boolean) => (
-      <RegistryScope registry={registry}>
-        <FreezeSelections frozen={frozen}>{body}</FreezeSelections>
-      </RegistryScope>
+      </>,
     );
     const view = render(tree(false));
     view.rerender(tree(true));
@@ -281,5 +288,45 @@ describe('FreezeSelections', () => {
     expect(renders).toEqual({ moved: 2, still: 1, watched: 2 });
     act(() => cash.set(6));
     expect(view.getByTestId('moved').textContent).toBe('6');
+  });
+
+  it.each([
+    // An urgent render shows a deferred value's old value first; a render that gives way to
+    // frames shows the new one at once.
+    [true, ['select 5/5', 'watch 3/3']],
+    [false, ['select 5/0', 'watch 3/0', 'select 5/5', 'watch 3/3']],
+  ])('with a yielding thaw %s, a view that moved while frozen is rebuilt as %o', (yieldingThaw, renders) => {
+    const cash = new Cash();
+    const other = new Cash();
+    const registry = new Registry().give(Cash, cash);
+    const seen: string[] = [];
+    const Selected = memo(function Selected() {
+      const value = useSelect(Cash, (c) => c.value);
+      seen.push(`select ${value}/${useDeferredValue(value)}`);
+      return null;
+    });
+    const Watched = memo(function Watched() {
+      useListen(other);
+      const value = other.value;
+      seen.push(`watch ${value}/${useDeferredValue(value)}`);
+      return null;
+    });
+    const tree = frozenTree(
+      registry,
+      <>
+        <Selected />
+        <Watched />
+      </>,
+      yieldingThaw,
+    );
+    const view = render(tree(false));
+    view.rerender(tree(true));
+    act(() => {
+      cash.set(5);
+      other.set(3);
+    });
+    seen.length = 0;
+    view.rerender(tree(false));
+    expect(seen).toEqual(renders);
   });
 });

@@ -2,7 +2,7 @@
 // views read them with `useShared` (no rebuild), `useWatch` (rebuild on every notification) or
 // `useSelect` (rebuild only when the selected value changes — the economy notifies every 200 ms,
 // so most views select the few values they show).
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScopeGate } from './scope_gate';
 
 /** Something a view can listen to: the shape of ChangeNotifier. */
@@ -154,8 +154,22 @@ export function useMaybeShared<T>(key: SharedKey<T>): T | null {
   return r ? r.maybe(key) : null;
 }
 
+/** The frozen flag of a scope, and how the views below it take a thaw (see FreezeSelections). */
+class FreezeGate extends ScopeGate {
+  private yielding = false;
+
+  get yieldingThaw(): boolean {
+    return this.yielding;
+  }
+
+  /** In a render: the scope's way of thawing. */
+  renderedThaw(yielding: boolean): void {
+    this.yielding = yielding;
+  }
+}
+
 /** The frozen flag of the scope around (null: none); see ScopeGate. */
-const FreezeContext = createContext<ScopeGate | null>(null);
+const FreezeContext = createContext<FreezeGate | null>(null);
 const frozenIn = (own: boolean, outer: boolean | null) => own || outer === true;
 
 /**
@@ -163,10 +177,13 @@ const frozenIn = (own: boolean, outer: boolean | null) => own || outer === true;
  * them until the scope thaws, when each reads afresh and those whose value changed are rebuilt.
  * A kept-alive tab that is not shown is frozen, so the economy's every change does not rebuild
  * what nobody sees, and showing or hiding it rebuilds nothing that stayed the same.
+ * With `yieldingThaw` the views directly below (not those of a scope inside) that moved are
+ * rebuilt at a thaw in a render that gives way to frames rather than in one urgent task.
  */
-export function FreezeSelections({ frozen, children }: { frozen: boolean; children?: ReactNode }) {
+export function FreezeSelections({ frozen, yieldingThaw = false, children }: { frozen: boolean; yieldingThaw?: boolean; children?: ReactNode }) {
   const outer = useContext(FreezeContext);
-  const [gate] = useState(() => new ScopeGate(outer, frozen, frozenIn));
+  const [gate] = useState(() => new FreezeGate(outer, frozen, frozenIn));
+  gate.renderedThaw(yieldingThaw);
   // Views rebuilt in this render already read the new state; the others hear of the change
   // once it is committed: a freeze at once, a thaw after the commit's own work, so the views
   // whose value moved rebuild in a pass of their own rather than in the one that shows them
@@ -182,6 +199,20 @@ export function FreezeSelections({ frozen, children }: { frozen: boolean; childr
 }
 
 const noSubscribe = () => () => {};
+const bump = (n: number) => n + 1;
+
+/**
+ * Listens to a scope's freezes and thaws for one view. In a scope whose thaw yields, a view that
+ * `moved` while frozen is rebuilt in a render that gives way to frames: the store's own change
+ * (`urgent`) would rebuild it in one task with every other view that moved, all before the next
+ * frame, and a tab shown again after a while of the economy's ticks has many of them.
+ */
+function onFreezeOrThaw(gate: FreezeGate, moved: () => boolean, rebuild: () => void, urgent: () => void): () => void {
+  return gate.subscribe(() => {
+    if (!gate.yieldingThaw || gate.value) urgent();
+    else if (moved()) startTransition(rebuild);
+  });
+}
 
 function subscribeOf(target: unknown): (l: () => void) => () => void {
   const t = target as Partial<Listenable> | null;
@@ -204,6 +235,12 @@ export function useListenableSelect<L, S>(
   const cache = useRef<{ target: L; value: S; read: unknown; version: number } | null>(null);
   const version = useRef(0);
   const gate = useContext(FreezeContext);
+  const [, rebuild] = useReducer(bump, 0);
+  // The selection of the latest render, for the thaw's check.
+  const selection = useRef({ selector, equals });
+  useLayoutEffect(() => {
+    selection.current = { selector, equals };
+  });
   const subscribe = useCallback(
     (l: () => void) => {
       // A change made before the subscription (by a child's mount effect) is picked up by the
@@ -214,7 +251,12 @@ export function useListenableSelect<L, S>(
         l();
       };
       const off = subscribeOf(target)(changed);
-      const offThaw = gate?.subscribe(changed);
+      const moved = () => {
+        const c = cache.current;
+        const { selector: select, equals: same } = selection.current;
+        return !c || c.target !== target || !same(c.value, select(target));
+      };
+      const offThaw = gate ? onFreezeOrThaw(gate, moved, rebuild, changed) : null;
       return () => {
         off();
         offThaw?.();
@@ -249,13 +291,14 @@ export function useListen(target: unknown): void {
   const tick = useRef(0);
   const shown = useRef(0);
   const gate = useContext(FreezeContext);
+  const [, rebuild] = useReducer(bump, 0);
   const subscribe = useCallback(
     (l: () => void) => {
       const off = subscribeOf(target)(() => {
         tick.current++;
         l();
       });
-      const offThaw = gate?.subscribe(l);
+      const offThaw = gate ? onFreezeOrThaw(gate, () => tick.current !== shown.current, rebuild, l) : null;
       return () => {
         off();
         offThaw?.();

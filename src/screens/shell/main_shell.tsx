@@ -1,7 +1,7 @@
 // The game's main screen: five tabs whose bodies stay alive (only the current one is shown and
 // animates), the header with the bank card, the layers over the home map, the money rain, the
 // navigation bar, the system back and the tutorial overlay.
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { Continent } from '../../models/business';
 import { DailyRewardController } from '../../state/daily_reward_controller';
@@ -78,20 +78,25 @@ interface ShellView {
   selected: Continent | null;
   invest: Continent | null;
   prestige: boolean;
-  counters: readonly number[];
 }
 
 function viewOf(s: ShellController): ShellView {
-  return {
-    selected: s.selectedContinent,
-    invest: s.investContinent,
-    prestige: s.prestigeDetail,
-    counters: [s.profileCounter, s.itemsCounter, s.homeCounter, s.businessCounter, s.tradingCounter],
-  };
+  return { selected: s.selectedContinent, invest: s.investContinent, prestige: s.prestigeDetail };
 }
 
-const sameView = (a: ShellView, b: ShellView) =>
-  a.selected === b.selected && a.invest === b.invest && a.prestige === b.prestige && a.counters.every((c, i) => c === b.counters[i]);
+const sameView = (a: ShellView, b: ShellView) => a.selected === b.selected && a.invest === b.invest && a.prestige === b.prestige;
+
+/** The tab shown and the tabs' counters (each selection of a tab raises its counter). */
+interface ShownTab {
+  tab: ZvTab;
+  counters: readonly number[];
+}
+
+function shownTabOf(s: ShellController): ShownTab {
+  return { tab: s.tab, counters: [s.profileCounter, s.itemsCounter, s.homeCounter, s.businessCounter, s.tradingCounter] };
+}
+
+const sameShownTab = (a: ShownTab, b: ShownTab) => a.tab === b.tab && a.counters.every((c, i) => c === b.counters[i]);
 
 /** The dialogs of the arrival pop-ups; tests give their own. */
 export const kArrivalDialogs: ArrivalDialogs = arrivalDialogsFrom();
@@ -118,8 +123,7 @@ export function MainShell({ dialogs = kArrivalDialogs, tabCode = kTabCode, dialo
   // A switch moves the bar at once (it follows the tab itself); the tab bodies, the header and
   // the layers over the map follow in a render of their own that gives way to the frames, so the
   // tap's frame holds the bar only and the shell is rendered once per switch.
-  const shownTab = useTabInTransition(shell);
-  const counters = useDeferredValue(view.counters);
+  const { tab: shownTab, counters } = useTabInTransition(shell);
   const tutorialStage = useMaybeSelect(TutorialController, (t) => t?.stage ?? TutorialStage.done);
   const [headerHeight, setHeaderHeight] = useState(kDefaultHeaderHeight);
   // The back header's own height, once measured: only the profile body under it follows it, so
@@ -533,16 +537,22 @@ export function MainShell({ dialogs = kArrivalDialogs, tabCode = kTabCode, dialo
   );
 }
 
-/** The shell's tab as a state that follows each switch in a transition (a render that yields). */
-function useTabInTransition(shell: ShellController): ZvTab {
-  const [tab, setTab] = useState(shell.tab);
+/**
+ * The shell's tab and the tabs' counters as a state that follows each switch in a transition (a
+ * render that yields): the tap's own render holds the bar alone, not the shell around it.
+ */
+function useTabInTransition(shell: ShellController): ShownTab {
+  const [shown, setShown] = useState(() => shownTabOf(shell));
   useLayoutEffect(() => {
-    const follow = () => startTransition(() => setTab(shell.tab));
+    const follow = () => {
+      const next = shownTabOf(shell);
+      startTransition(() => setShown((prev) => (sameShownTab(prev, next) ? prev : next)));
+    };
     // A switch made between the first render and the subscription.
     follow();
     return shell.subscribe(follow);
   }, [shell]);
-  return tab;
+  return shown;
 }
 
 /** The bar, rebuilt by a switch on its own: the tap's frame renders nothing of the shell else. */
@@ -561,7 +571,7 @@ const TabBody = memo(function TabBody({ tab, shown, away, top, built, first, tur
   // after the frame's own layout rather than in the middle of the build.
   return (
     <div className={`${css.body} ${shown ? '' : away ? css.away : css.hidden}`} style={top === null ? undefined : { top }} aria-hidden={shown ? undefined : true} inert={!shown} data-body={tab}>
-      <FreezeSelections frozen={!shown}>
+      <FreezeSelections frozen={!shown} yieldingThaw>
         <TickerMode enabled={shown}>
           {built ? (
             <BuildStep order={kBuildOrder.body}>

@@ -6,7 +6,7 @@ import { makeHarness } from '../test_support/view_harness';
 import { badgeText, NotifBadge, prestigeAlertCount } from './alert_badges';
 import { coinAssetFor } from './empire_coin';
 import { FallbackImage, isAssetPath, PicturesAfter } from './fallback_image';
-import { navPillWidth } from './nav_bar';
+import { kPillGlideMs, navPillWidth, pillGlideFrames, pillPlaceAt } from './nav_bar';
 import { CrossFade } from './cross_fade';
 import { darkened } from './pills';
 import { showZvToast, ZvToastHost } from './toast';
@@ -71,6 +71,36 @@ describe('navigation pill', () => {
     [140, 40, 1.25, 140 - 18 * 1.25],
   ])('slot %s, label %s, scale %s gives %s', (slot, label, scale, width) => {
     expect(navPillWidth(slot, label, scale)).toBeCloseTo(width, 6);
+  });
+});
+
+describe('navigation pill glide', () => {
+  const from = { x: 7, width: 64 };
+  const to = { x: 319, width: 74 };
+  it.each([
+    [0, from],
+    [kPillGlideMs, to],
+    [kPillGlideMs * 4, to],
+    [-10, from],
+  ])('at %s ms it is drawn at %o', (elapsed, place) => {
+    const at = pillPlaceAt(from, to, elapsed);
+    expect(at.x).toBeCloseTo(place.x, 6);
+    expect(at.width).toBeCloseTo(place.width, 6);
+  });
+
+  it('moves and widens along one ease-out curve, most of the way in the first half', () => {
+    const half = pillPlaceAt(from, to, kPillGlideMs / 2);
+    const share = (half.x - from.x) / (to.x - from.x);
+    expect(share).toBeGreaterThan(0.8);
+    expect((half.width - from.width) / (to.width - from.width)).toBeCloseTo(share, 6);
+  });
+
+  it('starts a glide from where the pill is drawn, its width as a scale of the new one, and ends as a plain place', () => {
+    const now = pillPlaceAt(from, to, 100);
+    const frames = pillGlideFrames(now, { x: 85, width: 64 });
+    // Drawn now as 64 px wide at its new width of 64 × (now.width / 64).
+    expect(frames[0].transform).toBe(`translateX(${now.x}px) scaleX(${now.width / 64})`);
+    expect(frames[1].transform).toBe('translateX(85px) scaleX(1)');
   });
 });
 

@@ -1,13 +1,14 @@
 // The bottom navigation bar: five slots, a highlight pill that glides to the current tab, a
 // glowing icon for the current tab, the profile's alert badge and the tutorial's mark on the
 // invest slot. The bar itself gives no feedback and changes nothing: the caller does.
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { TutorialSpot, TutorialSpotMark } from '../tutorial_spot';
 import { kZvTabs, ZvTab } from '../../state/shell_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { BuildStep } from '../../toolkit/build_steps';
 import { FitText } from '../../toolkit/fit_text';
+import { Curves } from '../../toolkit/animation';
 import { useMediaSelect } from '../../toolkit/media';
 import { firstMeasureCanWait, measureNextFrame } from '../../toolkit/out_of_sight';
 import { useFxLite } from '../fx_lite_context';
@@ -42,12 +43,72 @@ export function navPillWidth(slot: number, label: number, scale: number): number
   return wanted > base ? Math.min(Math.max(wanted, base), slot) : base;
 }
 
+/** How long the pill takes to glide to a new tab, and its curve (an ease-out cubic). */
+export const kPillGlideMs = 260;
+const kPillGlideEasing = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+
+/** Where the pill is drawn: its start-side offset (a signed translation) and its width, in px. */
+export interface PillPlace {
+  x: number;
+  width: number;
+}
+
+/**
+ * The pill's place `elapsed` ms into a glide from `from` to `to`: position and width follow the
+ * same ease-out curve, as two transitions of the same length and curve would.
+ */
+export function pillPlaceAt(from: PillPlace, to: PillPlace, elapsed: number): PillPlace {
+  const e = Curves.easeOutCubic(Math.min(Math.max(elapsed / kPillGlideMs, 0), 1));
+  return { x: from.x + (to.x - from.x) * e, width: from.width + (to.width - from.width) * e };
+}
+
+/**
+ * The keyframes of a glide that starts where the pill is drawn now and ends at its place, for a
+ * pill already given its new width: the width change is a scale about its start-side edge, so the
+ * whole glide is a transform and runs on the compositor (a width transition lays out and paints
+ * the bar on the main thread every frame, in the middle of the tab switch it belongs to).
+ */
+export function pillGlideFrames(now: PillPlace, to: PillPlace): Keyframe[] {
+  const scale = to.width > 0 ? now.width / to.width : 1;
+  return [{ transform: `translateX(${now.x}px) scaleX(${scale})` }, { transform: `translateX(${to.x}px) scaleX(1)` }];
+}
+
+/** Glides the pill to each new place; it stands at its place (a plain translation) otherwise. */
+function usePillGlide(el: RefObject<HTMLDivElement | null>, to: PillPlace | null): void {
+  const last = useRef<{ from: PillPlace; to: PillPlace; run: Animation | null } | null>(null);
+  useLayoutEffect(() => {
+    const pill = el.current;
+    if (!pill || !to) {
+      last.current = null;
+      return;
+    }
+    const prev = last.current;
+    if (prev && prev.to.x === to.x && prev.to.width === to.width) return;
+    const run = prev?.run ?? null;
+    const elapsed = run ? Number(run.currentTime ?? 0) : kPillGlideMs;
+    const now = prev ? pillPlaceAt(prev.from, prev.to, run && run.playState !== 'finished' ? elapsed : kPillGlideMs) : null;
+    run?.cancel();
+    last.current = { from: now ?? to, to, run: null };
+    // The first place (the bar shown) is taken at once, as is every place where the page cannot
+    // animate (tests).
+    if (!now || typeof pill.animate !== 'function') return;
+    last.current.run = pill.animate(pillGlideFrames(now, to), { duration: kPillGlideMs, easing: kPillGlideEasing });
+  });
+  useLayoutEffect(
+    () => () => {
+      last.current?.run?.cancel();
+    },
+    [],
+  );
+}
+
 export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab: ZvTab) => void }) {
   const l10n = useL10n();
   const m = useZvMetrics();
   const rtl = textDirectionOf(useLanguageCode()) === 'rtl';
   const bottomInset = useMediaSelect((d) => d.padding.bottom);
   const inner = useRef<HTMLDivElement>(null);
+  const pillEl = useRef<HTMLDivElement>(null);
   const measures = useRef<(HTMLSpanElement | null)[]>([]);
   // The bar's width and every tab's label width, measured when the bar first shows and again only
   // when the language or a size changes: switching tabs reads no layout.
@@ -80,6 +141,8 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
   const index = kZvTabs.indexOf(current);
   const pill = navPillWidth(slot, widths.labels[index] ?? 0, m.scale);
   const offset = index * slot + (slot - pill) / 2;
+  const x = rtl ? -offset : offset;
+  usePillGlide(pillEl, widths.bar > 0 ? { x, width: pill } : null);
   return (
     <nav className={css.bar} style={{ paddingBottom: bottomInset }}>
       <div ref={inner} className={css.inner}>
@@ -97,8 +160,9 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
         ))}
         {widths.bar > 0 && (
           <div
+            ref={pillEl}
             className={`${css.pill} ${current === ZvTab.home ? css.pillHome : ''}`}
-            style={{ width: pill, transform: `translateX(${rtl ? -offset : offset}px)`, insetInlineStart: 0 }}
+            style={{ width: pill, transform: `translateX(${x}px)`, insetInlineStart: 0, transformOrigin: rtl ? '100% 50%' : '0 50%' }}
           />
         )}
         <div className={css.row}>
