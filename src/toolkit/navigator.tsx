@@ -428,6 +428,11 @@ function useRouteFirstMeasure(route: Route): [MeasureScheduler, RefObject<HTMLDi
     let task = setTimeout(() => {
       el.style.display = display;
       el.style.opacity = '0';
+      // A layer of its own: the route is first painted there without repainting the page under
+      // it, and showing it changes only the layer's opacity, which the compositor applies
+      // without painting it again. It keeps the layer while it stays (leaving it would paint the
+      // route again, into the page).
+      el.style.willChange = 'opacity';
       void el.offsetWidth;
       task = setTimeout(() => {
         held.current = null;

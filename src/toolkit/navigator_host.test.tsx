@@ -147,6 +147,8 @@ describe('NavigatorHost first measures', () => {
       act(() => vi.runOnlyPendingTimers());
       expect([box().style.display, box().style.opacity, screen.getByText('Continuer').dataset.fitScale]).toEqual([display, '', '0.5']);
       expect(frames).toHaveLength(0);
+      // Laid out and shown on a layer of its own, which it keeps: showing it repainted nothing.
+      expect(box().style.willChange).toBe('opacity');
 
       act(() => void stack.pop());
       await act(async () => open(stack));
