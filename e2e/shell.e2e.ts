@@ -145,3 +145,45 @@ for (const [locale, mirrored] of [
     expect(transform).toBe(mirrored ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
   });
 }
+
+test('the pill glides to a wider tab keeping its rounded ends, and stands as one pill once there', async ({ page }) => {
+  // In German the invest label is wider than the others, so the pill grows on its way there.
+  await seedPage(page, await makeSave({ locale: 'de' }));
+  await page.goto('/');
+  await expect(nav(page)).toBeVisible({ timeout: 15_000 });
+  const invest = nav(page).locator('[data-tab="business"]');
+  const pieces = () =>
+    page.evaluate(() => {
+      const bar = document.querySelector('nav')!;
+      const box = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, right: r.right, width: r.width, opacity: Number(getComputedStyle(el).opacity) };
+      };
+      const [pill, glide] = [...bar.querySelectorAll('[class*="pill"]')].filter((el) => el.parentElement === bar.firstElementChild);
+      const [start, , end] = [...glide.children].map(box);
+      return { pill: box(pill), glide: box(glide), start, end };
+    });
+  const rest = await pieces();
+  await invest.click();
+  // Stopped halfway through the glide.
+  await page.evaluate(() => {
+    for (const a of document.getAnimations()) if (a.effect instanceof KeyframeEffect && a.effect.target?.closest('nav')) (a.pause(), (a.currentTime = 130));
+  });
+  const mid = await pieces();
+  expect(mid.pill.opacity).toBe(0);
+  expect(mid.glide.opacity).toBe(1);
+  // Halfway on an ease-out cubic is 7/8 of the way; the ends keep the rounded caps' own width.
+  const drawn = mid.end.right - mid.start.left;
+  expect(drawn).toBeGreaterThan(rest.pill.width);
+  expect(mid.start.width).toBeCloseTo(rest.start.width, 1);
+  expect(mid.end.width).toBeCloseTo(rest.start.width, 1);
+  await page.evaluate(() => {
+    for (const a of document.getAnimations()) if (a.effect instanceof KeyframeEffect && a.effect.target?.closest('nav')) a.finish();
+  });
+  const there = await pieces();
+  expect(there.pill.opacity).toBe(1);
+  expect(there.glide.opacity).toBe(0);
+  expect(there.pill.width).toBeGreaterThan(rest.pill.width);
+  expect(drawn).toBeCloseTo(rest.pill.width + (there.pill.width - rest.pill.width) * 0.875, 0);
+  expect(mid.start.left).toBeCloseTo(rest.pill.left + (there.pill.left - rest.pill.left) * 0.875, 0);
+});

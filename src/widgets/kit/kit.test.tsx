@@ -95,12 +95,25 @@ describe('navigation pill glide', () => {
     expect((half.width - from.width) / (to.width - from.width)).toBeCloseTo(share, 6);
   });
 
-  it('starts a glide from where the pill is drawn, its width as a scale of the new one, and ends as a plain place', () => {
-    const now = pillPlaceAt(from, to, 100);
-    const frames = pillGlideFrames(now, { x: 85, width: 64 });
-    // Drawn now as 64 px wide at its new width of 64 × (now.width / 64).
-    expect(frames[0].transform).toBe(`translateX(${now.x}px) scaleX(${now.width / 64})`);
-    expect(frames[1].transform).toBe('translateX(85px) scaleX(1)');
+  it.each([
+    ['left to right', false, -10],
+    ['right to left', true, 10],
+  ])('starts a glide from where the pill is drawn (%s): the copy carried there, its middle stretched, its end cap short of the new end', (_, rtl, short) => {
+    // Drawn now 64 wide, going to 74: caps of 20 and a middle 1 px under each (26 now, 36 after).
+    const frames = pillGlideFrames({ x: 7, width: 64 }, { x: 85, width: 74 }, 20, 1, rtl);
+    expect(frames.pill).toEqual([{ opacity: 0 }, { opacity: 0 }]);
+    expect(frames.glide).toEqual([
+      { opacity: 1, transform: 'translateX(7px)' },
+      { opacity: 1, transform: 'translateX(85px)' },
+    ]);
+    expect(frames.middle).toEqual([{ transform: `scaleX(${26 / 36})` }, { transform: 'scaleX(1)' }]);
+    expect(frames.end).toEqual([{ transform: `translateX(${short}px)` }, { transform: 'translateX(0px)' }]);
+  });
+
+  it('keeps the middle as it is for a glide that does not change the width', () => {
+    const frames = pillGlideFrames({ x: 7, width: 64 }, { x: 85, width: 64 }, 20, 1, false);
+    expect(frames.middle[0]).toEqual({ transform: 'scaleX(1)' });
+    expect(frames.end[0]).toEqual({ transform: 'translateX(0px)' });
   });
 });
 

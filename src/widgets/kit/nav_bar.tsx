@@ -46,6 +46,9 @@ export function navPillWidth(slot: number, label: number, scale: number): number
 /** How long the pill takes to glide to a new tab, and its curve (an ease-out cubic). */
 export const kPillGlideMs = 260;
 const kPillGlideEasing = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+/** The pill's corner radius in units, and the px by which its gliding copy's middle runs under each cap. */
+const kPillRadius = 20;
+const kPillSeamOverlapPx = 1;
 
 /** Where the pill is drawn: its start-side offset (a signed translation) and its width, in px. */
 export interface PillPlace {
@@ -62,41 +65,80 @@ export function pillPlaceAt(from: PillPlace, to: PillPlace, elapsed: number): Pi
   return { x: from.x + (to.x - from.x) * e, width: from.width + (to.width - from.width) * e };
 }
 
+/** The glide's pieces: the pill at rest hides while a copy in three pieces moves in its place. */
+export interface PillGlideFrames {
+  /** The pill at rest, hidden for the glide's length. */
+  pill: Keyframe[];
+  /** The copy, shown for the glide's length and carried from where the pill is drawn now. */
+  glide: Keyframe[];
+  /** The copy's straight middle, stretched from the width drawn now to the new one. */
+  middle: Keyframe[];
+  /** The copy's end-side cap, carried with the middle's end. */
+  end: Keyframe[];
+}
+
 /**
- * The keyframes of a glide that starts where the pill is drawn now and ends at its place, for a
- * pill already given its new width: the width change is a scale about its start-side edge, so the
- * whole glide is a transform and runs on the compositor (a width transition lays out and paints
- * the bar on the main thread every frame, in the middle of the tab switch it belongs to).
+ * The keyframes of a glide from where the pill is drawn now to its new place, for a pill already
+ * given its new width. Every piece moves by a transform or an opacity, so the glide runs on the
+ * compositor (a width transition lays out and paints the bar on the main thread every frame, in
+ * the middle of the tab switch it belongs to). The width changes as the copy's straight middle
+ * stretches between its two rounded caps, which keep their shape: the pill stays itself at every
+ * width on the way. `cap` is a cap's width in px (its corner radius); `overlap` the px by which
+ * the middle runs under each cap, so no seam shows between them.
  */
-export function pillGlideFrames(now: PillPlace, to: PillPlace): Keyframe[] {
-  const scale = to.width > 0 ? now.width / to.width : 1;
-  return [{ transform: `translateX(${now.x}px) scaleX(${scale})` }, { transform: `translateX(${to.x}px) scaleX(1)` }];
+export function pillGlideFrames(now: PillPlace, to: PillPlace, cap: number, overlap: number, rtl: boolean): PillGlideFrames {
+  const straight = (w: number) => Math.max(w - 2 * cap + 2 * overlap, 0);
+  const scale = straight(to.width) > 0 ? straight(now.width) / straight(to.width) : 1;
+  // The end cap sits at the new width's end; drawn now it is short of it by the width still to grow.
+  const short = (now.width - to.width) * (rtl ? -1 : 1);
+  return {
+    pill: [{ opacity: 0 }, { opacity: 0 }],
+    glide: [
+      { opacity: 1, transform: `translateX(${now.x}px)` },
+      { opacity: 1, transform: `translateX(${to.x}px)` },
+    ],
+    middle: [{ transform: `scaleX(${scale})` }, { transform: 'scaleX(1)' }],
+    end: [{ transform: `translateX(${short}px)` }, { transform: 'translateX(0px)' }],
+  };
+}
+
+/** The pill's elements: the one at rest, and the three-piece copy that glides. */
+interface PillElements {
+  pill: RefObject<HTMLDivElement | null>;
+  glide: RefObject<HTMLDivElement | null>;
+  middle: RefObject<HTMLSpanElement | null>;
+  end: RefObject<HTMLSpanElement | null>;
 }
 
 /** Glides the pill to each new place; it stands at its place (a plain translation) otherwise. */
-function usePillGlide(el: RefObject<HTMLDivElement | null>, to: PillPlace | null): void {
-  const last = useRef<{ from: PillPlace; to: PillPlace; run: Animation | null } | null>(null);
+function usePillGlide(els: PillElements, to: PillPlace | null, cap: number, rtl: boolean): void {
+  const last = useRef<{ from: PillPlace; to: PillPlace; runs: Animation[] } | null>(null);
   useLayoutEffect(() => {
-    const pill = el.current;
+    const pill = els.pill.current;
     if (!pill || !to) {
       last.current = null;
       return;
     }
     const prev = last.current;
     if (prev && prev.to.x === to.x && prev.to.width === to.width) return;
-    const run = prev?.run ?? null;
-    const elapsed = run ? Number(run.currentTime ?? 0) : kPillGlideMs;
-    const now = prev ? pillPlaceAt(prev.from, prev.to, run && run.playState !== 'finished' ? elapsed : kPillGlideMs) : null;
-    run?.cancel();
-    last.current = { from: now ?? to, to, run: null };
+    const run = prev?.runs[0] ?? null;
+    const elapsed = run && run.playState !== 'finished' ? Number(run.currentTime ?? 0) : kPillGlideMs;
+    const now = prev ? pillPlaceAt(prev.from, prev.to, elapsed) : null;
+    for (const r of prev?.runs ?? []) r.cancel();
+    last.current = { from: now ?? to, to, runs: [] };
+    const glide = els.glide.current;
+    const middle = els.middle.current;
+    const end = els.end.current;
     // The first place (the bar shown) is taken at once, as is every place where the page cannot
     // animate (tests).
-    if (!now || typeof pill.animate !== 'function') return;
-    last.current.run = pill.animate(pillGlideFrames(now, to), { duration: kPillGlideMs, easing: kPillGlideEasing });
+    if (!now || !glide || !middle || !end || typeof pill.animate !== 'function') return;
+    const frames = pillGlideFrames(now, to, cap, kPillSeamOverlapPx, rtl);
+    const timing = { duration: kPillGlideMs, easing: kPillGlideEasing };
+    last.current.runs = [pill.animate(frames.pill, timing), glide.animate(frames.glide, timing), middle.animate(frames.middle, timing), end.animate(frames.end, timing)];
   });
   useLayoutEffect(
     () => () => {
-      last.current?.run?.cancel();
+      for (const r of last.current?.runs ?? []) r.cancel();
     },
     [],
   );
@@ -109,6 +151,9 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
   const bottomInset = useMediaSelect((d) => d.padding.bottom);
   const inner = useRef<HTMLDivElement>(null);
   const pillEl = useRef<HTMLDivElement>(null);
+  const glideEl = useRef<HTMLDivElement>(null);
+  const middleEl = useRef<HTMLSpanElement>(null);
+  const endEl = useRef<HTMLSpanElement>(null);
   const measures = useRef<(HTMLSpanElement | null)[]>([]);
   // The bar's width and every tab's label width, measured when the bar first shows and again only
   // when the language or a size changes: switching tabs reads no layout.
@@ -142,7 +187,7 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
   const pill = navPillWidth(slot, widths.labels[index] ?? 0, m.scale);
   const offset = index * slot + (slot - pill) / 2;
   const x = rtl ? -offset : offset;
-  usePillGlide(pillEl, widths.bar > 0 ? { x, width: pill } : null);
+  usePillGlide({ pill: pillEl, glide: glideEl, middle: middleEl, end: endEl }, widths.bar > 0 ? { x, width: pill } : null, kPillRadius * m.scale, rtl);
   return (
     <nav className={css.bar} style={{ paddingBottom: bottomInset }}>
       <div ref={inner} className={css.inner}>
@@ -159,11 +204,18 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
           </span>
         ))}
         {widths.bar > 0 && (
-          <div
-            ref={pillEl}
-            className={`${css.pill} ${current === ZvTab.home ? css.pillHome : ''}`}
-            style={{ width: pill, transform: `translateX(${x}px)`, insetInlineStart: 0, transformOrigin: rtl ? '100% 50%' : '0 50%' }}
-          />
+          <>
+            <div
+              ref={pillEl}
+              className={`${css.pill} ${current === ZvTab.home ? css.pillHome : ''}`}
+              style={{ width: pill, transform: `translateX(${x}px)`, insetInlineStart: 0 }}
+            />
+            <div ref={glideEl} className={`${css.pillGlide} ${current === ZvTab.home ? css.pillHome : ''}`} style={{ width: pill, transform: `translateX(${x}px)` }} aria-hidden="true">
+              <span className={css.pillCapStart} />
+              <span ref={middleEl} className={css.pillMiddle} style={{ transformOrigin: rtl ? '100% 50%' : '0 50%' }} />
+              <span ref={endEl} className={css.pillCapEnd} />
+            </div>
+          </>
         )}
         <div className={css.row}>
           {kZvTabs.map((tab) => {
