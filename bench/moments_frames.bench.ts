@@ -2,10 +2,10 @@
 // animation loop in the same run, in Chromium at 4× CPU throttle, 390×844: every figure counts
 // from the tap (or the drag's start) that opens, so the opening's own work is inside the window.
 // The game is built and driven as a player would: taps on the screen, a fling on the rich list.
-//   opening the skill tree (the tap on Prestige, then 1.5 s)
+//   opening the skill tree (the tap on Prestige, then 1.5 s or until 1 s after it shows)
 //   tapping skill-tree nodes (a node every 300 ms)
 //   opening and closing the daily calendar ×10, and the trade sheet ×10 (every tap must open it)
-//   opening the rich list (the tap on its entry, then 1.5 s)
+//   opening the rich list (the tap on its entry, then 1.5 s or until 1 s after it shows)
 //   flinging the rich list down and back up
 //   switching tabs every 150 ms
 // Goals: p95 interval ≤ 1.1× the empty page's; no task over 50 ms; ten opens of ten. A missed goal
@@ -115,8 +115,12 @@ const tradingSave = () => {
   });
 };
 
-/** A page opened by one tap on its entry in the profile landing, watched for 1.5 s from the tap. */
-function openedFromProfile(name: string, save: Moment['save'], entry: string): Moment {
+/**
+ * A page opened by one tap on its entry in the profile landing, watched from the tap for 1.5 s, or
+ * until 1 s after the page is on screen (`shown` visible, `gone` off the page) if that is later: on a
+ * slow phone the opening can outlast 1.5 s, and a window that ends first would not see it.
+ */
+function openedFromProfile(name: string, save: Moment['save'], entry: string, shown: string, gone?: string): Moment {
   return {
     name,
     save,
@@ -124,13 +128,18 @@ function openedFromProfile(name: string, save: Moment['save'], entry: string): M
       await openProfile(page);
       return { entry: await centre(page, `[data-testid="profile-landing"] ${entry}`) };
     },
-    play: (page, at) => tap(page, at.entry),
+    play: async (page, at) => {
+      await tap(page, at.entry);
+      await page.locator(shown).first().waitFor({ state: 'visible', timeout: 30_000 });
+      if (gone) await page.locator(gone).waitFor({ state: 'detached', timeout: 30_000 });
+      await wait(1000);
+    },
     ms: 1500,
   };
 }
 
 const moments: Moment[] = [
-  openedFromProfile('opening the skill tree', prestigedSave, 'button:has-text("Prestige")'),
+  openedFromProfile('opening the skill tree', prestigedSave, 'button:has-text("Prestige")', '[data-testid="skill-tree"]', '[data-testid="profile-landing"]'),
   {
     name: 'tapping skill-tree nodes',
     save: prestigedSave,
@@ -173,7 +182,7 @@ const moments: Moment[] = [
     ms: 10_000,
     opens: { selector: '[data-testid="daily-dialog"]', taps: 10 },
   },
-  openedFromProfile('opening the rich list', tradingSave, 'button[aria-label="Forbs 100"]'),
+  openedFromProfile('opening the rich list', tradingSave, 'button[aria-label="Forbs 100"]', '[data-testid="rich-list"]'),
   {
     name: 'flinging the rich list',
     save: tradingSave,
