@@ -545,15 +545,15 @@ export function NavigatorHost({ stack, children }: { stack: RouteStack; children
   // the whole view in its own task. A route taken off goes at once.
   const [built, setBuilt] = useState<ReadonlySet<Route>>(() => new Set(routes));
   // The kept views by route name, each with the route it last showed (see `keepBuilt`). A route
-  // whose kept view exists is shown in it at once: nothing is left to build.
+  // whose kept view exists is shown in it by the same transition, so the tap's own task (the
+  // frame that handles it) only pushes the route; the view stays hidden until then.
   const kept = useRef(new Map<string, Route>());
-  const isBuilt = (r: Route) => built.has(r) || (r.keepBuilt && kept.current.has(r.name!));
   useLayoutEffect(() => {
-    for (const r of stack.routes) if (r.keepBuilt && isBuilt(r)) kept.current.set(r.name!, r);
-    if (routes.every(isBuilt)) return;
+    for (const r of stack.routes) if (r.keepBuilt && built.has(r)) kept.current.set(r.name!, r);
+    if (routes.every((r) => built.has(r))) return;
     startTransition(() => setBuilt(new Set(stack.routes)));
   });
-  const shownRoutes = rest.filter(isBuilt);
+  const shownRoutes = rest.filter((r) => built.has(r));
   const showing = new Set(shownRoutes.filter((r) => r.keepBuilt).map((r) => r.name));
   const hiddenKept = [...kept.current].filter(([name]) => !showing.has(name));
   useRouteStyles();
