@@ -531,6 +531,13 @@ function RouteView({ stack, route, shown = true }: { stack: RouteStack; route: R
   );
 }
 
+/** The routes to draw, and the kept views with the newest route of each name among them. */
+function builtViews(kept: ReadonlyMap<string, Route>, routes: readonly Route[]): { built: ReadonlySet<Route>; kept: ReadonlyMap<string, Route> } {
+  const next = new Map(kept);
+  for (const r of routes) if (r.keepBuilt) next.set(r.name!, r);
+  return { built: new Set(routes), kept: next };
+}
+
 /**
  * Draws the stack: `children` is the home page, every other route above it. Place it inside a
  * positioned box (the app frame); routes fill that box.
@@ -543,19 +550,18 @@ export function NavigatorHost({ stack, children }: { stack: RouteStack; children
   // A route new on the stack is first built as a transition: React builds its view in short
   // slices between frames and draws it once complete, so the tap that opened it does not build
   // the whole view in its own task. A route taken off goes at once.
-  const [built, setBuilt] = useState<ReadonlySet<Route>>(() => new Set(routes));
-  // The kept views by route name, each with the route it last showed (see `keepBuilt`). A route
-  // whose kept view exists is shown in it by the same transition, so the tap's own task (the
-  // frame that handles it) only pushes the route; the view stays hidden until then.
-  const kept = useRef(new Map<string, Route>());
+  // With the built routes, the kept views by route name, each with the route it last showed
+  // (see `keepBuilt`). A route whose kept view exists is shown in it by the same transition, so
+  // the tap's own task (the frame that handles it) only pushes the route; the view stays hidden
+  // until then.
+  const [{ built, kept }, setViews] = useState(() => builtViews(new Map(), routes));
   useLayoutEffect(() => {
-    for (const r of stack.routes) if (r.keepBuilt && built.has(r)) kept.current.set(r.name!, r);
     if (routes.every((r) => built.has(r))) return;
-    startTransition(() => setBuilt(new Set(stack.routes)));
-  });
+    startTransition(() => setViews((v) => builtViews(v.kept, stack.routes)));
+  }, [routes, built, stack]);
   const shownRoutes = rest.filter((r) => built.has(r));
   const showing = new Set(shownRoutes.filter((r) => r.keepBuilt).map((r) => r.name));
-  const hiddenKept = [...kept.current].filter(([name]) => !showing.has(name));
+  const hiddenKept = [...kept].filter(([name]) => !showing.has(name));
   useRouteStyles();
   return (
     <NavigatorContext.Provider value={stack}>
