@@ -459,7 +459,7 @@ const routeContent = (route: Route) => <RouteContext.Provider value={route}>{rou
 const keptHidden: CSSProperties = { contentVisibility: 'hidden', pointerEvents: 'none' };
 
 /**
- * A route's view. `shown` false is a kept route's view between its routes: hidden, inert, its
+ * A route's view. `shown` false is a kept route's view between its routes: hidden and untouchable, its
  * animations off (so the next show plays them from the start) and its selections frozen.
  */
 function RouteView({ stack, route, shown = true }: { stack: RouteStack; route: Route; shown?: boolean }) {
