@@ -67,14 +67,16 @@ for (const c of cases) {
       await expect(page.locator(c.content)).toBeVisible();
       const closer = await c.closer(page);
       await page.touchscreen.tap(closer.x, closer.y);
-      await expect(page.locator(c.content)).toHaveCount(0);
+      await expect(page.locator(c.content)).toBeHidden();
       await countOpens(page, c.content);
       for (let i = 0; i < 10; i++) {
         await page.touchscreen.tap(opener.x, opener.y);
         await expect(page.locator(c.content)).toHaveCount(1);
+        await expect(page.locator(c.content)).toBeVisible();
         await page.touchscreen.tap(closer.x, closer.y);
       }
-      await expect(page.locator(c.content)).toHaveCount(0);
+      await expect(page.locator(c.content)).toBeHidden();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(await openCount(page)).toBe(10);
     });
 
@@ -89,7 +91,7 @@ for (const c of cases) {
       await expect(page.getByRole('dialog')).toHaveCount(1);
       const closer = await c.closer(page);
       await page.touchscreen.tap(closer.x, closer.y);
-      await expect(page.locator(c.content)).toHaveCount(0);
+      await expect(page.locator(c.content)).toBeHidden();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(await openCount(page)).toBe(1);
     });

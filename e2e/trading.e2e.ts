@@ -20,6 +20,12 @@ async function openTab(page: Page): Promise<void> {
 
 const row = (page: Page, name: string) => page.getByTestId('trading-list').getByRole('button', { name, exact: true });
 
+/** The sheet is closed: out of sight, and no dialog reads out (it stays built between opens). */
+async function closed(page: Page) {
+  await expect(page.getByTestId('trade-sheet')).toBeHidden();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 async function openSheet(page: Page, name: string) {
   await row(page, name).click();
   const sheet = page.getByTestId('trade-sheet');
@@ -140,7 +146,7 @@ test('the sheet closes by a drag down, a tap beside it, its close button and the
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + i * 40);
   await page.mouse.up();
-  await expect(sheet).toHaveCount(0);
+  await closed(page);
 
   // A short drag springs back.
   await openSheet(page, 'Lumea');
@@ -154,14 +160,14 @@ test('the sheet closes by a drag down, a tap beside it, its close button and the
   await expect(sheet).toBeVisible();
 
   await page.mouse.click(200, 60);
-  await expect(sheet).toHaveCount(0);
+  await closed(page);
 
   await openSheet(page, 'Lumea');
   await sheet.getByRole('button', { name: /close/i }).click();
-  await expect(sheet).toHaveCount(0);
+  await closed(page);
 
   await openSheet(page, 'Lumea');
   await page.goBack();
-  await expect(sheet).toHaveCount(0);
+  await closed(page);
   await expect(page.getByTestId('trading-list')).toBeVisible();
 });

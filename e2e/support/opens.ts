@@ -12,22 +12,26 @@ export async function calendarClaimedToday({ game, prefs }: Pick<SeedRig, 'game'
   await prefs.setString(kDailyKey, JSON.stringify({ armed: true, firstDay: today - 30, armedDay: today - 30, run: 1, last: today, paid, boostMin: 20, auto: today }));
 }
 
-/** Counts the times `selector` comes onto the page from now on (`openCount` reads it). */
+/**
+ * Counts the times `selector` comes into sight from now on (`openCount` reads it): an element
+ * that comes onto the page, or one kept on the page that stops being hidden (`aria-hidden`:
+ * a view kept built between its opens shows again). An element hidden or gone is out of sight.
+ */
 export function countOpens(page: Page, selector: string): Promise<void> {
   return page.evaluate((sel) => {
     const w = window as unknown as { __opens: number; __opensObserver?: MutationObserver };
     w.__opens = 0;
     w.__opensObserver?.disconnect();
-    const seen = new WeakSet<Element>();
-    for (const el of document.querySelectorAll(sel)) seen.add(el);
+    // (No named function in here: the page has not the bundler's helper that would name it.)
+    let shown = new Set<Element>();
     w.__opensObserver = new MutationObserver(() => {
-      for (const el of document.querySelectorAll(sel)) {
-        if (seen.has(el)) continue;
-        seen.add(el);
-        w.__opens++;
-      }
+      const now = new Set<Element>();
+      for (const el of document.querySelectorAll(sel)) if (!el.closest('[aria-hidden="true"]')) now.add(el);
+      for (const el of now) if (!shown.has(el)) w.__opens++;
+      shown = now;
     });
-    w.__opensObserver.observe(document.body, { childList: true, subtree: true });
+    for (const el of document.querySelectorAll(sel)) if (!el.closest('[aria-hidden="true"]')) shown.add(el);
+    w.__opensObserver.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
   }, selector);
 }
 

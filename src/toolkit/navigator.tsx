@@ -3,11 +3,11 @@
 // code may ask "is this route on top" synchronously. `push` returns a promise settled with the
 // route's result when it leaves the stack. The system back button reaches it through the
 // History API (`bindHistory`).
-import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { FirstMeasureContext, measureAfterCommit, measureNextFrame, type MeasureScheduler } from './out_of_sight';
-import { useListenableSelect } from './registry';
+import { FreezeSelections, useListenableSelect } from './registry';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -29,6 +29,13 @@ export interface RouteOptions {
    * first measures there, so its commit, its first layout and its first frame are three tasks.
    */
   showAfterCommit?: boolean;
+  /**
+   * Dialogs and sheets with a name: once closed, the view stays built, hidden, and the next
+   * route of that name is shown in it (re-pointed to the new route) instead of being built anew,
+   * so opening it again restyles one box and closing it takes no tree down. Hidden, it is out of
+   * sight, out of the accessibility tree and of the focus order, and its selections are frozen.
+   */
+  keepBuilt?: boolean;
 }
 
 let nextRouteId = 1;
@@ -43,6 +50,7 @@ export class Route<T = unknown> {
   readonly scrollControlled: boolean;
   readonly centered: boolean;
   readonly showAfterCommit: boolean;
+  readonly keepBuilt: boolean;
   /** Settled with the pop result (undefined when removed without one). */
   readonly result: Promise<T | undefined>;
   // Typed loosely so a Route<string> still passes where a Route is asked for.
@@ -62,6 +70,7 @@ export class Route<T = unknown> {
     this.scrollControlled = options.scrollControlled ?? false;
     this.centered = options.centered ?? true;
     this.showAfterCommit = options.showAfterCommit ?? false;
+    this.keepBuilt = (options.keepBuilt ?? false) && kind !== 'page' && options.name !== undefined;
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = resolve as (value: unknown) => void;
     });
@@ -449,10 +458,27 @@ function useRouteFirstMeasure(route: Route): [MeasureScheduler, RefObject<HTMLDi
   return [schedule, box];
 }
 
-function RouteView({ stack, route }: { stack: RouteStack; route: Route }) {
+const routeContent = (route: Route) => <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+
+/** What a kept route's view puts on its outer box while it is hidden (see `keepBuilt`). */
+const keptHidden: CSSProperties = { contentVisibility: 'hidden', pointerEvents: 'none' };
+
+/**
+ * A route's view. `shown` false is a kept route's view between its routes: hidden and untouchable, its
+ * animations off (so the next show plays them from the start) and its selections frozen.
+ */
+function RouteView({ stack, route, shown = true }: { stack: RouteStack; route: Route; shown?: boolean }) {
   const [firstMeasure, box] = useRouteFirstMeasure(route);
-  const built = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+  // A kept view is built once per route: hiding it, or a stack change below it, rebuilds none of it.
+  const keptBuild = useMemo(() => (route.keepBuilt ? routeContent(route) : null), [route]);
+  const routed = keptBuild ?? routeContent(route);
+  const built = route.keepBuilt ? <FreezeSelections frozen={!shown}>{routed}</FreezeSelections> : routed;
   const content = route.kind === 'page' ? built : <FirstMeasureContext.Provider value={firstMeasure}>{built}</FirstMeasureContext.Provider>;
+  // Hidden by `content-visibility`, which also takes it out of the accessibility tree and the
+  // focus order and keeps its layout: showing it again restyles this box alone (`visibility` or
+  // `inert`, inherited, would restyle all of it).
+  const outer = shown ? { role: 'dialog', 'aria-modal': true } : { 'aria-hidden': true };
+  const hide = shown ? null : keptHidden;
   if (route.kind === 'page') {
     return (
       <div className="zv-page" style={fill} data-route={route.name ?? route.id}>
@@ -462,18 +488,18 @@ function RouteView({ stack, route }: { stack: RouteStack; route: Route }) {
   }
   const barrier = (
     <div
-      className="zv-barrier"
+      className={shown ? 'zv-barrier' : undefined}
       data-testid="route-barrier"
       style={{ ...fill, background: route.barrierColor ?? 'transparent' }}
-      onClick={route.barrierDismissible ? () => stack.close(route) : undefined}
+      onClick={route.barrierDismissible && shown ? () => stack.close(route) : undefined}
     />
   );
   if (route.kind === 'sheet') {
     return (
-      <div ref={box} style={{ ...fill, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }} role="dialog" aria-modal="true">
+      <div ref={box} style={{ ...fill, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', ...hide }} {...outer}>
         {barrier}
         <div
-          className="zv-sheet"
+          className={shown ? 'zv-sheet' : undefined}
           style={{
             position: 'relative',
             maxHeight: route.scrollControlled ? '100%' : '56.25%',
@@ -491,23 +517,30 @@ function RouteView({ stack, route }: { stack: RouteStack; route: Route }) {
     );
   }
   return (
-    <div ref={box} style={fill} role="dialog" aria-modal="true">
+    <div ref={box} style={{ ...fill, ...hide }} {...outer}>
       {barrier}
       {route.centered ? (
         <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          <div className="zv-dialog" style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>
+          <div className={shown ? 'zv-dialog' : undefined} style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>
             {content}
           </div>
         </div>
       ) : (
         // The content lays itself out over the whole screen and takes touches only where it
         // says so (pointer-events: auto), so a tap beside it still reaches the barrier.
-        <div className="zv-dialog" style={{ ...fill, pointerEvents: 'none' }}>
+        <div className={shown ? 'zv-dialog' : undefined} style={{ ...fill, pointerEvents: 'none' }}>
           <div style={{ ...fill, pointerEvents: 'none' }}>{content}</div>
         </div>
       )}
     </div>
   );
+}
+
+/** The routes to draw, and the kept views with the newest route of each name among them. */
+function builtViews(kept: ReadonlyMap<string, Route>, routes: readonly Route[]): { built: ReadonlySet<Route>; kept: ReadonlyMap<string, Route> } {
+  const next = new Map(kept);
+  for (const r of routes) if (r.keepBuilt) next.set(r.name!, r);
+  return { built: new Set(routes), kept: next };
 }
 
 /**
@@ -522,11 +555,18 @@ export function NavigatorHost({ stack, children }: { stack: RouteStack; children
   // A route new on the stack is first built as a transition: React builds its view in short
   // slices between frames and draws it once complete, so the tap that opened it does not build
   // the whole view in its own task. A route taken off goes at once.
-  const [built, setBuilt] = useState<ReadonlySet<Route>>(() => new Set(routes));
+  // With the built routes, the kept views by route name, each with the route it last showed
+  // (see `keepBuilt`). A route whose kept view exists is shown in it by the same transition, so
+  // the tap's own task (the frame that handles it) only pushes the route; the view stays hidden
+  // until then.
+  const [{ built, kept }, setViews] = useState(() => builtViews(new Map(), routes));
   useLayoutEffect(() => {
     if (routes.every((r) => built.has(r))) return;
-    startTransition(() => setBuilt(new Set(stack.routes)));
+    startTransition(() => setViews((v) => builtViews(v.kept, stack.routes)));
   }, [routes, built, stack]);
+  const shownRoutes = rest.filter((r) => built.has(r));
+  const showing = new Set(shownRoutes.filter((r) => r.keepBuilt).map((r) => r.name));
+  const hiddenKept = [...kept].filter(([name]) => !showing.has(name));
   useRouteStyles();
   return (
     <NavigatorContext.Provider value={stack}>
@@ -536,11 +576,12 @@ export function NavigatorHost({ stack, children }: { stack: RouteStack; children
         <div style={{ ...fill, isolation: 'isolate' }}>
           <RouteContext.Provider value={home}>{children}</RouteContext.Provider>
         </div>
-        {rest
-          .filter((r) => built.has(r))
-          .map((r) => (
-            <RouteView key={r.id} stack={stack} route={r} />
-          ))}
+        {/* One list, so a kept view keeps its place in it shown or hidden; the hidden ones
+            last, so showing one again (usually the only route then) moves no element. */}
+        {[
+          ...shownRoutes.map((r) => <RouteView key={r.keepBuilt ? `kept:${r.name}` : r.id} stack={stack} route={r} />),
+          ...hiddenKept.map(([name, r]) => <RouteView key={`kept:${name}`} stack={stack} route={r} shown={false} />),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );

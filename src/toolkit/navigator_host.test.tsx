@@ -77,6 +77,81 @@ describe('NavigatorHost', () => {
   });
 });
 
+describe('NavigatorHost kept routes', () => {
+  /** A sheet kept built: its content counts its mounts and shows the route it belongs to. */
+  function setup() {
+    const stack = new RouteStack();
+    const mounts = { n: 0 };
+    function Content({ label }: { label: string }) {
+      const route = useRoute();
+      useEffect(() => {
+        mounts.n++;
+      }, []);
+      return (
+        <div data-testid="kept" data-route={route.id}>
+          <button type="button">{label}</button>
+        </div>
+      );
+    }
+    const open = (label: string) => {
+      act(() => void showModalBottomSheet(stack, () => <Content label={label} />, { name: 'kept', keepBuilt: true }));
+      return stack.top;
+    };
+    render(<NavigatorHost stack={stack} />);
+    // The box that hides a kept view, and whether the view reads out as a dialog.
+    const outer = () => screen.getByTestId('kept').closest('[aria-hidden], [role="dialog"]') as HTMLElement;
+    return { stack, mounts, open, outer };
+  }
+
+  it('keeps a closed view on the page, hidden from sight, touch, focus and assistive tech', () => {
+    const { stack, open, outer } = setup();
+    open('Nexora');
+    expect(outer().getAttribute('role')).toBe('dialog');
+    expect(outer().style.contentVisibility).toBe('');
+    act(() => void stack.pop());
+    expect(outer().getAttribute('role')).toBeNull();
+    expect(outer().getAttribute('aria-hidden')).toBe('true');
+    expect(outer().style.contentVisibility).toBe('hidden');
+    expect(outer().style.pointerEvents).toBe('none');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // Its barrier no longer closes anything, nor plays its fade.
+    const barrier = screen.getByTestId('route-barrier');
+    expect(barrier.className).toBe('');
+    fireEvent.click(barrier);
+    expect(stack.routes).toHaveLength(1);
+  });
+
+  it('shows the next route of its name in the same view, re-pointed, without mounting it again', async () => {
+    const { stack, mounts, open, outer } = setup();
+    open('Nexora');
+    const box = screen.getByTestId('kept');
+    act(() => void stack.pop());
+    const again = open('Lumea');
+    await act(async () => {});
+    expect(screen.getByTestId('kept')).toBe(box);
+    expect(box.dataset.route).toBe(String(again.id));
+    expect(screen.getByRole('button', { name: 'Lumea' })).toBeTruthy();
+    expect(outer().getAttribute('role')).toBe('dialog');
+    expect(mounts.n).toBe(1);
+    // A second close and open: still the one view, and the barrier closes the new route.
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(stack.routes).toHaveLength(1);
+    open('Nexora');
+    await act(async () => {});
+    expect(screen.getAllByTestId('kept')).toHaveLength(1);
+    expect(mounts.n).toBe(1);
+  });
+
+  it('takes down a route without the option as before, and ignores the option on a nameless route', () => {
+    const stack = new RouteStack();
+    render(<NavigatorHost stack={stack} />);
+    act(() => void showModalBottomSheet(stack, () => <p>nameless</p>, { keepBuilt: true }));
+    expect(stack.top.keepBuilt).toBe(false);
+    act(() => void stack.pop());
+    expect(screen.queryByText('nameless')).toBeNull();
+  });
+});
+
 describe('NavigatorHost first measures', () => {
   class FakeObserver {
     observe() {}

@@ -37,6 +37,9 @@ const kFractions = [0.25, 0.5, 1.0] as const;
 const kFractionLabels = ['25%', '50%', '100%'] as const;
 const kGold = '#f2c14e';
 const kDimmed = '#6e8091';
+const kNoToast = { visible: false, seq: 0 };
+const kNoDrag: { y: number; active: boolean } = { y: 0, active: false };
+const kPlaced = { y: 0, active: true };
 
 /** Opens the sheet of `stock` over the current screen; nothing waits for it to close. */
 export function openTradeSheet(stack: RouteStack, feedback: ZvFeedback, stock: Stock): void {
@@ -49,6 +52,8 @@ export function openTradeSheet(stack: RouteStack, feedback: ZvFeedback, stock: S
     barrierDismissible: true,
     scrollControlled: true,
     showAfterCommit: true,
+    // One sheet is kept built and re-pointed at each stock opened: an open shows it, a close hides it.
+    keepBuilt: true,
   });
 }
 
@@ -70,19 +75,35 @@ export function TradeSheet({ stock }: { stock: Stock }) {
   useListen(market);
 
   const [timeframe, setTimeframe] = useState(0);
-  const [toast, setToast] = useState({ visible: false, seq: 0 });
+  const [toast, setToast] = useState(kNoToast);
   const toastTimer = useRef<TimerHandle | null>(null);
-  useEffect(
-    () => () => {
+  // Kept built between opens: every open starts as a new sheet would (live timeframe, no toast,
+  // not dragged), and a close leaves no toast timer behind.
+  const [openedBy, setOpenedBy] = useState(route);
+  const [drag, setDrag] = useState(kNoDrag);
+  if (openedBy !== route) {
+    setOpenedBy(route);
+    setTimeframe(0);
+    setToast(kNoToast);
+    // In place at once: no slide back from where a drag down left the sheet it closed.
+    setDrag(kPlaced);
+  }
+  useEffect(() => {
+    const stopToast = () => {
       toastTimer.current?.cancel();
       toastTimer.current = null;
-    },
-    [],
-  );
+    };
+    const off = stack.subscribe(() => {
+      if (!stack.isActive(route)) stopToast();
+    });
+    return () => {
+      off();
+      stopToast();
+    };
+  }, [stack, route]);
 
   // Drag down to close.
   const card = useRef<HTMLDivElement>(null);
-  const [drag, setDrag] = useState<{ y: number; active: boolean }>({ y: 0, active: false });
   const close = () => {
     if (stack.isActive(route)) stack.close(route);
   };

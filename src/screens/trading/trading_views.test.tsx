@@ -209,6 +209,35 @@ describe('trading tab', () => {
     expect(screen.getByRole('heading', { name: kStockCatalog[3].name })).toBeTruthy();
   });
 
+  it('a sheet opened again, for the same stock or another, starts afresh; a close leaves no toast timer', async () => {
+    const r = rig({ cash: 0 });
+    render(r.h.wrap(<TradingScreen scrollToTopToken={0} />));
+    const rows = () => within(screen.getByTestId('trading-list')).getAllByRole('button');
+    const idle = r.h.scheduler.pendingCount;
+    await act(async () => fireEvent.click(rows()[3]));
+    const sheet = screen.getByTestId('trade-sheet');
+    fireEvent.click(screen.getByRole('tab', { name: '1W' }));
+    fireEvent.click(button('Buy 25%'));
+    expect(screen.getByTestId('trade-toast').getAttribute('aria-hidden')).toBe('false');
+    expect(r.h.scheduler.pendingCount).toBe(idle + 1);
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(r.h.scheduler.pendingCount).toBe(idle);
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    for (const i of [3, 5]) {
+      await act(async () => fireEvent.click(rows()[i]));
+      expect(screen.getByTestId('trade-sheet')).toBe(sheet);
+      expect(screen.getByRole('dialog')).toBeTruthy();
+      expect(screen.getByRole('heading', { name: kStockCatalog[i].name })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'Live' }).getAttribute('aria-selected')).toBe('true');
+      expect(screen.getByTestId('trade-change').textContent).toMatch(/· Live$/);
+      expect(screen.getByTestId('trade-toast').getAttribute('aria-hidden')).toBe('true');
+      fireEvent.click(screen.getByRole('tab', { name: '1M' }));
+      fireEvent.click(screen.getByTestId('route-barrier'));
+    }
+    expect(r.h.stack.routes).toHaveLength(1);
+  });
+
   it('a row out of the page keeps its price across ticks and shows the current one as it comes back in', () => {
     const observers: { cb: IntersectionObserverCallback; els: Element[] }[] = [];
     vi.stubGlobal(
