@@ -177,6 +177,30 @@ describe('Boot', () => {
     expect(mounts.count).toBe(1);
   });
 
+  it('first run: a Continue that comes while the shell behind the picker still turns to the tapped language shows the shell only once it speaks it', async () => {
+    function Shell() {
+      return <div data-testid="stub-shell" data-code={useLanguageCode()} />;
+    }
+    const { h, speak } = boot(false, () => <Shell />);
+    while (!screen.queryByTestId('language-picker')) await run(h, 20);
+    const ja = AppLanguages.forLocale({ languageCode: 'ja' })!;
+    // Its table not yet there: the shell goes on speaking English until it comes.
+    await act(async () => fireEvent.click(screen.getByText(ja.nativeName)));
+    await act(async () => fireEvent.click(screen.getByText(ja.continueLabel)));
+    speak('ja');
+    const shell = () => screen.getByTestId('stub-shell');
+    const onScreen = () => ['in', 'shown'].includes(shell().closest('[data-fade]')!.getAttribute('data-fade')!);
+    const seen: string[] = [];
+    for (let i = 0; i < 60 && !onScreen(); i++) {
+      seen.push(shell().dataset.code!);
+      await run(h, 10);
+    }
+    expect(onScreen()).toBe(true);
+    expect(shell().dataset.code).toBe('ja');
+    // It was still turning when Continue came (else this shows nothing).
+    expect(seen[0]).toBe('en');
+  });
+
   it('the picker is built out of sight behind the splash and shows complete the moment it ends', async () => {
     const { h } = boot(false);
     await run(h, 2800);

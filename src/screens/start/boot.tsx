@@ -6,7 +6,7 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useR
 import { LocaleController } from '../../state/locale_controller';
 import { cssColor } from '../../theme/color';
 import { useSelect } from '../../toolkit/registry';
-import { CrossFade, fadeOutAnimation, useViewLeaving, useViewShown } from '../../widgets/kit/cross_fade';
+import { CrossFade, fadeOutAnimation, useFadeHold, useViewLeaving, useViewShown } from '../../widgets/kit/cross_fade';
 import { useMaybeL10n } from '../../widgets/l10n_context';
 import { L10nScope, useLanguageCode } from '../../widgets/l10n_scope';
 import { LanguagePicker, PickerHighlight, PickerHighlightContext } from './language_picker';
@@ -48,18 +48,43 @@ function TellShown({ onShown, children }: { onShown?: () => void; children: Reac
 /**
  * The shell built behind the picker, in the language the picker highlights until one is chosen
  * (then in the game's): a tapped row's language renders in behind the picker, a part at a time,
- * so Continue does not render the whole shell anew in its own task.
+ * so Continue does not render the whole shell anew in its own task. A Continue that comes while
+ * the shell is still turning to the tapped language leaves that turn to go on as it was, and the
+ * shell's fade waits until the shell speaks it.
  */
 function ShellInHighlightedLanguage({ highlight, children }: { highlight: PickerHighlight; children: ReactNode }) {
   const chosen = useSelect(LocaleController, (c) => c.chosen);
   const gameCode = useLanguageCode();
+  const shown = useViewShown();
+  // The tapped language at once (the fade's hold follows it), and in a transition (the shell).
+  const [wanted, setWanted] = useState(highlight.language);
   const [highlighted, setHighlighted] = useState(highlight.language);
-  useEffect(() => highlight.listen(() => startTransition(() => setHighlighted(highlight.language))), [highlight]);
+  useEffect(
+    () =>
+      highlight.listen(() => {
+        setWanted(highlight.language);
+        startTransition(() => setHighlighted(highlight.language));
+      }),
+    [highlight],
+  );
+  const code = (chosen && shown) || highlighted === null ? gameCode : highlighted;
+  const target = wanted ?? gameCode;
   return (
-    <L10nScope code={chosen || highlighted === null ? gameCode : highlighted} ahead>
+    <L10nScope code={code} ahead>
       {children}
+      {!shown && <LanguageHold key={target} code={target} />}
     </L10nScope>
   );
+}
+
+/** Holds the fade of the view built out of sight while its language scope is not yet `code`. */
+function LanguageHold({ code }: { code: string }) {
+  const speaks = useLanguageCode() === code;
+  const { ready } = useFadeHold();
+  useLayoutEffect(() => {
+    if (speaks) ready();
+  }, [speaks, ready]);
+  return null;
 }
 
 /**
