@@ -5,7 +5,7 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LocaleController } from '../../state/locale_controller';
 import { cssColor } from '../../theme/color';
-import { useSelect } from '../../toolkit/registry';
+import { FreezeSelections, useSelect } from '../../toolkit/registry';
 import { CrossFade, fadeOutAnimation, useFadeHold, useViewLeaving, useViewShown } from '../../widgets/kit/cross_fade';
 import { useMaybeL10n } from '../../widgets/l10n_context';
 import { L10nScope, useLanguageCode } from '../../widgets/l10n_scope';
@@ -48,9 +48,12 @@ function TellShown({ onShown, children }: { onShown?: () => void; children: Reac
 /**
  * The shell built behind the picker, in the language the picker highlights until one is chosen
  * (then in the game's): a tapped row's language renders in behind the picker, a part at a time,
- * so Continue does not render the whole shell anew in its own task. A Continue that comes while
- * the shell is still turning to the tapped language leaves that turn to go on as it was, and the
- * shell's fade waits until the shell speaks it.
+ * so Continue does not render the whole shell anew in its own task. Until it is on screen the
+ * shell keeps the values it selected: the economy's changes neither break into that render nor
+ * make React finish it in one blocking pass (a store changed under a render in parts), and the
+ * views whose values moved rebuild once the shell shows. A Continue that comes while the shell is
+ * still turning to the tapped language leaves that turn to go on as it was, and the shell's fade
+ * waits until the shell speaks it.
  */
 function ShellInHighlightedLanguage({ highlight, children }: { highlight: PickerHighlight; children: ReactNode }) {
   const chosen = useSelect(LocaleController, (c) => c.chosen);
@@ -71,7 +74,7 @@ function ShellInHighlightedLanguage({ highlight, children }: { highlight: Picker
   const target = wanted ?? gameCode;
   return (
     <L10nScope code={code} ahead>
-      {children}
+      <FreezeSelections frozen={!shown}>{children}</FreezeSelections>
       {!shown && <LanguageHold key={target} code={target} />}
     </L10nScope>
   );
