@@ -186,6 +186,9 @@ describe('Boot', () => {
     expect(controller.locale?.languageCode).toBe('ar');
     speak('ar');
     await run(h, 40);
+    // The page's own direction follows in a quiet moment of its own, once the fade has begun.
+    expect(seen()).toEqual(['ar', 'rtl', 'ltr']);
+    await run(h, 300);
     expect(seen()).toEqual(['ar', 'rtl', 'rtl']);
     expect(mounts.count).toBe(1);
   });
