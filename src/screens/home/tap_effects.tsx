@@ -14,7 +14,6 @@ import { banknoteSprite, kBanknote, spriteSizeFor, stillPicture } from '../../wi
 import { TapEffectsThread, tapEffectsWorkerSupported, type TapEffectsLook } from './tap_effects_channel';
 import { kEarnLabelMs, paintTapEffects, type LabelSprite } from './tap_effects_paint';
 import { useViewPlatform } from '../../widgets/app_platform';
-import { useViewShown } from '../../widgets/kit/cross_fade';
 import type { Size } from '../../toolkit/measure_size';
 import { useAnimationController } from '../../toolkit/ticker_mode';
 import css from './world_map_view.module.css';
@@ -323,11 +322,7 @@ export function EarnLabelsLayer({ model, text, now, billSize }: { model: EarnLab
   // The pictures a tap stamps (its label, both forms, and its banknotes at every size a fan can
   // draw) are made ahead, one at a time between frames (a banknote is a few milliseconds of
   // drawing on a fast phone, several times that on a slow one), so the first taps draw nothing new.
-  // Built out of sight, the view leaves its quiet moments to its own build (the map's first
-  // picture holds the cross-fade): the pictures are made once it is on screen.
-  const shown = useViewShown();
   useEffect(() => {
-    if (!shown) return;
     // The page's font is read in the first job: read while the view is being built, it would
     // make the browser work out the styles of everything just added there and then.
     const jobs: (() => void)[] = [() => void (fontFamily.current = pageFontFamily())];
@@ -347,7 +342,7 @@ export function EarnLabelsLayer({ model, text, now, billSize }: { model: EarnLab
     };
     timer = scheduler.after(32, step);
     return () => timer?.cancel();
-  }, [shown, scheduler, text, fontPx, m.scale, dpr, bill]);
+  }, [scheduler, text, fontPx, m.scale, dpr, bill]);
   // The worker starts a moment after the map shows, and takes over between taps (nothing flying),
   // so no label or banknote moves from one canvas to the other mid-flight.
   useEffect(() => {

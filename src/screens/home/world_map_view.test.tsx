@@ -187,32 +187,15 @@ describe('repainting the map', () => {
 
 describe('built out of sight', () => {
   /** The map brought in by a cross-fade that waits for it, measured, with its paints recorded. */
-  /** `partMs`: how long the clock says each rasterized part of the land took. */
-  async function mountBehind(partMs = 0, ahead = false) {
+  async function mountBehind() {
     const { WorldMapPainter } = await import('./world_map_painter');
     const paint = vi.spyOn(WorldMapPainter.prototype, 'paint').mockImplementation(() => {});
-    // Enough of a context for drawing the land ahead: it counts the parts rasterized, and the
-    // moments (zero timers asked for so far) they were rasterized in.
+    // Enough of a context for drawing the land ahead: it counts the parts rasterized.
     let rasterized = 0;
-    const moments = new Set<number>();
-    let asked = 0;
-    let spriteJobs = 0;
     const identity = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
-    const raster = () => {
-      rasterized++;
-      moments.add(asked);
-      h.clock.advance(partMs);
-    };
-    const ctx = new Proxy({}, { get: (_t, key) => (key === 'getTransform' ? () => identity : key === 'getImageData' ? raster : () => {}) }) as unknown as CanvasRenderingContext2D;
+    const ctx = new Proxy({}, { get: (_t, key) => (key === 'getTransform' ? () => identity : key === 'getImageData' ? () => void rasterized++ : () => {}) }) as unknown as CanvasRenderingContext2D;
     const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => ctx as never);
     const h = makeHarness();
-    const after = h.scheduler.after.bind(h.scheduler);
-    vi.spyOn(h.scheduler, 'after').mockImplementation((ms, fn) => {
-      if (ms === 0) asked++;
-      // The pictures a tap stamps are made one job every 32 ms.
-      if (ms === 32) spriteJobs++;
-      return after(ms, fn);
-    });
     const props: WorldMapProps = {
       topInset: T,
       focused: null,
@@ -225,11 +208,9 @@ describe('built out of sight', () => {
       ownedIds: new Set(['af_banana_plantation']),
       recenterToken: 0,
     };
-    // With `ahead`, the map is built ahead of its turn under the picker, and stays unseen until it.
-    const map = <WorldMap {...props} />;
-    const view = (key: string) => h.wrap(<CrossFade childKey={key} durationMs={300} waitForIncoming next={ahead ? { key: 'map', node: map } : null}>{key === 'map' ? map : <p>picker</p>}</CrossFade>);
+    const view = (key: string) => h.wrap(<CrossFade childKey={key} durationMs={300} waitForIncoming>{key === 'map' ? <WorldMap {...props} /> : <p>picker</p>}</CrossFade>);
     const r = render(view('picker'));
-    if (!ahead) r.rerender(view('map'));
+    r.rerender(view('map'));
     const surface = document.querySelector<HTMLElement>('[data-map-rect]')!;
     act(() => {
       FakeResizeObserver.resize(surface.parentElement!.parentElement!, size.width, size.height);
@@ -242,7 +223,7 @@ describe('built out of sight', () => {
       paint.mockRestore();
       getContext.mockRestore();
     };
-    return { h, r, paints, layer, restore, rasterized: () => rasterized, landMoments: () => moments.size, spriteJobs: () => spriteJobs, turn: () => r.rerender(view('map')) };
+    return { h, r, paints, layer, restore, rasterized: () => rasterized };
   }
 
   it('lays the map in over quiet moments, holding the fade until its first picture is drawn', async () => {
@@ -262,39 +243,6 @@ describe('built out of sight', () => {
       act(() => h.scheduler.advance(0));
       expect(layer('building')).toBeNull();
       expect(layer('in')).not.toBeNull();
-    } finally {
-      restore();
-    }
-  });
-
-  it('draws as many parts of the land as fit in a short moment, not one part a moment', async () => {
-    // Each part takes 3 ms: three fit in a moment, so the eleven parts take four moments.
-    const { h, layer, restore, rasterized, landMoments } = await mountBehind(3);
-    try {
-      act(() => h.scheduler.advance(0));
-      expect(rasterized()).toBe(11);
-      expect(landMoments()).toBe(4);
-      expect(layer('building')).not.toBeNull();
-    } finally {
-      restore();
-    }
-  });
-
-  it('makes the pictures a tap stamps only once on screen, leaving the moments out of sight to the map', async () => {
-    const { h, layer, restore, spriteJobs, turn, rasterized } = await mountBehind(0, true);
-    try {
-      act(() => h.scheduler.advance(0));
-      expect(rasterized()).toBe(11);
-      // Built ahead, its land drawn, the map makes nothing more in two seconds out of sight.
-      act(() => h.scheduler.advance(2000));
-      expect(spriteJobs()).toBe(0);
-      turn();
-      act(() => h.scheduler.advance(0));
-      act(() => h.scheduler.advance(0));
-      expect(layer('in')).not.toBeNull();
-      // On screen, its label and banknotes, a job every 32 ms.
-      act(() => h.scheduler.advance(2000));
-      expect(spriteJobs()).toBeGreaterThan(10);
     } finally {
       restore();
     }

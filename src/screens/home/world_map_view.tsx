@@ -291,9 +291,7 @@ export function WorldMap(props: WorldMapProps) {
         } while (!build.done && clock.monotonicMs() - start < kQuietStepMs);
         if (build.done) layer = LandLayer.create({ frame: build.frame, ...look.current }, camera.value, sizeRef.current, dpr);
       } else if (layer && !layer.done) {
-        // As many parts of the land as fit in a short moment.
-        const start = clock.monotonicMs();
-        while (layer.step() && clock.monotonicMs() - start < kQuietStepMs);
+        layer.step();
       }
       if (!build.done || (layer && !layer.done)) {
         timer = scheduler.after(0, step);
