@@ -1,7 +1,7 @@
 // The message catalogue of the current language, for every view below the root. A language
 // that is not loaded yet is fetched first: until it arrives the previous language stays, so a
 // view never shows a language before its texts are there.
-import { startTransition, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppLanguages, normalizedLanguageCode, type AppLocale } from '../config/languages';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations_loader';
@@ -43,6 +43,28 @@ function loadedScope(code: string): Scope | null {
 }
 
 /**
+ * How a view that carries its own language and direction on its own element (the first-run
+ * picker, and the shell built behind it) lets the page's follow a change a moment later: a new
+ * direction of the page lays out the whole page again, which the views on screen do not need.
+ * `later` runs the page's change in a moment of its own.
+ */
+export interface PageLanguageLag {
+  later(apply: () => void): { cancel(): void };
+}
+
+interface LagHost {
+  add(lag: PageLanguageLag): () => void;
+}
+
+const LagHostContext = createContext<LagHost | null>(null);
+
+/** While the view is there, the page's language and direction follow a change by `lag`. */
+export function usePageLanguageLag(lag: PageLanguageLag): void {
+  const host = useContext(LagHostContext);
+  useLayoutEffect(() => host?.add(lag), [host, lag]);
+}
+
+/**
  * With `ahead`, the scope of a view built out of sight ahead of its turn (the shell behind the
  * first-run picker): the page's own language and direction stay the outer scope's, and a language
  * that arrives later switches in as a transition, rendered a part at a time.
@@ -81,18 +103,43 @@ export function L10nScope({ code, ahead = false, children }: { code: string; ahe
   }, [code, showing, ahead]);
   const dir = scope ? textDirectionOf(scope.code) : null;
   // The page's language and direction change in the commit that shows the new texts, so no frame
-  // draws one language's texts in the other's direction.
+  // draws one language's texts in the other's direction; while a view that carries its own is
+  // there, a moment later.
+  const [lags] = useState(() => new Set<PageLanguageLag>());
+  const [host] = useState<LagHost>(() => ({
+    add: (lag) => {
+      lags.add(lag);
+      return () => void lags.delete(lag);
+    },
+  }));
+  const [page, setPage] = useState(showing);
+  if (page !== showing && (ahead || lags.size === 0 || page === null)) setPage(showing);
+  const pageCode = ahead || lags.size === 0 || page === null ? showing : page;
+  useEffect(() => {
+    if (pageCode === showing) return;
+    const lag = lags.values().next().value;
+    const apply = () => setPage(showing);
+    if (!lag) {
+      apply();
+      return;
+    }
+    const t = lag.later(apply);
+    return () => t.cancel();
+  }, [pageCode, showing, lags]);
+  const pageDir = pageCode ? textDirectionOf(pageCode) : null;
   useLayoutEffect(() => {
-    if (typeof document === 'undefined' || !showing || !dir || ahead) return;
-    document.documentElement.lang = showing;
-    document.documentElement.dir = dir;
-  }, [showing, dir, ahead]);
+    if (typeof document === 'undefined' || !pageCode || !pageDir || ahead) return;
+    document.documentElement.lang = pageCode;
+    document.documentElement.dir = pageDir;
+  }, [pageCode, pageDir, ahead]);
   if (!scope || !dir) return null;
   return (
     <L10nContext.Provider value={scope}>
-      <div lang={scope.code} dir={dir} style={ahead ? kAheadStyle : kScopeStyle}>
-        {children}
-      </div>
+      <LagHostContext.Provider value={ahead ? null : host}>
+        <div lang={ahead ? scope.code : (pageCode ?? scope.code)} dir={ahead ? dir : (pageDir ?? dir)} style={ahead ? kAheadStyle : kScopeStyle}>
+          {children}
+        </div>
+      </LagHostContext.Provider>
     </L10nContext.Provider>
   );
 }

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPrefs, MemoryPrefsBackend, pref } from '../../platform/prefs_memory';
 import { AppLanguages } from '../../config/languages';
 import { LocaleController } from '../../state/locale_controller';
-import { Registry } from '../../toolkit/registry';
+import { Registry, useSelect } from '../../toolkit/registry';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { preloadPickerFaces } from '../../theme/fonts';
 import { useViewShown } from '../../widgets/kit/cross_fade';
@@ -18,6 +19,18 @@ import { settleInAct } from '../../widgets/test_support/settle_in_act';
 
 afterEach(cleanup);
 
+// The Japanese table comes only when a test lets it: until then a language tapped on the picker
+// is still on its way.
+const jaTable = vi.hoisted(() => {
+  let open = () => {};
+  const opened = new Promise<void>((ok) => (open = ok));
+  return { opened, open: () => open() };
+});
+vi.mock('../../l10n/app_localizations_ja', async (actual) => {
+  await jaTable.opened;
+  return actual();
+});
+
 // Time passes with a frame drawn every 20 ms, as views that build over several frames need.
 async function run(h: ReturnType<typeof makeHarness>, ms: number) {
   for (let t = 0; t < ms; t += 10) {
@@ -27,10 +40,10 @@ async function run(h: ReturnType<typeof makeHarness>, ms: number) {
   }
 }
 
-function boot(chosen: boolean, shell?: () => ReactNode) {
+function boot(chosen: boolean, shell?: () => ReactNode, registry = new Registry()) {
   const backend = new MemoryPrefsBackend(chosen ? [['zv.localeChosen', pref.bool(true)], ['zv.localeCode', pref.string('fr')]] : []);
   const controller = new LocaleController(memoryPrefs(backend));
-  const h = makeHarness({ languages: ['sw'], registry: new Registry().give(LocaleController, controller) });
+  const h = makeHarness({ languages: ['sw'], registry: registry.give(LocaleController, controller) });
   const view = render(h.wrap(<Boot shell={shell} />));
   // The game's language scope following the choice, as the root view's does.
   const speak = (code: string) => view.rerender(h.wrap(<Boot shell={shell} />, code));
@@ -173,8 +186,72 @@ describe('Boot', () => {
     expect(controller.locale?.languageCode).toBe('ar');
     speak('ar');
     await run(h, 40);
+    // The page's own direction follows in a quiet moment of its own, once the fade has begun.
+    expect(seen()).toEqual(['ar', 'rtl', 'ltr']);
+    await run(h, 300);
     expect(seen()).toEqual(['ar', 'rtl', 'rtl']);
     expect(mounts.count).toBe(1);
+  });
+
+  it('first run: a Continue that comes while the shell behind the picker still turns to the tapped language shows the shell only once it speaks it', async () => {
+    function Shell() {
+      return <div data-testid="stub-shell" data-code={useLanguageCode()} />;
+    }
+    const { h, speak } = boot(false, () => <Shell />);
+    while (!screen.queryByTestId('language-picker')) await run(h, 20);
+    const ja = AppLanguages.forLocale({ languageCode: 'ja' })!;
+    // Its table not yet there: the shell goes on speaking English until it comes.
+    await act(async () => fireEvent.click(screen.getByText(ja.nativeName)));
+    await act(async () => fireEvent.click(screen.getByText(ja.continueLabel)));
+    speak('ja');
+    const shell = () => screen.getByTestId('stub-shell');
+    const onScreen = () => ['in', 'shown'].includes(shell().closest('[data-fade]')!.getAttribute('data-fade')!);
+    // It was still turning when Continue came (else this shows nothing).
+    expect(shell().dataset.code).toBe('en');
+    // Whenever the shell is seen, it speaks Japanese: before its table came, and after.
+    const watch = async (steps: number) => {
+      for (let i = 0; i < steps && !onScreen(); i++) await run(h, 10);
+      if (onScreen()) expect(shell().dataset.code).toBe('ja');
+    };
+    await watch(100);
+    jaTable.open();
+    await act(async () => void (await loadAppLocalizations({ languageCode: 'ja' })));
+    await watch(100);
+    expect(onScreen()).toBe(true);
+  });
+
+  it('first run: the shell behind the picker keeps the values it selected until it is on screen, then rebuilds those that moved', async () => {
+    class Balance extends ChangeNotifier {
+      value = 0;
+      bump() {
+        this.value++;
+        this.notifyListeners();
+      }
+    }
+    const balance = new Balance();
+    const renders = { count: 0 };
+    function Shell() {
+      const value = useSelect(Balance, (b) => b.value);
+      renders.count++;
+      return <div data-testid="stub-shell" data-value={value} />;
+    }
+    const { h } = boot(false, () => <Shell />, new Registry().give(Balance, balance));
+    while (!screen.queryByTestId('language-picker')) await run(h, 20);
+    const before = renders.count;
+    // The economy moves while the player reads the picker: nothing of the shell is rebuilt.
+    for (let i = 0; i < 3; i++) {
+      act(() => balance.bump());
+      await run(h, 200);
+    }
+    expect(renders.count).toBe(before);
+    expect(screen.getByTestId('stub-shell').dataset.value).toBe('0');
+    await act(async () => fireEvent.click(screen.getByText('Continue')));
+    await run(h, 100);
+    expect(screen.getByTestId('stub-shell').closest('[data-fade]')!.getAttribute('data-fade')).toBe('in');
+    expect(screen.getByTestId('stub-shell').dataset.value).toBe('3');
+    // On screen it follows each change again.
+    act(() => balance.bump());
+    expect(screen.getByTestId('stub-shell').dataset.value).toBe('4');
   });
 
   it('the picker is built out of sight behind the splash and shows complete the moment it ends', async () => {

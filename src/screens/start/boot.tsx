@@ -5,8 +5,8 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LocaleController } from '../../state/locale_controller';
 import { cssColor } from '../../theme/color';
-import { useSelect } from '../../toolkit/registry';
-import { CrossFade, fadeOutAnimation, useViewLeaving, useViewShown } from '../../widgets/kit/cross_fade';
+import { FreezeSelections, useSelect } from '../../toolkit/registry';
+import { CrossFade, fadeOutAnimation, useFadeHold, useViewLeaving, useViewShown } from '../../widgets/kit/cross_fade';
 import { useMaybeL10n } from '../../widgets/l10n_context';
 import { L10nScope, useLanguageCode } from '../../widgets/l10n_scope';
 import { LanguagePicker, PickerHighlight, PickerHighlightContext } from './language_picker';
@@ -48,18 +48,46 @@ function TellShown({ onShown, children }: { onShown?: () => void; children: Reac
 /**
  * The shell built behind the picker, in the language the picker highlights until one is chosen
  * (then in the game's): a tapped row's language renders in behind the picker, a part at a time,
- * so Continue does not render the whole shell anew in its own task.
+ * so Continue does not render the whole shell anew in its own task. Until it is on screen the
+ * shell keeps the values it selected: the economy's changes neither break into that render nor
+ * make React finish it in one blocking pass (a store changed under a render in parts), and the
+ * views whose values moved rebuild once the shell shows. A Continue that comes while the shell is
+ * still turning to the tapped language leaves that turn to go on as it was, and the shell's fade
+ * waits until the shell speaks it.
  */
 function ShellInHighlightedLanguage({ highlight, children }: { highlight: PickerHighlight; children: ReactNode }) {
   const chosen = useSelect(LocaleController, (c) => c.chosen);
   const gameCode = useLanguageCode();
+  const shown = useViewShown();
+  // The tapped language at once (the fade's hold follows it), and in a transition (the shell).
+  const [wanted, setWanted] = useState(highlight.language);
   const [highlighted, setHighlighted] = useState(highlight.language);
-  useEffect(() => highlight.listen(() => startTransition(() => setHighlighted(highlight.language))), [highlight]);
+  useEffect(
+    () =>
+      highlight.listen(() => {
+        setWanted(highlight.language);
+        startTransition(() => setHighlighted(highlight.language));
+      }),
+    [highlight],
+  );
+  const code = (chosen && shown) || highlighted === null ? gameCode : highlighted;
+  const target = wanted ?? gameCode;
   return (
-    <L10nScope code={chosen || highlighted === null ? gameCode : highlighted} ahead>
-      {children}
+    <L10nScope code={code} ahead>
+      <FreezeSelections frozen={!shown}>{children}</FreezeSelections>
+      {!shown && <LanguageHold key={target} code={target} />}
     </L10nScope>
   );
+}
+
+/** Holds the fade of the view built out of sight while its language scope is not yet `code`. */
+function LanguageHold({ code }: { code: string }) {
+  const speaks = useLanguageCode() === code;
+  const { ready } = useFadeHold();
+  useLayoutEffect(() => {
+    if (speaks) ready();
+  }, [speaks, ready]);
+  return null;
 }
 
 /**

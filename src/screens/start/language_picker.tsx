@@ -16,7 +16,8 @@ import { FontWarmUp, frameMoments, kShellFaces, layOutLine, WarmUpHost, type Fac
 import { kEmojiFamily } from '../../widgets/kit/lang_flag';
 import { LanguageRow } from '../../widgets/kit/language_row';
 import { L10nContext } from '../../widgets/l10n_context';
-import { prefetchLanguage, textDirectionOf } from '../../widgets/l10n_scope';
+import { prefetchLanguage, textDirectionOf, usePageLanguageLag, type PageLanguageLag } from '../../widgets/l10n_scope';
+import { inQuietMoment } from '../../toolkit/quiet_moment';
 import css from './language_picker.module.css';
 
 /**
@@ -81,6 +82,8 @@ function PickerLogo() {
   return <div className={css.logo}>{!failed && <img src={assetUrl('assets/images/splash_screen_logo.webp')} alt="Zenvari" onError={() => setFailed(true)} />}</div>;
 }
 
+/** The longest the page's language and direction wait after Continue for a quiet moment. */
+const kPageLanguageLagMs = 1000;
 /** Rows a picker built out of sight adds per frame (each may be a new script and its fonts). */
 const kRowsPerFrame = 1;
 /** How long a picker built out of sight waits for its texts' font files before its rows. */
@@ -110,6 +113,11 @@ export function LanguagePicker() {
   // letters (nor lays out every row anew in the tap's task).
   const pageCode = useContext(L10nContext)?.code ?? null;
   const [dir] = useState(() => (pageCode === null ? undefined : textDirectionOf(pageCode)));
+  // With its own language and direction (and the shell behind it with its own), the page's follow
+  // Continue in a quiet moment of their own, once the fade to the shell has begun, rather than
+  // laying out the whole page again in the tap's task.
+  const [lag] = useState<PageLanguageLag>(() => ({ later: (apply) => inQuietMoment(scheduler, apply, kPageLanguageLagMs) }));
+  usePageLanguageLag(lag);
   const root = useRef<HTMLDivElement>(null);
   const [font, setFont] = useState<{ family: string | null; stack: string | null }>({ family: null, stack: null });
   useLayoutEffect(() => {
