@@ -167,7 +167,11 @@ test('the pill glides to a wider tab keeping its rounded ends, and stands as one
   await invest.click();
   // Stopped halfway through the glide.
   await page.evaluate(() => {
-    for (const a of document.getAnimations()) if (a.effect instanceof KeyframeEffect && a.effect.target?.closest('nav')) (a.pause(), (a.currentTime = 130));
+    for (const a of document.getAnimations()) {
+      if (!(a.effect instanceof KeyframeEffect && a.effect.target?.closest('nav'))) continue;
+      a.pause();
+      a.currentTime = 130;
+    }
   });
   const mid = await pieces();
   expect(mid.pill.opacity).toBe(0);
