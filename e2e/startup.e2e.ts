@@ -370,7 +370,8 @@ test.describe('Arabic chosen on an English device', () => {
     expect(before.shell).toMatch(/^rtl /);
     await page.getByRole('button', { name: 'متابعة' }).click();
     await expect(page.getByTestId('shell-frame')).toBeVisible();
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    // The page's own direction follows in a quiet moment once the fade has begun.
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await page.evaluate(() => (window as unknown as { __leaving?: string[] }).__leaving)).toEqual(before.rows);
     await expect(page.getByTestId('language-picker')).toHaveCount(0);
     expect((await look()).shell).toBe(before.shell);
