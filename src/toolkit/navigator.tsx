@@ -463,9 +463,9 @@ const routeContent = (route: Route) => <RouteContext.Provider value={route}>{rou
 /**
  * What a kept route's view puts on its outer box while it is hidden (see `keepBuilt`): unseen,
  * untouchable, out of the accessibility tree and the focus order, its layout and its property
- * trees kept, so showing it again lays nothing out and only paints it (`visibility` passes to
- * every descendant without restyling them; `content-visibility: hidden` would drop the subtree's
- * paint properties and rebuild them all in the frame that shows it).
+ * trees kept, so showing it again lays nothing out and only paints it. Hiding it restyles its
+ * elements once, in the closing tap; `content-visibility: hidden` would instead drop the
+ * subtree's paint properties and rebuild them all in the frame that shows it again.
  */
 const keptHidden: CSSProperties = { visibility: 'hidden', pointerEvents: 'none' };
 
