@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { continentCatalog } from '../../data/business_catalog';
 import { Continent, kContinents } from '../../models/business';
 import { parseShape } from '../../utils/map_geometry';
-import { buildFrame, continentLook, dotSpacing, FrameBuild, FrameCache, LandLayer, lightsOf, placeAssets, roundHalfAwayFromZero, worldMapNeedsRepaint, type WorldMapPaint, WorldMapPainter } from './world_map_painter';
+import { drawLandPicture } from './world_map_land';
+import { buildFrame, continentLook, dotSpacing, FrameBuild, FrameCache, LandLayer, landPicture, lightsOf, placeAssets, roundHalfAwayFromZero, worldMapNeedsRepaint, type WorldMapPaint, WorldMapPainter } from './world_map_painter';
 
 const rect = (w: number) => ({ left: 10, top: 40, right: 10 + w, bottom: 40 + w / 1.75 });
 
@@ -148,6 +149,26 @@ describe('equally near cells', () => {
   });
 });
 
+/** A Path2D that keeps its steps as the recording context writes them. */
+class RecordingPath {
+  readonly steps: string[] = [];
+  moveTo(x: number, y: number) {
+    this.steps.push(`M${x},${y}`);
+  }
+  lineTo(x: number, y: number) {
+    this.steps.push(`L${x},${y}`);
+  }
+  bezierCurveTo(...a: number[]) {
+    this.steps.push(`C${a.join(',')}`);
+  }
+  closePath() {
+    this.steps.push('Z');
+  }
+  addPath(p: RecordingPath) {
+    this.steps.push(...p.steps);
+  }
+}
+
 /**
  * A 2D context that records what each fill, stroke and copy would put on the canvas: the path
  * traced since the last beginPath, the transform and the drawing state at that moment.
@@ -208,14 +229,14 @@ class RecordingContext {
   clip() {
     this.ops.push(`clip [${this.m.join(',')}] ${this.path.join(' ')}`);
   }
-  private record(op: string, style: unknown) {
-    this.ops.push(`${op} ${String(style)} w${this.lineWidth} ${this.lineJoin} ${this.filter} [${this.m.join(',')}] ${this.path.join(' ')}`);
+  private record(op: string, style: unknown, path?: RecordingPath) {
+    this.ops.push(`${op} ${String(style)} w${this.lineWidth} ${this.lineJoin} ${this.filter} [${this.m.join(',')}] ${(path?.steps ?? this.path).join(' ')}`);
   }
-  fill() {
-    this.record('fill', this.fillStyle);
+  fill(path?: RecordingPath) {
+    this.record('fill', this.fillStyle, path);
   }
-  stroke() {
-    this.record('stroke', this.strokeStyle);
+  stroke(path?: RecordingPath) {
+    this.record('stroke', this.strokeStyle, path);
   }
   createPattern() {
     return null;
@@ -299,6 +320,37 @@ describe('the land drawn ahead', () => {
     paintOn(screen, { ...d, land: layer }, camera, moving);
     expect(screen.ops.some((o) => o.startsWith('copy'))).toBe(false);
     expect(screen.ops.length).toBeGreaterThan(kContinents.length * 2);
+    const again = new RecordingContext(canvas());
+    paintOn(again, data({ land: layer }));
+    expect(again.ops.some((o) => o.startsWith('copy'))).toBe(false);
+  });
+
+  it.each([
+    ['the world at rest', {}],
+    ['a focused continent', { focused: Continent.asia }],
+    ['lite', { lite: true }],
+  ])('%s: drawn by the worker in one go from its packed outlines, it is the whole paint\'s land, and is copied as it is', (_name, over: Partial<WorldMapPaint>) => {
+    const whole = new RecordingContext(canvas());
+    paintOn(whole, data(over));
+    const picture = landPicture(data(over), cam, size, dpr)!;
+    expect([picture.width, picture.height]).toEqual([canvas().width, canvas().height]);
+    const away = new RecordingContext(canvas());
+    drawLandPicture(away as unknown as CanvasRenderingContext2D, picture, () => new RecordingPath());
+    // The shadow, then each continent's fill and outline.
+    const land = 1 + 2 * kContinents.length;
+    expect(away.ops).toEqual(whole.ops.slice(0, land));
+    const screen = new RecordingContext(canvas());
+    const bitmap = { ...canvas(), close: () => {} } as unknown as ImageBitmap;
+    paintOn(screen, data({ ...over, land: LandLayer.drawn(bitmap, data(over), cam, dpr) }));
+    expect(screen.ops).toEqual(['copy [1,0,0,1,0,0] 0,0', ...whole.ops.slice(land)]);
+  });
+
+  it('lets the worker\'s bitmap go once the picture moved on', () => {
+    let closed = 0;
+    const bitmap = { ...canvas(), close: () => void closed++ } as unknown as ImageBitmap;
+    const layer = LandLayer.drawn(bitmap, data(), cam, dpr);
+    paintOn(new RecordingContext(canvas()), data({ land: layer }), { ...cam, s: cam.s * 2 });
+    expect(closed).toBe(1);
     const again = new RecordingContext(canvas());
     paintOn(again, data({ land: layer }));
     expect(again.ops.some((o) => o.startsWith('copy'))).toBe(false);

@@ -21,7 +21,8 @@ import { useFxLite } from '../../widgets/fx_lite_context';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import type { Point } from '../../utils/map_geometry';
 import { bounceScale, cameraOff, focalY, lerpCamera, mapRectIn, restingCamera, tapBills, tapPower, toMapLayer } from './world_map_camera';
-import { type Camera, FrameBuild, FrameCache, kEmptyFrame, kIdentityCamera, LandLayer, lightsOf, prepareFrameDrawing, type WorldMapPaint, WorldMapPainter, worldMapNeedsRepaint } from './world_map_painter';
+import { type Camera, FrameBuild, FrameCache, kEmptyFrame, kIdentityCamera, LandLayer, landPicture, lightsOf, prepareFrameDrawing, type WorldMapPaint, WorldMapPainter, worldMapNeedsRepaint } from './world_map_painter';
+import { LandThread, landWorkerSupported } from './world_map_land_channel';
 import { EarnLabels, EarnLabelsLayer, kEarnLabelMs, kTapBillSize } from './tap_effects';
 import css from './world_map_view.module.css';
 
@@ -280,7 +281,20 @@ export function WorldMap(props: WorldMapProps) {
   useEffect(() => {
     if (!stepping) return;
     const build = new FrameBuild(rect);
+    // Where it can, a worker draws the land while the page goes on building the rest of the shell.
+    const away = landWorkerSupported() ? new LandThread() : null;
     let layer: LandLayer | null = null;
+    let gone = false;
+    const finish = (l: LandLayer | null) => {
+      land.current?.drop();
+      land.current = l;
+      cache.store(rect, build.frame);
+      setAhead({ land: l });
+    };
+    const drawHere = (data: Parameters<typeof LandLayer.create>[0], cam: Camera) => {
+      layer = LandLayer.create(data, cam, sizeRef.current, dpr);
+      timer = scheduler.after(0, step);
+    };
     const step = () => {
       if (!build.done) {
         // As many continents as fit in a short moment.
@@ -289,7 +303,22 @@ export function WorldMap(props: WorldMapProps) {
           build.step();
           prepareFrameDrawing(build.frame);
         } while (!build.done && clock.monotonicMs() - start < kQuietStepMs);
-        if (build.done) layer = LandLayer.create({ frame: build.frame, ...look.current }, camera.value, sizeRef.current, dpr);
+        if (build.done) {
+          const data = { frame: build.frame, ...look.current };
+          const cam = camera.value;
+          const picture = away ? landPicture(data, cam, sizeRef.current, dpr) : null;
+          if (away && picture) {
+            void away.draw(picture).then((bitmap) => {
+              away.dispose();
+              if (gone) bitmap?.close();
+              else if (bitmap) finish(LandLayer.drawn(bitmap, data, cam, dpr));
+              else drawHere(data, cam);
+            });
+            return;
+          }
+          away?.dispose();
+          layer = LandLayer.create(data, cam, sizeRef.current, dpr);
+        }
       } else if (layer && !layer.done) {
         layer.step();
       }
@@ -297,15 +326,14 @@ export function WorldMap(props: WorldMapProps) {
         timer = scheduler.after(0, step);
         return;
       }
-      land.current?.drop();
-      land.current = layer;
+      finish(layer);
       layer = null;
-      cache.store(rect, build.frame);
-      setAhead({ land: land.current });
     };
     let timer = scheduler.after(0, step);
     return () => {
+      gone = true;
       timer.cancel();
+      away?.dispose();
       layer?.drop();
     };
   }, [stepping, rect, cache, scheduler, clock, camera, dpr]);
