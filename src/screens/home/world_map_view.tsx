@@ -282,7 +282,10 @@ export function WorldMap(props: WorldMapProps) {
     if (!stepping) return;
     const build = new FrameBuild(rect);
     // Where it can, a worker draws the land while the page goes on building the rest of the shell.
-    const away = landWorkerSupported() ? new LandThread() : null;
+    // It is started in the first quiet moment (its code loads while the continents are laid in),
+    // not in the commit that brought the map.
+    let away: LandThread | null = null;
+    let started = false;
     let layer: LandLayer | null = null;
     let gone = false;
     const finish = (l: LandLayer | null) => {
@@ -296,6 +299,10 @@ export function WorldMap(props: WorldMapProps) {
       timer = scheduler.after(0, step);
     };
     const step = () => {
+      if (!started) {
+        started = true;
+        away = landWorkerSupported() ? new LandThread() : null;
+      }
       if (!build.done) {
         // As many continents as fit in a short moment.
         const start = clock.monotonicMs();
@@ -306,17 +313,18 @@ export function WorldMap(props: WorldMapProps) {
         if (build.done) {
           const data = { frame: build.frame, ...look.current };
           const cam = camera.value;
-          const picture = away ? landPicture(data, cam, sizeRef.current, dpr) : null;
-          if (away && picture) {
-            void away.draw(picture).then((bitmap) => {
-              away.dispose();
+          const thread = away;
+          const picture = thread ? landPicture(data, cam, sizeRef.current, dpr) : null;
+          if (thread && picture) {
+            void thread.draw(picture).then((bitmap) => {
+              thread.dispose();
               if (gone) bitmap?.close();
               else if (bitmap) finish(LandLayer.drawn(bitmap, data, cam, dpr));
               else drawHere(data, cam);
             });
             return;
           }
-          away?.dispose();
+          thread?.dispose();
           layer = LandLayer.create(data, cam, sizeRef.current, dpr);
         }
       } else if (layer && !layer.done) {
