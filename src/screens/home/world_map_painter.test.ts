@@ -93,6 +93,22 @@ describe('frames and lights', () => {
     for (const c of kContinents) expect(build.frame.paths.get(c)).toEqual(whole.paths.get(c));
   });
 
+  it('lays out every outline ahead of the steps, which then take those same paths', () => {
+    const r = rect(390);
+    const build = new FrameBuild(r);
+    build.step();
+    const shapes = build.shapes();
+    expect([...shapes.keys()]).toEqual(kContinents);
+    expect(shapes.get(kContinents[0])).toBe(build.frame.paths.get(kContinents[0]));
+    while (build.step());
+    const whole = buildFrame(r);
+    for (const c of kContinents) {
+      expect(build.frame.paths.get(c)).toBe(shapes.get(c));
+      expect(shapes.get(c)).toEqual(whole.paths.get(c));
+    }
+    expect([...build.frame.spots]).toEqual([...whole.spots]);
+  });
+
   it('keeps a frame built in steps for its rectangle, within the same three', () => {
     const cache = new FrameCache();
     const [r1, r2, r3, r4] = [rect(300), rect(320), rect(340), rect(360)];

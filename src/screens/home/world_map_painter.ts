@@ -138,6 +138,7 @@ export const kEmptyFrame: MapFrame = Object.freeze({ paths: new Map(), spots: ne
 export class FrameBuild {
   private readonly paths = new Map<Continent, ShapePath>();
   private readonly spots = new Map<string, Point>();
+  private readonly ahead = new Map<Continent, ShapePath>();
   private next = 0;
   /** The frame, growing with each step. */
   readonly frame: MapFrame = { paths: this.paths, spots: this.spots };
@@ -148,17 +149,36 @@ export class FrameBuild {
     return this.next >= kContinents.length;
   }
 
+  /**
+   * Every continent's outline laid into the rectangle, ahead of the steps that place the
+   * businesses (they take these same paths): the land can be drawn before the frame is complete.
+   */
+  shapes(): ReadonlyMap<Continent, ShapePath> {
+    const out = new Map<Continent, ShapePath>();
+    for (const c of kContinents) out.set(c, this.shapeOf(c));
+    return out;
+  }
+
   /** Lays in the next continent and places its businesses; true while continents remain. */
   step(): boolean {
     if (this.done) return false;
     const c = kContinents[this.next++];
     const rect = this.rect;
-    const p = transformShape(continentPath(c), rect.right - rect.left, rect.bottom - rect.top, rect.left, rect.top);
+    const p = this.shapeOf(c);
     this.paths.set(c, p);
     for (const [id, spot] of placeAssets(p, rect, dotSpacing(rect), continentCatalog(c))) this.spots.set(id, spot);
     return !this.done;
   }
 
+  private shapeOf(c: Continent): ShapePath {
+    let p = this.paths.get(c) ?? this.ahead.get(c);
+    if (!p) {
+      const rect = this.rect;
+      p = transformShape(continentPath(c), rect.right - rect.left, rect.bottom - rect.top, rect.left, rect.top);
+      this.ahead.set(c, p);
+    }
+    return p;
+  }
 }
 
 /** The continents laid into `rect` and every business's spot. */

@@ -14,6 +14,7 @@ import { MeasureSize, type Size } from '../../toolkit/measure_size';
 import { useMediaSelect } from '../../toolkit/media';
 import { useMaybeShared } from '../../toolkit/registry';
 import { useAnimationController, useFrameSource } from '../../toolkit/ticker_mode';
+import type { TimerHandle } from '../../platform/scheduler';
 import { useViewPlatform } from '../../widgets/app_platform';
 import { useFadeHold, useViewShown } from '../../widgets/kit/cross_fade';
 import { kBanknote } from '../../widgets/effects/banknote_paint';
@@ -281,27 +282,48 @@ export function WorldMap(props: WorldMapProps) {
   useEffect(() => {
     if (!stepping) return;
     const build = new FrameBuild(rect);
-    // Where it can, a worker draws the land while the page goes on building the rest of the shell.
-    // It is started in the first quiet moment (its code loads while the continents are laid in),
-    // not in the commit that brought the map.
-    let away: LandThread | null = null;
+    // Where it can, a worker draws the land from the continents' outlines while the page places
+    // the businesses and builds the rest of the shell. It is started in the first quiet moment
+    // (not in the commit that brought the map) and asked at once.
     let started = false;
+    let thread: LandThread | null = null;
+    // The worker's land once it answered; the land drawn here where it could not draw it.
+    let drawn: LandLayer | null = null;
+    let here = false;
     let layer: LandLayer | null = null;
     let gone = false;
+    let timer: TimerHandle | null = null;
     const finish = (l: LandLayer | null) => {
       land.current?.drop();
       land.current = l;
       cache.store(rect, build.frame);
       setAhead({ land: l });
     };
-    const drawHere = (data: Parameters<typeof LandLayer.create>[0], cam: Camera) => {
-      layer = LandLayer.create(data, cam, sizeRef.current, dpr);
-      timer = scheduler.after(0, step);
+    const ask = (t: LandThread) => {
+      const data = { frame: build.frame, ...look.current };
+      const cam = camera.value;
+      const picture = landPicture({ ...data, frame: { paths: build.shapes(), spots: build.frame.spots } }, cam, sizeRef.current, dpr);
+      if (!picture) {
+        t.dispose();
+        here = true;
+        return;
+      }
+      void t.draw(picture).then((bitmap) => {
+        t.dispose();
+        if (gone) return bitmap?.close();
+        if (bitmap) drawn = LandLayer.drawn(bitmap, data, cam, dpr);
+        else here = true;
+        // The frame may be complete and waiting for the land.
+        timer ??= scheduler.after(0, step);
+      });
     };
     const step = () => {
+      timer = null;
       if (!started) {
         started = true;
-        away = landWorkerSupported() ? new LandThread() : null;
+        thread = landWorkerSupported() ? new LandThread() : null;
+        if (thread) ask(thread);
+        else here = true;
       }
       if (!build.done) {
         // As many continents as fit in a short moment.
@@ -310,39 +332,34 @@ export function WorldMap(props: WorldMapProps) {
           build.step();
           prepareFrameDrawing(build.frame);
         } while (!build.done && clock.monotonicMs() - start < kQuietStepMs);
-        if (build.done) {
-          const data = { frame: build.frame, ...look.current };
-          const cam = camera.value;
-          const thread = away;
-          const picture = thread ? landPicture(data, cam, sizeRef.current, dpr) : null;
-          if (thread && picture) {
-            void thread.draw(picture).then((bitmap) => {
-              thread.dispose();
-              if (gone) bitmap?.close();
-              else if (bitmap) finish(LandLayer.drawn(bitmap, data, cam, dpr));
-              else drawHere(data, cam);
-            });
-            return;
-          }
-          thread?.dispose();
-          layer = LandLayer.create(data, cam, sizeRef.current, dpr);
+      } else if (drawn) {
+        finish(drawn);
+        drawn = null;
+        return;
+      } else if (here) {
+        // Drawn here: a part per quiet moment.
+        if (!layer) {
+          layer = LandLayer.create({ frame: build.frame, ...look.current }, camera.value, sizeRef.current, dpr);
+          if (!layer) return finish(null);
+        } else layer.step();
+        if (layer.done) {
+          finish(layer);
+          layer = null;
+          return;
         }
-      } else if (layer && !layer.done) {
-        layer.step();
-      }
-      if (!build.done || (layer && !layer.done)) {
-        timer = scheduler.after(0, step);
+      } else {
+        // The worker's answer resumes the steps.
         return;
       }
-      finish(layer);
-      layer = null;
+      timer = scheduler.after(0, step);
     };
-    let timer = scheduler.after(0, step);
+    timer = scheduler.after(0, step);
     return () => {
       gone = true;
-      timer.cancel();
-      away?.dispose();
+      timer?.cancel();
+      thread?.dispose();
       layer?.drop();
+      drawn?.drop();
     };
   }, [stepping, rect, cache, scheduler, clock, camera, dpr]);
   useEffect(
