@@ -198,7 +198,7 @@ class RecordingContext {
   filter = 'none';
   private m = [1, 0, 0, 1, 0, 0];
   private stack: { m: number[]; fillStyle: unknown; strokeStyle: unknown; lineWidth: number; lineJoin: string; filter: string }[] = [];
-  private path: string[] = [];
+  private path = new RecordingPath();
   constructor(readonly canvas: { width: number; height: number }) {}
   save() {
     this.stack.push({ m: [...this.m], fillStyle: this.fillStyle, strokeStyle: this.strokeStyle, lineWidth: this.lineWidth, lineJoin: this.lineJoin, filter: this.filter });
@@ -222,31 +222,31 @@ class RecordingContext {
     return { a, b, c, d, e, f };
   }
   beginPath() {
-    this.path = [];
+    this.path = new RecordingPath();
   }
   moveTo(x: number, y: number) {
-    this.path.push(`M${x},${y}`);
+    this.path.moveTo(x, y);
   }
   lineTo(x: number, y: number) {
-    this.path.push(`L${x},${y}`);
+    this.path.lineTo(x, y);
   }
   bezierCurveTo(...a: number[]) {
-    this.path.push(`C${a.join(',')}`);
+    this.path.bezierCurveTo(...a);
   }
   arc(...a: number[]) {
-    this.path.push(`A${a.join(',')}`);
+    this.path.steps.push(`A${a.join(',')}`);
   }
   closePath() {
-    this.path.push('Z');
+    this.path.closePath();
   }
   rect(x: number, y: number, w: number, h: number) {
-    this.path.push(`R${x},${y},${w},${h}`);
+    this.path.steps.push(`R${x},${y},${w},${h}`);
   }
   clip() {
-    this.ops.push(`clip [${this.m.join(',')}] ${this.path.join(' ')}`);
+    this.ops.push(`clip [${this.m.join(',')}] ${this.path.steps.join(' ')}`);
   }
   private record(op: string, style: unknown, path?: RecordingPath) {
-    this.ops.push(`${op} ${String(style)} w${this.lineWidth} ${this.lineJoin} ${this.filter} [${this.m.join(',')}] ${(path?.steps ?? this.path).join(' ')}`);
+    this.ops.push(`${op} ${String(style)} w${this.lineWidth} ${this.lineJoin} ${this.filter} [${this.m.join(',')}] ${(path ?? this.path).steps.join(' ')}`);
   }
   fill(path?: RecordingPath) {
     this.record('fill', this.fillStyle, path);

@@ -223,11 +223,23 @@ describe('built out of sight', () => {
       paint.mockRestore();
       getContext.mockRestore();
     };
-    return { h, r, paints, layer, restore, rasterized: () => rasterized };
+    /**
+     * One picture of the whole map, its light included, with the land ahead (`onPage` parts of it
+     * rasterized here), the fade still held; in the next moment the fade begins.
+     */
+    const pictureThenFade = (onPage: number) => {
+      expect(rasterized).toBe(onPage);
+      expect(paints().filter((p) => p !== '0/0')).toEqual(['6/1 ahead']);
+      expect(layer('building')).not.toBeNull();
+      act(() => h.scheduler.advance(0));
+      expect(layer('building')).toBeNull();
+      expect(layer('in')).not.toBeNull();
+    };
+    return { h, r, paints, layer, restore, pictureThenFade };
   }
 
   it('lays the map in over quiet moments, holding the fade until its first picture is drawn', async () => {
-    const { h, paints, layer, restore, rasterized } = await mountBehind();
+    const { h, paints, layer, restore, pictureThenFade } = await mountBehind();
     try {
       // Measured, but no continent laid in yet: nothing drawn, the picker stays on screen.
       expect(paints().every((p) => p === '0/0')).toBe(true);
@@ -237,12 +249,7 @@ describe('built out of sight', () => {
       // The land drawn ahead, four bands of shadow and seven of continents rasterized apart; then
       // one picture of the whole map from it, its light included, and in the next moment the fade
       // begins.
-      expect(rasterized()).toBe(11);
-      expect(paints().filter((p) => p !== '0/0')).toEqual(['6/1 ahead']);
-      expect(layer('building')).not.toBeNull();
-      act(() => h.scheduler.advance(0));
-      expect(layer('building')).toBeNull();
-      expect(layer('in')).not.toBeNull();
+      pictureThenFade(11);
     } finally {
       restore();
     }
@@ -308,7 +315,7 @@ describe('built out of sight', () => {
       ['cannot draw one', 'null', 11],
       ['fails', 'error', 11],
     ])('holds the fade until the land is there when the worker %s; drawn on the page otherwise', async (_name, answer, onPage) => {
-      const { h, paints, layer, restore, rasterized } = await mountBehind();
+      const { h, paints, layer, restore, pictureThenFade } = await mountBehind();
       try {
         act(() => h.scheduler.advance(0));
         const [worker] = FakeWorker.made;
@@ -330,11 +337,7 @@ describe('built out of sight', () => {
         act(() => h.scheduler.advance(0));
         // One picture of the whole map with the land ahead, from the worker's bitmap or drawn
         // here in its parts; then the fade.
-        expect(rasterized()).toBe(onPage);
-        expect(paints().filter((p) => p !== '0/0')).toEqual(['6/1 ahead']);
-        act(() => h.scheduler.advance(0));
-        expect(layer('building')).toBeNull();
-        expect(layer('in')).not.toBeNull();
+        pictureThenFade(onPage);
       } finally {
         restore();
       }
