@@ -287,6 +287,12 @@ describe('the land drawn ahead', () => {
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
     new WorldMapPainter(d, () => camera, () => moving).paint(ctx as unknown as CanvasRenderingContext2D, size);
   };
+  /** The looks of the picture at rest the land is drawn ahead for. */
+  const looks: [string, Partial<WorldMapPaint>][] = [
+    ['the world at rest', {}],
+    ['a focused continent', { focused: Continent.asia }],
+    ['lite', { lite: true }],
+  ];
   /** The layer drawn to the end, each part on the layer's own recording context. */
   const drawnAhead = (d: WorldMapPaint) => {
     const bitmap = new RecordingContext(canvas());
@@ -297,11 +303,7 @@ describe('the land drawn ahead', () => {
     return { layer, bitmap, parts };
   };
 
-  it.each([
-    ['the world at rest', {}],
-    ['a focused continent', { focused: Continent.asia }],
-    ['lite', { lite: true }],
-  ])('%s: copying it and drawing the rest makes every fill and stroke of the whole paint, in order', (_name, over: Partial<WorldMapPaint>) => {
+  it.each(looks)('%s: copying it and drawing the rest makes every fill and stroke of the whole paint, in order', (_name, over: Partial<WorldMapPaint>) => {
     const whole = new RecordingContext(canvas());
     paintOn(whole, data(over));
     const { layer, bitmap, parts } = drawnAhead(data(over));
@@ -341,11 +343,7 @@ describe('the land drawn ahead', () => {
     expect(again.ops.some((o) => o.startsWith('copy'))).toBe(false);
   });
 
-  it.each([
-    ['the world at rest', {}],
-    ['a focused continent', { focused: Continent.asia }],
-    ['lite', { lite: true }],
-  ])('%s: drawn by the worker in one go from its packed outlines, it is the whole paint\'s land, and is copied as it is', (_name, over: Partial<WorldMapPaint>) => {
+  it.each(looks)('%s: drawn by the worker in one go from its packed outlines, it is the whole paint\'s land, and is copied as it is', (_name, over: Partial<WorldMapPaint>) => {
     const whole = new RecordingContext(canvas());
     paintOn(whole, data(over));
     const picture = landPicture(data(over), cam, size, dpr)!;
