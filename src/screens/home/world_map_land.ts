@@ -66,8 +66,9 @@ export interface PackedShapes {
   readonly numbers: Float64Array;
 }
 
-const kKeys = ['M', 'L', 'C', 'Z'] as const;
+/** The numbers each kind of step carries, by its code (M, L, C, Z). */
 const kNumbersOf = [2, 2, 6, 0];
+const keyCode = (key: string): number => (key === 'M' ? 0 : key === 'L' ? 1 : key === 'C' ? 2 : 3);
 
 /** Packs the shapes' steps into typed arrays, to be handed to a worker without a copy per step. */
 export function packShapes(shapes: readonly ShapePath[]): PackedShapes {
@@ -75,7 +76,7 @@ export function packShapes(shapes: readonly ShapePath[]): PackedShapes {
   let numberCount = 0;
   for (const s of shapes) {
     count += s.segments.length;
-    for (const g of s.segments) numberCount += kNumbersOf[kKeys.indexOf(g.key)];
+    for (const g of s.segments) numberCount += kNumbersOf[keyCode(g.key)];
   }
   const steps = new Uint32Array(shapes.length);
   const keys = new Uint8Array(count);
@@ -84,10 +85,10 @@ export function packShapes(shapes: readonly ShapePath[]): PackedShapes {
   let n = 0;
   shapes.forEach((s, i) => {
     steps[i] = s.segments.length;
-    for (const g of s.segments) {
-      const key = kKeys.indexOf(g.key);
-      keys[k++] = key;
-      for (let j = 0; j < kNumbersOf[key]; j++) numbers[n++] = g.data[j];
+    for (const { key, data } of s.segments) {
+      const code = keyCode(key);
+      keys[k++] = code;
+      for (let j = 0, m = kNumbersOf[code]; j < m; j++) numbers[n++] = data[j];
     }
   });
   return { steps, keys, numbers };

@@ -107,6 +107,12 @@ describe('frames and lights', () => {
       expect(shapes.get(c)).toEqual(whole.paths.get(c));
     }
     expect([...build.frame.spots]).toEqual([...whole.spots]);
+    // Or one outline at a time.
+    const ahead = new FrameBuild(r);
+    let calls = 1;
+    while (ahead.shapeAhead()) calls++;
+    expect(calls).toBe(kContinents.length);
+    expect([...ahead.shapes().values()]).toEqual([...shapes.values()]);
   });
 
   it('keeps a frame built in steps for its rectangle, within the same three', () => {

@@ -159,6 +159,13 @@ export class FrameBuild {
     return out;
   }
 
+  /** Lays out the next continent's outline ahead (see `shapes`); true while outlines remain. */
+  shapeAhead(): boolean {
+    const c = kContinents.find((k) => !this.paths.has(k) && !this.ahead.has(k));
+    if (c !== undefined) this.shapeOf(c);
+    return kContinents.some((k) => !this.paths.has(k) && !this.ahead.has(k));
+  }
+
   /** Lays in the next continent and places its businesses; true while continents remain. */
   step(): boolean {
     if (this.done) return false;

@@ -284,9 +284,11 @@ export function WorldMap(props: WorldMapProps) {
     const build = new FrameBuild(rect);
     // Where it can, a worker draws the land from the continents' outlines while the page places
     // the businesses and builds the rest of the shell. It is started in the first quiet moment
-    // (not in the commit that brought the map) and asked at once.
+    // (not in the commit that brought the map), the outlines are laid out over the next ones, and
+    // it is asked for the land in a moment of its own.
     let started = false;
     let thread: LandThread | null = null;
+    let asked = false;
     // The worker's land once it answered; the land drawn here where it could not draw it.
     let drawn: LandLayer | null = null;
     let here = false;
@@ -322,10 +324,22 @@ export function WorldMap(props: WorldMapProps) {
       if (!started) {
         started = true;
         thread = landWorkerSupported() ? new LandThread() : null;
-        if (thread) ask(thread);
-        else here = true;
-      }
-      if (!build.done) {
+        here = thread === null;
+      } else if (thread && !asked) {
+        const start = clock.monotonicMs();
+        let more = true;
+        while (more && clock.monotonicMs() - start < kQuietStepMs) more = build.shapeAhead();
+        if (!more) {
+          asked = true;
+          const t = thread;
+          timer = scheduler.after(0, () => {
+            timer = null;
+            ask(t);
+            timer ??= scheduler.after(0, step);
+          });
+          return;
+        }
+      } else if (!build.done) {
         // As many continents as fit in a short moment.
         const start = clock.monotonicMs();
         do {
