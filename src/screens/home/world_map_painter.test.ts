@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { continentCatalog } from '../../data/business_catalog';
 import { Continent, kContinents } from '../../models/business';
 import { parseShape } from '../../utils/map_geometry';
-import { buildFrame, continentLook, dotSpacing, FrameBuild, FrameCache, LandLayer, lightsOf, placeAssets, roundHalfAwayFromZero, worldMapNeedsRepaint, type WorldMapPaint, WorldMapPainter } from './world_map_painter';
+import { drawLandPicture } from './world_map_land';
+import { buildFrame, continentLook, dotSpacing, FrameBuild, FrameCache, LandLayer, landPicture, lightsOf, placeAssets, roundHalfAwayFromZero, worldMapNeedsRepaint, type WorldMapPaint, WorldMapPainter } from './world_map_painter';
 
 const rect = (w: number) => ({ left: 10, top: 40, right: 10 + w, bottom: 40 + w / 1.75 });
 
@@ -92,6 +93,28 @@ describe('frames and lights', () => {
     for (const c of kContinents) expect(build.frame.paths.get(c)).toEqual(whole.paths.get(c));
   });
 
+  it('lays out every outline ahead of the steps, which then take those same paths', () => {
+    const r = rect(390);
+    const build = new FrameBuild(r);
+    build.step();
+    const shapes = build.shapes();
+    expect([...shapes.keys()]).toEqual(kContinents);
+    expect(shapes.get(kContinents[0])).toBe(build.frame.paths.get(kContinents[0]));
+    while (build.step());
+    const whole = buildFrame(r);
+    for (const c of kContinents) {
+      expect(build.frame.paths.get(c)).toBe(shapes.get(c));
+      expect(shapes.get(c)).toEqual(whole.paths.get(c));
+    }
+    expect([...build.frame.spots]).toEqual([...whole.spots]);
+    // Or one outline at a time.
+    const ahead = new FrameBuild(r);
+    let calls = 1;
+    while (ahead.shapeAhead()) calls++;
+    expect(calls).toBe(kContinents.length);
+    expect([...ahead.shapes().values()]).toEqual([...shapes.values()]);
+  });
+
   it('keeps a frame built in steps for its rectangle, within the same three', () => {
     const cache = new FrameCache();
     const [r1, r2, r3, r4] = [rect(300), rect(320), rect(340), rect(360)];
@@ -148,6 +171,26 @@ describe('equally near cells', () => {
   });
 });
 
+/** A Path2D that keeps its steps as the recording context writes them. */
+class RecordingPath {
+  readonly steps: string[] = [];
+  moveTo(x: number, y: number) {
+    this.steps.push(`M${x},${y}`);
+  }
+  lineTo(x: number, y: number) {
+    this.steps.push(`L${x},${y}`);
+  }
+  bezierCurveTo(...a: number[]) {
+    this.steps.push(`C${a.join(',')}`);
+  }
+  closePath() {
+    this.steps.push('Z');
+  }
+  addPath(p: RecordingPath) {
+    this.steps.push(...p.steps);
+  }
+}
+
 /**
  * A 2D context that records what each fill, stroke and copy would put on the canvas: the path
  * traced since the last beginPath, the transform and the drawing state at that moment.
@@ -161,7 +204,7 @@ class RecordingContext {
   filter = 'none';
   private m = [1, 0, 0, 1, 0, 0];
   private stack: { m: number[]; fillStyle: unknown; strokeStyle: unknown; lineWidth: number; lineJoin: string; filter: string }[] = [];
-  private path: string[] = [];
+  private path = new RecordingPath();
   constructor(readonly canvas: { width: number; height: number }) {}
   save() {
     this.stack.push({ m: [...this.m], fillStyle: this.fillStyle, strokeStyle: this.strokeStyle, lineWidth: this.lineWidth, lineJoin: this.lineJoin, filter: this.filter });
@@ -185,37 +228,37 @@ class RecordingContext {
     return { a, b, c, d, e, f };
   }
   beginPath() {
-    this.path = [];
+    this.path = new RecordingPath();
   }
   moveTo(x: number, y: number) {
-    this.path.push(`M${x},${y}`);
+    this.path.moveTo(x, y);
   }
   lineTo(x: number, y: number) {
-    this.path.push(`L${x},${y}`);
+    this.path.lineTo(x, y);
   }
   bezierCurveTo(...a: number[]) {
-    this.path.push(`C${a.join(',')}`);
+    this.path.bezierCurveTo(...a);
   }
   arc(...a: number[]) {
-    this.path.push(`A${a.join(',')}`);
+    this.path.steps.push(`A${a.join(',')}`);
   }
   closePath() {
-    this.path.push('Z');
+    this.path.closePath();
   }
   rect(x: number, y: number, w: number, h: number) {
-    this.path.push(`R${x},${y},${w},${h}`);
+    this.path.steps.push(`R${x},${y},${w},${h}`);
   }
   clip() {
-    this.ops.push(`clip [${this.m.join(',')}] ${this.path.join(' ')}`);
+    this.ops.push(`clip [${this.m.join(',')}] ${this.path.steps.join(' ')}`);
   }
-  private record(op: string, style: unknown) {
-    this.ops.push(`${op} ${String(style)} w${this.lineWidth} ${this.lineJoin} ${this.filter} [${this.m.join(',')}] ${this.path.join(' ')}`);
+  private record(op: string, style: unknown, path?: RecordingPath) {
+    this.ops.push(`${op} ${String(style)} w${this.lineWidth} ${this.lineJoin} ${this.filter} [${this.m.join(',')}] ${(path ?? this.path).steps.join(' ')}`);
   }
-  fill() {
-    this.record('fill', this.fillStyle);
+  fill(path?: RecordingPath) {
+    this.record('fill', this.fillStyle, path);
   }
-  stroke() {
-    this.record('stroke', this.strokeStyle);
+  stroke(path?: RecordingPath) {
+    this.record('stroke', this.strokeStyle, path);
   }
   createPattern() {
     return null;
@@ -250,6 +293,12 @@ describe('the land drawn ahead', () => {
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
     new WorldMapPainter(d, () => camera, () => moving).paint(ctx as unknown as CanvasRenderingContext2D, size);
   };
+  /** The looks of the picture at rest the land is drawn ahead for. */
+  const looks: [string, Partial<WorldMapPaint>][] = [
+    ['the world at rest', {}],
+    ['a focused continent', { focused: Continent.asia }],
+    ['lite', { lite: true }],
+  ];
   /** The layer drawn to the end, each part on the layer's own recording context. */
   const drawnAhead = (d: WorldMapPaint) => {
     const bitmap = new RecordingContext(canvas());
@@ -260,11 +309,7 @@ describe('the land drawn ahead', () => {
     return { layer, bitmap, parts };
   };
 
-  it.each([
-    ['the world at rest', {}],
-    ['a focused continent', { focused: Continent.asia }],
-    ['lite', { lite: true }],
-  ])('%s: copying it and drawing the rest makes every fill and stroke of the whole paint, in order', (_name, over: Partial<WorldMapPaint>) => {
+  it.each(looks)('%s: copying it and drawing the rest makes every fill and stroke of the whole paint, in order', (_name, over: Partial<WorldMapPaint>) => {
     const whole = new RecordingContext(canvas());
     paintOn(whole, data(over));
     const { layer, bitmap, parts } = drawnAhead(data(over));
@@ -299,6 +344,33 @@ describe('the land drawn ahead', () => {
     paintOn(screen, { ...d, land: layer }, camera, moving);
     expect(screen.ops.some((o) => o.startsWith('copy'))).toBe(false);
     expect(screen.ops.length).toBeGreaterThan(kContinents.length * 2);
+    const again = new RecordingContext(canvas());
+    paintOn(again, data({ land: layer }));
+    expect(again.ops.some((o) => o.startsWith('copy'))).toBe(false);
+  });
+
+  it.each(looks)('%s: drawn by the worker in one go from its packed outlines, it is the whole paint\'s land, and is copied as it is', (_name, over: Partial<WorldMapPaint>) => {
+    const whole = new RecordingContext(canvas());
+    paintOn(whole, data(over));
+    const picture = landPicture(data(over), cam, size, dpr)!;
+    expect([picture.width, picture.height]).toEqual([canvas().width, canvas().height]);
+    const away = new RecordingContext(canvas());
+    drawLandPicture(away as unknown as CanvasRenderingContext2D, picture, () => new RecordingPath());
+    // The shadow, then each continent's fill and outline.
+    const land = 1 + 2 * kContinents.length;
+    expect(away.ops).toEqual(whole.ops.slice(0, land));
+    const screen = new RecordingContext(canvas());
+    const bitmap = { ...canvas(), close: () => {} } as unknown as ImageBitmap;
+    paintOn(screen, data({ ...over, land: LandLayer.drawn(bitmap, data(over), cam, dpr) }));
+    expect(screen.ops).toEqual(['copy [1,0,0,1,0,0] 0,0', ...whole.ops.slice(land)]);
+  });
+
+  it('lets the worker\'s bitmap go once the picture moved on', () => {
+    let closed = 0;
+    const bitmap = { ...canvas(), close: () => void closed++ } as unknown as ImageBitmap;
+    const layer = LandLayer.drawn(bitmap, data(), cam, dpr);
+    paintOn(new RecordingContext(canvas()), data({ land: layer }), { ...cam, s: cam.s * 2 });
+    expect(closed).toBe(1);
     const again = new RecordingContext(canvas());
     paintOn(again, data({ land: layer }));
     expect(again.ops.some((o) => o.startsWith('copy'))).toBe(false);

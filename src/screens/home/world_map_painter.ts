@@ -10,6 +10,9 @@ import { blend, cssColor } from '../../theme/color';
 import type { Painter } from '../../toolkit/canvas_view';
 import type { Size } from '../../toolkit/measure_size';
 import { containsPoint, type Point, type Rect, rectCenter, rectEquals, type ShapePath, transformShape } from '../../utils/map_geometry';
+import { drawLandShape, type LandLook, type LandPicture, packShapes, shadeLand, tracePath } from './world_map_land';
+
+export { tracePath } from './world_map_land';
 
 /** The camera: uniform scale s, then translation (tx, ty). */
 export interface Camera {
@@ -24,16 +27,6 @@ export const kIdentityCamera: Camera = Object.freeze({ s: 1, tx: 0, ty: 0 });
 export interface MapFrame {
   readonly paths: ReadonlyMap<Continent, ShapePath>;
   readonly spots: ReadonlyMap<string, Point>;
-}
-
-/** Draws a path's steps into the context's current path (or a Path2D), scaled by (sx, sy) and moved by (tx, ty). */
-export function tracePath(ctx: Pick<CanvasPath, 'moveTo' | 'lineTo' | 'bezierCurveTo' | 'closePath'>, path: ShapePath, sx = 1, sy = 1, tx = 0, ty = 0): void {
-  for (const { key, data: d } of path.segments) {
-    if (key === 'M') ctx.moveTo(d[0] * sx + tx, d[1] * sy + ty);
-    else if (key === 'L') ctx.lineTo(d[0] * sx + tx, d[1] * sy + ty);
-    else if (key === 'C') ctx.bezierCurveTo(d[0] * sx + tx, d[1] * sy + ty, d[2] * sx + tx, d[3] * sy + ty, d[4] * sx + tx, d[5] * sy + ty);
-    else ctx.closePath();
-  }
 }
 
 // A continent's outline has hundreds to thousands of steps; handing them to the canvas one call
@@ -145,6 +138,7 @@ export const kEmptyFrame: MapFrame = Object.freeze({ paths: new Map(), spots: ne
 export class FrameBuild {
   private readonly paths = new Map<Continent, ShapePath>();
   private readonly spots = new Map<string, Point>();
+  private readonly ahead = new Map<Continent, ShapePath>();
   private next = 0;
   /** The frame, growing with each step. */
   readonly frame: MapFrame = { paths: this.paths, spots: this.spots };
@@ -155,17 +149,43 @@ export class FrameBuild {
     return this.next >= kContinents.length;
   }
 
+  /**
+   * Every continent's outline laid into the rectangle, ahead of the steps that place the
+   * businesses (they take these same paths): the land can be drawn before the frame is complete.
+   */
+  shapes(): ReadonlyMap<Continent, ShapePath> {
+    const out = new Map<Continent, ShapePath>();
+    for (const c of kContinents) out.set(c, this.shapeOf(c));
+    return out;
+  }
+
+  /** Lays out the next continent's outline ahead (see `shapes`); true while outlines remain. */
+  shapeAhead(): boolean {
+    const c = kContinents.find((k) => !this.paths.has(k) && !this.ahead.has(k));
+    if (c !== undefined) this.shapeOf(c);
+    return kContinents.some((k) => !this.paths.has(k) && !this.ahead.has(k));
+  }
+
   /** Lays in the next continent and places its businesses; true while continents remain. */
   step(): boolean {
     if (this.done) return false;
     const c = kContinents[this.next++];
     const rect = this.rect;
-    const p = transformShape(continentPath(c), rect.right - rect.left, rect.bottom - rect.top, rect.left, rect.top);
+    const p = this.shapeOf(c);
     this.paths.set(c, p);
     for (const [id, spot] of placeAssets(p, rect, dotSpacing(rect), continentCatalog(c))) this.spots.set(id, spot);
     return !this.done;
   }
 
+  private shapeOf(c: Continent): ShapePath {
+    let p = this.paths.get(c) ?? this.ahead.get(c);
+    if (!p) {
+      const rect = this.rect;
+      p = transformShape(continentPath(c), rect.right - rect.left, rect.bottom - rect.top, rect.left, rect.top);
+      this.ahead.set(c, p);
+    }
+    return p;
+  }
 }
 
 /** The continents laid into `rect` and every business's spot. */
@@ -287,24 +307,16 @@ export interface WorldMapPaint {
 
 /** The land's shadow under all continents. */
 function paintShadow(ctx: CanvasRenderingContext2D, frame: MapFrame, lite: boolean, cheap: boolean, k: number): void {
-  ctx.save();
-  ctx.translate(0, lite ? 3 : 5);
-  if (lite) ctx.fillStyle = 'rgba(0,0,0,0.35)';
-  else {
-    ctx.fillStyle = 'rgba(0,0,0,0.55)';
-    if (!cheap) ctx.filter = `blur(${12 * k}px)`;
-  }
-  const land = landOf(frame);
-  if (land) ctx.fill(land);
-  else {
+  shadeLand(ctx, lite, cheap, k, () => {
+    const land = landOf(frame);
+    if (land) return ctx.fill(land);
     ctx.beginPath();
     for (const c of kContinents) {
       const p = frame.paths.get(c);
       if (p) tracePath(ctx, p);
     }
     ctx.fill();
-  }
-  ctx.restore();
+  });
 }
 
 /** Fills or strokes a shape from its traced drawing, or traces it afresh where there is none. */
@@ -320,20 +332,40 @@ function drawShape(ctx: CanvasRenderingContext2D, p: ShapePath, how: 'fill' | 's
 const fillShape = (ctx: CanvasRenderingContext2D, p: ShapePath): void => drawShape(ctx, p, 'fill');
 const strokeShape = (ctx: CanvasRenderingContext2D, p: ShapePath): void => drawShape(ctx, p, 'stroke');
 
+/** A continent's fill and outline colours as CSS colours. */
+function landLook(c: Continent, focused: Continent | null, unlocked: ReadonlySet<Continent>): LandLook {
+  const look = continentLook(c, focused, unlocked);
+  return { fill: cssColor(look.fill), stroke: cssColor(look.stroke) };
+}
+
 /** One continent's fill and outline (the line join is round), or only one of the two. */
 function paintContinent(ctx: CanvasRenderingContext2D, c: Continent, frame: MapFrame, focused: Continent | null, unlocked: ReadonlySet<Continent>, only?: 'fill' | 'stroke'): void {
   const p = frame.paths.get(c);
   if (!p) return;
-  const look = continentLook(c, focused, unlocked);
-  if (only !== 'stroke') {
-    ctx.fillStyle = cssColor(look.fill);
-    fillShape(ctx, p);
-  }
-  if (only !== 'fill') {
-    ctx.lineWidth = 1;
-    ctx.strokeStyle = cssColor(look.stroke);
-    strokeShape(ctx, p);
-  }
+  const look = landLook(c, focused, unlocked);
+  const draw = (how: 'fill' | 'stroke') => drawShape(ctx, p, how);
+  if (only !== 'stroke') drawLandShape(ctx, look, 'fill', draw);
+  if (only !== 'fill') drawLandShape(ctx, look, 'stroke', draw);
+}
+
+/**
+ * The land of the picture at rest of `data` under `cam` on a canvas of `size` at `dpr`, as the
+ * land worker draws it; null for a canvas of no size.
+ */
+export function landPicture(data: Pick<WorldMapPaint, 'frame' | 'lite' | 'focused' | 'unlocked'>, cam: Camera, size: Size, dpr: number): LandPicture | null {
+  const width = Math.round(size.width * dpr);
+  const height = Math.round(size.height * dpr);
+  if (width <= 0 || height <= 0) return null;
+  const shown = kContinents.filter((c) => data.frame.paths.has(c));
+  return {
+    width,
+    height,
+    dpr,
+    cam: { s: cam.s, tx: cam.tx, ty: cam.ty },
+    lite: data.lite,
+    looks: shown.map((c) => landLook(c, data.focused, data.unlocked)),
+    shapes: packShapes(shown.map((c) => data.frame.paths.get(c)!)),
+  };
 }
 
 /** Whether the canvas is set to device pixels at `dpr`, as the canvas view leaves it for a paint. */
@@ -357,20 +389,28 @@ const kStepSegments = 3700;
  * at once, so the work falls in that quiet moment and not in the frame that first shows the map.
  * A paint that matches it (same frame, camera, look, canvas size and pixel ratio, camera at rest)
  * copies the bitmap and draws only what lies above: the same drawing as painting it all (the
- * shadow's blur, rasterized a band at a time, may round a rare pixel one level apart).
+ * shadow's blur, rasterized a band at a time, may round a rare pixel one level apart). Drawn by
+ * the land worker instead, the layer comes complete, as the bitmap the worker drew in one go.
  */
 export class LandLayer {
   private part = 0;
   private ctx: CanvasRenderingContext2D | null;
+  private live = true;
 
   private constructor(
-    private readonly bitmap: HTMLCanvasElement,
-    ctx: CanvasRenderingContext2D,
+    private readonly bitmap: HTMLCanvasElement | ImageBitmap,
+    ctx: CanvasRenderingContext2D | null,
     private readonly data: Pick<WorldMapPaint, 'frame' | 'lite' | 'focused' | 'unlocked'>,
     private readonly cam: Camera,
     private readonly dpr: number,
   ) {
     this.ctx = ctx;
+    if (!ctx) this.part = kShadowBands + 2 * kContinents.length;
+  }
+
+  /** The layer of the land the worker drew for `data` under `cam` at `dpr`, complete. */
+  static drawn(bitmap: ImageBitmap, data: Pick<WorldMapPaint, 'frame' | 'lite' | 'focused' | 'unlocked'>, cam: Camera, dpr: number): LandLayer {
+    return new LandLayer(bitmap, null, data, cam, dpr);
   }
 
   /** A layer for a canvas of `size` at `dpr`; null where the host cannot draw one. */
@@ -467,7 +507,7 @@ export class LandLayer {
   matches(ctx: CanvasRenderingContext2D, data: WorldMapPaint, cam: Camera, moving: boolean): boolean {
     const d = this.data;
     return (
-      this.ctx !== null &&
+      this.live &&
       this.done &&
       !moving &&
       d.frame === data.frame &&
@@ -493,9 +533,14 @@ export class LandLayer {
 
   /** Lets the bitmap go: the picture has moved on. */
   drop(): void {
+    this.live = false;
     this.ctx = null;
-    this.bitmap.width = 0;
-    this.bitmap.height = 0;
+    const b = this.bitmap;
+    if ('close' in b) b.close();
+    else {
+      b.width = 0;
+      b.height = 0;
+    }
   }
 }
 

@@ -223,11 +223,23 @@ describe('built out of sight', () => {
       paint.mockRestore();
       getContext.mockRestore();
     };
-    return { h, r, paints, layer, restore, rasterized: () => rasterized };
+    /**
+     * One picture of the whole map, its light included, with the land ahead (`onPage` parts of it
+     * rasterized here), the fade still held; in the next moment the fade begins.
+     */
+    const pictureThenFade = (onPage: number) => {
+      expect(rasterized).toBe(onPage);
+      expect(paints().filter((p) => p !== '0/0')).toEqual(['6/1 ahead']);
+      expect(layer('building')).not.toBeNull();
+      act(() => h.scheduler.advance(0));
+      expect(layer('building')).toBeNull();
+      expect(layer('in')).not.toBeNull();
+    };
+    return { h, r, paints, layer, restore, pictureThenFade };
   }
 
   it('lays the map in over quiet moments, holding the fade until its first picture is drawn', async () => {
-    const { h, paints, layer, restore, rasterized } = await mountBehind();
+    const { h, paints, layer, restore, pictureThenFade } = await mountBehind();
     try {
       // Measured, but no continent laid in yet: nothing drawn, the picker stays on screen.
       expect(paints().every((p) => p === '0/0')).toBe(true);
@@ -237,12 +249,7 @@ describe('built out of sight', () => {
       // The land drawn ahead, four bands of shadow and seven of continents rasterized apart; then
       // one picture of the whole map from it, its light included, and in the next moment the fade
       // begins.
-      expect(rasterized()).toBe(11);
-      expect(paints().filter((p) => p !== '0/0')).toEqual(['6/1 ahead']);
-      expect(layer('building')).not.toBeNull();
-      act(() => h.scheduler.advance(0));
-      expect(layer('building')).toBeNull();
-      expect(layer('in')).not.toBeNull();
+      pictureThenFade(11);
     } finally {
       restore();
     }
@@ -265,6 +272,93 @@ describe('built out of sight', () => {
       g.IS_REACT_ACT_ENVIRONMENT = before;
       restore();
     }
+  });
+
+  describe('with a worker to draw the land', () => {
+    /** A worker that keeps what it was sent, for the test to answer. */
+    class FakeWorker {
+      static made: FakeWorker[] = [];
+      onmessage: ((e: { data: unknown }) => void) | null = null;
+      onerror: ((e: { message: string }) => void) | null = null;
+      sent: { id: number; picture: { width: number; height: number; looks: unknown[] } }[] = [];
+      terminated = false;
+      constructor() {
+        FakeWorker.made.push(this);
+      }
+      postMessage(m: FakeWorker['sent'][number]) {
+        this.sent.push(m);
+      }
+      terminate() {
+        this.terminated = true;
+      }
+    }
+    class FakeBitmap {
+      closed = false;
+      constructor(
+        readonly width: number,
+        readonly height: number,
+      ) {}
+      close() {
+        this.closed = true;
+      }
+    }
+    beforeEach(() => {
+      FakeWorker.made = [];
+      vi.stubGlobal('Worker', FakeWorker);
+      vi.stubGlobal('OffscreenCanvas', class {});
+      vi.stubGlobal('ImageBitmap', FakeBitmap);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['answers with its picture', 'bitmap', 0],
+      ['cannot draw one', 'null', 11],
+      ['fails', 'error', 11],
+    ])('holds the fade until the land is there when the worker %s; drawn on the page otherwise', async (_name, answer, onPage) => {
+      const { h, paints, layer, restore, pictureThenFade } = await mountBehind();
+      try {
+        act(() => h.scheduler.advance(0));
+        const [worker] = FakeWorker.made;
+        // The continents are in; the land of the picture at rest is asked of the worker, and the
+        // fade waits for it with nothing drawn.
+        expect(worker.sent).toHaveLength(1);
+        const { id, picture } = worker.sent[0];
+        expect([picture.width, picture.height, picture.looks.length]).toEqual([size.width, size.height, 6]);
+        act(() => h.scheduler.advance(0));
+        expect(paints().filter((p) => p !== '0/0')).toEqual([]);
+        expect(layer('building')).not.toBeNull();
+        const bitmap = new FakeBitmap(picture.width, picture.height);
+        await act(async () => {
+          if (answer === 'error') worker.onerror!({ message: 'gone' });
+          else worker.onmessage!({ data: { id, bitmap: answer === 'bitmap' ? bitmap : null } });
+          await Promise.resolve();
+        });
+        expect(worker.terminated).toBe(true);
+        act(() => h.scheduler.advance(0));
+        // One picture of the whole map with the land ahead, from the worker's bitmap or drawn
+        // here in its parts; then the fade.
+        pictureThenFade(onPage);
+      } finally {
+        restore();
+      }
+    });
+
+    it('lets the worker go, and the picture it answers late, when the map goes away', async () => {
+      const { h, r, restore } = await mountBehind();
+      try {
+        act(() => h.scheduler.advance(0));
+        const [worker] = FakeWorker.made;
+        const { id, picture } = worker.sent[0];
+        r.unmount();
+        expect(worker.terminated).toBe(true);
+        const bitmap = new FakeBitmap(picture.width, picture.height);
+        worker.onmessage?.({ data: { id, bitmap } });
+        expect(bitmap.closed).toBe(true);
+        expect(h.scheduler.pendingCount).toBe(0);
+      } finally {
+        restore();
+      }
+    });
   });
 
   it('leaves no timer behind when it goes away half laid in', async () => {

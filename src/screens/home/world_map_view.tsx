@@ -14,6 +14,7 @@ import { MeasureSize, type Size } from '../../toolkit/measure_size';
 import { useMediaSelect } from '../../toolkit/media';
 import { useMaybeShared } from '../../toolkit/registry';
 import { useAnimationController, useFrameSource } from '../../toolkit/ticker_mode';
+import type { TimerHandle } from '../../platform/scheduler';
 import { useViewPlatform } from '../../widgets/app_platform';
 import { useFadeHold, useViewShown } from '../../widgets/kit/cross_fade';
 import { kBanknote } from '../../widgets/effects/banknote_paint';
@@ -21,7 +22,8 @@ import { useFxLite } from '../../widgets/fx_lite_context';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import type { Point } from '../../utils/map_geometry';
 import { bounceScale, cameraOff, focalY, lerpCamera, mapRectIn, restingCamera, tapBills, tapPower, toMapLayer } from './world_map_camera';
-import { type Camera, FrameBuild, FrameCache, kEmptyFrame, kIdentityCamera, LandLayer, lightsOf, prepareFrameDrawing, type WorldMapPaint, WorldMapPainter, worldMapNeedsRepaint } from './world_map_painter';
+import { type Camera, FrameBuild, FrameCache, kEmptyFrame, kIdentityCamera, LandLayer, landPicture, lightsOf, prepareFrameDrawing, type WorldMapPaint, WorldMapPainter, worldMapNeedsRepaint } from './world_map_painter';
+import { LandThread, landWorkerSupported } from './world_map_land_channel';
 import { EarnLabels, EarnLabelsLayer, kEarnLabelMs, kTapBillSize } from './tap_effects';
 import css from './world_map_view.module.css';
 
@@ -280,33 +282,98 @@ export function WorldMap(props: WorldMapProps) {
   useEffect(() => {
     if (!stepping) return;
     const build = new FrameBuild(rect);
+    // Where it can, a worker draws the land from the continents' outlines while the page places
+    // the businesses and builds the rest of the shell. It is started in the first quiet moment
+    // (not in the commit that brought the map), the outlines are laid out over the next ones, and
+    // it is asked for the land in a moment of its own.
+    let started = false;
+    let thread: LandThread | null = null;
+    let asked = false;
+    // The worker's land once it answered; the land drawn here where it could not draw it.
+    let drawn: LandLayer | null = null;
+    let here = false;
     let layer: LandLayer | null = null;
+    let gone = false;
+    let timer: TimerHandle | null = null;
+    const finish = (l: LandLayer | null) => {
+      land.current?.drop();
+      land.current = l;
+      cache.store(rect, build.frame);
+      setAhead({ land: l });
+    };
+    const ask = (t: LandThread) => {
+      const data = { frame: build.frame, ...look.current };
+      const cam = camera.value;
+      const picture = landPicture({ ...data, frame: { paths: build.shapes(), spots: build.frame.spots } }, cam, sizeRef.current, dpr);
+      if (!picture) {
+        t.dispose();
+        here = true;
+        return;
+      }
+      void t.draw(picture).then((bitmap) => {
+        t.dispose();
+        if (gone) return bitmap?.close();
+        if (bitmap) drawn = LandLayer.drawn(bitmap, data, cam, dpr);
+        else here = true;
+        // The frame may be complete and waiting for the land.
+        timer ??= scheduler.after(0, step);
+      });
+    };
     const step = () => {
-      if (!build.done) {
+      timer = null;
+      if (!started) {
+        started = true;
+        thread = landWorkerSupported() ? new LandThread() : null;
+        here = thread === null;
+      } else if (thread && !asked) {
+        const start = clock.monotonicMs();
+        let more = true;
+        while (more && clock.monotonicMs() - start < kQuietStepMs) more = build.shapeAhead();
+        if (!more) {
+          asked = true;
+          const t = thread;
+          timer = scheduler.after(0, () => {
+            timer = null;
+            ask(t);
+            timer ??= scheduler.after(0, step);
+          });
+          return;
+        }
+      } else if (!build.done) {
         // As many continents as fit in a short moment.
         const start = clock.monotonicMs();
         do {
           build.step();
           prepareFrameDrawing(build.frame);
         } while (!build.done && clock.monotonicMs() - start < kQuietStepMs);
-        if (build.done) layer = LandLayer.create({ frame: build.frame, ...look.current }, camera.value, sizeRef.current, dpr);
-      } else if (layer && !layer.done) {
-        layer.step();
-      }
-      if (!build.done || (layer && !layer.done)) {
-        timer = scheduler.after(0, step);
+      } else if (drawn) {
+        finish(drawn);
+        drawn = null;
+        return;
+      } else if (here) {
+        // Drawn here: a part per quiet moment.
+        if (!layer) {
+          layer = LandLayer.create({ frame: build.frame, ...look.current }, camera.value, sizeRef.current, dpr);
+          if (!layer) return finish(null);
+        } else layer.step();
+        if (layer.done) {
+          finish(layer);
+          layer = null;
+          return;
+        }
+      } else {
+        // The worker's answer resumes the steps.
         return;
       }
-      land.current?.drop();
-      land.current = layer;
-      layer = null;
-      cache.store(rect, build.frame);
-      setAhead({ land: land.current });
+      timer = scheduler.after(0, step);
     };
-    let timer = scheduler.after(0, step);
+    timer = scheduler.after(0, step);
     return () => {
-      timer.cancel();
+      gone = true;
+      timer?.cancel();
+      thread?.dispose();
       layer?.drop();
+      drawn?.drop();
     };
   }, [stepping, rect, cache, scheduler, clock, camera, dpr]);
   useEffect(
