@@ -13,7 +13,7 @@ import type { ProfileController, ZvTab } from '../../state/shell_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { BuildStep, BuildSteps } from '../../toolkit/build_steps';
 import { useNavigator } from '../../toolkit/navigator';
-import { FreezeSelections, useMaybeShared, useSelect, useShared } from '../../toolkit/registry';
+import { FreezeSelections, useListenableSelect, useMaybeShared, useSelect, useShared } from '../../toolkit/registry';
 import { useTopJump } from '../../toolkit/scroll_into_view';
 import { TickerMode, useTickerEnabled } from '../../toolkit/ticker_mode';
 import { useViewPlatform } from '../../widgets/app_platform';
@@ -42,6 +42,9 @@ export interface ProfileScreenProps {
 
 /** How long the landing stays on screen before the prestige page is built behind it. */
 export const kPrestigeAheadMs = 500;
+/** How long the landing stays on screen before the rich list is built ahead, out of sight. */
+export const kRichListAheadMs = 300;
+const kRichListRoute = 'rich-list';
 
 /**
  * The prestige page: built ahead, unseen, behind the landing (inert, its selections held);
@@ -200,6 +203,20 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
     return () => t.cancel();
   }, [page, tabShown, scheduler]);
 
+  // Once the landing has rested, the rich list is built ahead, out of sight, so that a tap on its
+  // card only shows it; again after each visit. It stays built while the tab is away.
+  const stack = useNavigator();
+  const richListDue = useListenableSelect(stack, (s) => ![...s.routes, ...s.prepared].some((r) => r.name === kRichListRoute));
+  const releaseRichList = useRef<(() => void) | null>(null);
+  useEffect(() => () => releaseRichList.current?.(), []);
+  useEffect(() => {
+    if (!richListDue || !tabShown || detailOpen) return;
+    const t = scheduler.after(kRichListAheadMs, () => {
+      releaseRichList.current = stack.prepare(profileSubRoute(<RichListScreen />, onTab, kRichListRoute));
+    });
+    return () => t.cancel();
+  }, [richListDue, tabShown, detailOpen, scheduler, stack, onTab]);
+
   return (
     <div className={css.tab}>
       {!detailOpen && (
@@ -253,7 +270,7 @@ function ProfileLanding({ onTab, onOpenPrestige, scrollRef, onScroll }: { onTab:
 
   const cards: ReactNode[] = [
     <PrestigeEncart key="prestige" onTap={onOpenPrestige} />,
-    <ProfileEncart key="forbes" icon="emoji_events" title="Forbs 100" subtitle={l10n.forbesCardSubtitle} onTap={() => void openSub(<RichListScreen />, 'rich-list')} />,
+    <ProfileEncart key="forbes" icon="emoji_events" title="Forbs 100" subtitle={l10n.forbesCardSubtitle} onTap={() => void openSub(<RichListScreen />, kRichListRoute)} />,
   ];
   if (league) cards.push(<LeagueEncart key="league" league={league} onTap={(gate) => void openSub(<LeagueScreen />, 'league', gate)} />);
   cards.push(<AchievementsEncart key="achievements" onTap={() => void openSub(<AchievementsPage />, 'achievements')} />);

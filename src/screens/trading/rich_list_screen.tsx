@@ -6,16 +6,22 @@
 //
 // Page content, no props: `<RichListScreen />`. The profile tab shows it as a sub-page; the back
 // button of its header pops the route it is shown in (a guarded pop, so the sub-page may fade out).
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+// Built ahead, out of sight (a prepared route), the page grows a few rows at a time in quiet
+// moments, each group styled and laid out in its own task; the player's values are fixed, and the
+// first-open tip asked for, only when a push shows it, as for a page built by the tap.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import type { ForbesPerson } from '../../data/forbes_ranking';
 import { lbHandle } from '../../data/pseudo_rules';
 import { InfoTip, InfoTips } from '../../state/info_tips';
 import { GameState } from '../../state/game_state';
+import { empireValuation } from '../../state/prestige_rules';
 import { LeaderboardController } from '../../state/leaderboard_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { Curves } from '../../toolkit/animation';
 import { FitText } from '../../toolkit/fit_text';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useRoute, useRoutePrepared } from '../../toolkit/navigator';
+import { inQuietMoment } from '../../toolkit/quiet_moment';
 import { shallowEqual, useMaybeSelect, useShared } from '../../toolkit/registry';
 import { scrollToY } from '../../toolkit/scroll_into_view';
 import { useFrameSource } from '../../toolkit/ticker_mode';
@@ -34,6 +40,8 @@ import css from './rich_list_screen.module.css';
 export const kRichListTitle = 'Forbs 100';
 const kNearScrollMs = 220;
 const kFarScrollMs = 380;
+/** Rows added per quiet moment while the page is built ahead: each group one short task. */
+export const kRowsPerStep = 8;
 
 interface Opened {
   netWorth: number;
@@ -50,32 +58,39 @@ export function RichListScreen() {
   const platform = usePlatform();
   const frames = useFrameSource();
   const game = useShared(GameState);
+  const prepared = useRoutePrepared();
 
-  // Fixed when the page opens: the portfolio is frozen for the valuation.
-  const [opened] = useState<Opened>(() => {
-    game.snapshotPortfolio();
-    const netWorth = game.empireValuation;
-    const p = placementFor(netWorth);
-    return { netWorth, insertPos: p.insertPos, displayRank: p.displayRank, portrait: playerPortraitFor(game.prestigeCount) };
-  });
-  useEffect(() => () => game.clearPortfolioSnapshot(), [game]);
+  // Fixed when the page opens (the portfolio frozen for the valuation); built ahead, the page shows
+  // the values of the moment until a push shows it, and takes them again then.
+  const [opened, setOpened] = useState<Opened>(() => (prepared ? openedAhead(game) : openedNow(game)));
+  const [fixed, setFixed] = useState(!prepared);
+  if (!prepared && !fixed) {
+    setFixed(true);
+    setOpened(openedNow(game));
+  }
+  useEffect(() => {
+    if (!fixed) return;
+    return () => game.clearPortfolioSnapshot();
+  }, [game, fixed]);
 
   const youIndex = opened.insertPos - 1;
   const subtitle = `${l10n.forbesWorldRank} · ${ordinal(opened.displayRank, l10n.localeName)}`;
 
-  // The first visit explains the big numbers, once.
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
-    const prefs = platform.services?.prefs;
-    if (prefs) {
-      const screen = { prefs, scheduler: platform.scheduler, isMounted: () => alive.current, isCurrentRoute: () => stack.isCurrent(route) };
-      void InfoTips.showOnFirstOpen(screen, InfoTip.forbes, () => void showMoneyAbbrevDialog(stack));
-    }
     return () => {
       alive.current = false;
     };
-  }, [platform, stack, route]);
+  }, []);
+
+  // The first visit explains the big numbers, once: asked when the page shows.
+  useEffect(() => {
+    const prefs = platform.services?.prefs;
+    if (prepared || !prefs) return;
+    const screen = { prefs, scheduler: platform.scheduler, isMounted: () => alive.current, isCurrentRoute: () => stack.isCurrent(route) };
+    void InfoTips.showOnFirstOpen(screen, InfoTip.forbes, () => void showMoneyAbbrevDialog(stack));
+  }, [platform, stack, route, prepared]);
 
   // The floating row shows while the player's row is out of view; measured once per frame.
   const list = useRef<HTMLDivElement>(null);
@@ -104,7 +119,6 @@ export function RichListScreen() {
   const cancelScroll = useRef<(() => void) | null>(null);
   const landed = useRef<{ cancel(): void } | null>(null);
   useEffect(() => {
-    scheduleVisibility();
     return () => {
       pendingFrame.current?.();
       pendingFrame.current = null;
@@ -113,9 +127,12 @@ export function RichListScreen() {
       landed.current?.cancel();
       landed.current = null;
     };
-    // One first check after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // One check after the first frame, and one after the frame that shows a page built ahead.
+  useEffect(() => {
+    scheduleVisibility();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [prepared]);
 
   const snapToYou = () => {
     const el = list.current;
@@ -135,25 +152,50 @@ export function RichListScreen() {
     });
   };
 
-  // The rows change only with the language and the flags that failed: the floating row's visibility
-  // and the name's league updates leave them as they are.
+  // Built ahead, the rows come a group per quiet moment; each group is styled and laid out in the
+  // task that adds it, unseen. A push shows whatever is built and builds the rest with it.
+  const [builtRows, setBuiltRows] = useState(prepared ? kRowsPerStep : kRichListRows);
+  const rowCount = prepared ? builtRows : kRichListRows;
+  useEffect(() => {
+    if (!prepared || builtRows >= kRichListRows) return;
+    const step = inQuietMoment(platform.scheduler, () => {
+      flushSync(() => setBuiltRows((n) => Math.min(kRichListRows, n + kRowsPerStep)));
+      if (!alive.current) return;
+      void list.current?.offsetHeight;
+      measure();
+    });
+    return () => step.cancel();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [prepared, builtRows, platform]);
+
+  // The persons' rows change only with the player's place, the language and the flags that
+  // failed; the player's own row is put in its place on each render (the floating row's
+  // visibility and the name's league updates leave the others as they are).
   const failedFlags = useFailedFlags();
-  const rows = useMemo(() => {
-    const out = [];
+  const personRows = useMemo(() => {
+    const out: (ReactElement | null)[] = [];
     for (let i = 0; i < kRichListRows; i++) {
       const row = richRowAt(i, youIndex);
       out.push(
-        <div key={i} className={css.cell} ref={row.kind === 'you' ? youRow : undefined} data-testid={row.kind === 'you' ? 'rich-you-row' : undefined}>
-          {row.kind === 'you' ? (
-            <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating={false} />
-          ) : (
+        row.kind === 'you' ? null : (
+          <div key={i} className={css.cell}>
             <PersonRow rank={row.rank} person={row.person} netWorth={row.netWorth} failedFlags={failedFlags} />
-          )}
-        </div>,
+          </div>
+        ),
       );
     }
     return out;
-  }, [youIndex, subtitle, opened, failedFlags]);
+  }, [youIndex, failedFlags]);
+  const youCell = useMemo(
+    () => (
+      <div key={youIndex} className={css.cell} ref={youRow} data-testid="rich-you-row">
+        <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating={false} />
+      </div>
+    ),
+    [youIndex, subtitle, opened],
+  );
+  // The same elements from render to render, so a group added re-renders none of the rows before it.
+  const rows = personRows.with(youIndex, youCell).slice(0, rowCount);
 
   return (
     <div className={css.page}>
@@ -169,6 +211,23 @@ export function RichListScreen() {
       </div>
     </div>
   );
+}
+
+function openedFor(netWorth: number, prestigeCount: number): Opened {
+  const p = placementFor(netWorth);
+  return { netWorth, insertPos: p.insertPos, displayRank: p.displayRank, portrait: playerPortraitFor(prestigeCount) };
+}
+
+/** The page opens: the portfolio is frozen for the valuation (released when the page goes). */
+function openedNow(game: GameState): Opened {
+  game.snapshotPortfolio();
+  return openedFor(game.empireValuation, game.prestigeCount);
+}
+
+/** The same values for a page built ahead, read without freezing anything. */
+function openedAhead(game: GameState): Opened {
+  const portfolio = game.portfolioValueHook?.() ?? 0;
+  return openedFor(empireValuation(game.cash, game.incomePerSec, Number.isFinite(portfolio) && portfolio > 0 ? portfolio : 0), game.prestigeCount);
 }
 
 function YouName() {
