@@ -42,6 +42,7 @@ const kNearScrollMs = 220;
 const kFarScrollMs = 380;
 /** Rows added per quiet moment while the page is built ahead: each group one short task. */
 export const kRowsPerStep = 8;
+const kRowGroups = Math.ceil(kRichListRows / kRowsPerStep);
 
 interface Opened {
   netWorth: number;
@@ -153,20 +154,32 @@ export function RichListScreen() {
   };
 
   // Built ahead, the rows come a group per quiet moment; each group is styled and laid out in the
-  // task that adds it, unseen. A push shows whatever is built and builds the rest with it.
-  const [builtRows, setBuiltRows] = useState(prepared ? kRowsPerStep : kRichListRows);
-  const rowCount = prepared ? builtRows : kRichListRows;
+  // task that adds it, unseen. A push shows whatever is built and builds the rest with it. Each
+  // group is inert on its own until the page has shown, then wakes a group per frame: the page's
+  // own inert state then leaves the header, the floating row and the bar, and restyles none of
+  // the rows (the hundred rows at once would hold the frame that shows the page).
+  const [builtGroups, setBuiltGroups] = useState(prepared ? 1 : kRowGroups);
+  const [awakeGroups, setAwakeGroups] = useState(prepared ? 0 : kRowGroups);
+  const groupCount = prepared ? builtGroups : kRowGroups;
   useEffect(() => {
-    if (!prepared || builtRows >= kRichListRows) return;
+    if (!prepared || builtGroups >= kRowGroups) return;
     const step = inQuietMoment(platform.scheduler, () => {
-      flushSync(() => setBuiltRows((n) => Math.min(kRichListRows, n + kRowsPerStep)));
+      flushSync(() => setBuiltGroups((n) => Math.min(kRowGroups, n + 1)));
       if (!alive.current) return;
       void list.current?.offsetHeight;
       measure();
     });
     return () => step.cancel();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [prepared, builtRows, platform]);
+  }, [prepared, builtGroups, platform]);
+  useEffect(() => {
+    if (prepared || awakeGroups >= kRowGroups) return;
+    const step = platform.scheduler.afterNextFrame(() => {
+      flushSync(() => setAwakeGroups((n) => Math.min(kRowGroups, n + 1)));
+      void list.current?.offsetHeight;
+    });
+    return () => step.cancel();
+  }, [prepared, awakeGroups, platform]);
 
   // The persons' rows change only with the player's place, the language and the flags that
   // failed; the player's own row is put in its place on each render (the floating row's
@@ -194,8 +207,17 @@ export function RichListScreen() {
     ),
     [youIndex, subtitle, opened],
   );
-  // The same elements from render to render, so a group added re-renders none of the rows before it.
-  const rows = personRows.with(youIndex, youCell).slice(0, rowCount);
+  // The same elements from render to render, so a group added or woken re-renders none of the
+  // rows before it.
+  const cells = personRows.with(youIndex, youCell);
+  const rows = [];
+  for (let g = 0; g < groupCount; g++) {
+    rows.push(
+      <div key={g} className={css.group} inert={g >= awakeGroups || undefined}>
+        {cells.slice(g * kRowsPerStep, (g + 1) * kRowsPerStep)}
+      </div>,
+    );
+  }
 
   return (
     <div className={css.page}>
