@@ -35,6 +35,8 @@ function mount(cash: number, league?: FakeLeague, failingPicture?: (src: string)
 }
 
 const own = () => screen.getByTestId('rich-you-row');
+/** The list's rows, in order (they lie in groups). */
+const rowsOf = (list: HTMLElement) => [...list.querySelectorAll<HTMLElement>(':scope > * > *')];
 
 describe('rich list', () => {
   it('freezes the portfolio on opening and releases it on leaving; later cash does not move the player', () => {
@@ -67,7 +69,7 @@ describe('rich list', () => {
 
   it('shows the world rank of a poor player on the 101st row', () => {
     mount(0);
-    const cells = screen.getByTestId('rich-list').children;
+    const cells = rowsOf(screen.getByTestId('rich-list'));
     expect(cells).toHaveLength(101);
     expect(cells[100].getAttribute('data-testid')).toBe('rich-you-row');
     expect(own().textContent).toContain('8,079,451,623rd');

@@ -9,7 +9,7 @@
 // Built ahead, out of sight (a prepared route), the page grows a few rows at a time in quiet
 // moments, each group styled and laid out in its own task; the player's values are fixed, and the
 // first-open tip asked for, only when a push shows it, as for a page built by the tap.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import type { ForbesPerson } from '../../data/forbes_ranking';
 import { lbHandle } from '../../data/pseudo_rules';
@@ -26,7 +26,7 @@ import { shallowEqual, useMaybeSelect, useShared } from '../../toolkit/registry'
 import { scrollToY } from '../../toolkit/scroll_into_view';
 import { useFrameSource } from '../../toolkit/ticker_mode';
 import { formatCash } from '../../utils/money_format';
-import { usePlatform } from '../../widgets/app_platform';
+import { usePlatform, useViewPlatform } from '../../widgets/app_platform';
 import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { BackHeader } from '../../widgets/kit/headers';
 import { Icon } from '../../widgets/kit/icon';
@@ -40,8 +40,11 @@ import css from './rich_list_screen.module.css';
 export const kRichListTitle = 'Forbs 100';
 const kNearScrollMs = 220;
 const kFarScrollMs = 380;
-/** Rows added per quiet moment while the page is built ahead: each group one short task. */
-export const kRowsPerStep = 8;
+/**
+ * Rows added per quiet moment while the page is built ahead, and woken per quiet moment once it
+ * shows: each group one short task, a waking one short enough to leave the frame on time.
+ */
+export const kRowsPerStep = 4;
 const kRowGroups = Math.ceil(kRichListRows / kRowsPerStep);
 
 interface Opened {
@@ -153,34 +156,6 @@ export function RichListScreen() {
     });
   };
 
-  // Built ahead, the rows come a group per quiet moment; each group is styled and laid out in the
-  // task that adds it, unseen. A push shows whatever is built and builds the rest with it. Each
-  // group is inert on its own until the page has shown, then wakes a group per frame: the page's
-  // own inert state then leaves the header, the floating row and the bar, and restyles none of
-  // the rows (the hundred rows at once would hold the frame that shows the page).
-  const [builtGroups, setBuiltGroups] = useState(prepared ? 1 : kRowGroups);
-  const [awakeGroups, setAwakeGroups] = useState(prepared ? 0 : kRowGroups);
-  const groupCount = prepared ? builtGroups : kRowGroups;
-  useEffect(() => {
-    if (!prepared || builtGroups >= kRowGroups) return;
-    const step = inQuietMoment(platform.scheduler, () => {
-      flushSync(() => setBuiltGroups((n) => Math.min(kRowGroups, n + 1)));
-      if (!alive.current) return;
-      void list.current?.offsetHeight;
-      measure();
-    });
-    return () => step.cancel();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [prepared, builtGroups, platform]);
-  useEffect(() => {
-    if (prepared || awakeGroups >= kRowGroups) return;
-    const step = platform.scheduler.afterNextFrame(() => {
-      flushSync(() => setAwakeGroups((n) => Math.min(kRowGroups, n + 1)));
-      void list.current?.offsetHeight;
-    });
-    return () => step.cancel();
-  }, [prepared, awakeGroups, platform]);
-
   // The persons' rows change only with the player's place, the language and the flags that
   // failed; the player's own row is put in its place on each render (the floating row's
   // visibility and the name's league updates leave the others as they are).
@@ -207,17 +182,7 @@ export function RichListScreen() {
     ),
     [youIndex, subtitle, opened],
   );
-  // The same elements from render to render, so a group added or woken re-renders none of the
-  // rows before it.
-  const cells = personRows.with(youIndex, youCell);
-  const rows = [];
-  for (let g = 0; g < groupCount; g++) {
-    rows.push(
-      <div key={g} className={css.group} inert={g >= awakeGroups || undefined}>
-        {cells.slice(g * kRowsPerStep, (g + 1) * kRowsPerStep)}
-      </div>,
-    );
-  }
+  const cells = useMemo(() => personRows.with(youIndex, youCell), [personRows, youIndex, youCell]);
 
   return (
     <div className={css.page}>
@@ -225,7 +190,7 @@ export function RichListScreen() {
       <BackHeader title={kRichListTitle} icon="emoji_events" trailing={<MoneyAbbrevInfoButton />} />
       <div className={css.area} ref={area}>
         <div className={css.list} ref={list} onScroll={scheduleVisibility} data-testid="rich-list" style={{ paddingBottom: `calc(24 * var(--u) + ${band}px)` }}>
-          {rows}
+          <RowGroups cells={cells} prepared={prepared} list={list} onGrown={measure} />
         </div>
         <div className={`${css.floating} ${inView ? css.floatingHidden : ''}`} aria-hidden={inView || undefined} data-testid="rich-you-floating" data-shown={!inView}>
           <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating onTap={inView ? undefined : snapToYou} />
@@ -250,6 +215,52 @@ function openedNow(game: GameState): Opened {
 function openedAhead(game: GameState): Opened {
   const portfolio = game.portfolioValueHook?.() ?? 0;
   return openedFor(empireValuation(game.cash, game.incomePerSec, Number.isFinite(portfolio) && portfolio > 0 ? portfolio : 0), game.prestigeCount);
+}
+
+/**
+ * The list's rows, in groups of `kRowsPerStep`. Built ahead, the page starts with one group and
+ * adds one per quiet moment, each styled and laid out in the task that adds it, unseen (`onGrown`
+ * follows); a push shows whatever is built and builds the rest with it. A group built ahead is
+ * inert on its own until the page has shown, then wakes, one group per quiet moment: the page's own
+ * inert state leaves only the header, the floating row and the bar, and each group is restyled in
+ * a short task between frames (all hundred rows at once would hold the frame that shows the page). The rows take no
+ * touch (a touch on them scrolls the list), so waking one repaints nothing.
+ */
+function RowGroups({ cells, prepared, list, onGrown }: { cells: readonly (ReactElement | null)[]; prepared: boolean; list: RefObject<HTMLDivElement | null>; onGrown: () => void }) {
+  const { scheduler } = useViewPlatform();
+  const [built, setBuilt] = useState(prepared ? 1 : kRowGroups);
+  const [awake, setAwake] = useState(prepared ? 0 : kRowGroups);
+  const grown = useRef(onGrown);
+  useLayoutEffect(() => {
+    grown.current = onGrown;
+  });
+  useEffect(() => {
+    if (!prepared || built >= kRowGroups) return;
+    const step = inQuietMoment(scheduler, () => {
+      flushSync(() => setBuilt((n) => Math.min(kRowGroups, n + 1)));
+      if (!list.current) return;
+      void list.current.offsetHeight;
+      grown.current();
+    });
+    return () => step.cancel();
+  }, [prepared, built, scheduler, list]);
+  useEffect(() => {
+    if (prepared || awake >= kRowGroups) return;
+    const step = inQuietMoment(scheduler, () => {
+      flushSync(() => setAwake((n) => Math.min(kRowGroups, n + 1)));
+      void list.current?.offsetHeight;
+    });
+    return () => step.cancel();
+  }, [prepared, awake, scheduler, list]);
+  const groups = [];
+  for (let g = 0; g < (prepared ? built : kRowGroups); g++) {
+    groups.push(
+      <div key={g} className={css.group} inert={g >= awake || undefined}>
+        {cells.slice(g * kRowsPerStep, (g + 1) * kRowsPerStep)}
+      </div>,
+    );
+  }
+  return groups;
 }
 
 function YouName() {
