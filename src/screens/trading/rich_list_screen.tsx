@@ -228,8 +228,8 @@ function openedAhead(game: GameState): Opened {
  */
 function RowGroups({ cells, prepared, list, onGrown }: { cells: readonly (ReactElement | null)[]; prepared: boolean; list: RefObject<HTMLDivElement | null>; onGrown: () => void }) {
   const { scheduler } = useViewPlatform();
+  const [builtAhead] = useState(prepared);
   const [built, setBuilt] = useState(prepared ? 1 : kRowGroups);
-  const [awake, setAwake] = useState(prepared ? 0 : kRowGroups);
   const grown = useRef(onGrown);
   useLayoutEffect(() => {
     grown.current = onGrown;
@@ -244,24 +244,36 @@ function RowGroups({ cells, prepared, list, onGrown }: { cells: readonly (ReactE
     });
     return () => step.cancel();
   }, [prepared, built, scheduler, list]);
+  // Woken outside React (a group's state is its own attribute, set once as it mounts), so a
+  // waking group re-renders nothing.
   useEffect(() => {
-    if (prepared || awake >= kRowGroups) return;
-    const step = inQuietMoment(scheduler, () => {
-      flushSync(() => setAwake((n) => Math.min(kRowGroups, n + 1)));
+    if (prepared || !builtAhead) return;
+    let step: { cancel(): void } | null = null;
+    const wake = () => {
+      const next = list.current?.querySelector(':scope > [inert]');
+      if (!next) return;
+      next.removeAttribute('inert');
       void list.current?.offsetHeight;
-    });
-    return () => step.cancel();
-  }, [prepared, awake, scheduler, list]);
+      step = inQuietMoment(scheduler, wake);
+    };
+    step = inQuietMoment(scheduler, wake);
+    return () => step?.cancel();
+  }, [prepared, builtAhead, scheduler, list]);
   const groups = [];
   for (let g = 0; g < (prepared ? built : kRowGroups); g++) {
     groups.push(
-      <div key={g} className={css.group} inert={g >= awake || undefined}>
+      <div key={g} className={css.group} ref={builtAhead ? asleep : undefined}>
         {cells.slice(g * kRowsPerStep, (g + 1) * kRowsPerStep)}
       </div>,
     );
   }
   return groups;
 }
+
+/** A group of a page built ahead starts inert. */
+const asleep = (el: HTMLElement | null) => {
+  el?.setAttribute('inert', '');
+};
 
 function YouName() {
   const l10n = useL10n();
