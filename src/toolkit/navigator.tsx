@@ -130,6 +130,7 @@ export class RouteStack extends ChangeNotifier {
   private stack: Route[];
   private readonly observers = new Set<RouteObserver>();
   private preparing: readonly Route[] = [];
+  private unpainted: ReadonlySet<Route> = new Set();
 
   constructor(home: Route = new Route('page', () => null, { name: '/' })) {
     super();
@@ -182,7 +183,7 @@ export class RouteStack extends ChangeNotifier {
     this.notifyListeners();
     return () => {
       if (!this.preparing.includes(route)) return;
-      this.preparing = this.preparing.filter((r) => r !== route);
+      this.forget(route);
       this.notifyListeners();
     };
   }
@@ -192,11 +193,31 @@ export class RouteStack extends ChangeNotifier {
     return this.preparing;
   }
 
+  /**
+   * Whether a page built ahead is painted while it waits (it is at first). Unpainted
+   * (`content-visibility: hidden`), it keeps its layout and adds nothing to the frames of the
+   * views on screen, whose every repaint otherwise lays the hidden page's painting out with
+   * theirs; painted, a push shows it without painting it first.
+   */
+  setPreparedPainted(route: Route, painted: boolean): void {
+    if (!this.preparing.includes(route) || this.unpainted.has(route) !== painted) return;
+    const next = new Set(this.unpainted);
+    if (painted) next.delete(route);
+    else next.add(route);
+    this.unpainted = next;
+    this.notifyListeners();
+  }
+
+  /** The pages built ahead that are not painted while they wait; a new set on every change. */
+  get unpaintedPrepared(): ReadonlySet<Route> {
+    return this.unpainted;
+  }
+
   push<T>(route: Route<T>): Promise<T | undefined> {
     if (this.isActive(route as Route)) throw new Error('route is already on the stack');
     const ahead = route.kind === 'page' && route.name !== undefined ? this.preparing.find((r) => r.name === route.name) : undefined;
     if (ahead) {
-      this.preparing = this.preparing.filter((r) => r !== ahead);
+      this.forget(ahead);
       route.viewKey = ahead.viewKey;
     }
     const previous = this.top;
@@ -282,6 +303,14 @@ export class RouteStack extends ChangeNotifier {
   /** Tells the history binding that `wantsBack` may have changed without a route change. */
   backChanged(): void {
     this.notifyListeners();
+  }
+
+  private forget(prepared: Route): void {
+    this.preparing = this.preparing.filter((r) => r !== prepared);
+    if (!this.unpainted.has(prepared)) return;
+    const next = new Set(this.unpainted);
+    next.delete(prepared);
+    this.unpainted = next;
   }
 
   private tell(fn: (o: RouteObserver) => void): void {
@@ -518,6 +547,8 @@ const keptHidden: CSSProperties = { contentVisibility: 'hidden', pointerEvents: 
  */
 const preparedHidden: CSSProperties = { opacity: 0 };
 const preparedLayer: CSSProperties = { willChange: 'opacity' };
+/** A page built ahead that is not painted while it waits (see `RouteStack.setPreparedPainted`). */
+const preparedUnpainted: CSSProperties = { contentVisibility: 'hidden' };
 
 /**
  * A route's view. `shown` false is a kept route's view between its routes: hidden and untouchable, its
@@ -525,7 +556,7 @@ const preparedLayer: CSSProperties = { willChange: 'opacity' };
  * `prepared` is a page built ahead (see `RouteStack.prepare`): unseen, inert and hidden from
  * assistive tech, its entrance not yet played.
  */
-function RouteView({ stack, route, shown = true, prepared = false }: { stack: RouteStack; route: Route; shown?: boolean; prepared?: boolean }) {
+function RouteView({ stack, route, shown = true, prepared = false, painted = true }: { stack: RouteStack; route: Route; shown?: boolean; prepared?: boolean; painted?: boolean }) {
   const [builtAhead] = useState(prepared);
   const [firstMeasure, box] = useRouteFirstMeasure(route);
   // A kept view is built once per route: hiding it, or a stack change below it, rebuilds none of it.
@@ -542,7 +573,7 @@ function RouteView({ stack, route, shown = true, prepared = false }: { stack: Ro
     return (
       <div
         className={prepared ? undefined : 'zv-page'}
-        style={builtAhead ? { ...fill, ...preparedLayer, ...(prepared ? preparedHidden : null) } : fill}
+        style={builtAhead ? { ...fill, ...preparedLayer, ...(prepared ? preparedHidden : null), ...(prepared && !painted ? preparedUnpainted : null) } : fill}
         inert={prepared || undefined}
         aria-hidden={prepared || undefined}
         data-route={route.name ?? route.id}
@@ -626,6 +657,7 @@ export function NavigatorHost({ stack, children }: { stack: RouteStack; children
   // (before this host listens) is still drawn.
   const routes = useListenableSelect(stack, (s) => s.routes);
   const prepared = useListenableSelect(stack, (s) => s.prepared);
+  const unpainted = useListenableSelect(stack, (s) => s.unpaintedPrepared);
   const [home, ...rest] = routes;
   // A route new on the stack is first built as a transition: React builds its view in short
   // slices between frames and draws it once complete, so the tap that opened it does not build
@@ -659,7 +691,7 @@ export function NavigatorHost({ stack, children }: { stack: RouteStack; children
             built ahead comes first: pushed over the home page, it is the first route, where it
             was, and nothing moves either. */}
         {[
-          ...aheadViews.map((r) => <RouteView key={r.viewKey} stack={stack} route={r} prepared />),
+          ...aheadViews.map((r) => <RouteView key={r.viewKey} stack={stack} route={r} prepared painted={!unpainted.has(r)} />),
           ...shownRoutes.map((r) => <RouteView key={r.keepBuilt ? `kept:${r.name}` : r.viewKey} stack={stack} route={r} />),
           ...hiddenKept.map(([name, r]) => <RouteView key={`kept:${name}`} stack={stack} route={r} shown={false} />),
         ]}

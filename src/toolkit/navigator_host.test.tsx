@@ -226,6 +226,23 @@ describe('NavigatorHost pages built ahead', () => {
     expect(screen.queryByTestId('page')).toBeNull();
   });
 
+  it('a page left unpainted while it waits keeps its build, and a push shows it painted', async () => {
+    const { stack, mounts, route, outer } = setup();
+    const ahead = route('ahead');
+    stack.prepare(ahead);
+    await act(async () => {});
+    act(() => stack.setPreparedPainted(ahead, false));
+    expect(outer().style.contentVisibility).toBe('hidden');
+    act(() => stack.setPreparedPainted(ahead, true));
+    expect(outer().style.contentVisibility).toBe('');
+    act(() => stack.setPreparedPainted(ahead, false));
+    act(() => void stack.push(route('shown')));
+    await act(async () => {});
+    expect(outer().style.contentVisibility).toBe('');
+    expect(stack.unpaintedPrepared.size).toBe(0);
+    expect(mounts.n).toBe(1);
+  });
+
   it('a page pushed without one prepared, or after the release, is built as before: one page each time', async () => {
     const { stack, mounts, route, outer } = setup();
     const release = stack.prepare(route('ahead'));

@@ -12,7 +12,7 @@ import { LeaderboardController } from '../../state/leaderboard_controller';
 import type { ProfileController, ZvTab } from '../../state/shell_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { BuildStep, BuildSteps } from '../../toolkit/build_steps';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator, type Route } from '../../toolkit/navigator';
 import { FreezeSelections, useListenableSelect, useMaybeShared, useSelect, useShared } from '../../toolkit/registry';
 import { useTopJump } from '../../toolkit/scroll_into_view';
 import { TickerMode, useTickerEnabled } from '../../toolkit/ticker_mode';
@@ -204,18 +204,27 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   }, [page, tabShown, scheduler]);
 
   // Once the landing has rested, the rich list is built ahead, out of sight, so that a tap on its
-  // card only shows it; again after each visit. It stays built while the tab is away.
+  // card only shows it; again after each visit. While the landing is away (another tab, the
+  // prestige page) it stays built but unpainted, adding nothing to the frames of what shows.
   const stack = useNavigator();
   const richListDue = useListenableSelect(stack, (s) => ![...s.routes, ...s.prepared].some((r) => r.name === kRichListRoute));
-  const releaseRichList = useRef<(() => void) | null>(null);
-  useEffect(() => () => releaseRichList.current?.(), []);
+  const richList = useRef<{ route: Route; release: () => void } | null>(null);
+  useEffect(() => () => richList.current?.release(), []);
+  const landingRests = tabShown && !detailOpen;
   useEffect(() => {
-    if (!richListDue || !tabShown || detailOpen) return;
+    const ahead = richList.current && stack.prepared.includes(richList.current.route) ? richList.current.route : null;
+    if (!landingRests) {
+      if (ahead) stack.setPreparedPainted(ahead, false);
+      return;
+    }
     const t = scheduler.after(kRichListAheadMs, () => {
-      releaseRichList.current = stack.prepare(profileSubRoute(<RichListScreen />, onTab, kRichListRoute));
+      if (ahead) return stack.setPreparedPainted(ahead, true);
+      if (!richListDue) return;
+      const route = profileSubRoute(<RichListScreen />, onTab, kRichListRoute);
+      richList.current = { route, release: stack.prepare(route) };
     });
     return () => t.cancel();
-  }, [richListDue, tabShown, detailOpen, scheduler, stack, onTab]);
+  }, [richListDue, landingRests, scheduler, stack, onTab]);
 
   return (
     <div className={css.tab}>
