@@ -210,7 +210,8 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   const richListDue = useListenableSelect(stack, (s) => ![...s.routes, ...s.prepared].some((r) => r.name === kRichListRoute));
   const richList = useRef<{ route: Route; release: () => void } | null>(null);
   useEffect(() => () => richList.current?.release(), []);
-  const landingRests = tabShown && !detailOpen;
+  // From the tap that opens the prestige page (its first step) the landing no longer rests.
+  const landingRests = tabShown && (page === null || page.phase === 'ahead');
   useEffect(() => {
     const ahead = richList.current && stack.prepared.includes(richList.current.route) ? richList.current.route : null;
     if (!landingRests) {
