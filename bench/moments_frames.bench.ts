@@ -129,7 +129,6 @@ function openedFromProfile(name: string, save: Moment['save'], entry: string, sh
       return { entry: await centre(page, `[data-testid="profile-landing"] ${entry}`) };
     },
     play: async (page, at) => {
-      if (process.env.ZV_DEBUG93) console.log('DEBUG before tap', await page.evaluate(() => [document.querySelectorAll('[data-route="rich-list"] [data-rank]').length, document.querySelectorAll('[data-route="rich-list"] [inert]').length]));
       await tap(page, at.entry);
       await page.locator(shown).first().waitFor({ state: 'visible', timeout: 30_000 });
       if (gone) await page.locator(gone).waitFor({ state: 'detached', timeout: 30_000 });
