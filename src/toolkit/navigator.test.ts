@@ -111,6 +111,66 @@ class FakeHistoryHost implements HistoryHost {
 }
 
 
+describe('RouteStack.prepare', () => {
+  it('holds a named page off the stack until a push of its name takes its view over', async () => {
+    const stack = new RouteStack();
+    const { events, observer } = recorder();
+    stack.addObserver(observer);
+    const ahead = page('rich');
+    stack.prepare(ahead);
+    // Off the stack: nothing to pop, no back to take, nobody told of a push.
+    expect(stack.prepared).toEqual([ahead]);
+    expect(stack.routes).toHaveLength(1);
+    expect(stack.wantsBack).toBe(false);
+    expect(events).toEqual([]);
+    const shown = new Route<string>('page', () => null, { name: 'rich' });
+    const result = stack.push(shown);
+    expect(stack.prepared).toEqual([]);
+    expect(stack.top).toBe(shown);
+    expect(shown.viewKey).toBe(ahead.viewKey);
+    expect(events).toEqual(['push rich over /']);
+    stack.pop('done');
+    expect(await result).toBe('done');
+    // A page of another name, or pushed without one prepared, has a view of its own.
+    const other = page('league');
+    stack.push(other);
+    expect(other.viewKey).toBe(other.id);
+  });
+
+  it.each([
+    ['a dialog', () => new Route('dialog', () => null, { name: 'rich' })],
+    ['a nameless page', () => new Route('page', () => null)],
+  ])('ignores %s', (_, make) => {
+    const stack = new RouteStack();
+    stack.prepare(make());
+    expect(stack.prepared).toEqual([]);
+  });
+
+  it('prepares a name once, never while a page of that name is on the stack, and a release takes back only its own page', () => {
+    const stack = new RouteStack();
+    const first = page('rich');
+    const release = stack.prepare(first);
+    stack.prepare(page('rich'));
+    expect(stack.prepared).toEqual([first]);
+    release();
+    expect(stack.prepared).toEqual([]);
+    const open = page('rich');
+    stack.push(open);
+    stack.prepare(page('rich'));
+    expect(stack.prepared).toEqual([]);
+    stack.pop();
+    const again = page('rich');
+    const late = stack.prepare(again);
+    stack.push(page('rich'));
+    // Taken over by the push: the old release no longer touches anything.
+    const next = page('rich');
+    stack.pop();
+    stack.prepare(next);
+    late();
+    expect(stack.prepared).toEqual([next]);
+  });
+});
+
 describe('bindHistory', () => {
   it('back pops the top route while routes are open; at home it leaves the history alone', async () => {
     const stack = new RouteStack();

@@ -51,6 +51,11 @@ export class Route<T = unknown> {
   readonly centered: boolean;
   readonly showAfterCommit: boolean;
   readonly keepBuilt: boolean;
+  /**
+   * @internal the key of the view that draws the route: its own id, or that of the prepared page
+   * whose view it took over (see `RouteStack.prepare`).
+   */
+  viewKey: number;
   /** Settled with the pop result (undefined when removed without one). */
   readonly result: Promise<T | undefined>;
   // Typed loosely so a Route<string> still passes where a Route is asked for.
@@ -71,6 +76,7 @@ export class Route<T = unknown> {
     this.centered = options.centered ?? true;
     this.showAfterCommit = options.showAfterCommit ?? false;
     this.keepBuilt = (options.keepBuilt ?? false) && kind !== 'page' && options.name !== undefined;
+    this.viewKey = this.id;
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = resolve as (value: unknown) => void;
     });
@@ -123,6 +129,8 @@ export interface HomeBack {
 export class RouteStack extends ChangeNotifier {
   private stack: Route[];
   private readonly observers = new Set<RouteObserver>();
+  private preparing: readonly Route[] = [];
+  private unpainted: ReadonlySet<Route> = new Set();
 
   constructor(home: Route = new Route('page', () => null, { name: '/' })) {
     super();
@@ -160,8 +168,58 @@ export class RouteStack extends ChangeNotifier {
     return () => this.observers.delete(observer);
   }
 
+  /**
+   * Builds a named page ahead, off the stack and out of sight (transparent, inert, hidden from
+   * assistive tech), so that the next push of a page route of that name only shows it: the pushed
+   * route takes over the prepared view (whose build must give the same views as its own) and
+   * plays the same entrance as any page. Nothing happens for a dialog, a nameless page, or a name
+   * already prepared or on the stack. Returns the release, which takes the view down unless a push
+   * has taken it over.
+   */
+  prepare(route: Route): () => void {
+    const name = route.name;
+    if (route.kind !== 'page' || name === undefined || this.preparing.some((r) => r.name === name) || this.stack.some((r) => r.name === name)) return () => {};
+    this.preparing = [...this.preparing, route];
+    this.notifyListeners();
+    return () => {
+      if (!this.preparing.includes(route)) return;
+      this.forget(route);
+      this.notifyListeners();
+    };
+  }
+
+  /** The pages being built ahead (see `prepare`); a new list on every change. */
+  get prepared(): readonly Route[] {
+    return this.preparing;
+  }
+
+  /**
+   * Whether a page built ahead is painted while it waits (it is at first). Unpainted
+   * (`content-visibility: hidden`), it keeps its layout and adds nothing to the frames of the
+   * views on screen, whose every repaint otherwise lays the hidden page's painting out with
+   * theirs; painted, a push shows it without painting it first.
+   */
+  setPreparedPainted(route: Route, painted: boolean): void {
+    if (!this.preparing.includes(route) || this.unpainted.has(route) !== painted) return;
+    const next = new Set(this.unpainted);
+    if (painted) next.delete(route);
+    else next.add(route);
+    this.unpainted = next;
+    this.notifyListeners();
+  }
+
+  /** The pages built ahead that are not painted while they wait; a new set on every change. */
+  get unpaintedPrepared(): ReadonlySet<Route> {
+    return this.unpainted;
+  }
+
   push<T>(route: Route<T>): Promise<T | undefined> {
     if (this.isActive(route as Route)) throw new Error('route is already on the stack');
+    const ahead = route.kind === 'page' && route.name !== undefined ? this.preparing.find((r) => r.name === route.name) : undefined;
+    if (ahead) {
+      this.forget(ahead);
+      route.viewKey = ahead.viewKey;
+    }
     const previous = this.top;
     this.stack = [...this.stack, route as Route];
     this.tell((o) => o.didPush?.(route as Route, previous));
@@ -245,6 +303,14 @@ export class RouteStack extends ChangeNotifier {
   /** Tells the history binding that `wantsBack` may have changed without a route change. */
   backChanged(): void {
     this.notifyListeners();
+  }
+
+  private forget(prepared: Route): void {
+    this.preparing = this.preparing.filter((r) => r !== prepared);
+    if (!this.unpainted.has(prepared)) return;
+    const next = new Set(this.unpainted);
+    next.delete(prepared);
+    this.unpainted = next;
   }
 
   private tell(fn: (o: RouteObserver) => void): void {
@@ -352,6 +418,7 @@ function listenHistory(stack: RouteStack, host: HistoryHost): () => void {
 
 const NavigatorContext = createContext<RouteStack | null>(null);
 const RouteContext = createContext<Route | null>(null);
+const PreparedContext = createContext(false);
 
 export function useNavigator(): RouteStack {
   const s = useContext(NavigatorContext);
@@ -364,6 +431,15 @@ export function useRoute(): Route {
   const r = useContext(RouteContext);
   if (!r) throw new Error('useRoute outside a NavigatorHost');
   return r;
+}
+
+/**
+ * True while the calling view's page is built ahead, out of sight, and no push has shown it yet
+ * (see `RouteStack.prepare`): the view fixes what it shows, and does what it does on opening,
+ * once this turns false.
+ */
+export function useRoutePrepared(): boolean {
+  return useContext(PreparedContext);
 }
 
 /** Whether the calling view's route is on top; re-renders when that changes. */
@@ -470,10 +546,24 @@ const routeContent = (route: Route) => <RouteContext.Provider value={route}>{rou
 const keptHidden: CSSProperties = { visibility: 'hidden', pointerEvents: 'none' };
 
 /**
+ * What a page built ahead puts on its box until a push shows it: transparent on a layer of its
+ * own, where it is laid out and painted as it grows without repainting the page under it. The
+ * layer stays once shown (leaving it would paint the page again), and the page's entrance then
+ * only turns the layer's opacity up.
+ */
+const preparedHidden: CSSProperties = { opacity: 0 };
+const preparedLayer: CSSProperties = { willChange: 'opacity' };
+/** A page built ahead that is not painted while it waits (see `RouteStack.setPreparedPainted`). */
+const preparedUnpainted: CSSProperties = { contentVisibility: 'hidden' };
+
+/**
  * A route's view. `shown` false is a kept route's view between its routes: hidden and untouchable, its
  * animations off (so the next show plays them from the start) and its selections frozen.
+ * `prepared` is a page built ahead (see `RouteStack.prepare`): unseen, inert and hidden from
+ * assistive tech, its entrance not yet played.
  */
-function RouteView({ stack, route, shown = true }: { stack: RouteStack; route: Route; shown?: boolean }) {
+function RouteView({ stack, route, shown = true, prepared = false, painted = true }: { stack: RouteStack; route: Route; shown?: boolean; prepared?: boolean; painted?: boolean }) {
+  const [builtAhead] = useState(prepared);
   const [firstMeasure, box] = useRouteFirstMeasure(route);
   // A kept view is built once per route: hiding it, or a stack change below it, rebuilds none of it.
   const keptBuild = useMemo(() => (route.keepBuilt ? routeContent(route) : null), [route]);
@@ -484,8 +574,14 @@ function RouteView({ stack, route, shown = true }: { stack: RouteStack; route: R
   const hide = shown ? null : keptHidden;
   if (route.kind === 'page') {
     return (
-      <div className="zv-page" style={fill} data-route={route.name ?? route.id}>
-        {content}
+      <div
+        className={prepared ? undefined : 'zv-page'}
+        style={builtAhead ? { ...fill, ...preparedLayer, ...(prepared ? preparedHidden : null), ...(prepared && !painted ? preparedUnpainted : null) } : fill}
+        inert={prepared || undefined}
+        aria-hidden={prepared || undefined}
+        data-route={route.name ?? route.id}
+      >
+        <PreparedContext.Provider value={prepared}>{content}</PreparedContext.Provider>
       </div>
     );
   }
@@ -539,11 +635,20 @@ function RouteView({ stack, route, shown = true }: { stack: RouteStack; route: R
   );
 }
 
-/** The routes to draw, and the kept views with the newest route of each name among them. */
-function builtViews(kept: ReadonlyMap<string, Route>, routes: readonly Route[]): { built: ReadonlySet<Route>; kept: ReadonlyMap<string, Route> } {
+interface BuiltViews {
+  built: ReadonlySet<Route>;
+  kept: ReadonlyMap<string, Route>;
+  ahead: readonly Route[];
+}
+
+/**
+ * The routes to draw, the kept views with the newest route of each name among them, and the pages
+ * built ahead.
+ */
+function builtViews(kept: ReadonlyMap<string, Route>, routes: readonly Route[], ahead: readonly Route[]): BuiltViews {
   const next = new Map(kept);
   for (const r of routes) if (r.keepBuilt) next.set(r.name!, r);
-  return { built: new Set(routes), kept: next };
+  return { built: new Set(routes), kept: next, ahead };
 }
 
 /**
@@ -554,6 +659,8 @@ export function NavigatorHost({ stack, children }: { stack: RouteStack; children
   // The routes list is replaced on every change, so a route pushed by a child's mount effect
   // (before this host listens) is still drawn.
   const routes = useListenableSelect(stack, (s) => s.routes);
+  const prepared = useListenableSelect(stack, (s) => s.prepared);
+  const unpainted = useListenableSelect(stack, (s) => s.unpaintedPrepared);
   const [home, ...rest] = routes;
   // A route new on the stack is first built as a transition: React builds its view in short
   // slices between frames and draws it once complete, so the tap that opened it does not build
@@ -562,12 +669,15 @@ export function NavigatorHost({ stack, children }: { stack: RouteStack; children
   // (see `keepBuilt`). A route whose kept view exists is shown in it by the same transition, so
   // the tap's own task (the frame that handles it) only pushes the route; the view stays hidden
   // until then.
-  const [{ built, kept }, setViews] = useState(() => builtViews(new Map(), routes));
+  // A page prepared ahead is built by a transition too; pushed, it stays drawn in its view until
+  // the transition shows the route that took the view over; released, it goes at once.
+  const [{ built, kept, ahead }, setViews] = useState(() => builtViews(new Map(), routes, prepared));
   useLayoutEffect(() => {
-    if (routes.every((r) => built.has(r))) return;
-    startTransition(() => setViews((v) => builtViews(v.kept, stack.routes)));
-  }, [routes, built, stack]);
+    if (routes.every((r) => built.has(r)) && ahead === prepared) return;
+    startTransition(() => setViews((v) => builtViews(v.kept, stack.routes, stack.prepared)));
+  }, [routes, built, ahead, prepared, stack]);
   const shownRoutes = rest.filter((r) => built.has(r));
+  const aheadViews = ahead.filter((p) => prepared.includes(p) || rest.some((r) => r.viewKey === p.viewKey && !built.has(r)));
   const showing = new Set(shownRoutes.filter((r) => r.keepBuilt).map((r) => r.name));
   const hiddenKept = [...kept].filter(([name]) => !showing.has(name));
   useRouteStyles();
@@ -580,9 +690,12 @@ export function NavigatorHost({ stack, children }: { stack: RouteStack; children
           <RouteContext.Provider value={home}>{children}</RouteContext.Provider>
         </div>
         {/* One list, so a kept view keeps its place in it shown or hidden; the hidden ones
-            last, so showing one again (usually the only route then) moves no element. */}
+            last, so showing one again (usually the only route then) moves no element. A page
+            built ahead comes first: pushed over the home page, it is the first route, where it
+            was, and nothing moves either. */}
         {[
-          ...shownRoutes.map((r) => <RouteView key={r.keepBuilt ? `kept:${r.name}` : r.id} stack={stack} route={r} />),
+          ...aheadViews.map((r) => <RouteView key={r.viewKey} stack={stack} route={r} prepared painted={!unpainted.has(r)} />),
+          ...shownRoutes.map((r) => <RouteView key={r.keepBuilt ? `kept:${r.name}` : r.viewKey} stack={stack} route={r} />),
           ...hiddenKept.map(([name, r]) => <RouteView key={`kept:${name}`} stack={stack} route={r} shown={false} />),
         ]}
       </div>

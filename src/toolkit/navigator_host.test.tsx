@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from './fit_text';
-import { NavigatorHost, RouteStack, showDialog, showModalBottomSheet, useIsCurrentRoute, useNavigator, useRoute } from './navigator';
+import { NavigatorHost, Route, RouteStack, showDialog, showModalBottomSheet, useIsCurrentRoute, useNavigator, useRoute, useRoutePrepared } from './navigator';
 
 afterEach(cleanup);
 
@@ -149,6 +149,123 @@ describe('NavigatorHost kept routes', () => {
     expect(stack.top.keepBuilt).toBe(false);
     act(() => void stack.pop());
     expect(screen.queryByText('nameless')).toBeNull();
+  });
+});
+
+describe('NavigatorHost pages built ahead', () => {
+  /** A page that grows while it is prepared, counts its mounts and shows its route and state. */
+  function setup() {
+    const stack = new RouteStack();
+    const mounts = { n: 0 };
+    function Page({ label }: { label: string }) {
+      const route = useRoute();
+      const prepared = useRoutePrepared();
+      const [grown, setGrown] = useState(false);
+      useEffect(() => {
+        mounts.n++;
+      }, []);
+      return (
+        <div data-testid="page" data-route={route.id} data-prepared={prepared}>
+          <button type="button" onClick={() => setGrown(true)}>
+            {label}
+          </button>
+          {grown && <p>grown</p>}
+        </div>
+      );
+    }
+    const route = (label: string) => new Route<string>('page', () => <Page label={label} />, { name: 'rich' });
+    render(
+      <NavigatorHost stack={stack}>
+        <button type="button">home</button>
+      </NavigatorHost>,
+    );
+    const outer = () => screen.getByTestId('page').parentElement as HTMLElement;
+    return { stack, mounts, route, outer };
+  }
+
+  it('builds the page unseen, inert and hidden from assistive tech, off the stack', async () => {
+    const { stack, route, outer } = setup();
+    act(() => void stack.prepare(route('ahead')));
+    await act(async () => {});
+    expect(screen.getByTestId('page').dataset.prepared).toBe('true');
+    expect(outer().hasAttribute('inert')).toBe(true);
+    expect(outer().getAttribute('aria-hidden')).toBe('true');
+    expect(outer().style.opacity).toBe('0');
+    // Its entrance waits for the push.
+    expect(outer().className).toBe('');
+    expect(screen.queryByRole('button', { name: 'ahead' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'home' })).toBeTruthy();
+    expect(stack.routes).toHaveLength(1);
+  });
+
+  it('a push of its name shows the same view, re-pointed to the pushed route, with the entrance of any page', async () => {
+    const { stack, mounts, route, outer } = setup();
+    act(() => void stack.prepare(route('ahead')));
+    await act(async () => {});
+    const view = screen.getByTestId('page');
+    const pushed = route('shown');
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = stack.push(pushed);
+    });
+    await act(async () => {});
+    expect(screen.getByTestId('page')).toBe(view);
+    expect(mounts.n).toBe(1);
+    expect(view.dataset.route).toBe(String(pushed.id));
+    expect(view.dataset.prepared).toBe('false');
+    expect(outer().className).toBe('zv-page');
+    expect(outer().hasAttribute('inert')).toBe(false);
+    expect(outer().hasAttribute('aria-hidden')).toBe(false);
+    expect(outer().style.opacity).toBe('');
+    // Its layer stays: leaving it would paint the page again.
+    expect(outer().style.willChange).toBe('opacity');
+    fireEvent.click(screen.getByRole('button', { name: 'shown' }));
+    expect(screen.getByText('grown')).toBeTruthy();
+    act(() => void stack.pop('back'));
+    expect(await result).toBe('back');
+    expect(screen.queryByTestId('page')).toBeNull();
+  });
+
+  it('a page left unpainted while it waits keeps its build, and a push shows it painted', async () => {
+    const { stack, mounts, route, outer } = setup();
+    const ahead = route('ahead');
+    stack.prepare(ahead);
+    await act(async () => {});
+    act(() => stack.setPreparedPainted(ahead, false));
+    expect(outer().style.contentVisibility).toBe('hidden');
+    act(() => stack.setPreparedPainted(ahead, true));
+    expect(outer().style.contentVisibility).toBe('');
+    act(() => stack.setPreparedPainted(ahead, false));
+    act(() => void stack.push(route('shown')));
+    await act(async () => {});
+    expect(outer().style.contentVisibility).toBe('');
+    expect(stack.unpaintedPrepared.size).toBe(0);
+    expect(mounts.n).toBe(1);
+  });
+
+  it('a page pushed without one prepared, or after the release, is built as before: one page each time', async () => {
+    const { stack, mounts, route, outer } = setup();
+    const release = stack.prepare(route('ahead'));
+    await act(async () => {});
+    act(() => release());
+    expect(screen.queryByTestId('page')).toBeNull();
+    act(() => void stack.push(route('tapped')));
+    await act(async () => {});
+    expect(screen.getAllByTestId('page')).toHaveLength(1);
+    expect(outer().className).toBe('zv-page');
+    expect(outer().style.willChange).toBe('');
+    expect(mounts.n).toBe(2);
+  });
+
+  it('a push in the same moment as the preparation still draws one page, shown', async () => {
+    const { stack, route } = setup();
+    act(() => {
+      stack.prepare(route('ahead'));
+      void stack.push(route('shown'));
+    });
+    await act(async () => {});
+    expect(screen.getAllByTestId('page')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'shown' })).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@
 // 180 ms, for the system back as for a tab picked in its bar; the page is taken off the stack
 // once it has faded.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Route, useNavigator, useRoute } from '../../toolkit/navigator';
+import { Route, useNavigator, useRoute, useRoutePrepared } from '../../toolkit/navigator';
 import { usePopGuard } from '../../toolkit/pop_guard';
 import { useMediaSelect } from '../../toolkit/media';
 import { ZvTab } from '../../state/shell_controller';
@@ -22,6 +22,8 @@ export function profileSubRoute(page: ReactNode, onTab: (tab: ZvTab) => void, na
 function ProfileSubPage({ children, onTab }: { children?: ReactNode; onTab: (tab: ZvTab) => void }) {
   const stack = useNavigator();
   const route = useRoute();
+  // Built ahead (out of sight), the page is not yet the sub-page on screen.
+  const prepared = useRoutePrepared();
   const { scheduler } = useViewPlatform();
   const topInset = useMediaSelect((m) => m.padding.top);
   const [leaving, setLeaving] = useState(false);
@@ -57,7 +59,7 @@ function ProfileSubPage({ children, onTab }: { children?: ReactNode; onTab: (tab
   };
 
   return (
-    <div className={`${css.page} ${leaving ? css.leaving : ''}`} style={{ paddingTop: topInset }} data-testid="profile-sub-page">
+    <div className={`${css.page} ${leaving ? css.leaving : ''}`} style={{ paddingTop: topInset }} data-testid={prepared ? undefined : 'profile-sub-page'}>
       <div className={css.body}>{children}</div>
       <ZvNavBar current={ZvTab.profile} onSelect={select} />
     </div>

@@ -7,7 +7,7 @@ import { ProfileController, ZvTab } from '../../state/shell_controller';
 import { makeGame, saveSeed, type SaveSeed } from '../../state/test_support/game_fixture';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { TickerMode } from '../../toolkit/ticker_mode';
-import { kPrestigeAheadMs, ProfileScreen } from './profile_tab';
+import { kPrestigeAheadMs, kRichListAheadMs, ProfileScreen } from './profile_tab';
 import { kSubPageOutMs } from './profile_sub_route';
 import { settleInAct } from '../../widgets/test_support/settle_in_act';
 import { seedMathRandomInEachTest } from '../../state/test_support/seeded_random';
@@ -130,6 +130,29 @@ describe('shell signals', () => {
     m.rerender(2);
     act(() => m.h.scheduler.runFrame());
     expect(list.scrollTo).toHaveBeenCalledWith({ top: 0 });
+  });
+});
+
+describe('the rich list built ahead', () => {
+  it('is prepared once the landing has rested, left unpainted while the prestige page shows, and the card shows that page', async () => {
+    const m = mount({ runEarned: 1000 });
+    const ahead = () => m.h.stack.prepared;
+    act(() => m.h.scheduler.advance(kRichListAheadMs - 1));
+    expect(ahead()).toHaveLength(0);
+    act(() => m.h.scheduler.advance(1));
+    expect(ahead().map((r) => r.name)).toEqual(['rich-list']);
+    const route = ahead()[0];
+    fireEvent.click(screen.getByRole('button', { name: 'Prestige' }));
+    act(() => m.h.scheduler.runAll(1000));
+    expect(m.onPrestigePage()).toBe(true);
+    expect(m.h.stack.unpaintedPrepared.has(route)).toBe(true);
+    act(() => m.controller.requestClose());
+    act(() => m.h.scheduler.advance(kRichListAheadMs));
+    expect(m.h.stack.unpaintedPrepared.has(route)).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Forbs 100' }));
+    await act(async () => {});
+    expect(m.h.stack.top.viewKey).toBe(route.viewKey);
+    expect(ahead()).toHaveLength(0);
   });
 });
 

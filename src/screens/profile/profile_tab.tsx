@@ -12,8 +12,8 @@ import { LeaderboardController } from '../../state/leaderboard_controller';
 import type { ProfileController, ZvTab } from '../../state/shell_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { BuildStep, BuildSteps } from '../../toolkit/build_steps';
-import { useNavigator } from '../../toolkit/navigator';
-import { FreezeSelections, useMaybeShared, useSelect, useShared } from '../../toolkit/registry';
+import { useNavigator, type Route } from '../../toolkit/navigator';
+import { FreezeSelections, useListenableSelect, useMaybeShared, useSelect, useShared } from '../../toolkit/registry';
 import { useTopJump } from '../../toolkit/scroll_into_view';
 import { TickerMode, useTickerEnabled } from '../../toolkit/ticker_mode';
 import { useViewPlatform } from '../../widgets/app_platform';
@@ -42,6 +42,9 @@ export interface ProfileScreenProps {
 
 /** How long the landing stays on screen before the prestige page is built behind it. */
 export const kPrestigeAheadMs = 500;
+/** How long the landing stays on screen before the rich list is built ahead, out of sight. */
+export const kRichListAheadMs = 300;
+const kRichListRoute = 'rich-list';
 
 /**
  * The prestige page: built ahead, unseen, behind the landing (inert, its selections held);
@@ -200,6 +203,30 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
     return () => t.cancel();
   }, [page, tabShown, scheduler]);
 
+  // Once the landing has rested, the rich list is built ahead, out of sight, so that a tap on its
+  // card only shows it; again after each visit. While the landing is away (another tab, the
+  // prestige page) it stays built but unpainted, adding nothing to the frames of what shows.
+  const stack = useNavigator();
+  const richListDue = useListenableSelect(stack, (s) => ![...s.routes, ...s.prepared].some((r) => r.name === kRichListRoute));
+  const richList = useRef<{ route: Route; release: () => void } | null>(null);
+  useEffect(() => () => richList.current?.release(), []);
+  // From the tap that opens the prestige page (its first step) the landing no longer rests.
+  const landingRests = tabShown && (page === null || page.phase === 'ahead');
+  useEffect(() => {
+    const ahead = richList.current && stack.prepared.includes(richList.current.route) ? richList.current.route : null;
+    if (!landingRests) {
+      if (ahead) stack.setPreparedPainted(ahead, false);
+      return;
+    }
+    const t = scheduler.after(kRichListAheadMs, () => {
+      if (ahead) return stack.setPreparedPainted(ahead, true);
+      if (!richListDue) return;
+      const route = profileSubRoute(<RichListScreen />, onTab, kRichListRoute);
+      richList.current = { route, release: stack.prepare(route) };
+    });
+    return () => t.cancel();
+  }, [richListDue, landingRests, scheduler, stack, onTab]);
+
   return (
     <div className={css.tab}>
       {!detailOpen && (
@@ -253,7 +280,7 @@ function ProfileLanding({ onTab, onOpenPrestige, scrollRef, onScroll }: { onTab:
 
   const cards: ReactNode[] = [
     <PrestigeEncart key="prestige" onTap={onOpenPrestige} />,
-    <ProfileEncart key="forbes" icon="emoji_events" title="Forbs 100" subtitle={l10n.forbesCardSubtitle} onTap={() => void openSub(<RichListScreen />, 'rich-list')} />,
+    <ProfileEncart key="forbes" icon="emoji_events" title="Forbs 100" subtitle={l10n.forbesCardSubtitle} onTap={() => void openSub(<RichListScreen />, kRichListRoute)} />,
   ];
   if (league) cards.push(<LeagueEncart key="league" league={league} onTap={(gate) => void openSub(<LeagueScreen />, 'league', gate)} />);
   cards.push(<AchievementsEncart key="achievements" onTap={() => void openSub(<AchievementsPage />, 'achievements')} />);

@@ -7,7 +7,8 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 import { makeGame, saveSeed } from '../../state/test_support/game_fixture';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { kForbesPeople } from '../../data/forbes_ranking';
-import { RichListScreen } from './rich_list_screen';
+import { Route } from '../../toolkit/navigator';
+import { kRowsPerStep, RichListScreen } from './rich_list_screen';
 
 afterEach(cleanup);
 
@@ -35,6 +36,8 @@ function mount(cash: number, league?: FakeLeague, failingPicture?: (src: string)
 }
 
 const own = () => screen.getByTestId('rich-you-row');
+/** The list's rows, in order (they lie in groups). */
+const rowsOf = (list: HTMLElement) => [...list.querySelectorAll<HTMLElement>(':scope > * > *')];
 
 describe('rich list', () => {
   it('freezes the portfolio on opening and releases it on leaving; later cash does not move the player', () => {
@@ -67,7 +70,7 @@ describe('rich list', () => {
 
   it('shows the world rank of a poor player on the 101st row', () => {
     mount(0);
-    const cells = screen.getByTestId('rich-list').children;
+    const cells = rowsOf(screen.getByTestId('rich-list'));
     expect(cells).toHaveLength(101);
     expect(cells[100].getAttribute('data-testid')).toBe('rich-you-row');
     expect(own().textContent).toContain('8,079,451,623rd');
@@ -108,6 +111,84 @@ describe('rich list', () => {
       m.view.unmount();
       await act(async () => m.h.advance(1000));
       expect(m.h.platform.images).toEqual([]);
+    });
+  });
+
+  describe('built ahead', () => {
+    /** The page prepared over a landing, as the profile tab does once its landing has rested. */
+    function prepareAhead(cash: number) {
+      const { game } = makeGame({ seed: saveSeed({ cash }) });
+      const h = makeHarness();
+      h.registry.give(GameState, game);
+      const snap = vi.spyOn(game, 'snapshotPortfolio');
+      render(h.wrap(<p>landing</p>));
+      const route = () => new Route<void>('page', () => <RichListScreen />, { name: 'rich-list' });
+      act(() => void h.stack.prepare(route()));
+      const list = () => screen.getByTestId('rich-list');
+      // Quiet moments come from the scheduler here.
+      const quietMoments = (n: number) => h.advance(210 * n);
+      return { game, h, snap, route, list, quietMoments };
+    }
+    const texts = (list: HTMLElement) => rowsOf(list).map((r) => r.textContent);
+
+    it('grows unseen a group per quiet moment and freezes nothing; shown, it is the page a tap builds, with the values of the moment it shows', async () => {
+      const m = prepareAhead(2e12);
+      await act(async () => {});
+      expect(rowsOf(m.list())).toHaveLength(kRowsPerStep);
+      await act(async () => m.quietMoments(30));
+      expect(rowsOf(m.list())).toHaveLength(101);
+      expect(m.snap).not.toHaveBeenCalled();
+      // Its rows wait inert, each group on its own, and take no touch.
+      expect(m.list().querySelectorAll(':scope > [inert]')).toHaveLength(Math.ceil(101 / kRowsPerStep));
+      expect(own().textContent).toContain('World ranking · 99th');
+      // Richer by the time of the tap: the player opens higher up.
+      act(() => m.game.addCash(1e30, 'reward'));
+      let closed!: Promise<void | undefined>;
+      act(() => {
+        closed = m.h.stack.push(m.route());
+      });
+      await act(async () => {});
+      expect(m.snap).toHaveBeenCalledTimes(1);
+      expect(own().textContent).toContain('World ranking · 31st');
+      expect(rowsOf(m.list())[30]).toBe(own());
+      await act(async () => m.quietMoments(30));
+      expect(m.list().querySelectorAll('[inert]')).toHaveLength(0);
+      const ahead = { rows: texts(m.list()), floating: screen.getByTestId('rich-you-floating').dataset.shown, top: m.list().scrollTop };
+      // The same page built by a tap, nothing prepared.
+      act(() => void m.h.stack.pop());
+      await closed;
+      act(() => void m.h.stack.push(m.route()));
+      await act(async () => {});
+      await act(async () => m.h.advance(100));
+      expect(screen.getAllByTestId('rich-list')).toHaveLength(1);
+      expect({ rows: texts(m.list()), floating: screen.getByTestId('rich-you-floating').dataset.shown, top: m.list().scrollTop }).toEqual(ahead);
+    });
+
+    it('a tap before it is complete shows one page with every row at once', async () => {
+      const m = prepareAhead(0);
+      await act(async () => m.quietMoments(2));
+      expect(rowsOf(m.list()).length).toBeLessThan(101);
+      act(() => void m.h.stack.push(m.route()));
+      await act(async () => {});
+      expect(screen.getAllByTestId('rich-list')).toHaveLength(1);
+      expect(rowsOf(m.list())).toHaveLength(101);
+      expect(rowsOf(m.list())[100]).toBe(own());
+    });
+
+    it('a page taken down before it shows leaves its portfolio snapshot alone', async () => {
+      const { game } = makeGame({ seed: saveSeed({ cash: 0 }) });
+      const h = makeHarness();
+      h.registry.give(GameState, game);
+      const clear = vi.spyOn(game, 'clearPortfolioSnapshot');
+      render(h.wrap(<p>landing</p>));
+      let release!: () => void;
+      act(() => {
+        release = h.stack.prepare(new Route('page', () => <RichListScreen />, { name: 'rich-list' }));
+      });
+      await act(async () => {});
+      act(() => release());
+      expect(screen.queryByTestId('rich-list')).toBeNull();
+      expect(clear).not.toHaveBeenCalled();
     });
   });
 });

@@ -6,21 +6,27 @@
 //
 // Page content, no props: `<RichListScreen />`. The profile tab shows it as a sub-page; the back
 // button of its header pops the route it is shown in (a guarded pop, so the sub-page may fade out).
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+// Built ahead, out of sight (a prepared route), the page grows a few rows at a time in quiet
+// moments, each group styled and laid out in its own task; the player's values are fixed, and the
+// first-open tip asked for, only when a push shows it, as for a page built by the tap.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import type { ForbesPerson } from '../../data/forbes_ranking';
 import { lbHandle } from '../../data/pseudo_rules';
 import { InfoTip, InfoTips } from '../../state/info_tips';
 import { GameState } from '../../state/game_state';
+import { empireValuation } from '../../state/prestige_rules';
 import { LeaderboardController } from '../../state/leaderboard_controller';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { Curves } from '../../toolkit/animation';
 import { FitText } from '../../toolkit/fit_text';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useNavigator, useRoute, useRoutePrepared } from '../../toolkit/navigator';
+import { inQuietMoment } from '../../toolkit/quiet_moment';
 import { shallowEqual, useMaybeSelect, useShared } from '../../toolkit/registry';
 import { scrollToY } from '../../toolkit/scroll_into_view';
 import { useFrameSource } from '../../toolkit/ticker_mode';
 import { formatCash } from '../../utils/money_format';
-import { usePlatform } from '../../widgets/app_platform';
+import { usePlatform, useViewPlatform } from '../../widgets/app_platform';
 import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { BackHeader } from '../../widgets/kit/headers';
 import { Icon } from '../../widgets/kit/icon';
@@ -34,6 +40,12 @@ import css from './rich_list_screen.module.css';
 export const kRichListTitle = 'Forbs 100';
 const kNearScrollMs = 220;
 const kFarScrollMs = 380;
+/**
+ * Rows added per quiet moment while the page is built ahead, and woken per quiet moment once it
+ * shows: each group one short task, a waking one short enough to leave the frame on time.
+ */
+export const kRowsPerStep = 4;
+const kRowGroups = Math.ceil(kRichListRows / kRowsPerStep);
 
 interface Opened {
   netWorth: number;
@@ -50,32 +62,39 @@ export function RichListScreen() {
   const platform = usePlatform();
   const frames = useFrameSource();
   const game = useShared(GameState);
+  const prepared = useRoutePrepared();
 
-  // Fixed when the page opens: the portfolio is frozen for the valuation.
-  const [opened] = useState<Opened>(() => {
-    game.snapshotPortfolio();
-    const netWorth = game.empireValuation;
-    const p = placementFor(netWorth);
-    return { netWorth, insertPos: p.insertPos, displayRank: p.displayRank, portrait: playerPortraitFor(game.prestigeCount) };
-  });
-  useEffect(() => () => game.clearPortfolioSnapshot(), [game]);
+  // Fixed when the page opens (the portfolio frozen for the valuation); built ahead, the page shows
+  // the values of the moment until a push shows it, and takes them again then.
+  const [opened, setOpened] = useState<Opened>(() => (prepared ? openedAhead(game) : openedNow(game)));
+  const [fixed, setFixed] = useState(!prepared);
+  if (!prepared && !fixed) {
+    setFixed(true);
+    setOpened(openedNow(game));
+  }
+  useEffect(() => {
+    if (!fixed) return;
+    return () => game.clearPortfolioSnapshot();
+  }, [game, fixed]);
 
   const youIndex = opened.insertPos - 1;
   const subtitle = `${l10n.forbesWorldRank} · ${ordinal(opened.displayRank, l10n.localeName)}`;
 
-  // The first visit explains the big numbers, once.
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
-    const prefs = platform.services?.prefs;
-    if (prefs) {
-      const screen = { prefs, scheduler: platform.scheduler, isMounted: () => alive.current, isCurrentRoute: () => stack.isCurrent(route) };
-      void InfoTips.showOnFirstOpen(screen, InfoTip.forbes, () => void showMoneyAbbrevDialog(stack));
-    }
     return () => {
       alive.current = false;
     };
-  }, [platform, stack, route]);
+  }, []);
+
+  // The first visit explains the big numbers, once: asked when the page shows.
+  useEffect(() => {
+    const prefs = platform.services?.prefs;
+    if (prepared || !prefs) return;
+    const screen = { prefs, scheduler: platform.scheduler, isMounted: () => alive.current, isCurrentRoute: () => stack.isCurrent(route) };
+    void InfoTips.showOnFirstOpen(screen, InfoTip.forbes, () => void showMoneyAbbrevDialog(stack));
+  }, [platform, stack, route, prepared]);
 
   // The floating row shows while the player's row is out of view; measured once per frame.
   const list = useRef<HTMLDivElement>(null);
@@ -104,7 +123,6 @@ export function RichListScreen() {
   const cancelScroll = useRef<(() => void) | null>(null);
   const landed = useRef<{ cancel(): void } | null>(null);
   useEffect(() => {
-    scheduleVisibility();
     return () => {
       pendingFrame.current?.();
       pendingFrame.current = null;
@@ -113,9 +131,12 @@ export function RichListScreen() {
       landed.current?.cancel();
       landed.current = null;
     };
-    // One first check after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // One check after the first frame, and one after the frame that shows a page built ahead.
+  useEffect(() => {
+    scheduleVisibility();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [prepared]);
 
   const snapToYou = () => {
     const el = list.current;
@@ -135,25 +156,33 @@ export function RichListScreen() {
     });
   };
 
-  // The rows change only with the language and the flags that failed: the floating row's visibility
-  // and the name's league updates leave them as they are.
+  // The persons' rows change only with the player's place, the language and the flags that
+  // failed; the player's own row is put in its place on each render (the floating row's
+  // visibility and the name's league updates leave the others as they are).
   const failedFlags = useFailedFlags();
-  const rows = useMemo(() => {
-    const out = [];
+  const personRows = useMemo(() => {
+    const out: (ReactElement | null)[] = [];
     for (let i = 0; i < kRichListRows; i++) {
       const row = richRowAt(i, youIndex);
       out.push(
-        <div key={i} className={css.cell} ref={row.kind === 'you' ? youRow : undefined} data-testid={row.kind === 'you' ? 'rich-you-row' : undefined}>
-          {row.kind === 'you' ? (
-            <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating={false} />
-          ) : (
+        row.kind === 'you' ? null : (
+          <div key={i} className={css.cell}>
             <PersonRow rank={row.rank} person={row.person} netWorth={row.netWorth} failedFlags={failedFlags} />
-          )}
-        </div>,
+          </div>
+        ),
       );
     }
     return out;
-  }, [youIndex, subtitle, opened, failedFlags]);
+  }, [youIndex, failedFlags]);
+  const youCell = useMemo(
+    () => (
+      <div key={youIndex} className={css.cell} ref={youRow} data-testid="rich-you-row">
+        <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating={false} />
+      </div>
+    ),
+    [youIndex, subtitle, opened],
+  );
+  const cells = useMemo(() => personRows.with(youIndex, youCell), [personRows, youIndex, youCell]);
 
   return (
     <div className={css.page}>
@@ -161,7 +190,7 @@ export function RichListScreen() {
       <BackHeader title={kRichListTitle} icon="emoji_events" trailing={<MoneyAbbrevInfoButton />} />
       <div className={css.area} ref={area}>
         <div className={css.list} ref={list} onScroll={scheduleVisibility} data-testid="rich-list" style={{ paddingBottom: `calc(24 * var(--u) + ${band}px)` }}>
-          {rows}
+          <RowGroups cells={cells} prepared={prepared} list={list} onGrown={measure} />
         </div>
         <div className={`${css.floating} ${inView ? css.floatingHidden : ''}`} aria-hidden={inView || undefined} data-testid="rich-you-floating" data-shown={!inView}>
           <YouRow subtitle={subtitle} netWorth={opened.netWorth} portrait={opened.portrait} floating onTap={inView ? undefined : snapToYou} />
@@ -170,6 +199,81 @@ export function RichListScreen() {
     </div>
   );
 }
+
+function openedFor(netWorth: number, prestigeCount: number): Opened {
+  const p = placementFor(netWorth);
+  return { netWorth, insertPos: p.insertPos, displayRank: p.displayRank, portrait: playerPortraitFor(prestigeCount) };
+}
+
+/** The page opens: the portfolio is frozen for the valuation (released when the page goes). */
+function openedNow(game: GameState): Opened {
+  game.snapshotPortfolio();
+  return openedFor(game.empireValuation, game.prestigeCount);
+}
+
+/** The same values for a page built ahead, read without freezing anything. */
+function openedAhead(game: GameState): Opened {
+  const portfolio = game.portfolioValueHook?.() ?? 0;
+  return openedFor(empireValuation(game.cash, game.incomePerSec, Number.isFinite(portfolio) && portfolio > 0 ? portfolio : 0), game.prestigeCount);
+}
+
+/**
+ * The list's rows, in groups of `kRowsPerStep`. Built ahead, the page starts with one group and
+ * adds one per quiet moment, each styled and laid out in the task that adds it, unseen (`onGrown`
+ * follows); a push shows whatever is built and builds the rest with it. A group built ahead is
+ * inert on its own until the page has shown, then wakes, one group per quiet moment: the page's own
+ * inert state leaves only the header, the floating row and the bar, and each group is restyled in
+ * a short task between frames (all hundred rows at once would hold the frame that shows the page). The rows take no
+ * touch (a touch on them scrolls the list), so waking one repaints nothing.
+ */
+function RowGroups({ cells, prepared, list, onGrown }: { cells: readonly (ReactElement | null)[]; prepared: boolean; list: RefObject<HTMLDivElement | null>; onGrown: () => void }) {
+  const { scheduler } = useViewPlatform();
+  const [builtAhead] = useState(prepared);
+  const [built, setBuilt] = useState(prepared ? 1 : kRowGroups);
+  const grown = useRef(onGrown);
+  useLayoutEffect(() => {
+    grown.current = onGrown;
+  });
+  useEffect(() => {
+    if (!prepared || built >= kRowGroups) return;
+    const step = inQuietMoment(scheduler, () => {
+      flushSync(() => setBuilt((n) => Math.min(kRowGroups, n + 1)));
+      if (!list.current) return;
+      void list.current.offsetHeight;
+      grown.current();
+    });
+    return () => step.cancel();
+  }, [prepared, built, scheduler, list]);
+  // Woken outside React (a group's state is its own attribute, set once as it mounts), so a
+  // waking group re-renders nothing.
+  useEffect(() => {
+    if (prepared || !builtAhead) return;
+    let step: { cancel(): void } | null = null;
+    const wake = () => {
+      const next = list.current?.querySelector(':scope > [inert]');
+      if (!next) return;
+      next.removeAttribute('inert');
+      void list.current?.offsetHeight;
+      step = inQuietMoment(scheduler, wake);
+    };
+    step = inQuietMoment(scheduler, wake);
+    return () => step?.cancel();
+  }, [prepared, builtAhead, scheduler, list]);
+  const groups = [];
+  for (let g = 0; g < (prepared ? built : kRowGroups); g++) {
+    groups.push(
+      <div key={g} className={css.group} ref={builtAhead ? asleep : undefined}>
+        {cells.slice(g * kRowsPerStep, (g + 1) * kRowsPerStep)}
+      </div>,
+    );
+  }
+  return groups;
+}
+
+/** A group of a page built ahead starts inert. */
+const asleep = (el: HTMLElement | null) => {
+  el?.setAttribute('inert', '');
+};
 
 function YouName() {
   const l10n = useL10n();
