@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { FitText } from '../../toolkit/fit_text';
 import { CanvasView, type Painter } from '../../toolkit/canvas_view';
 import type { Size } from '../../toolkit/measure_size';
-import { useAnimationController, useFrameSource } from '../../toolkit/ticker_mode';
+import { useAnimationController, useFrameSource, useTickerEnabled } from '../../toolkit/ticker_mode';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { upperIn } from '../../utils/locale_upper';
 import { formatCash } from '../../utils/money_format';
@@ -64,17 +64,21 @@ function BurstLayer({ c }: { c: AnimationController }) {
   );
 }
 
-/** Rocks its child twice every 2.4 s while active; a swing under way finishes after it stops. */
+/**
+ * Rocks its child twice every 2.4 s while active and its animations tick; a swing under way
+ * finishes after it stops.
+ */
 export function Wiggle({ active, children }: { active: boolean; children: ReactNode }) {
   const c = useAnimationController({ duration: 650, behavior: 'preserve' });
   const { scheduler } = useViewPlatform();
   const calm = useFrameSource().reduceMotion === true;
+  const ticking = useTickerEnabled();
   const el = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!active || calm) return;
+    if (!active || calm || !ticking) return;
     const timer = scheduler.every(2400, () => void c.forward(0));
     return () => timer.cancel();
-  }, [active, calm, scheduler, c]);
+  }, [active, calm, ticking, scheduler, c]);
   useLayoutEffect(() => {
     const apply = () => {
       if (el.current) el.current.style.transform = c.isAnimating ? `rotate(${wiggleAngle(c.value).toFixed(4)}rad)` : '';
