@@ -29,8 +29,10 @@ test('sea taps earn; the sixteenth within a second earns nothing; one tap is one
   await openHome(page);
   expect(await shownCash(page)).toBe(0);
   // The page's clock stands still: all sixteen taps fall in one second, and fifteen count
-  // (a tap earns $1 on a new game).
-  await page.clock.pauseAt(Date.now() + 60_000);
+  // (a tap earns $1 on a new game). It stops well before the first bonus plane (20 s or more
+  // after the map shows), which would take any tap on the sea it flies over.
+  await page.clock.pauseAt(Date.now() + 1000);
+  await expect(page.getByTestId('bonus-plane')).toHaveCount(0);
   for (let i = 0; i < 16; i++) await tapAt(page, kSea.lat, kSea.lon);
   await expect.poll(() => shownCash(page)).toBe(15);
   await page.clock.runFor(1000);

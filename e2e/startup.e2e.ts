@@ -113,7 +113,8 @@ test('a returning player\'s first screen is the world map: the other tabs\' code
     ['profile', 'profile-landing'],
     ['business', 'invest-tab'],
   ] as const) {
-    await expect(page.locator(`[data-body="${body}"] [data-testid="${testId}"]`)).toBeAttached({ timeout: 10_000 });
+    // Each tab is built in quiet moments, which a loaded machine gives out slowly.
+    await expect(page.locator(`[data-body="${body}"] [data-testid="${testId}"]`)).toBeAttached({ timeout: 20_000 });
   }
 });
 

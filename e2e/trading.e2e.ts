@@ -135,6 +135,18 @@ test('prices move every second while the tab is shown and stand still while it i
   await expect.poll(price).not.toBe(hidden);
 });
 
+test('a sheet closed while "Not enough cash" shows takes the pill away with it', async ({ page }) => {
+  await start(page, { cash: 0.5 });
+  const sheet = await openSheet(page, 'Lion Bank');
+  await sheet.getByRole('button', { name: 'Buy 100%' }).click();
+  const toast = sheet.getByTestId('trade-toast');
+  await expect(toast).toBeVisible();
+  await page.mouse.click(200, 60);
+  await closed(page);
+  await expect(toast).toBeHidden();
+  await expect(page.getByText('Not enough cash')).toBeHidden();
+});
+
 test('the sheet closes by a drag down, a tap beside it, its close button and the system back', async ({ page }) => {
   await start(page, { cash: 100 });
   const sheet = page.getByTestId('trade-sheet');

@@ -460,8 +460,14 @@ function useRouteFirstMeasure(route: Route): [MeasureScheduler, RefObject<HTMLDi
 
 const routeContent = (route: Route) => <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
 
-/** What a kept route's view puts on its outer box while it is hidden (see `keepBuilt`). */
-const keptHidden: CSSProperties = { contentVisibility: 'hidden', pointerEvents: 'none' };
+/**
+ * What a kept route's view puts on its outer box while it is hidden (see `keepBuilt`): unseen,
+ * untouchable, out of the accessibility tree and the focus order, its layout and its property
+ * trees kept, so showing it again lays nothing out and only paints it. Hiding it restyles its
+ * elements once, in the closing tap; `content-visibility: hidden` would instead drop the
+ * subtree's paint properties and rebuild them all in the frame that shows it again.
+ */
+const keptHidden: CSSProperties = { visibility: 'hidden', pointerEvents: 'none' };
 
 /**
  * A route's view. `shown` false is a kept route's view between its routes: hidden and untouchable, its
@@ -474,9 +480,6 @@ function RouteView({ stack, route, shown = true }: { stack: RouteStack; route: R
   const routed = keptBuild ?? routeContent(route);
   const built = route.keepBuilt ? <FreezeSelections frozen={!shown}>{routed}</FreezeSelections> : routed;
   const content = route.kind === 'page' ? built : <FirstMeasureContext.Provider value={firstMeasure}>{built}</FirstMeasureContext.Provider>;
-  // Hidden by `content-visibility`, which also takes it out of the accessibility tree and the
-  // focus order and keeps its layout: showing it again restyles this box alone (`visibility` or
-  // `inert`, inherited, would restyle all of it).
   const outer = shown ? { role: 'dialog', 'aria-modal': true } : { 'aria-hidden': true };
   const hide = shown ? null : keptHidden;
   if (route.kind === 'page') {

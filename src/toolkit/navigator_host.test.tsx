@@ -107,11 +107,11 @@ describe('NavigatorHost kept routes', () => {
     const { stack, open, outer } = setup();
     open('Nexora');
     expect(outer().getAttribute('role')).toBe('dialog');
-    expect(outer().style.contentVisibility).toBe('');
+    expect(outer().style.visibility).toBe('');
     act(() => void stack.pop());
     expect(outer().getAttribute('role')).toBeNull();
     expect(outer().getAttribute('aria-hidden')).toBe('true');
-    expect(outer().style.contentVisibility).toBe('hidden');
+    expect(outer().style.visibility).toBe('hidden');
     expect(outer().style.pointerEvents).toBe('none');
     expect(screen.queryByRole('dialog')).toBeNull();
     // Its barrier no longer closes anything, nor plays its fade.

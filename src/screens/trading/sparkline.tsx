@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import { CanvasView, type Painter } from '../../toolkit/canvas_view';
 import { useLanguageCode, textDirectionOf } from '../../widgets/l10n_scope';
-import { paintSparkline, sameSeries, type SparkChart } from './sparkline_painter';
+import { labelOn, labelStyle, paintSparkline, sameSeries, type LabelText, type SparkChart } from './sparkline_painter';
 
 export interface SparklineProps {
   points: readonly number[];
@@ -32,6 +32,59 @@ function fontFamilyOf(canvas: HTMLCanvasElement): string {
   return family;
 }
 
+// Where labels are measured and drawn before they are copied onto a chart: a canvas that is
+// never put in the page. Text on a canvas in the page first brings the whole page's style up to
+// date (the browser resolves the font against the canvas's own style), inside the task that
+// repaints the chart, which is the commit of every market tick while the sheet is open.
+const scratches = new WeakMap<Document, CanvasRenderingContext2D | null>();
+
+function scratchOf(doc: Document): CanvasRenderingContext2D | null {
+  if (!scratches.has(doc)) scratches.set(doc, doc.createElement('canvas').getContext('2d'));
+  return scratches.get(doc) ?? null;
+}
+
+/**
+ * The label measured and drawn off the page, then copied onto the chart pixel for pixel: drawn
+ * at the same fraction of a device pixel as on the chart, so its glyphs come out the same.
+ */
+export function labelOffPage(ctx: CanvasRenderingContext2D): LabelText {
+  const s = scratchOf(ctx.canvas.ownerDocument);
+  if (!s) return labelOn(ctx);
+  return {
+    width(label, font, rtl) {
+      labelStyle(s, font, rtl);
+      return s.measureText(label).width;
+    },
+    draw(label, font, rtl, color, x, y, th) {
+      const m = ctx.getTransform();
+      const scale = m.a;
+      const dx = x * scale + m.e;
+      const dy = y * scale + m.f;
+      const left = Math.floor(dx);
+      const top = Math.floor(dy);
+      // Room for the glyphs around the line: a line height each side, and the text's width.
+      const pad = Math.ceil(th * scale);
+      labelStyle(s, font, rtl);
+      const w = Math.ceil(s.measureText(label).width * scale) + 2 * pad;
+      const h = 2 * pad;
+      if (s.canvas.width < w || s.canvas.height < h) {
+        s.canvas.width = Math.max(s.canvas.width, w);
+        s.canvas.height = Math.max(s.canvas.height, h);
+      }
+      s.setTransform(1, 0, 0, 1, 0, 0);
+      s.clearRect(0, 0, w, h);
+      s.setTransform(scale, 0, 0, scale, 0, 0);
+      // (A resize above reset the context's state.)
+      labelStyle(s, font, rtl, color);
+      s.fillText(label, (pad + dx - left) / scale, (pad + dy - top) / scale);
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(s.canvas, 0, 0, w, h, left - pad, top - pad, w, h);
+      ctx.restore();
+    },
+  };
+}
+
 class SparkPainter implements Painter {
   constructor(readonly chart: SparkChart) {}
 
@@ -39,7 +92,7 @@ class SparkPainter implements Painter {
     // The label takes the font stack the page's text uses for this language (a fixed Latin
     // stack draws Japanese as boxes); only the charts with a label need to look it up.
     const family = this.chart.markerLabel ? fontFamilyOf(ctx.canvas) : undefined;
-    paintSparkline(ctx, size.width, size.height, this.chart, family);
+    paintSparkline(ctx, size.width, size.height, this.chart, family, family === undefined ? undefined : labelOffPage(ctx));
   }
 
   shouldRepaint(old: Painter): boolean {

@@ -198,6 +198,21 @@ describe('paintSparkline', () => {
     expect(ctx.font).toBe(font);
   });
 
+  it('measures and draws the label through the text it is given, never on the chart itself', () => {
+    const { ctx, calls } = recorder();
+    const asked: string[] = [];
+    paintSparkline(ctx, W, 84, chart({ marker: 15, markerLabel: 'Your buy', rtl: true }), 'Serif', {
+      width: (label, font, rtl) => (asked.push(`width ${label} ${font} ${rtl}`), label.length * 6),
+      draw: (label, font, rtl, color, x, y, th) => void asked.push(`draw ${label} ${font} ${rtl} ${color} ${x.toFixed(1)},${y.toFixed(1)} ${th}`),
+    });
+    // The same place as on the chart (right to left: the pill keeps to the left, 0.6 × 12 in, the text 0.35 × 12 inside it).
+    expect(asked).toEqual(['width Your buy 800 10px Serif true', 'draw Your buy 800 10px Serif true #f2c14e 11.4,32.6 12']);
+    expect(ctx.font).toBe('');
+    expect(calls.filter((c) => c.startsWith('fillText') || c.startsWith('measureText'))).toEqual([]);
+    // The pill and its edge are still drawn on the chart.
+    expect(calls.filter((c) => c === 'fill()')).toHaveLength(2);
+  });
+
   it('draws nothing for a pinned marker without a label', () => {
     const { ctx, calls } = recorder();
     paintSparkline(ctx, W, H, chart({ marker: 1000 }));

@@ -180,6 +180,41 @@ export type SparkCanvas = Pick<
   roundRect?: CanvasRenderingContext2D['roundRect'];
 };
 
+/**
+ * How the marker's label is measured and drawn. `labelOn` draws it on the chart's own context;
+ * a view may draw it elsewhere first and copy it on (see sparkline.tsx).
+ */
+export interface LabelText {
+  /** The label's width in `font` (a CSS font shorthand), in logical pixels. */
+  width(label: string, font: string, rtl: boolean): number;
+  /** Draws it on the chart in `color`, its left edge at x and its middle at y, its line th high. */
+  draw(label: string, font: string, rtl: boolean, color: string, x: number, y: number, th: number): void;
+}
+
+/** Sets up `ctx` to draw a label: its font, direction, colour, placed by its left edge and middle. */
+export function labelStyle(ctx: Pick<SparkCanvas, 'font' | 'direction' | 'fillStyle' | 'textBaseline' | 'textAlign'>, font: string, rtl: boolean, color?: string): void {
+  ctx.font = font;
+  ctx.direction = rtl ? 'rtl' : 'ltr';
+  if (color !== undefined) ctx.fillStyle = color;
+  ctx.textBaseline = 'middle';
+  // Placed by its left edge in either direction: the pill already keeps to the end side.
+  ctx.textAlign = 'left';
+}
+
+/** The label measured and drawn on the chart's context itself. */
+export function labelOn(ctx: SparkCanvas): LabelText {
+  return {
+    width(label, font, rtl) {
+      labelStyle(ctx, font, rtl);
+      return ctx.measureText(label).width;
+    },
+    draw(label, font, rtl, color, x, y) {
+      labelStyle(ctx, font, rtl, color);
+      ctx.fillText(label, x, y);
+    },
+  };
+}
+
 /** The label's line height for its font size. */
 export const kLabelLineHeight = 1.2;
 
@@ -190,7 +225,7 @@ export const kLabelFallbackFamily = '"Noto Sans Variable", "Noto Sans", sans-ser
  * `fontFamily` is the game's font stack for the current language (the one the page's text uses),
  * so a label in Japanese or Korean is drawn in a face that has its characters.
  */
-export function paintSparkline(ctx: SparkCanvas, w: number, h: number, chart: SparkChart, fontFamily: string = kLabelFallbackFamily): void {
+export function paintSparkline(ctx: SparkCanvas, w: number, h: number, chart: SparkChart, fontFamily: string = kLabelFallbackFamily, text: LabelText = labelOn(ctx)): void {
   const g = sparkGeometry(chart.points, w, h, chart.marker);
   if (!g) return;
   ctx.save();
@@ -216,11 +251,11 @@ export function paintSparkline(ctx: SparkCanvas, w: number, h: number, chart: Sp
     ctx.lineJoin = 'round';
     ctx.stroke();
   }
-  if (g.marker) paintMarker(ctx, w, h, g.marker.pin, g.marker.y, chart, fontFamily);
+  if (g.marker) paintMarker(ctx, w, h, g.marker.pin, g.marker.y, chart, fontFamily, text);
   ctx.restore();
 }
 
-function paintMarker(ctx: SparkCanvas, w: number, h: number, pin: MarkerPin, y: number, chart: SparkChart, fontFamily: string): void {
+function paintMarker(ctx: SparkCanvas, w: number, h: number, pin: MarkerPin, y: number, chart: SparkChart, fontFamily: string, text: LabelText): void {
   const c = chart.labelColor ?? chart.color;
   if (pin === 0) {
     ctx.beginPath();
@@ -237,10 +272,9 @@ function paintMarker(ctx: SparkCanvas, w: number, h: number, pin: MarkerPin, y: 
   }
   const label = chart.markerLabel;
   if (!label) return;
-  ctx.font = `${chart.labelWeight} ${chart.labelSize}px ${fontFamily || kLabelFallbackFamily}`;
-  ctx.direction = chart.rtl ? 'rtl' : 'ltr';
+  const font = `${chart.labelWeight} ${chart.labelSize}px ${fontFamily || kLabelFallbackFamily}`;
   const th = chart.labelSize * kLabelLineHeight;
-  const tw = ctx.measureText(label).width;
+  const tw = text.width(label, font, chart.rtl);
   const p = markerPill(w, h, pin, y, th, tw, chart.rtl);
   ctx.beginPath();
   if (ctx.roundRect) ctx.roundRect(p.left, p.top, p.width, p.height, p.radius);
@@ -254,11 +288,8 @@ function paintMarker(ctx: SparkCanvas, w: number, h: number, pin: MarkerPin, y: 
   ctx.lineWidth = 1;
   ctx.stroke();
   ctx.globalAlpha = 1;
+  text.draw(label, font, chart.rtl, c, p.textX, p.textY + th / 2, th);
   ctx.fillStyle = c;
-  ctx.textBaseline = 'middle';
-  // Placed by its left edge in either direction: the pill already keeps to the end side.
-  ctx.textAlign = 'left';
-  ctx.fillText(label, p.textX, p.textY + th / 2);
   if (p.arrow) {
     const [a, b, apex] = p.arrow;
     ctx.beginPath();
