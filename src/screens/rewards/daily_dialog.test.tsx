@@ -142,22 +142,20 @@ describe('the daily dialog', () => {
     expect(parseFloat(layer.style.getPropertyValue('--bill-margin'))).toBeGreaterThanOrEqual(far);
   });
 
-  describe('kept built between its openings', () => {
+  describe('opened again', () => {
     const reopen = (h: ReturnType<typeof mount>['h']) => act(() => void showDailyRewardDialog(h.stack, 'map'));
 
     it('shows, opened again after a claim and its celebration, exactly what a new calendar of that day shows', async () => {
       const { h, view, played, backend } = mount({ daysAgo: 1, run: 1 });
-      const first = view.getByTestId('daily-dialog');
       act(() => view.getByRole('button', { name: 'Close' }).click());
       h.advance(1400);
       await settleInAct();
       expect(h.stack.canPop).toBe(false);
       reopen(h);
       await settleInAct();
-      // The same view, shown again, with the sound of an opening.
-      expect(view.getByTestId('daily-dialog')).toBe(first);
+      // Shown again, with the sound of an opening.
       expect(played.filter((s) => s === Sfx.open)).toHaveLength(2);
-      const kept = first.innerHTML;
+      const kept = view.getByTestId('daily-dialog').innerHTML;
       cleanup();
       // A new calendar over the record the claim saved.
       const fresh = mountSaved(new MemoryPrefsBackend(backend.data));

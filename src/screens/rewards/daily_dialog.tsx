@@ -32,8 +32,8 @@ export const kDailyRoute = 'daily-reward';
 /**
  * Logs the opening, then shows the calendar over a 62 % barrier; settles when it has closed. The
  * calendar's first commit, its first layout, the fitting of its tiles' texts and the sizing of its
- * halos, and its first frame are a task each. Once closed it stays built, hidden, and the next
- * opening shows it again with the day's state, so a reopening builds and lays out no tile anew.
+ * halos, and its first frame are a task each. The calendar is built anew for each opening (it
+ * may also be kept built between them: it then shows the day's state as a new one would).
  */
 export async function showDailyRewardDialog(stack: RouteStack, source: 'auto' | 'map'): Promise<void> {
   // One calendar at a time (it has one view): asked again while one is open, it waits for that one.
@@ -43,7 +43,7 @@ export async function showDailyRewardDialog(stack: RouteStack, source: 'auto' | 
     return;
   }
   Ga.dailyOpened(source);
-  await showGeneralDialog<void>(stack, () => <DailyDialog />, { name: kDailyRoute, barrierColor: 'rgba(0,0,0,0.62)', barrierDismissible: false, showAfterCommit: true, keepBuilt: true });
+  await showGeneralDialog<void>(stack, () => <DailyDialog />, { name: kDailyRoute, barrierColor: 'rgba(0,0,0,0.62)', barrierDismissible: false, showAfterCommit: true });
 }
 
 const claimSound = (days: readonly number[]) => (days.length > 0 && days.every((d) => DailyRewardController.isBoostDay(d)) ? Sfx.boost : Sfx.cash);
