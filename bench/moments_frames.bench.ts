@@ -174,7 +174,8 @@ const moments: Moment[] = [
       await page.waitForTimeout(800);
       const close = await centre(page, '[role="dialog"] button[aria-label="Close"], button[aria-label="Close"]');
       await tap(page, close);
-      await page.getByTestId('daily-dialog').waitFor({ state: 'detached' });
+      // Closed is hidden: the calendar stays built between its opens.
+      await page.getByTestId('daily-dialog').waitFor({ state: 'hidden' });
       await page.waitForTimeout(1000);
       return { open, close };
     },

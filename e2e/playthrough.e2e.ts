@@ -91,7 +91,8 @@ class Player {
         await page.getByRole('button', { name: named(this.t.collect) }).click();
         continue;
       }
-      const daily = page.getByTestId('daily-dialog');
+      // Closed, the calendar stays built and hidden: only a calendar in sight counts.
+      const daily = page.getByTestId('daily-dialog').filter({ visible: true });
       if (await daily.count()) {
         const claim = daily.getByRole('button', { name: this.t.dailyClaimX2 });
         if (await claim.count()) {
@@ -346,7 +347,7 @@ for (const [code, t, deviceLocale] of [
       await test.step('the daily reward', async () => {
         await tab(page, 'home').click();
         await me.settle();
-        const daily = page.getByTestId('daily-dialog');
+        const daily = page.getByTestId('daily-dialog').filter({ visible: true });
         // A new day has come while away: the calendar may have opened by itself and been claimed.
         if (!(record(await saveNow(page), 'zv.daily')?.paid as (number | null)[]).some((p) => p !== null)) {
           await page.getByRole('button', { name: t.dailyTitle }).click();

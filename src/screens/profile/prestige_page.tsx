@@ -23,7 +23,7 @@ import { gaugePercent, levelsMapOf, nextRankTier, profileVmEquals, profileVmOf, 
 import { isUnlocked } from './skill_tree_geometry';
 import { NodePanel, SkillTree } from './skill_tree';
 import { StartFit } from './start_fit';
-import { useHeldPart } from './waking_parts';
+import { HeldPart } from './waking_parts';
 import css from './prestige_page.module.css';
 
 // A tap on a tile changes the selection only: the wallet and the card above it stay as they are.
@@ -39,8 +39,6 @@ export function PrestigePage() {
   // A tap on a tile is rendered between frames: the tap's own task only notes it, and the tiles
   // and the panel change in slices and land in one frame.
   const select = useCallback((id: string) => startTransition(() => setSelectedId(id)), []);
-  const walletHeld = useHeldPart(0);
-  const cardHeld = useHeldPart(1);
 
   // A press on the page's background (not on the wallet, the card or a tile) clears the selection.
   const onPress = (e: PointerEvent<HTMLDivElement>) => {
@@ -54,12 +52,12 @@ export function PrestigePage() {
     <div className={css.page}>
       <div className={css.scroll} onScroll={selectedId !== null ? () => setSelectedId(null) : undefined} data-testid="prestige-scroll">
         <div className={css.content} onPointerDown={onPress}>
-          <div className={css.wallet} data-keep-selection inert={walletHeld}>
+          <HeldPart index={0} className={css.wallet} keepSelection>
             <StillWallet />
-          </div>
-          <div className={css.cardInset} data-keep-selection inert={cardHeld}>
+          </HeldPart>
+          <HeldPart index={1} className={css.cardInset} keepSelection>
             <StillPrestigeCard vm={vm} />
-          </div>
+          </HeldPart>
           <h2 className={css.treeTitle}>{l10n.prestigeShopTitle}</h2>
           <SkillTree empirePoints={vm.empirePoints} levels={levels} selectedId={selectedId} onSelect={select} />
         </div>

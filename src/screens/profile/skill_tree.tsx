@@ -19,7 +19,7 @@ import { useL10n } from '../../widgets/l10n_scope';
 import { connectors, hexPoints, kTileHeight, kTileLooks, kTileWidth, nodeStatus, tileBorder, tileOrigin, treeHeight, type NodeStatus } from './skill_tree_geometry';
 import { nodeEffect, nodeIcon, nodeName } from './skill_tree_labels';
 import css from './skill_tree.module.css';
-import { useHeldPart } from './waking_parts';
+import { HeldPart } from './waking_parts';
 
 export interface SkillTreeProps {
   empirePoints: number;
@@ -33,9 +33,8 @@ export function SkillTree({ empirePoints, levels, selectedId, onSelect }: SkillT
   const [width, setWidth] = useState(0);
   const s = m.scale;
   const height = treeHeight(s);
-  const held = useHeldPart(2);
   return (
-    <div className={css.inset} inert={held}>
+    <HeldPart index={2} className={css.inset}>
       <MeasureSize onChange={(size) => setWidth(size.width)} style={{ position: 'relative', width: '100%', height }}>
         <div className={css.tree} style={{ height }} data-testid="skill-tree">
           <Connectors width={width} scale={s} levels={levels} height={height} />
@@ -49,7 +48,7 @@ export function SkillTree({ empirePoints, levels, selectedId, onSelect }: SkillT
           })}
         </div>
       </MeasureSize>
-    </div>
+    </HeldPart>
   );
 }
 

@@ -1,7 +1,7 @@
 // A view built ahead under an inert layer wakes a part at a time: each part stays inert on its own
 // until its turn, so taking the layer's inert state away restyles only what lies between the
 // parts, and each part's turn restyles that part alone (an inert change restyles all of a subtree).
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 /** How many parts are awake; every part is, outside a view that wakes them in turn. */
 const AwakeParts = createContext(Number.POSITIVE_INFINITY);
@@ -11,4 +11,17 @@ export const AwakePartsProvider = AwakeParts.Provider;
 /** Whether part `index` (counted from 0) is still held inert. */
 export function useHeldPart(index: number): boolean {
   return index >= useContext(AwakeParts);
+}
+
+/**
+ * The box of part `index`, inert until its turn. It alone reads how many parts are awake, so a
+ * part's turn renders this box again and not the view around it.
+ */
+export function HeldPart({ index, className, keepSelection = false, children }: { index: number; className?: string; keepSelection?: boolean; children?: ReactNode }) {
+  const held = useHeldPart(index);
+  return (
+    <div className={className} data-keep-selection={keepSelection || undefined} inert={held}>
+      {children}
+    </div>
+  );
 }

@@ -1,11 +1,11 @@
 // The pieces of the daily calendar: the six day tiles and the wide day-7 tile with their frames,
 // art, wiggle, twinkling halo and claim burst; the countdown and streak lines. They hold no rules:
 // the daily dialog computes every value and passes it in.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FitText } from '../../toolkit/fit_text';
 import { CanvasView, type Painter } from '../../toolkit/canvas_view';
 import type { Size } from '../../toolkit/measure_size';
-import { useAnimationController, useFrameSource } from '../../toolkit/ticker_mode';
+import { useAnimationController, useFrameSource, useTickerEnabled } from '../../toolkit/ticker_mode';
 import { useZvMetrics } from '../../theme/zv_metrics';
 import { upperIn } from '../../utils/locale_upper';
 import { formatCash } from '../../utils/money_format';
@@ -15,7 +15,7 @@ import { FallbackImage } from '../../widgets/kit/fallback_image';
 import { Icon } from '../../widgets/kit/icon';
 import { useL10n, useLanguageCode } from '../../widgets/l10n_scope';
 import type { AnimationController } from '../../toolkit/animation';
-import { useListenableSelect } from '../../toolkit/registry';
+import { shallowEqual, useListenableSelect } from '../../toolkit/registry';
 import { fmtHours, kBoostMultiplier, multiplierText, twinklesAt, wiggleAngle, type DayState, type TileData } from './calendar_plan';
 import css from './calendar_tiles.module.css';
 
@@ -64,17 +64,21 @@ function BurstLayer({ c }: { c: AnimationController }) {
   );
 }
 
-/** Rocks its child twice every 2.4 s while active; a swing under way finishes after it stops. */
+/**
+ * Rocks its child twice every 2.4 s while active and its animations tick; a swing under way
+ * finishes after it stops.
+ */
 export function Wiggle({ active, children }: { active: boolean; children: ReactNode }) {
   const c = useAnimationController({ duration: 650, behavior: 'preserve' });
   const { scheduler } = useViewPlatform();
   const calm = useFrameSource().reduceMotion === true;
+  const ticking = useTickerEnabled();
   const el = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!active || calm) return;
+    if (!active || calm || !ticking) return;
     const timer = scheduler.every(2400, () => void c.forward(0));
     return () => timer.cancel();
-  }, [active, calm, scheduler, c]);
+  }, [active, calm, ticking, scheduler, c]);
   useLayoutEffect(() => {
     const apply = () => {
       if (el.current) el.current.style.transform = c.isAnimating ? `rotate(${wiggleAngle(c.value).toFixed(4)}rad)` : '';
@@ -178,8 +182,12 @@ export function BoostArt({ size }: { size: number }) {
   );
 }
 
+// A tile renders again only when its own values change: the countdown's every second and a
+// reopening of the calendar leave the tiles as they are.
+const sameTile = (a: { tile: TileData }, b: { tile: TileData }) => shallowEqual(a.tile, b.tile);
+
 /** One of the six small tiles. */
-export function DayTile({ tile }: { tile: TileData }) {
+export const DayTile = memo(function DayTile({ tile }: { tile: TileData }) {
   const l10n = useL10n();
   const code = useLanguageCode();
   const m = useZvMetrics();
@@ -230,10 +238,10 @@ export function DayTile({ tile }: { tile: TileData }) {
       </div>
     </TileFrame>
   );
-}
+}, sameTile);
 
 /** The wide day-7 tile. */
-export function VaultTile({ tile }: { tile: TileData }) {
+export const VaultTile = memo(function VaultTile({ tile }: { tile: TileData }) {
   const l10n = useL10n();
   const code = useLanguageCode();
   const m = useZvMetrics();
@@ -266,7 +274,7 @@ export function VaultTile({ tile }: { tile: TileData }) {
       </div>
     </TileFrame>
   );
-}
+}, sameTile);
 
 export function NextIn({ text }: { text: string }) {
   return (

@@ -29,7 +29,11 @@ const today = DailyRewardController.dayIndexOf(noon);
 /** A calendar whose last claim was `daysAgo` days back with a streak of `run` (no claim yet: null). */
 function mount(last: { daysAgo: number; run: number } | null, media: { width: number; height: number } = { width: 390, height: 844 }) {
   const record = { armed: true, firstDay: today - 20, armedDay: today - 20, run: last?.run ?? 0, ...(last ? { last: today - last.daysAgo } : {}), paid: [null, null, null, null, null, null, null] };
-  const backend = new MemoryPrefsBackend([[kDailyKey, { type: 'string', value: JSON.stringify(record) }]]);
+  return mountSaved(new MemoryPrefsBackend([[kDailyKey, { type: 'string', value: JSON.stringify(record) }]]), media);
+}
+
+/** The calendar of the daily record saved in `backend`. */
+function mountSaved(backend: MemoryPrefsBackend, media: { width: number; height: number } = { width: 390, height: 844 }) {
   const h = makeHarness({ media });
   const clock = new FakeClock(noon, 5_000_000);
   const game = new FakeEconomy(clock);
@@ -39,7 +43,7 @@ function mount(last: { daysAgo: number; run: number } | null, media: { width: nu
   const view = render(h.wrap(<div>map</div>));
   let closed = false;
   act(() => void showDailyRewardDialog(h.stack, 'map').then(() => (closed = true)));
-  return { h, view, daily, game, played, isClosed: () => closed };
+  return { h, view, daily, game, played, backend, isClosed: () => closed };
 }
 
 describe('the daily dialog', () => {
@@ -136,5 +140,57 @@ describe('the daily dialog', () => {
     }
     const layer = view.getByTestId('daily-dialog').querySelector<HTMLElement>('[style*="--bill-margin"]')!;
     expect(parseFloat(layer.style.getPropertyValue('--bill-margin'))).toBeGreaterThanOrEqual(far);
+  });
+
+  describe('opened again', () => {
+    const reopen = (h: ReturnType<typeof mount>['h']) => act(() => void showDailyRewardDialog(h.stack, 'map'));
+
+    it('shows, opened again after a claim and its celebration, exactly what a new calendar of that day shows', async () => {
+      const { h, view, played, backend } = mount({ daysAgo: 1, run: 1 });
+      act(() => view.getByRole('button', { name: 'Close' }).click());
+      h.advance(1400);
+      await settleInAct();
+      expect(h.stack.canPop).toBe(false);
+      reopen(h);
+      await settleInAct();
+      // Shown again, with the sound of an opening.
+      expect(played.filter((s) => s === Sfx.open)).toHaveLength(2);
+      const kept = view.getByTestId('daily-dialog').innerHTML;
+      cleanup();
+      // A new calendar over the record the claim saved.
+      const fresh = mountSaved(new MemoryPrefsBackend(backend.data));
+      expect(fresh.view.getByTestId('daily-dialog').innerHTML).toBe(kept);
+    });
+
+    it.each([
+      { closed: 'by a tap beside it, a claim still waiting', close: (v: ReturnType<typeof mount>['view']) => fireEvent.click(v.getByTestId('daily-outside')) },
+      { closed: 'by its close control, paying the claim', close: (v: ReturnType<typeof mount>['view']) => v.getByRole('button', { name: 'Close' }).click() },
+    ])('closed $closed, it leaves no timer or frame behind, and ticks again when reopened', async ({ close }) => {
+      const { h, view } = mount({ daysAgo: 1, run: 1 });
+      h.advance(3000);
+      act(() => close(view));
+      h.advance(3000);
+      await settleInAct();
+      expect(h.stack.canPop).toBe(false);
+      expect([h.scheduler.pendingCount, h.frames.pending]).toEqual([0, 0]);
+      reopen(h);
+      await settleInAct();
+      expect(h.scheduler.pendingCount).toBeGreaterThan(0);
+      expect(h.frames.pending).toBeGreaterThan(0);
+    });
+
+    it('opens one calendar when asked twice while one shows, logging the one opening', async () => {
+      const events: string[] = [];
+      const { h } = mount({ daysAgo: 1, run: 1 });
+      vi.spyOn(Ga, 'dailyOpened').mockImplementation((source) => void events.push(source));
+      let second = false;
+      act(() => void showDailyRewardDialog(h.stack, 'map').then(() => (second = true)));
+      expect(h.stack.routes.filter((r) => r.isPopup)).toHaveLength(1);
+      expect(events).toEqual([]);
+      // It settles with the calendar it found.
+      act(() => void h.stack.pop());
+      await settleInAct();
+      expect(second).toBe(true);
+    });
   });
 });

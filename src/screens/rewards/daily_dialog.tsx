@@ -4,16 +4,17 @@
 //   await showDailyRewardDialog(stack, 'map');   // or 'auto' from the arrival pop-ups
 // Closing it (its close control or the system back) while a claim is open still pays the claim,
 // doubled, and closes 1.3 s later, after the celebration.
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { memo, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Ga } from '../../services/ga';
 import { AudioService, Sfx } from '../../services/audio_service';
 import { Haptics } from '../../services/haptics';
 import { DailyRewardController } from '../../state/daily_reward_controller';
 import { ReviewMoment, ReviewPrompter } from '../../state/review_prompter';
 import { useZvMetrics } from '../../theme/zv_metrics';
-import { showGeneralDialog, useNavigator, useRoute, type RouteStack } from '../../toolkit/navigator';
+import { showGeneralDialog, useNavigator, useRoute, type Route, type RouteStack } from '../../toolkit/navigator';
 import { usePopGuard } from '../../toolkit/pop_guard';
 import { useMaybeShared, useWatch } from '../../toolkit/registry';
+import { TickerMode } from '../../toolkit/ticker_mode';
 import { useViewPlatform } from '../../widgets/app_platform';
 import { billReach } from '../../widgets/effects/bill_flight';
 import { BillFx, BillFxLayer } from '../../widgets/effects/bill_fx';
@@ -26,19 +27,52 @@ import { DayTile, NextIn, StreakChip, VaultTile } from './calendar_tiles';
 import css from './daily_dialog.module.css';
 import { RvButton } from './rv_button';
 
+export const kDailyRoute = 'daily-reward';
+
 /**
  * Logs the opening, then shows the calendar over a 62 % barrier; settles when it has closed. The
- * calendar's commit, its first layout, the fitting of its tiles' texts and the sizing of its
- * halos, and its first frame are a task each.
+ * calendar's first commit, its first layout, the fitting of its tiles' texts and the sizing of its
+ * halos, and its first frame are a task each. The calendar is built anew for each opening (it
+ * may also be kept built between them: it then shows the day's state as a new one would).
  */
 export async function showDailyRewardDialog(stack: RouteStack, source: 'auto' | 'map'): Promise<void> {
+  // One calendar at a time (it has one view): asked again while one is open, it waits for that one.
+  const open = stack.routes.find((r) => r.name === kDailyRoute);
+  if (open) {
+    await open.result;
+    return;
+  }
   Ga.dailyOpened(source);
-  await showGeneralDialog<void>(stack, () => <DailyDialog />, { name: 'daily-reward', barrierColor: 'rgba(0,0,0,0.62)', barrierDismissible: false, showAfterCommit: true });
+  await showGeneralDialog<void>(stack, () => <DailyDialog />, { name: kDailyRoute, barrierColor: 'rgba(0,0,0,0.62)', barrierDismissible: false, showAfterCommit: true });
 }
 
 const claimSound = (days: readonly number[]) => (days.length > 0 && days.every((d) => DailyRewardController.isBoostDay(d)) ? Sfx.boost : Sfx.cash);
 
+const newFlags = () => ({ busy: false, closing: false, shown: true, nextBurstId: 0 });
+
+/**
+ * The calendar of the route on top, or, closed and kept built, the calendar of the last one:
+ * then its animations stand still until the next opening.
+ */
 export function DailyDialog() {
+  const stack = useNavigator();
+  const route = useRoute();
+  const [closed, setClosed] = useState<Route | null>(null);
+  useEffect(() => {
+    const check = () => {
+      if (!stack.isActive(route)) setClosed(route);
+    };
+    check();
+    return stack.subscribe(check);
+  }, [stack, route]);
+  return (
+    <TickerMode enabled={closed !== route}>
+      <DailyBody />
+    </TickerMode>
+  );
+}
+
+const DailyBody = memo(function DailyBody() {
   const l10n = useL10n();
   const m = useZvMetrics();
   const daily = useWatch(DailyRewardController);
@@ -54,15 +88,27 @@ export function DailyDialog() {
   const [pulse, setPulse] = useState(0);
   const [bursts, setBursts] = useState<BurstRecord[]>([]);
   const [, setTick] = useState(0);
-  const flags = useRef({ busy: false, closing: false, shown: true, nextBurstId: 0 });
+  const flags = useRef(newFlags());
   const timers = useRef(new Set<{ cancel(): void }>());
   const stackEl = useRef<HTMLDivElement>(null);
   const tileEl = useRef<HTMLDivElement>(null);
+  // Opened again in its kept view: it starts as a new calendar would, with no celebration, no
+  // bills and nothing busy.
+  const [openedBy, setOpenedBy] = useState(route);
+  if (openedBy !== route) {
+    setOpenedBy(route);
+    setBusy(false);
+    setCelebrated([]);
+    setPulse(0);
+    setBursts([]);
+  }
 
+  // Each opening has flags of its own, so a claim still paying out for an earlier one (or its
+  // celebration's close) never reaches this one; its closing stops its clock and its timers.
   useEffect(() => {
-    const f = flags.current;
+    const f = newFlags();
+    flags.current = f;
     const pending = timers.current;
-    f.shown = true;
     try {
       audio?.play(Sfx.open);
     } catch {
@@ -72,13 +118,22 @@ export function DailyDialog() {
     const ticker = scheduler.every(1000, () => {
       if (f.shown) setTick((t) => t + 1);
     });
-    return () => {
+    const end = () => {
+      if (!f.shown) return;
       f.shown = false;
       ticker.cancel();
       for (const t of pending) t.cancel();
       pending.clear();
     };
-  }, [scheduler, audio]);
+    const off = stack.subscribe(() => {
+      if (!stack.isActive(route)) end();
+    });
+    if (!stack.isActive(route)) end();
+    return () => {
+      off();
+      end();
+    };
+  }, [scheduler, audio, stack, route]);
 
   const burstBills = () => {
     const box = stackEl.current;
@@ -257,4 +312,4 @@ export function DailyDialog() {
       </ZvPopupCard>
     </>
   );
-}
+});
