@@ -174,7 +174,7 @@ const moments: Moment[] = [
       await page.waitForTimeout(800);
       const close = await centre(page, '[role="dialog"] button[aria-label="Close"], button[aria-label="Close"]');
       await tap(page, close);
-      // Closed is hidden: the calendar stays built between its opens.
+      // Out of sight, whether the calendar is taken down or kept built for its next opening.
       await page.getByTestId('daily-dialog').waitFor({ state: 'hidden' });
       await page.waitForTimeout(1000);
       return { open, close };
