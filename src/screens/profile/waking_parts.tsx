@@ -8,17 +8,12 @@ const AwakeParts = createContext(Number.POSITIVE_INFINITY);
 
 export const AwakePartsProvider = AwakeParts.Provider;
 
-/** Whether part `index` (counted from 0) is still held inert. */
-export function useHeldPart(index: number): boolean {
-  return index >= useContext(AwakeParts);
-}
-
 /**
- * The box of part `index`, inert until its turn. It alone reads how many parts are awake, so a
+ * The box of part `index` (counted from 0), inert until its turn. It alone reads how many parts are awake, so a
  * part's turn renders this box again and not the view around it.
  */
 export function HeldPart({ index, className, keepSelection = false, children }: { index: number; className?: string; keepSelection?: boolean; children?: ReactNode }) {
-  const held = useHeldPart(index);
+  const held = index >= useContext(AwakeParts);
   return (
     <div className={className} data-keep-selection={keepSelection || undefined} inert={held}>
       {children}
