@@ -2,7 +2,7 @@
 // page. The shell opens and closes the prestige page through its ProfileController and hears
 // about it through onDetailChanged; the rich list, the league and the achievements open over the
 // shell as sub-pages that keep the navigation bar.
-import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import type { TimerHandle } from '../../platform/scheduler';
 import { EconomyConfig } from '../../data/economy_config';
@@ -60,6 +60,15 @@ interface PageState {
   awake: number;
 }
 
+/**
+ * How long the landing a page built ahead replaced stays hidden in its place before it is taken
+ * down: past the page's fade-in, so that its removal is a task of its own, not part of the one
+ * that shows the page.
+ */
+export const kLandingDropMs = 250;
+
+const kHeldLanding: CSSProperties = { visibility: 'hidden' };
+
 /** How many parts of the page wake in turn (the wallet, the card, the tree). */
 const kPageParts = 3;
 
@@ -85,7 +94,18 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   const tabShown = useTickerEnabled();
   const detail = useRef(false);
   const showing = useRef<TimerHandle | null>(null);
-  useEffect(() => () => showing.current?.cancel(), []);
+  // Shown from ahead, the page leaves the landing hidden in its place for a moment (`landingHeld`);
+  // a landing that returns is always a fresh one (`landingGen`).
+  const [landingHeld, setLandingHeld] = useState(false);
+  const landingGen = useRef(0);
+  const dropping = useRef<TimerHandle | null>(null);
+  useEffect(
+    () => () => {
+      showing.current?.cancel();
+      dropping.current?.cancel();
+    },
+    [],
+  );
   const scroller = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
   const top = useTopJump();
@@ -111,9 +131,17 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
           showing.current = null;
           if (latest.current?.id !== id) return;
           const next = kShowSteps[i];
-          flushSync(() => put({ id, ...next }));
-          if (next.phase === 'open') {
+          const opening = next.phase === 'open';
+          flushSync(() => {
+            put({ id, ...next });
+            if (opening) setLandingHeld(true);
+          });
+          if (opening) {
             changed.current(true);
+            dropping.current = scheduler.after(kLandingDropMs, () => {
+              dropping.current = null;
+              setLandingHeld(false);
+            });
             return;
           }
           const el = layer.current;
@@ -131,17 +159,25 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
     startTransition(() => setPage(next));
     changed.current(true);
   };
-  const close = () => {
+  // Back to the landing: the page is dropped, and a landing still held is replaced by a fresh one.
+  const leavePage = () => {
     showing.current?.cancel();
     showing.current = null;
+    dropping.current?.cancel();
+    dropping.current = null;
     game.clearPortfolioSnapshot();
     detail.current = false;
+    landingGen.current++;
+    setLandingHeld(false);
     put(null);
+  };
+  const close = () => {
+    leavePage();
     changed.current(false);
   };
-  const actions = useRef({ open, close });
+  const actions = useRef({ open, close, leavePage });
   useLayoutEffect(() => {
-    actions.current = { open, close };
+    actions.current = { open, close, leavePage };
   });
   // The landing and the page are kept from one render to the next: picking the tab again (its
   // token moves) or showing and hiding it rebuilds neither.
@@ -180,13 +216,7 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   useEffect(() => {
     if (lastToken.current === resetToken) return;
     lastToken.current = resetToken;
-    if (detail.current) {
-      showing.current?.cancel();
-      showing.current = null;
-      game.clearPortfolioSnapshot();
-      detail.current = false;
-      put(null);
-    }
+    if (detail.current) actions.current.leavePage();
     const frame = scheduler.afterNextFrame(() => {
       if (top.due()) scroller.current?.scrollTo({ top: 0 });
     });
@@ -229,8 +259,10 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
 
   return (
     <div className={css.tab}>
-      {!detailOpen && (
-        <div key="landing" className={css.switchIn}>
+      {(!detailOpen || landingHeld) && (
+        // Held under the page just shown, the landing is hidden (unseen, untouchable, not read
+        // out: a property its elements take over without a restyle of each) until it is dropped.
+        <div key={`landing-${landingGen.current}`} className={css.switchIn} style={detailOpen ? kHeldLanding : undefined} aria-hidden={detailOpen || undefined}>
           {landing}
         </div>
       )}
