@@ -214,6 +214,7 @@ describe('the prestige page built ahead', () => {
       'live 2 shield $6K/ $100M landing 0',
       'live 1 shield $6K/ $100M landing 0',
       'live 0 shield $6K/ $100M landing 0',
+      'live 0 - $6K/ $100M page 0',
       'live 0 - $6K/ $100M page 1',
     ]);
     expect(pageLayer()).toBe(layer);
@@ -227,9 +228,9 @@ describe('the prestige page built ahead', () => {
   });
 
   it.each([
-    ['a close request', (m: ReturnType<typeof mount>) => m.controller.requestClose()],
-    ['a new reset token', (m: ReturnType<typeof mount>) => m.rerender(1)],
-  ])('%s while the landing is still held brings back a fresh landing, shown, and no drop comes', (_name, leave) => {
+    ['a close request', (m: ReturnType<typeof mount>) => m.controller.requestClose(), [[true], [false]]],
+    ['a new reset token', (m: ReturnType<typeof mount>) => m.rerender(1), [[true]]],
+  ])('%s right after the show brings back a fresh landing, shown, and no drop comes after it', (_name, leave, told) => {
     const m = mount();
     act(() => m.h.scheduler.runAll(1000));
     fireEvent.click(screen.getByRole('button', { name: 'Prestige' }));
@@ -244,6 +245,7 @@ describe('the prestige page built ahead', () => {
     act(() => m.h.scheduler.advance(kLandingDropMs));
     expect(screen.getByTestId('profile-landing')).toBe(back);
     expect(landingShown()).toBe(true);
+    expect(m.onDetailChanged.mock.calls).toEqual(told);
   });
 
   it('closing drops the page: the next one is a fresh page, again built ahead', () => {

@@ -137,7 +137,12 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
             if (opening) setLandingHeld(true);
           });
           if (opening) {
-            changed.current(true);
+            // The shell's back header comes in the next task, while the page has only begun
+            // to fade in, so its header swap and the page's show are not one long task.
+            showing.current = scheduler.after(0, () => {
+              showing.current = null;
+              changed.current(true);
+            });
             dropping.current = scheduler.after(kLandingDropMs, () => {
               dropping.current = null;
               setLandingHeld(false);
