@@ -52,10 +52,10 @@ export function PrestigePage() {
     <div className={css.page}>
       <div className={css.scroll} onScroll={selectedId !== null ? () => setSelectedId(null) : undefined} data-testid="prestige-scroll">
         <div className={css.content} onPointerDown={onPress}>
-          <HeldPart index={0} className={css.wallet} keepSelection>
+          <HeldPart index={1} className={css.wallet} keepSelection>
             <StillWallet />
           </HeldPart>
-          <HeldPart index={1} className={css.cardInset} keepSelection>
+          <HeldPart index={0} className={css.cardInset} keepSelection>
             <StillPrestigeCard vm={vm} />
           </HeldPart>
           <h2 className={css.treeTitle}>{l10n.prestigeShopTitle}</h2>

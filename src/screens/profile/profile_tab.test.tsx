@@ -210,7 +210,6 @@ describe('the prestige page built ahead', () => {
     expect(seen).toEqual([
       'inert 3 - $1K/ $100M landing 0',
       'inert 3 - $6K/ $100M landing 0',
-      'live 3 shield $6K/ $100M landing 0',
       'live 2 shield $6K/ $100M landing 0',
       'live 1 shield $6K/ $100M landing 0',
       'live 0 shield $6K/ $100M landing 0',

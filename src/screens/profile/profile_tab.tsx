@@ -69,13 +69,17 @@ export const kLandingDropMs = 250;
 
 const kHeldLanding: CSSProperties = { visibility: 'hidden' };
 
-/** How many parts of the page wake in turn (the wallet, the card, the tree). */
+/** How many parts of the page wake in turn (the card, the wallet, the tree). */
 const kPageParts = 3;
 
-/** The steps of a page built ahead from the tap to the screen, a task each. */
+/**
+ * The steps of a page built ahead from the tap to the screen, a task each. The layer leaves its
+ * inert state with the card, its smallest part (the two restyle a few dozen elements); the
+ * wallet and the tree, a hundred or more each, wake in tasks of their own.
+ */
 const kShowSteps: readonly Omit<PageState, 'id'>[] = [
   { phase: 'readied', awake: 0 },
-  ...Array.from({ length: kPageParts + 1 }, (_, awake) => ({ phase: 'waking' as const, awake })),
+  ...Array.from({ length: kPageParts }, (_, i) => ({ phase: 'waking' as const, awake: i + 1 })),
   { phase: 'open', awake: kPageParts },
 ];
 
