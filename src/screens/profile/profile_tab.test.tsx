@@ -218,9 +218,10 @@ describe('the prestige page built ahead', () => {
     ]);
     expect(pageLayer()).toBe(layer);
     expect(layer.getAttribute('aria-hidden')).toBeNull();
-    // The landing stays hidden in its place (unseen, untouchable) and is taken down in a later task.
+    // The landing stays in its place, unseen, under the page's layer, and is taken down in a later task.
     const held = screen.getByTestId('profile-landing').closest<HTMLElement>('[aria-hidden="true"]')!;
-    expect(held.style.visibility).toBe('hidden');
+    expect(held.style.opacity).toBe('0');
+    expect(held.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     act(() => m.h.scheduler.advance(kLandingDropMs));
     expect(screen.queryByTestId('profile-landing')).toBeNull();
     expect(m.onDetailChanged.mock.calls).toEqual([[true]]);

@@ -67,7 +67,7 @@ interface PageState {
  */
 export const kLandingDropMs = 250;
 
-const kHeldLanding: CSSProperties = { visibility: 'hidden' };
+const kHeldLanding: CSSProperties = { opacity: 0 };
 
 /** How many parts of the page wake in turn (the card, the wallet, the tree). */
 const kPageParts = 3;
@@ -269,8 +269,10 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   return (
     <div className={css.tab}>
       {(!detailOpen || landingHeld) && (
-        // Held under the page just shown, the landing is hidden (unseen, untouchable, not read
-        // out: a property its elements take over without a restyle of each) until it is dropped.
+        // Held under the page just shown, the landing is hidden until it is dropped: transparent
+        // (one element restyled, where a hidden or inert landing would restyle each of its
+        // elements), not read out, and out of reach of taps under the page's layer, which covers
+        // the whole tab.
         <div key={`landing-${landingGen.current}`} className={css.switchIn} style={detailOpen ? kHeldLanding : undefined} aria-hidden={detailOpen || undefined}>
           {landing}
         </div>
