@@ -248,6 +248,33 @@ describe('the prestige page built ahead', () => {
     expect(m.onDetailChanged.mock.calls).toEqual(told);
   });
 
+  it('is left unpainted while a sub-page lies over the landing, painted again once the landing has rested, and a tap before that still shows it', async () => {
+    const m = mount();
+    act(() => m.h.scheduler.runAll(1000));
+    const layer = pageLayer()!;
+    const unpainted = () => layer.style.contentVisibility === 'hidden';
+    expect(unpainted()).toBe(false);
+    const visit = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Achievements' }));
+      await act(async () => {});
+      expect(screen.getByText('achievements page')).toBeTruthy();
+      expect(unpainted()).toBe(true);
+      act(() => void m.h.stack.pop());
+    };
+    await visit();
+    act(() => m.h.scheduler.advance(kRichListAheadMs - 1));
+    expect(unpainted()).toBe(true);
+    act(() => m.h.scheduler.advance(1));
+    expect(unpainted()).toBe(false);
+
+    await visit();
+    fireEvent.click(screen.getByRole('button', { name: 'Prestige' }));
+    act(() => m.h.scheduler.runAll(1000));
+    expect(m.onPrestigePage()).toBe(true);
+    expect(pageLayer()).toBe(layer);
+    expect(unpainted()).toBe(false);
+  });
+
   it('closing drops the page: the next one is a fresh page, again built ahead', () => {
     const m = mount();
     act(() => m.h.scheduler.runAll(1000));

@@ -68,6 +68,8 @@ interface PageState {
 export const kLandingDropMs = 250;
 
 const kHeldLanding: CSSProperties = { opacity: 0 };
+/** A page built ahead that is not painted while it waits: its layout is kept, its painting skipped. */
+const kAheadUnpainted: CSSProperties = { contentVisibility: 'hidden' };
 
 /** How many parts of the page wake in turn (the card, the wallet, the tree). */
 const kPageParts = 3;
@@ -249,8 +251,22 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   const richListDue = useListenableSelect(stack, (s) => ![...s.routes, ...s.prepared].some((r) => r.name === kRichListRoute));
   const richList = useRef<{ route: Route; release: () => void } | null>(null);
   useEffect(() => () => richList.current?.release(), []);
-  // From the tap that opens the prestige page (its first step) the landing no longer rests.
-  const landingRests = tabShown && (page === null || page.phase === 'ahead');
+  // From the tap that opens the prestige page (its first step) the landing no longer rests, nor
+  // while a route (a sub-page, a dialog) lies over it.
+  const homeOnTop = useListenableSelect(stack, (s) => s.top === s.home);
+  const landingRests = tabShown && homeOnTop && (page === null || page.phase === 'ahead');
+  // The prestige page built ahead is painted only while the landing rests: under a sub-page it
+  // would add its painting to each of that page's frames. A tap before it is painted again
+  // paints it as the page shows.
+  const [aheadPainted, setAheadPainted] = useState(true);
+  useEffect(() => {
+    if (!landingRests) {
+      setAheadPainted(false);
+      return;
+    }
+    const t = scheduler.after(kRichListAheadMs, () => setAheadPainted(true));
+    return () => t.cancel();
+  }, [landingRests, scheduler]);
   useEffect(() => {
     const ahead = richList.current && stack.prepared.includes(richList.current.route) ? richList.current.route : null;
     if (!landingRests) {
@@ -284,6 +300,7 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
           key={`prestige-${page.id}`}
           ref={layer}
           className={`${css.pageLayer} ${detailOpen ? css.pageShown : css.pageAhead}`}
+          style={page.phase === 'ahead' && !aheadPainted ? kAheadUnpainted : undefined}
           inert={page.phase === 'ahead' || page.phase === 'readied'}
           aria-hidden={detailOpen ? undefined : true}
         >
