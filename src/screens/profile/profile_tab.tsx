@@ -103,7 +103,7 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   // Shown from ahead, the page leaves the landing hidden in its place for a moment (`landingHeld`);
   // a landing that returns is always a fresh one (`landingGen`).
   const [landingHeld, setLandingHeld] = useState(false);
-  const landingGen = useRef(0);
+  const [landingGen, setLandingGen] = useState(0);
   const dropping = useRef<TimerHandle | null>(null);
   useEffect(
     () => () => {
@@ -178,7 +178,7 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
     dropping.current = null;
     game.clearPortfolioSnapshot();
     detail.current = false;
-    landingGen.current++;
+    setLandingGen((g) => g + 1);
     setLandingHeld(false);
     put(null);
   };
@@ -259,11 +259,9 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   // would add its painting to each of that page's frames. A tap before it is painted again
   // paints it as the page shows.
   const [aheadPainted, setAheadPainted] = useState(true);
+  if (!landingRests && aheadPainted) setAheadPainted(false);
   useEffect(() => {
-    if (!landingRests) {
-      setAheadPainted(false);
-      return;
-    }
+    if (!landingRests) return;
     const t = scheduler.after(kRichListAheadMs, () => setAheadPainted(true));
     return () => t.cancel();
   }, [landingRests, scheduler]);
@@ -289,7 +287,7 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
         // (one element restyled, where a hidden or inert landing would restyle each of its
         // elements), not read out, and out of reach of taps under the page's layer, which covers
         // the whole tab.
-        <div key={`landing-${landingGen.current}`} className={css.switchIn} style={detailOpen ? kHeldLanding : undefined} aria-hidden={detailOpen || undefined}>
+        <div key={`landing-${landingGen}`} className={css.switchIn} style={detailOpen ? kHeldLanding : undefined} aria-hidden={detailOpen || undefined}>
           {landing}
         </div>
       )}
