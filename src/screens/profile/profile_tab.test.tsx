@@ -7,7 +7,7 @@ import { ProfileController, ZvTab } from '../../state/shell_controller';
 import { makeGame, saveSeed, type SaveSeed } from '../../state/test_support/game_fixture';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { TickerMode } from '../../toolkit/ticker_mode';
-import { kLandingDropMs, kPrestigeAheadMs, kRichListAheadMs, ProfileScreen } from './profile_tab';
+import { kPrestigeAheadMs, kRichListAheadMs, ProfileScreen } from './profile_tab';
 import { kSubPageOutMs } from './profile_sub_route';
 import { settleInAct } from '../../widgets/test_support/settle_in_act';
 import { seedMathRandomInEachTest } from '../../state/test_support/seeded_random';
@@ -159,11 +159,6 @@ describe('the rich list built ahead', () => {
 describe('the prestige page built ahead', () => {
   const pageLayer = () => screen.queryByTestId('prestige-scroll')?.closest<HTMLElement>('[class*="pageLayer"]') ?? null;
   const earned = () => within(screen.getByTestId('prestige-scroll')).getByTestId('prestige-run').textContent;
-  // The landing on screen (not the one a page just shown holds hidden in its place).
-  const landingShown = () => {
-    const landing = screen.queryByTestId('profile-landing');
-    return landing !== null && landing.closest('[aria-hidden="true"]') === null;
-  };
 
   it('is built unseen behind the landing once it has stayed a moment, and a tap only shows it, a step a task after its own', () => {
     const m = mount({ runEarned: 1000 });
@@ -189,7 +184,7 @@ describe('the prestige page built ahead', () => {
           layer.querySelectorAll('[inert]').length,
           screen.queryByTestId('prestige-shield') ? 'shield' : '-',
           earned(),
-          landingShown() ? 'landing' : 'page',
+          screen.queryByTestId('profile-landing') ? 'landing' : 'page',
           m.onDetailChanged.mock.calls.length,
         ].join(' '),
       );
@@ -218,34 +213,8 @@ describe('the prestige page built ahead', () => {
     ]);
     expect(pageLayer()).toBe(layer);
     expect(layer.getAttribute('aria-hidden')).toBeNull();
-    // The landing stays in its place, unseen, under the page's layer, and is taken down in a later task.
-    const held = screen.getByTestId('profile-landing').closest<HTMLElement>('[aria-hidden="true"]')!;
-    expect(held.style.opacity).toBe('0');
-    expect(held.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    act(() => m.h.scheduler.advance(kLandingDropMs));
     expect(screen.queryByTestId('profile-landing')).toBeNull();
     expect(m.onDetailChanged.mock.calls).toEqual([[true]]);
-  });
-
-  it.each([
-    ['a close request', (m: ReturnType<typeof mount>) => m.controller.requestClose(), [[true], [false]]],
-    ['a new reset token', (m: ReturnType<typeof mount>) => m.rerender(1), [[true]]],
-  ])('%s right after the show brings back a fresh landing, shown, and no drop comes after it', (_name, leave, told) => {
-    const m = mount();
-    act(() => m.h.scheduler.runAll(1000));
-    fireEvent.click(screen.getByRole('button', { name: 'Prestige' }));
-    act(() => m.h.scheduler.advance(0));
-    expect(m.onPrestigePage()).toBe(true);
-    const held = screen.getByTestId('profile-landing');
-    act(() => leave(m));
-    const back = screen.getByTestId('profile-landing');
-    expect(back).not.toBe(held);
-    expect(landingShown()).toBe(true);
-    expect(m.onPrestigePage()).toBe(false);
-    act(() => m.h.scheduler.advance(kLandingDropMs));
-    expect(screen.getByTestId('profile-landing')).toBe(back);
-    expect(landingShown()).toBe(true);
-    expect(m.onDetailChanged.mock.calls).toEqual(told);
   });
 
   it('is left unpainted while a sub-page lies over the landing, painted again once the landing has rested, and a tap before that still shows it', async () => {

@@ -60,14 +60,6 @@ interface PageState {
   awake: number;
 }
 
-/**
- * How long the landing a page built ahead replaced stays hidden in its place before it is taken
- * down: past the page's fade-in, so that its removal is a task of its own, not part of the one
- * that shows the page.
- */
-export const kLandingDropMs = 250;
-
-const kHeldLanding: CSSProperties = { opacity: 0 };
 /** A page built ahead that is not painted while it waits: its layout is kept, its painting skipped. */
 const kAheadUnpainted: CSSProperties = { contentVisibility: 'hidden' };
 
@@ -100,18 +92,7 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
   const tabShown = useTickerEnabled();
   const detail = useRef(false);
   const showing = useRef<TimerHandle | null>(null);
-  // Shown from ahead, the page leaves the landing hidden in its place for a moment (`landingHeld`);
-  // a landing that returns is always a fresh one (`landingGen`).
-  const [landingHeld, setLandingHeld] = useState(false);
-  const [landingGen, setLandingGen] = useState(0);
-  const dropping = useRef<TimerHandle | null>(null);
-  useEffect(
-    () => () => {
-      showing.current?.cancel();
-      dropping.current?.cancel();
-    },
-    [],
-  );
+  useEffect(() => () => showing.current?.cancel(), []);
   const scroller = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
   const top = useTopJump();
@@ -137,21 +118,13 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
           showing.current = null;
           if (latest.current?.id !== id) return;
           const next = kShowSteps[i];
-          const opening = next.phase === 'open';
-          flushSync(() => {
-            put({ id, ...next });
-            if (opening) setLandingHeld(true);
-          });
-          if (opening) {
+          flushSync(() => put({ id, ...next }));
+          if (next.phase === 'open') {
             // The shell's back header comes in the next task, while the page has only begun
-            // to fade in, so its header swap and the page's show are not one long task.
+            // to fade in, so the landing's removal and the header swap are not one long task.
             showing.current = scheduler.after(0, () => {
               showing.current = null;
               changed.current(true);
-            });
-            dropping.current = scheduler.after(kLandingDropMs, () => {
-              dropping.current = null;
-              setLandingHeld(false);
             });
             return;
           }
@@ -170,16 +143,12 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
     startTransition(() => setPage(next));
     changed.current(true);
   };
-  // Back to the landing: the page is dropped, and a landing still held is replaced by a fresh one.
+  // Back to the landing: the page is dropped.
   const leavePage = () => {
     showing.current?.cancel();
     showing.current = null;
-    dropping.current?.cancel();
-    dropping.current = null;
     game.clearPortfolioSnapshot();
     detail.current = false;
-    setLandingGen((g) => g + 1);
-    setLandingHeld(false);
     put(null);
   };
   const close = () => {
@@ -282,12 +251,8 @@ export function ProfileScreen({ onTab, controller, resetToken, onDetailChanged }
 
   return (
     <div className={css.tab}>
-      {(!detailOpen || landingHeld) && (
-        // Held under the page just shown, the landing is hidden until it is dropped: transparent
-        // (one element restyled, where a hidden or inert landing would restyle each of its
-        // elements), not read out, and out of reach of taps under the page's layer, which covers
-        // the whole tab.
-        <div key={`landing-${landingGen}`} className={css.switchIn} style={detailOpen ? kHeldLanding : undefined} aria-hidden={detailOpen || undefined}>
+      {!detailOpen && (
+        <div key="landing" className={css.switchIn}>
           {landing}
         </div>
       )}
