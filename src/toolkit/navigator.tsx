@@ -518,7 +518,8 @@ function useRouteFirstMeasure(route: Route): [MeasureScheduler, RefObject<HTMLDi
       // it, and showing it changes only the layer's opacity, which the compositor applies
       // without painting it again. It keeps the layer while it stays (leaving it would paint the
       // route again, into the page).
-      el.style.willChange = 'opacity';
+      // (A kept view's box names its own, which says more.)
+      if (!el.style.willChange) el.style.willChange = 'opacity';
       void el.offsetWidth;
       task = setTimeout(() => {
         held.current = null;
@@ -546,20 +547,26 @@ const routeContent = (route: Route) => <RouteContext.Provider value={route}>{rou
  */
 const keptHidden: CSSProperties = { opacity: 0, transform: 'translateY(100%)' };
 /**
- * Once the hiding has settled, a quiet moment later: out of the focus order and the accessibility
- * tree as well, and skipped by style, layout and paint. That too restyles this box alone; the
- * view's layout is kept, so showing it again lays out only what changed meanwhile.
+ * A kept view's box, shown or hidden: a layer whose opacity and transform are its own, so hiding
+ * or showing it changes only their values on the layer, and nothing under it is walked again.
  */
-const keptSettled: CSSProperties = { ...keptHidden, contentVisibility: 'hidden' };
+const keptLayer: CSSProperties = { willChange: 'opacity, transform' };
+/**
+ * Once the hiding has settled, a quiet moment later, in a frame of its own: out of the focus
+ * order too. That restyles the whole view, away from any tap, and keeps its layout and property
+ * trees (`content-visibility: hidden` would restyle this box alone, but showing the view again
+ * would then walk its every box to rebuild their paint properties, dearer than the restyle).
+ */
+const keptSettled: CSSProperties = { ...keptHidden, visibility: 'hidden' };
 /** How long after a kept view is hidden it settles (`keptSettled`): past the closing tap's frames. */
 export const kKeptSettleMs = 300;
 
 /**
  * How a kept view hides and shows again (see `keepBuilt`): hidden at once when its route goes
  * (`keptHidden`), settled a quiet moment later (`keptSettled`). Shown again in two steps: the
- * render that re-points it takes the settling off, still unseen, so the frame after it lays out
- * and paints what changed on the view's own layer; the task after that frame shows it, which
- * only turns the layer on. Returns whether the view is on show, and the style of its box.
+ * render that re-points it takes the settling off, still unseen, so the frame after it restyles
+ * and lays out what changed; the task after that frame shows it, which turns the layer on and
+ * paints it. Returns whether the view is on show, and the style of its box.
  */
 function useKeptHiding(kept: boolean, shown: boolean): [boolean, CSSProperties | null] {
   const [settled, setSettled] = useState(false);
@@ -616,6 +623,7 @@ function RouteView({ stack, route, shown: onStack = true, prepared = false, pain
   const built = route.keepBuilt ? <FreezeSelections frozen={!onStack}>{routed}</FreezeSelections> : routed;
   const content = route.kind === 'page' ? built : <FirstMeasureContext.Provider value={firstMeasure}>{built}</FirstMeasureContext.Provider>;
   const outer = shown ? { role: 'dialog', 'aria-modal': true } : { 'aria-hidden': true };
+  const layer = route.keepBuilt ? keptLayer : null;
   if (route.kind === 'page') {
     return (
       <div
@@ -639,7 +647,7 @@ function RouteView({ stack, route, shown: onStack = true, prepared = false, pain
   );
   if (route.kind === 'sheet') {
     return (
-      <div ref={box} style={{ ...fill, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', ...hide }} {...outer}>
+      <div ref={box} style={{ ...fill, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', ...layer, ...hide }} {...outer}>
         {barrier}
         <div
           className={shown ? 'zv-sheet' : undefined}
@@ -660,7 +668,7 @@ function RouteView({ stack, route, shown: onStack = true, prepared = false, pain
     );
   }
   return (
-    <div ref={box} style={{ ...fill, ...hide }} {...outer}>
+    <div ref={box} style={{ ...fill, ...layer, ...hide }} {...outer}>
       {barrier}
       {route.centered ? (
         <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>

@@ -109,7 +109,7 @@ describe('NavigatorHost kept routes', () => {
       const { stack, open, outer } = setup();
       open('Nexora');
       expect(outer().getAttribute('role')).toBe('dialog');
-      expect(outer().getAttribute('style')).not.toMatch(/opacity|transform|content-visibility/);
+      expect(outer().getAttribute('style')).not.toMatch(/opacity:|transform:|visibility/);
       act(() => void stack.pop());
       // The closing render restyles the outer box alone: nothing inherited, so none of the view.
       expect(outer().getAttribute('role')).toBeNull();
@@ -117,6 +117,8 @@ describe('NavigatorHost kept routes', () => {
       expect(outer().style.opacity).toBe('0');
       expect(outer().style.transform).toBe('translateY(100%)');
       expect(outer().getAttribute('style')).not.toMatch(/visibility|pointer-events/);
+      // On a layer whose opacity and transform change alone.
+      expect(outer().style.willChange).toBe('opacity, transform');
       expect(outer().hasAttribute('inert')).toBe(false);
       expect(screen.queryByRole('dialog')).toBeNull();
       // Its barrier no longer closes anything, nor plays its fade.
@@ -124,11 +126,11 @@ describe('NavigatorHost kept routes', () => {
       expect(barrier.className).toBe('');
       fireEvent.click(barrier);
       expect(stack.routes).toHaveLength(1);
-      // Settled a quiet moment later: out of the focus order and skipped by the renderer.
+      // Settled a quiet moment later: out of the focus order too.
       act(() => void vi.advanceTimersByTime(kKeptSettleMs - 1));
-      expect(outer().style.contentVisibility).toBe('');
+      expect(outer().style.visibility).toBe('');
       act(() => void vi.advanceTimersByTime(1));
-      expect(outer().style.contentVisibility).toBe('hidden');
+      expect(outer().style.visibility).toBe('hidden');
       expect(outer().style.opacity).toBe('0');
     } finally {
       vi.useRealTimers();
@@ -146,14 +148,14 @@ describe('NavigatorHost kept routes', () => {
       await act(async () => {});
       // Re-pointed and no longer settled, but not on show yet.
       expect(screen.getByRole('button', { name: 'Lumea', hidden: true })).toBeTruthy();
-      expect(outer().style.contentVisibility).toBe('');
+      expect(outer().style.visibility).toBe('');
       expect(outer().style.opacity).toBe('0');
       expect(outer().getAttribute('aria-hidden')).toBe('true');
       expect(screen.getByTestId('route-barrier').className).toBe('');
       // The frame, then the task after it: shown.
       await act(async () => void vi.advanceTimersByTime(40));
       expect(outer().getAttribute('role')).toBe('dialog');
-      expect(outer().getAttribute('style')).not.toMatch(/opacity|transform|content-visibility/);
+      expect(outer().getAttribute('style')).not.toMatch(/opacity:|transform:|visibility/);
       expect(screen.getByTestId('route-barrier').className).toBe('zv-barrier');
       // Opened and closed before its frame: it never shows, and settles again.
       act(() => void stack.pop());
@@ -164,7 +166,7 @@ describe('NavigatorHost kept routes', () => {
       expect(outer().getAttribute('aria-hidden')).toBe('true');
       expect(outer().style.opacity).toBe('0');
       act(() => void vi.advanceTimersByTime(kKeptSettleMs));
-      expect(outer().style.contentVisibility).toBe('hidden');
+      expect(outer().style.visibility).toBe('hidden');
     } finally {
       vi.useRealTimers();
     }
