@@ -38,6 +38,21 @@ defineScenes('trading', [
   { name: 'tab-empty', seed: { play: tradingPlay({}) }, open: openTradingTab, locales: ['en'] },
   { name: 'sheet-held', tab: true, seed: { play: rich }, open: openSheet(0) },
   {
+    // The sheet kept on the page between opens, shown again for another stock.
+    name: 'sheet-again',
+    seed: { play: rich },
+    open: async (page) => {
+      await openSheet(3)(page);
+      await page.clock.runFor(700);
+      await page.mouse.click(200, 60);
+      await page.clock.runFor(700);
+      await page.getByTestId('trade-sheet').waitFor({ state: 'hidden' });
+      await page.getByTestId('trading-list').getByRole('button').nth(0).click();
+      await page.clock.runFor(100);
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  {
     name: 'sheet-poor',
     seed: { play: tradingPlay({}) },
     open: async (page) => {

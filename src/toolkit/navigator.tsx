@@ -33,7 +33,8 @@ export interface RouteOptions {
    * Dialogs and sheets with a name: once closed, the view stays built, hidden, and the next
    * route of that name is shown in it (re-pointed to the new route) instead of being built anew,
    * so opening it again restyles one box and closing it takes no tree down. Hidden, it is out of
-   * sight, out of the accessibility tree and of the focus order, and its selections are frozen.
+   * sight and touch and of the accessibility tree, and its selections are frozen; once settled,
+   * a quiet moment later, out of the focus order too (see `useKeptHiding`).
    */
   keepBuilt?: boolean;
 }
@@ -517,7 +518,8 @@ function useRouteFirstMeasure(route: Route): [MeasureScheduler, RefObject<HTMLDi
       // it, and showing it changes only the layer's opacity, which the compositor applies
       // without painting it again. It keeps the layer while it stays (leaving it would paint the
       // route again, into the page).
-      el.style.willChange = 'opacity';
+      // (A kept view's box names its own, which says more.)
+      if (!el.style.willChange) el.style.willChange = 'opacity';
       void el.offsetWidth;
       task = setTimeout(() => {
         held.current = null;
@@ -537,13 +539,61 @@ function useRouteFirstMeasure(route: Route): [MeasureScheduler, RefObject<HTMLDi
 const routeContent = (route: Route) => <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
 
 /**
- * What a kept route's view puts on its outer box while it is hidden (see `keepBuilt`): unseen,
- * untouchable, out of the accessibility tree and the focus order, its layout and its property
- * trees kept, so showing it again lays nothing out and only paints it. Hiding it restyles its
- * elements once, in the closing tap; `content-visibility: hidden` would instead drop the
- * subtree's paint properties and rebuild them all in the frame that shows it again.
+ * What a kept route's view puts on its outer box in the tap that hides it (see `keepBuilt`):
+ * transparent and moved out of the navigator's box, so nothing hits it, on the layer it was shown
+ * on. Neither is inherited: the tap restyles this box alone, where `visibility`, `inert` or
+ * `pointer-events`, all inherited, restyle every element of the view in it (a sheet's sixty-odd
+ * at once), and nothing is painted.
  */
-const keptHidden: CSSProperties = { visibility: 'hidden', pointerEvents: 'none' };
+const keptHidden: CSSProperties = { opacity: 0, transform: 'translateY(100%)' };
+/**
+ * A kept view's box, shown or hidden: a layer whose opacity and transform are its own, so hiding
+ * or showing it changes only their values on the layer, and nothing under it is walked again.
+ */
+const keptLayer: CSSProperties = { willChange: 'opacity, transform' };
+/**
+ * Once the hiding has settled, a quiet moment later, in a frame of its own: out of the focus
+ * order too. That restyles the whole view, away from any tap, and keeps its layout and property
+ * trees (`content-visibility: hidden` would restyle this box alone, but showing the view again
+ * would then walk its every box to rebuild their paint properties, dearer than the restyle).
+ */
+const keptSettled: CSSProperties = { ...keptHidden, visibility: 'hidden' };
+/** How long after a kept view is hidden it settles (`keptSettled`): past the closing tap's frames. */
+export const kKeptSettleMs = 300;
+
+/**
+ * How a kept view hides and shows again (see `keepBuilt`): hidden at once when its route goes
+ * (`keptHidden`), settled a quiet moment later (`keptSettled`). Shown again in two steps: the
+ * render that re-points it takes the settling off, still unseen, so the frame after it restyles
+ * and lays out what changed; the task after that frame shows it, which turns the layer on and
+ * paints it. Returns whether the view is on show, and the style of its box.
+ */
+function useKeptHiding(kept: boolean, shown: boolean): [boolean, CSSProperties | null] {
+  const [settled, setSettled] = useState(false);
+  const [revealed, setRevealed] = useState(shown);
+  if (kept && shown && settled) setSettled(false);
+  if (kept && !shown && revealed) setRevealed(false);
+  useEffect(() => {
+    if (!kept) return;
+    if (!shown) {
+      const timer = setTimeout(() => setSettled(true), kKeptSettleMs);
+      return () => clearTimeout(timer);
+    }
+    if (revealed) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const reveal = () => {
+      timer = setTimeout(() => setRevealed(true), 0);
+    };
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(reveal) : (reveal(), 0);
+    return () => {
+      if (frame) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [kept, shown, revealed]);
+  if (!kept) return [shown, shown ? null : keptHidden];
+  const visible = shown && revealed;
+  return [visible, visible ? null : settled ? keptSettled : keptHidden];
+}
 
 /**
  * What a page built ahead puts on its box until a push shows it: transparent on a layer of its
@@ -562,16 +612,18 @@ const preparedUnpainted: CSSProperties = { contentVisibility: 'hidden' };
  * `prepared` is a page built ahead (see `RouteStack.prepare`): unseen, inert and hidden from
  * assistive tech, its entrance not yet played.
  */
-function RouteView({ stack, route, shown = true, prepared = false, painted = true }: { stack: RouteStack; route: Route; shown?: boolean; prepared?: boolean; painted?: boolean }) {
+function RouteView({ stack, route, shown: onStack = true, prepared = false, painted = true }: { stack: RouteStack; route: Route; shown?: boolean; prepared?: boolean; painted?: boolean }) {
   const [builtAhead] = useState(prepared);
+  const [shown, hide] = useKeptHiding(route.keepBuilt, onStack);
   const [firstMeasure, box] = useRouteFirstMeasure(route);
   // A kept view is built once per route: hiding it, or a stack change below it, rebuilds none of it.
   const keptBuild = useMemo(() => (route.keepBuilt ? routeContent(route) : null), [route]);
   const routed = keptBuild ?? routeContent(route);
-  const built = route.keepBuilt ? <FreezeSelections frozen={!shown}>{routed}</FreezeSelections> : routed;
+  // A kept view about to show takes the store's values in its unseen step, before it shows.
+  const built = route.keepBuilt ? <FreezeSelections frozen={!onStack}>{routed}</FreezeSelections> : routed;
   const content = route.kind === 'page' ? built : <FirstMeasureContext.Provider value={firstMeasure}>{built}</FirstMeasureContext.Provider>;
   const outer = shown ? { role: 'dialog', 'aria-modal': true } : { 'aria-hidden': true };
-  const hide = shown ? null : keptHidden;
+  const layer = route.keepBuilt ? keptLayer : null;
   if (route.kind === 'page') {
     return (
       <div
@@ -595,7 +647,7 @@ function RouteView({ stack, route, shown = true, prepared = false, painted = tru
   );
   if (route.kind === 'sheet') {
     return (
-      <div ref={box} style={{ ...fill, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', ...hide }} {...outer}>
+      <div ref={box} style={{ ...fill, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', ...layer, ...hide }} {...outer}>
         {barrier}
         <div
           className={shown ? 'zv-sheet' : undefined}
@@ -616,7 +668,7 @@ function RouteView({ stack, route, shown = true, prepared = false, painted = tru
     );
   }
   return (
-    <div ref={box} style={{ ...fill, ...hide }} {...outer}>
+    <div ref={box} style={{ ...fill, ...layer, ...hide }} {...outer}>
       {barrier}
       {route.centered ? (
         <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from './fit_text';
-import { NavigatorHost, Route, RouteStack, showDialog, showModalBottomSheet, useIsCurrentRoute, useNavigator, useRoute, useRoutePrepared } from './navigator';
+import { kKeptSettleMs, NavigatorHost, Route, RouteStack, showDialog, showModalBottomSheet, useIsCurrentRoute, useNavigator, useRoute, useRoutePrepared } from './navigator';
 
 afterEach(cleanup);
 
@@ -104,21 +104,72 @@ describe('NavigatorHost kept routes', () => {
   }
 
   it('keeps a closed view on the page, hidden from sight, touch, focus and assistive tech', () => {
-    const { stack, open, outer } = setup();
-    open('Nexora');
-    expect(outer().getAttribute('role')).toBe('dialog');
-    expect(outer().style.visibility).toBe('');
-    act(() => void stack.pop());
-    expect(outer().getAttribute('role')).toBeNull();
-    expect(outer().getAttribute('aria-hidden')).toBe('true');
-    expect(outer().style.visibility).toBe('hidden');
-    expect(outer().style.pointerEvents).toBe('none');
-    expect(screen.queryByRole('dialog')).toBeNull();
-    // Its barrier no longer closes anything, nor plays its fade.
-    const barrier = screen.getByTestId('route-barrier');
-    expect(barrier.className).toBe('');
-    fireEvent.click(barrier);
-    expect(stack.routes).toHaveLength(1);
+    vi.useFakeTimers();
+    try {
+      const { stack, open, outer } = setup();
+      open('Nexora');
+      expect(outer().getAttribute('role')).toBe('dialog');
+      expect(outer().getAttribute('style')).not.toMatch(/opacity:|transform:|visibility/);
+      act(() => void stack.pop());
+      // The closing render restyles the outer box alone: nothing inherited, so none of the view.
+      expect(outer().getAttribute('role')).toBeNull();
+      expect(outer().getAttribute('aria-hidden')).toBe('true');
+      expect(outer().style.opacity).toBe('0');
+      expect(outer().style.transform).toBe('translateY(100%)');
+      expect(outer().getAttribute('style')).not.toMatch(/visibility|pointer-events/);
+      // On a layer whose opacity and transform change alone.
+      expect(outer().style.willChange).toBe('opacity, transform');
+      expect(outer().hasAttribute('inert')).toBe(false);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      // Its barrier no longer closes anything, nor plays its fade.
+      const barrier = screen.getByTestId('route-barrier');
+      expect(barrier.className).toBe('');
+      fireEvent.click(barrier);
+      expect(stack.routes).toHaveLength(1);
+      // Settled a quiet moment later: out of the focus order too.
+      act(() => void vi.advanceTimersByTime(kKeptSettleMs - 1));
+      expect(outer().style.visibility).toBe('');
+      act(() => void vi.advanceTimersByTime(1));
+      expect(outer().style.visibility).toBe('hidden');
+      expect(outer().style.opacity).toBe('0');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a kept view again a frame after re-pointing it, unseen until then; a close meanwhile keeps it hidden', async () => {
+    vi.useFakeTimers();
+    try {
+      const { stack, open, outer } = setup();
+      open('Nexora');
+      act(() => void stack.pop());
+      act(() => void vi.advanceTimersByTime(kKeptSettleMs));
+      open('Lumea');
+      await act(async () => {});
+      // Re-pointed and no longer settled, but not on show yet.
+      expect(screen.getByRole('button', { name: 'Lumea', hidden: true })).toBeTruthy();
+      expect(outer().style.visibility).toBe('');
+      expect(outer().style.opacity).toBe('0');
+      expect(outer().getAttribute('aria-hidden')).toBe('true');
+      expect(screen.getByTestId('route-barrier').className).toBe('');
+      // The frame, then the task after it: shown.
+      await act(async () => void vi.advanceTimersByTime(40));
+      expect(outer().getAttribute('role')).toBe('dialog');
+      expect(outer().getAttribute('style')).not.toMatch(/opacity:|transform:|visibility/);
+      expect(screen.getByTestId('route-barrier').className).toBe('zv-barrier');
+      // Opened and closed before its frame: it never shows, and settles again.
+      act(() => void stack.pop());
+      open('Nexora');
+      await act(async () => {});
+      act(() => void stack.pop());
+      await act(async () => void vi.advanceTimersByTime(40));
+      expect(outer().getAttribute('aria-hidden')).toBe('true');
+      expect(outer().style.opacity).toBe('0');
+      act(() => void vi.advanceTimersByTime(kKeptSettleMs));
+      expect(outer().style.visibility).toBe('hidden');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the next route of its name in the same view, re-pointed, without mounting it again', async () => {
@@ -130,7 +181,7 @@ describe('NavigatorHost kept routes', () => {
     await act(async () => {});
     expect(screen.getByTestId('kept')).toBe(box);
     expect(box.dataset.route).toBe(String(again.id));
-    expect(screen.getByRole('button', { name: 'Lumea' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Lumea' })).toBeTruthy();
     expect(outer().getAttribute('role')).toBe('dialog');
     expect(mounts.n).toBe(1);
     // A second close and open: still the one view, and the barrier closes the new route.

@@ -227,7 +227,8 @@ describe('trading tab', () => {
     for (const i of [3, 5]) {
       await act(async () => fireEvent.click(rows()[i]));
       expect(screen.getByTestId('trade-sheet')).toBe(sheet);
-      expect(screen.getByRole('dialog')).toBeTruthy();
+      // Shown a frame after it is re-pointed.
+      expect(await screen.findByRole('dialog')).toBeTruthy();
       expect(screen.getByRole('heading', { name: kStockCatalog[i].name })).toBeTruthy();
       expect(screen.getByRole('tab', { name: 'Live' }).getAttribute('aria-selected')).toBe('true');
       expect(screen.getByTestId('trade-change').textContent).toMatch(/· Live$/);
