@@ -7,6 +7,10 @@
 // not seen, and the outgoing view stays on screen, taking no taps. The fade starts once every
 // hold is released, or after `kMaxFadeHoldMs` at the latest.
 //
+// A view built ahead may name a stand-in: when its turn comes before it is complete, the fade
+// to the stand-in begins at once, and the view itself follows it, fading in over the stand-in,
+// once complete and once the stand-in's own fade has ended.
+//
 // A view built out of sight leaves its hidden state in two tasks of their own: first it stops
 // being inert, which restyles every element of it, then it is shown and the fade begins, which
 // sets off what the view starts once on screen. Either in the fade's first frame, or both in one
@@ -27,6 +31,11 @@ export const kMaxFadeHoldMs = 1500;
 interface Shown {
   key: string;
   node: ReactNode;
+  /**
+   * For a view built ahead: what fills its place when its turn comes before it is complete, so
+   * the fade begins at once (it holds nothing, and takes no taps of the view it stands in for).
+   */
+  standIn?: ReactNode;
 }
 
 /**
@@ -154,6 +163,13 @@ interface FadeState {
    * it takes its taps), so the tap that gave the turn restyles nothing of it.
    */
   shielded: boolean;
+  /**
+   * The view built ahead whose turn came before it was complete: its stand-in is the current
+   * view meanwhile, and it takes over once complete and the stand-in's fade has ended.
+   */
+  waiting: string | null;
+  /** The view completing behind its stand-in waited as long as a view may keep the screen waiting. */
+  overdue: string | null;
 }
 
 function bookOf(s: FadeState, key: string): HoldBook | null {
@@ -167,17 +183,30 @@ function sameViews(a: readonly Shown[], b: readonly Shown[]): boolean {
 /** The state after the parent asked for `childKey` (and `next` ahead), or `s` itself when nothing changes. */
 function followProps(s: FadeState, childKey: string, children: ReactNode, wait: boolean, next: readonly Shown[], onEmpty: (key: string) => void): FadeState {
   let t = s;
-  if (t.current.key !== childKey) {
+  // The parent moved on from a view still completing behind its stand-in: the stand-in, on
+  // screen, goes out as any view would.
+  if (t.waiting !== null && t.waiting !== childKey) t = { ...t, waiting: null };
+  // Complete (or waited for long enough), the view takes over from its stand-in once the
+  // stand-in's fade has ended.
+  if (t.waiting !== null && t.phase === 'shown' && (t.aheadReady.includes(t.waiting) || t.overdue === t.waiting)) t = { ...t, waiting: null };
+  if (t.waiting !== null) {
+    // Still completing: the stand-in stays.
+  } else if (t.current.key !== childKey) {
     // A view replaced while it was still out of sight was never seen: the one on screen stays
     // the outgoing view.
     const outgoing = (t.phase === 'building' || t.phase === 'readied' || t.phase === 'unveiling') && t.outgoing ? t.outgoing : t.current;
     const current = { key: childKey, node: children };
     const book = bookOf(t, childKey);
     const prepared = t.prepared.filter((p) => p.key !== childKey);
-    if (book && prepared.length < t.prepared.length) {
+    const standIn = (next.find((n) => n.key === childKey) ?? t.prepared.find((p) => p.key === childKey))?.standIn;
+    if (book && prepared.length < t.prepared.length && book.open > 0 && standIn !== undefined && t.overdue !== childKey) {
+      // Built ahead and not yet complete, with a stand-in: the fade to the stand-in begins now,
+      // and the view goes on building behind it.
+      t = { ...t, outgoing, current: { key: standInKey(childKey), node: standIn }, phase: 'fading', shielded: true, waiting: childKey };
+    } else if (book && prepared.length < t.prepared.length) {
       // Built ahead: it comes in now (leaving its inert state first, in tasks of their own, when it
       // is complete), or once its last hold is released.
-      const phase: Phase = book.open > 0 ? 'building' : t.aheadReady.includes(childKey) ? 'readied' : 'unveiling';
+      const phase: Phase = book.open > 0 && t.overdue !== childKey ? 'building' : t.aheadReady.includes(childKey) || t.overdue === childKey ? 'readied' : 'unveiling';
       t = { ...t, outgoing, current, prepared, phase, shielded: true };
     } else {
       t = { ...t, outgoing, current, prepared, phase: wait ? 'building' : 'fading', shielded: false };
@@ -188,8 +217,9 @@ function followProps(s: FadeState, childKey: string, children: ReactNode, wait: 
   // Built ahead one at a time: a view only once the one before it is complete. While the incoming
   // view settles, no new view is begun behind it.
   const settling = t.phase === 'building' || t.phase === 'readied' || t.phase === 'unveiling';
-  const prepared: Shown[] = [];
-  for (const n of wait ? next : []) {
+  // A view completing behind its stand-in is the parent's child: it alone goes on building.
+  const prepared: Shown[] = t.waiting !== null ? [{ key: t.waiting, node: children }] : [];
+  for (const n of wait && t.waiting === null ? next : []) {
     if (n.key === t.current.key) continue;
     if (settling && !t.prepared.some((p) => p.key === n.key)) break;
     prepared.push(n);
@@ -206,6 +236,11 @@ function followProps(s: FadeState, childKey: string, children: ReactNode, wait: 
 
 /** The key of the layer over the view going out (no view's key: those are the parent's names). */
 const kShieldKey = '\u0000shield';
+
+/** The key of the layer of the view standing in for `key`. */
+function standInKey(key: string): string {
+  return `\u0000stand-in:${key}`;
+}
 
 export function CrossFade({
   childKey,
@@ -228,7 +263,7 @@ export function CrossFade({
   children: ReactNode;
 }) {
   const { scheduler } = useViewPlatform();
-  const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: [], phase: 'shown', books: [], aheadReady: [], shielded: false }));
+  const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: [], phase: 'shown', books: [], aheadReady: [], shielded: false, waiting: null, overdue: null }));
   const schedulerRef = useRef(scheduler);
   useLayoutEffect(() => {
     schedulerRef.current = scheduler;
@@ -282,6 +317,14 @@ export function CrossFade({
       if (b?.open === 0 && !aheadReady.includes(p.key) && !unveils.current.has(p.key)) onEmpty(p.key);
     }
   }, [prepared, books, aheadReady, onEmpty]);
+  // A view completing behind its stand-in takes over at the latest when a view building before
+  // its fade would have.
+  const { waiting } = followed;
+  useEffect(() => {
+    if (waiting === null) return;
+    const t = scheduler.after(kMaxFadeHoldMs, () => setState((s) => (s.waiting === waiting ? { ...s, overdue: waiting } : s)));
+    return () => t.cancel();
+  }, [waiting, scheduler]);
   useEffect(() => {
     if (phase !== 'building') return;
     const t = scheduler.after(kMaxFadeHoldMs, () => setState((s) => (s.phase === 'building' ? { ...s, phase: 'fading' } : s)));
