@@ -265,4 +265,56 @@ describe('cross-fade to a view built ahead that names a stand-in', () => {
     expect(layer('in')!.contains(screen.getByTestId('steps'))).toBe(true);
     expect(screen.queryByTestId('stand-in')).toBeNull();
   });
+
+  it('a view whose turn comes before it was even begun is begun behind its stand-in', () => {
+    const h = makeHarness();
+    const steps = <Steps steps={2} scheduler={h.scheduler} />;
+    const view = (key: string, next: { key: string; node: React.ReactNode; standIn?: React.ReactNode }[]) =>
+      h.wrap(<CrossFade childKey={key} durationMs={300} waitForIncoming next={next}>{key === 'a' ? <Counter /> : steps}</CrossFade>);
+    const r = render(view('a', [{ key: 'x', node: <p /> }]));
+    act(() => h.scheduler.advance(0));
+    r.rerender(view('b', [{ key: 'b', node: steps, standIn: <p data-testid="stand-in" /> }]));
+    const layer = (fade: string) => r.container.querySelector(`[data-fade="${fade}"]`) as HTMLElement | null;
+    expect(layer('in')!.querySelector('[data-testid=stand-in]')).not.toBeNull();
+    expect(layer('ahead')!.contains(screen.getByTestId('steps'))).toBe(true);
+    act(() => h.scheduler.runFrame());
+    act(() => h.scheduler.runFrame());
+    h.advance(300);
+    act(() => h.scheduler.advance(0));
+    expect(layer('in')!.contains(screen.getByTestId('steps'))).toBe(true);
+    expect(screen.getByTestId('steps').textContent).toBe('2/2 staged shown');
+  });
+});
+
+describe('cross-fade with several views built ahead', () => {
+  it('begins the next one in a task of its own once the one before it is complete, not in that one\'s last task', () => {
+    const h = makeHarness();
+    // Each timer's run is a task of its own.
+    let task = 0;
+    const after = h.scheduler.after.bind(h.scheduler);
+    h.scheduler.after = (ms, fn) =>
+      after(ms, () => {
+        task++;
+        fn();
+      });
+    let mountedIn: number | null = null;
+    function C() {
+      useLayoutEffect(() => void (mountedIn = task), []);
+      return <p data-testid="c" />;
+    }
+    const next = [
+      { key: 'b', node: <Steps steps={1} scheduler={h.scheduler} /> },
+      { key: 'c', node: <C /> },
+    ];
+    const r = render(h.wrap(<CrossFade childKey="a" durationMs={300} waitForIncoming next={next}><Counter /></CrossFade>));
+    // The first is begun with the view on screen.
+    expect(screen.getByTestId('steps').textContent).toBe('0/1 staged');
+    act(() => h.scheduler.runFrame());
+    const completed = task;
+    act(() => h.scheduler.advance(0));
+    expect(r.container.querySelector('[data-fade="ahead"][data-ready]')!.contains(screen.getByTestId('steps'))).toBe(true);
+    // Complete, it left its inert state in a task of its own; the next was begun in another.
+    expect(screen.getByTestId('c').closest('[data-fade]')!.getAttribute('data-fade')).toBe('ahead');
+    expect(mountedIn).toBe(completed + 2);
+  });
 });

@@ -15,7 +15,7 @@
 // being inert, which restyles every element of it, then it is shown and the fade begins, which
 // sets off what the view starts once on screen. Either in the fade's first frame, or both in one
 // task, would make that a long one on a slow phone.
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useViewPlatform } from '../app_platform';
 
@@ -170,6 +170,13 @@ interface FadeState {
   waiting: string | null;
   /** The view completing behind its stand-in waited as long as a view may keep the screen waiting. */
   overdue: string | null;
+  /**
+   * The views ahead that were begun. After the first, each is begun in a task of its own and in
+   * a render that gives way to the frames (`toBegin` until then), rather than in the render that
+   * completed the view before it or began the incoming view's fade.
+   */
+  begun: readonly string[];
+  toBegin: string | null;
 }
 
 function bookOf(s: FadeState, key: string): HoldBook | null {
@@ -199,11 +206,12 @@ function followProps(s: FadeState, childKey: string, children: ReactNode, wait: 
     const book = bookOf(t, childKey);
     const prepared = t.prepared.filter((p) => p.key !== childKey);
     const standIn = (next.find((n) => n.key === childKey) ?? t.prepared.find((p) => p.key === childKey))?.standIn;
-    if (book && prepared.length < t.prepared.length && book.open > 0 && standIn !== undefined && t.overdue !== childKey) {
-      // Built ahead and not yet complete, with a stand-in: the fade to the stand-in begins now,
-      // and the view goes on building behind it.
+    const builtAhead = book !== null && prepared.length < t.prepared.length;
+    if (standIn !== undefined && t.overdue !== childKey && !(builtAhead && book.open === 0)) {
+      // Not yet complete (or not yet begun), with a stand-in: the fade to the stand-in begins
+      // now, and the view goes on building behind it.
       t = { ...t, outgoing, current: { key: standInKey(childKey), node: standIn }, phase: 'fading', shielded: true, waiting: childKey };
-    } else if (book && prepared.length < t.prepared.length) {
+    } else if (book && builtAhead) {
       // Built ahead: it comes in now (leaving its inert state first, in tasks of their own, when it
       // is complete), or once its last hold is released.
       const phase: Phase = book.open > 0 && t.overdue !== childKey ? 'building' : t.aheadReady.includes(childKey) || t.overdue === childKey ? 'readied' : 'unveiling';
@@ -219,12 +227,22 @@ function followProps(s: FadeState, childKey: string, children: ReactNode, wait: 
   const settling = t.phase === 'building' || t.phase === 'readied' || t.phase === 'unveiling';
   // A view completing behind its stand-in is the parent's child: it alone goes on building.
   const prepared: Shown[] = t.waiting !== null ? [{ key: t.waiting, node: children }] : [];
+  let toBegin: string | null = null;
   for (const n of wait && t.waiting === null ? next : []) {
     if (n.key === t.current.key) continue;
-    if (settling && !t.prepared.some((p) => p.key === n.key)) break;
+    const kept = t.prepared.some((p) => p.key === n.key);
+    if (settling && !kept) break;
+    if (!kept && !t.begun.includes(n.key)) {
+      if (t.begun.length === 0) t = { ...t, begun: [n.key] };
+      else {
+        toBegin = n.key;
+        break;
+      }
+    }
     prepared.push(n);
     if (!t.aheadReady.includes(n.key)) break;
   }
+  if (toBegin !== t.toBegin) t = { ...t, toBegin };
   if (!sameViews(prepared, t.prepared)) t = { ...t, prepared };
   const aheadReady = t.aheadReady.filter((k) => t.prepared.some((p) => p.key === k));
   if (aheadReady.length !== t.aheadReady.length) t = { ...t, aheadReady };
@@ -263,7 +281,7 @@ export function CrossFade({
   children: ReactNode;
 }) {
   const { scheduler } = useViewPlatform();
-  const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: [], phase: 'shown', books: [], aheadReady: [], shielded: false, waiting: null, overdue: null }));
+  const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: [], phase: 'shown', books: [], aheadReady: [], shielded: false, waiting: null, overdue: null, begun: [], toBegin: null }));
   const schedulerRef = useRef(scheduler);
   useLayoutEffect(() => {
     schedulerRef.current = scheduler;
@@ -317,6 +335,13 @@ export function CrossFade({
       if (b?.open === 0 && !aheadReady.includes(p.key) && !unveils.current.has(p.key)) onEmpty(p.key);
     }
   }, [prepared, books, aheadReady, onEmpty]);
+  // The next view ahead is begun in a task of its own, in a render that gives way to the frames.
+  const { toBegin } = followed;
+  useEffect(() => {
+    if (toBegin === null) return;
+    const t = scheduler.after(0, () => startTransition(() => setState((s) => (s.toBegin === toBegin && !s.begun.includes(toBegin) ? { ...s, begun: [...s.begun, toBegin] } : s))));
+    return () => t.cancel();
+  }, [toBegin, scheduler]);
   // A view completing behind its stand-in takes over at the latest when a view building before
   // its fade would have.
   const { waiting } = followed;
