@@ -4,11 +4,11 @@
 // Continue in the language picker to the main shell's first frame (against the empty page's first
 // frame; the shell's empty frame when it stands in for a shell still building, and for
 // information the complete shell's first frame too) and the longest task from the first splash
-// frame to the shell's first frame (and, for information, in the second after it). The same again with Arabic tapped on the picker before
-// Continue (the shell built behind the picker speaks the device's language until then), with the
-// longest task from the tap on Continue to the shell's first frame. Goals: bytes at most 1.5×,
-// first frame at most 1.3×, Continue to the shell's first frame at most 0.5×, no task over 50 ms
-// on the way to the shell.
+// frame to the shell's first frame (and, for information, in the second after it). The same
+// again with Arabic tapped on the picker before Continue (the shell built behind the picker speaks
+// the device's language until then), with the longest task from the tap on Continue to the
+// shell's first frame. Goals: bytes at most 1.5×, first frame at most 1.3×, Continue to the
+// shell's first frame at most 0.5×, no task over 50 ms on the way to the shell.
 // ZV_OUT_DIR names a build to measure instead of building one; ZV_BENCH_DIR the folder for the
 // bench's own builds (default .bench-out). ZV_TRACE=dir writes a performance trace of the first
 // first run of each kind there, from the page's start to a second after the shell's first frame
