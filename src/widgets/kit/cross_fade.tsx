@@ -15,7 +15,7 @@
 // being inert, which restyles every element of it, then it is shown and the fade begins, which
 // sets off what the view starts once on screen. Either in the fade's first frame, or both in one
 // task, would make that a long one on a slow phone.
-import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useViewPlatform } from '../app_platform';
 
@@ -171,9 +171,9 @@ interface FadeState {
   /** The view completing behind its stand-in waited as long as a view may keep the screen waiting. */
   overdue: string | null;
   /**
-   * The views ahead that were begun. After the first, each is begun in a task of its own and in
-   * a render that gives way to the frames (`toBegin` until then), rather than in the render that
-   * completed the view before it or began the incoming view's fade.
+   * The views ahead that were begun. After the first, each is begun in a task of its own
+   * (`toBegin` until then), rather than in the render that completed the view before it or began
+   * the incoming view's fade.
    */
   begun: readonly string[];
   toBegin: string | null;
@@ -335,11 +335,13 @@ export function CrossFade({
       if (b?.open === 0 && !aheadReady.includes(p.key) && !unveils.current.has(p.key)) onEmpty(p.key);
     }
   }, [prepared, books, aheadReady, onEmpty]);
-  // The next view ahead is begun in a task of its own, in a render that gives way to the frames.
+  // The next view ahead is begun in a task of its own (rendered there, not left to React's queue).
+  // A render that gives way to the frames would be begun anew by every change of the economy
+  // that comes in the middle of it.
   const { toBegin } = followed;
   useEffect(() => {
     if (toBegin === null) return;
-    const t = scheduler.after(0, () => startTransition(() => setState((s) => (s.toBegin === toBegin && !s.begun.includes(toBegin) ? { ...s, begun: [...s.begun, toBegin] } : s))));
+    const t = scheduler.after(0, () => flushSync(() => setState((s) => (s.toBegin === toBegin && !s.begun.includes(toBegin) ? { ...s, begun: [...s.begun, toBegin] } : s))));
     return () => t.cancel();
   }, [toBegin, scheduler]);
   // A view completing behind its stand-in takes over at the latest when a view building before
