@@ -2,12 +2,13 @@
 // one run, in Chromium at 4× CPU throttle: the initial JS+CSS bytes (gzip) and the time to the
 // first frame of the splash, each as a ratio; then, on a first run, the time from the tap on
 // Continue in the language picker to the main shell's first frame (against the empty page's first
-// frame) and the longest task from the first splash frame to the shell's first frame (and, for
-// information, in the second after it). The same again with Arabic tapped on the picker before
-// Continue (the shell built behind the picker speaks the device's language until then), with the
-// longest task from the tap on Continue to the shell's first frame. Goals: bytes at most 1.5×,
-// first frame at most 1.3×, Continue to the shell's first frame at most 0.5×, no task over 50 ms
-// on the way to the shell.
+// frame; the shell's empty frame when it stands in for a shell still building, and for
+// information the complete shell's first frame too) and the longest task from the first splash
+// frame to the shell's first frame (and, for information, in the second after it). The same
+// again with Arabic tapped on the picker before Continue (the shell built behind the picker speaks
+// the device's language until then), with the longest task from the tap on Continue to the
+// shell's first frame. Goals: bytes at most 1.5×, first frame at most 1.3×, Continue to the
+// shell's first frame at most 0.5×, no task over 50 ms on the way to the shell.
 // ZV_OUT_DIR names a build to measure instead of building one; ZV_BENCH_DIR the folder for the
 // bench's own builds (default .bench-out). ZV_TRACE=dir writes a performance trace of the first
 // first run of each kind there, from the page's start to a second after the shell's first frame
@@ -80,6 +81,8 @@ async function firstFrame(url: string): Promise<number> {
 
 interface PickerRun {
   continueToShell: number;
+  /** The tap on Continue to the first frame of the shell itself (its navigation bar), for information. */
+  continueToComplete: number;
   longestTask: number;
   /** Sum over the tasks of the stretch of their time over 50 ms, as total blocking time counts. */
   blocking: number;
@@ -135,6 +138,10 @@ async function pickerToShell(url: string, other: OtherLanguage | null = null, tr
           window.__shellAsked = true;
           requestAnimationFrame(() => { window.__shellFrame = performance.now(); performance.mark('zv-shell-frame'); });
         }
+        if (!window.__completeAsked && document.querySelector('[data-testid=shell-frame] nav')) {
+          window.__completeAsked = true;
+          requestAnimationFrame(() => { window.__completeFrame = performance.now(); performance.mark('zv-shell-complete'); });
+        }
       }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
     `);
     const poll = async <T>(expression: string, timeoutMs = 60_000): Promise<T> => {
@@ -173,6 +180,7 @@ async function pickerToShell(url: string, other: OtherLanguage | null = null, tr
     }
     await tap(continueAt);
     const shellFrame = await poll<number>('window.__shellFrame');
+    await poll<number>('window.__completeFrame');
     // Let the rest of the shell come in before reading the tasks.
     await poll<number>(`performance.now() > ${shellFrame + 1500} ? performance.now() : null`);
     await endTrace?.();
@@ -183,7 +191,7 @@ async function pickerToShell(url: string, other: OtherLanguage | null = null, tr
         const fromTap = window.__tasks.filter(([start, d]) => start + d >= window.__tapAt && start <= window.__shellFrame);
         const after = window.__tasks.filter(([start]) => start > window.__shellFrame && start <= window.__shellFrame + 1000);
         const over = inWay.map(([, d]) => d - 50).filter((d) => d > 0);
-        return { continueToShell: window.__shellFrame - window.__tapAt, longestTask: Math.max(0, ...inWay.map(([, d]) => d)), blocking: over.reduce((a, b) => a + b, 0), longTasks: over.length, longestAfter: Math.max(0, ...after.map(([, d]) => d)), longestFromTap: Math.max(0, ...fromTap.map(([, d]) => d)) };
+        return { continueToShell: window.__shellFrame - window.__tapAt, continueToComplete: window.__completeFrame - window.__tapAt, longestTask: Math.max(0, ...inWay.map(([, d]) => d)), blocking: over.reduce((a, b) => a + b, 0), longTasks: over.length, longestAfter: Math.max(0, ...after.map(([, d]) => d)), longestFromTap: Math.max(0, ...fromTap.map(([, d]) => d)) };
       })()`,
     });
     return result.value as PickerRun;
@@ -219,6 +227,8 @@ async function main(): Promise<void> {
     for (let i = 0; i < Math.max(3, Math.ceil(rounds / 2)); i++) runs.push(await pickerToShell(app.url, null, i === 0 ? 'first-run' : null));
     const c = median(runs.map((r) => r.continueToShell));
     report('startup Continue to the shell\'s first frame', c / b, `${c.toFixed(0)} ms vs the empty page's first frame ${b.toFixed(0)} ms, 4x CPU throttle; goal ≤ 0.5x`);
+    const cc = median(runs.map((r) => r.continueToComplete));
+    report('startup Continue to the complete shell\'s first frame', cc / b, `${cc.toFixed(0)} ms (each run ${runs.map((r) => r.continueToComplete.toFixed(0)).join(', ')} ms; the shell's own first frame, later than the above when its empty frame stood in while it was built; for information)`);
     // Another language tapped first: the shell built behind the picker in English changes over.
     const arabic: PickerRun[] = [];
     for (let i = 0; i < Math.max(3, Math.ceil(rounds / 2)); i++) arabic.push(await pickerToShell(app.url, { name: 'العربية', continueLabel: 'متابعة' }, i === 0 ? 'first-run-arabic' : null));

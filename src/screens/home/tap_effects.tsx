@@ -8,6 +8,7 @@ import { useZvMetrics } from '../../theme/zv_metrics';
 import { CanvasView, type Painter } from '../../toolkit/canvas_view';
 import { useMediaSelect } from '../../toolkit/media';
 import { useFrameSource } from '../../toolkit/ticker_mode';
+import { inQuietMoment } from '../../toolkit/quiet_moment';
 import type { Rect } from '../../utils/map_geometry';
 import { billReach, drawBillFlight, kBillSizeFactor, type BillFlight, type BillThrow } from '../../widgets/effects/bill_flight';
 import { banknoteSprite, kBanknote, spriteSizeFor, stillPicture } from '../../widgets/effects/banknote_paint';
@@ -320,8 +321,9 @@ export function EarnLabelsLayer({ model, text, now, billSize }: { model: EarnLab
   }, [model, ticker, text, now]);
   useEffect(() => () => ticker.stop(), [ticker]);
   // The pictures a tap stamps (its label, both forms, and its banknotes at every size a fan can
-  // draw) are made ahead, one at a time between frames (a banknote is a few milliseconds of
-  // drawing on a fast phone, several times that on a slow one), so the first taps draw nothing new.
+  // draw) are made ahead, one per quiet moment of the page (a banknote is a few milliseconds of
+  // drawing on a fast phone, several times that on a slow one), so the first taps draw nothing new
+  // and the making does not compete with the frames of the views being built meanwhile.
   useEffect(() => {
     // The page's font is read in the first job: read while the view is being built, it would
     // make the browser work out the styles of everything just added there and then.
@@ -338,13 +340,14 @@ export function EarnLabelsLayer({ model, text, now, billSize }: { model: EarnLab
     let timer: { cancel(): void } | null = null;
     const step = () => {
       jobs.shift()?.();
-      timer = jobs.length > 0 ? scheduler.after(32, step) : null;
+      timer = jobs.length > 0 ? inQuietMoment(scheduler, step, kWarmUpWaitMs) : null;
     };
-    timer = scheduler.after(32, step);
+    timer = inQuietMoment(scheduler, step, kWarmUpWaitMs);
     return () => timer?.cancel();
   }, [scheduler, text, fontPx, m.scale, dpr, bill]);
-  // The worker starts a moment after the map shows, and takes over between taps (nothing flying),
-  // so no label or banknote moves from one canvas to the other mid-flight.
+  // The worker starts a while after the map is built, in a quiet moment (its canvas is handed over
+  // with the page's styles up to date, not in the middle of a build), and takes over between taps
+  // (nothing flying), so no label or banknote moves from one canvas to the other mid-flight.
   useEffect(() => {
     if (!tapEffectsWorkerSupported()) return;
     let canvas: HTMLCanvasElement | null = null;
@@ -371,7 +374,9 @@ export function EarnLabelsLayer({ model, text, now, billSize }: { model: EarnLab
         canvas = null;
       }
     };
-    timer = scheduler.after(kWorkerStartMs, start);
+    timer = scheduler.after(kWorkerStartMs, () => {
+      timer = inQuietMoment(scheduler, start, kWarmUpWaitMs);
+    });
     return () => {
       timer?.cancel();
       thread.current?.dispose();
@@ -390,6 +395,9 @@ export function EarnLabelsLayer({ model, text, now, billSize }: { model: EarnLab
   );
 }
 
-/** How long after the map shows the tap effects' worker starts, and how often it tries again. */
+/** The longest a picture made ahead, or the worker's start, waits for a quiet moment. */
+const kWarmUpWaitMs = 500;
+
+/** How long after the map is built the tap effects' worker starts, and how often it tries again. */
 const kWorkerStartMs = 1000;
 const kWorkerRetryMs = 500;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryPrefs, MemoryPrefsBackend, pref } from '../../platform/prefs_memory';
 import { AppLanguages } from '../../config/languages';
@@ -9,7 +9,7 @@ import { Registry, useSelect } from '../../toolkit/registry';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { makeHarness } from '../../widgets/test_support/view_harness';
 import { preloadPickerFaces } from '../../theme/fonts';
-import { useViewShown } from '../../widgets/kit/cross_fade';
+import { useFadeHold, useViewShown } from '../../widgets/kit/cross_fade';
 import { loadAppLocalizations } from '../../l10n/app_localizations_loader';
 import { useLanguageCode } from '../../widgets/l10n_scope';
 import { Boot } from './boot';
@@ -154,6 +154,46 @@ describe('Boot', () => {
     expect(mounts.count).toBe(1);
     await run(h, 370);
     expect(screen.queryByTestId('language-picker')).toBeNull();
+  });
+
+  it('first run: a Continue that comes before the shell behind the picker is complete fades the picker out at once to the shell\'s empty frame, and the shell in over it once complete', async () => {
+    let finish = () => {};
+    function SlowShell() {
+      const { ready } = useFadeHold();
+      const [done, setDone] = useState(false);
+      useEffect(() => void (finish = () => setDone(true)), []);
+      useLayoutEffect(() => {
+        if (done) ready();
+      }, [done, ready]);
+      return <div data-testid="stub-shell" data-shown={useViewShown()} />;
+    }
+    const { h } = boot(false, () => <SlowShell />);
+    const fadeOf = (el: Element) => el.closest('[data-fade]')!.getAttribute('data-fade');
+    while (!screen.queryByTestId('language-picker')) await run(h, 20);
+    await run(h, 400);
+    await act(async () => fireEvent.click(screen.getByText('Continue')));
+    // In the tap's own commit: the picker fades out, the shell's empty frame fades in.
+    expect(fadeOf(screen.getByTestId('language-picker'))).toBe('out');
+    expect(fadeOf(screen.getByTestId('shell-frame'))).toBe('in');
+    // The shell goes on building under it, unseen and out of reach.
+    const shell = screen.getByTestId('stub-shell');
+    expect(fadeOf(shell)).toBe('ahead');
+    expect(shell.closest('[inert]')).not.toBeNull();
+    expect(shell.dataset.shown).toBe('false');
+    await run(h, 400);
+    expect(screen.queryByTestId('language-picker')).toBeNull();
+    expect(fadeOf(screen.getByTestId('shell-frame'))).toBe('shown');
+    act(() => finish());
+    await run(h, 20);
+    // Complete: the same shell fades in over the frame, which is the shell's frame no longer.
+    expect(screen.getByTestId('stub-shell')).toBe(shell);
+    expect(fadeOf(shell)).toBe('in');
+    expect(shell.closest('[inert]')).toBeNull();
+    expect(shell.dataset.shown).toBe('true');
+    expect(screen.queryByTestId('shell-frame')).toBeNull();
+    await run(h, 380);
+    expect(document.querySelectorAll('[data-fade]')).toHaveLength(1);
+    expect(fadeOf(shell)).toBe('shown');
   });
 
   it('first run: the shell behind the picker speaks each tapped language before Continue, the page keeps its own direction until the choice', async () => {

@@ -12,9 +12,13 @@ import { L10nScope, useLanguageCode } from '../../widgets/l10n_scope';
 import { LanguagePicker, PickerHighlight, PickerHighlightContext } from './language_picker';
 import { SplashScreen, type SplashCover, type SplashRun } from './splash_screen';
 
-/** Stands where the main shell goes until the shell itself is built. */
+/**
+ * Stands where the main shell goes until the shell itself is built. Once it is going out, the
+ * shell coming in over it is the shell's frame.
+ */
 export function EmptyShellFrame() {
-  return <div data-testid="shell-frame" style={{ position: 'absolute', inset: 0, background: cssColor(0xff0a0f14) }} />;
+  const leaving = useViewLeaving() !== null;
+  return <div data-testid={leaving ? undefined : 'shell-frame'} style={{ position: 'absolute', inset: 0, background: cssColor(0xff0a0f14) }} />;
 }
 
 /**
@@ -137,10 +141,13 @@ export function Boot({ shell, splash, cover, onPickerShown }: { shell?: () => Re
     view = pickerView;
   }
   // What comes next is built behind the view shown, one view at a time: on a first run the picker
-  // and then the shell behind the splash, so that the fade after Continue starts at once. A shell
-  // not yet complete when Continue is tapped goes on building itself a part per frame before its
-  // fade.
-  const next = useMemo(() => (chosen ? [{ key: 'shell', node: shellView }] : [{ key: 'lang-picker', node: pickerView }, { key: 'shell', node: shellView }]), [chosen, shellView, pickerView]);
+  // and then the shell behind the splash, so that the fade after Continue starts at once.
+  // After Continue the picker fades out at once: a shell still building behind it goes on behind
+  // its empty frame, and fades in over that frame once complete.
+  const next = useMemo(() => {
+    const shellNext = highlight ? { key: 'shell', node: shellView, standIn: <EmptyShellFrame /> } : { key: 'shell', node: shellView };
+    return chosen ? [shellNext] : [{ key: 'lang-picker', node: pickerView }, shellNext];
+  }, [chosen, shellView, pickerView, highlight]);
   return (
     <PickerHighlightContext.Provider value={highlight}>
       <CrossFade childKey={key} durationMs={360} waitForIncoming next={next}>

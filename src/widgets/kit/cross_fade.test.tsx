@@ -189,3 +189,132 @@ describe('cross-fade with the next view built ahead', () => {
     expect(screen.getByTestId('steps').textContent).toBe('3/3 staged shown');
   });
 });
+
+describe('cross-fade to a view built ahead that names a stand-in', () => {
+  function withStandIn(steps: number) {
+    const h = makeHarness();
+    const steps3 = <Steps steps={steps} scheduler={h.scheduler} />;
+    const next = { key: 'b', node: steps3, standIn: <p data-testid="stand-in" /> };
+    const view = (key: string) =>
+      h.wrap(
+        <CrossFade childKey={key} durationMs={300} waitForIncoming next={next}>
+          {key === 'a' ? <Counter /> : steps3}
+        </CrossFade>,
+      );
+    const r = render(view('a'));
+    const layer = (fade: string) => r.container.querySelector(`[data-fade="${fade}"]`) as HTMLElement | null;
+    const frame = () => act(() => h.scheduler.runFrame());
+    frame();
+    act(() => h.scheduler.advance(0));
+    // Its turn comes with one step done.
+    r.rerender(view('b'));
+    return { h, layer, frame };
+  }
+
+  it.each([
+    // [case, frames run during the stand-in's fade, frames after it, when the view fades in (ms after the turn)]
+    ['complete during the stand-in\'s fade: it follows once that fade has ended', 2, 0, 300],
+    ['complete after the stand-in\'s fade: it follows once complete', 0, 2, 300],
+    ['never complete: it comes in at the longest wait', 0, 0, kMaxFadeHoldMs],
+  ] as const)('%s', (_, during, after, fadesInAt) => {
+    const complete = during + after > 0;
+    const { h, layer, frame } = withStandIn(3);
+    // The fade to the stand-in begins with the turn; the view goes on building under it, unseen,
+    // inert and out of reach of screen readers.
+    expect(layer('in')!.querySelector('[data-testid=stand-in]')).not.toBeNull();
+    expect(layer('in')!.style.animation).toContain('zv-xf-in 300ms');
+    expect(layer('out')!.textContent).toBe('taps 0');
+    expect(layer('out')!.style.animation).toContain('zv-xf-out 300ms');
+    const building = screen.getByTestId('steps');
+    expect(building.closest('[data-fade]')!.getAttribute('data-fade')).toBe('ahead');
+    expect(building.closest('[data-fade]')!.hasAttribute('inert')).toBe(true);
+    expect(building.textContent).toBe('1/3 staged');
+    for (let i = 0; i < during; i++) frame();
+    h.advance(290);
+    expect(layer('in')!.querySelector('[data-testid=stand-in]')).not.toBeNull();
+    h.advance(10);
+    if (during === 0) {
+      // The stand-in alone on screen until the view is complete.
+      expect(layer('out')).toBeNull();
+      expect(layer('shown')!.querySelector('[data-testid=stand-in]')).not.toBeNull();
+    }
+    for (let i = 0; i < after; i++) frame();
+    if (fadesInAt > 300) {
+      h.advance(fadesInAt - 310);
+      expect(layer('in')).toBeNull();
+      h.advance(10);
+    }
+    act(() => h.scheduler.advance(0));
+    act(() => h.scheduler.advance(0));
+    // The same element, now seen, fading in over the stand-in, which goes out with its fade.
+    expect(layer('in')).not.toBeNull();
+    expect(layer('in')!.hasAttribute('inert')).toBe(false);
+    expect(screen.getByTestId('steps')).toBe(building);
+    expect(building.textContent).toBe(complete ? '3/3 staged shown' : '1/3 staged shown');
+    expect(layer('out')!.querySelector('[data-testid=stand-in]')).not.toBeNull();
+    act(() => h.advance(300));
+    expect(screen.queryByTestId('stand-in')).toBeNull();
+    expect(layer('shown')!.contains(building)).toBe(true);
+  });
+
+  it('a view built ahead that is complete at its turn needs no stand-in', () => {
+    const { h, layer } = withStandIn(1);
+    expect(layer('readied')).not.toBeNull();
+    act(() => h.scheduler.advance(0));
+    act(() => h.scheduler.advance(0));
+    expect(layer('in')!.contains(screen.getByTestId('steps'))).toBe(true);
+    expect(screen.queryByTestId('stand-in')).toBeNull();
+  });
+
+  it('a view whose turn comes before it was even begun is begun behind its stand-in', () => {
+    const h = makeHarness();
+    const steps = <Steps steps={2} scheduler={h.scheduler} />;
+    const view = (key: string, next: { key: string; node: React.ReactNode; standIn?: React.ReactNode }[]) =>
+      h.wrap(<CrossFade childKey={key} durationMs={300} waitForIncoming next={next}>{key === 'a' ? <Counter /> : steps}</CrossFade>);
+    const r = render(view('a', [{ key: 'x', node: <p /> }]));
+    act(() => h.scheduler.advance(0));
+    r.rerender(view('b', [{ key: 'b', node: steps, standIn: <p data-testid="stand-in" /> }]));
+    const layer = (fade: string) => r.container.querySelector(`[data-fade="${fade}"]`) as HTMLElement | null;
+    expect(layer('in')!.querySelector('[data-testid=stand-in]')).not.toBeNull();
+    expect(layer('ahead')!.contains(screen.getByTestId('steps'))).toBe(true);
+    act(() => h.scheduler.runFrame());
+    act(() => h.scheduler.runFrame());
+    h.advance(300);
+    act(() => h.scheduler.advance(0));
+    expect(layer('in')!.contains(screen.getByTestId('steps'))).toBe(true);
+    expect(screen.getByTestId('steps').textContent).toBe('2/2 staged shown');
+  });
+});
+
+describe('cross-fade with several views built ahead', () => {
+  it('begins the next one in a task of its own once the one before it is complete, not in that one\'s last task', () => {
+    const h = makeHarness();
+    // Each timer's run is a task of its own.
+    let task = 0;
+    const after = h.scheduler.after.bind(h.scheduler);
+    h.scheduler.after = (ms, fn) =>
+      after(ms, () => {
+        task++;
+        fn();
+      });
+    let mountedIn: number | null = null;
+    function C() {
+      useLayoutEffect(() => void (mountedIn = task), []);
+      return <p data-testid="c" />;
+    }
+    const next = [
+      { key: 'b', node: <Steps steps={1} scheduler={h.scheduler} /> },
+      { key: 'c', node: <C /> },
+    ];
+    const r = render(h.wrap(<CrossFade childKey="a" durationMs={300} waitForIncoming next={next}><Counter /></CrossFade>));
+    // The first is begun with the view on screen.
+    expect(screen.getByTestId('steps').textContent).toBe('0/1 staged');
+    act(() => h.scheduler.runFrame());
+    const completed = task;
+    act(() => h.scheduler.advance(0));
+    expect(r.container.querySelector('[data-fade="ahead"][data-ready]')!.contains(screen.getByTestId('steps'))).toBe(true);
+    // Complete, it left its inert state in a task of its own; the next was begun in another.
+    expect(screen.getByTestId('c').closest('[data-fade]')!.getAttribute('data-fade')).toBe('ahead');
+    expect(mountedIn).toBe(completed + 2);
+  });
+});

@@ -7,6 +7,10 @@
 // not seen, and the outgoing view stays on screen, taking no taps. The fade starts once every
 // hold is released, or after `kMaxFadeHoldMs` at the latest.
 //
+// A view built ahead may name a stand-in: when its turn comes before it is complete, the fade
+// to the stand-in begins at once, and the view itself follows it, fading in over the stand-in,
+// once complete and once the stand-in's own fade has ended.
+//
 // A view built out of sight leaves its hidden state in two tasks of their own: first it stops
 // being inert, which restyles every element of it, then it is shown and the fade begins, which
 // sets off what the view starts once on screen. Either in the fade's first frame, or both in one
@@ -27,6 +31,11 @@ export const kMaxFadeHoldMs = 1500;
 interface Shown {
   key: string;
   node: ReactNode;
+  /**
+   * For a view built ahead: what fills its place when its turn comes before it is complete, so
+   * the fade begins at once (it holds nothing, and takes no taps of the view it stands in for).
+   */
+  standIn?: ReactNode;
 }
 
 /**
@@ -154,6 +163,20 @@ interface FadeState {
    * it takes its taps), so the tap that gave the turn restyles nothing of it.
    */
   shielded: boolean;
+  /**
+   * The view built ahead whose turn came before it was complete: its stand-in is the current
+   * view meanwhile, and it takes over once complete and the stand-in's fade has ended.
+   */
+  waiting: string | null;
+  /** The view completing behind its stand-in waited as long as a view may keep the screen waiting. */
+  overdue: string | null;
+  /**
+   * The views ahead that were begun. After the first, each is begun in a task of its own
+   * (`toBegin` until then), rather than in the render that completed the view before it or began
+   * the incoming view's fade.
+   */
+  begun: readonly string[];
+  toBegin: string | null;
 }
 
 function bookOf(s: FadeState, key: string): HoldBook | null {
@@ -167,17 +190,31 @@ function sameViews(a: readonly Shown[], b: readonly Shown[]): boolean {
 /** The state after the parent asked for `childKey` (and `next` ahead), or `s` itself when nothing changes. */
 function followProps(s: FadeState, childKey: string, children: ReactNode, wait: boolean, next: readonly Shown[], onEmpty: (key: string) => void): FadeState {
   let t = s;
-  if (t.current.key !== childKey) {
+  // The parent moved on from a view still completing behind its stand-in: the stand-in, on
+  // screen, goes out as any view would.
+  if (t.waiting !== null && t.waiting !== childKey) t = { ...t, waiting: null };
+  // Complete (or waited for long enough), the view takes over from its stand-in once the
+  // stand-in's fade has ended.
+  if (t.waiting !== null && t.phase === 'shown' && (t.aheadReady.includes(t.waiting) || t.overdue === t.waiting)) t = { ...t, waiting: null };
+  if (t.waiting !== null) {
+    // Still completing: the stand-in stays.
+  } else if (t.current.key !== childKey) {
     // A view replaced while it was still out of sight was never seen: the one on screen stays
     // the outgoing view.
     const outgoing = (t.phase === 'building' || t.phase === 'readied' || t.phase === 'unveiling') && t.outgoing ? t.outgoing : t.current;
     const current = { key: childKey, node: children };
     const book = bookOf(t, childKey);
     const prepared = t.prepared.filter((p) => p.key !== childKey);
-    if (book && prepared.length < t.prepared.length) {
+    const standIn = (next.find((n) => n.key === childKey) ?? t.prepared.find((p) => p.key === childKey))?.standIn;
+    const builtAhead = book !== null && prepared.length < t.prepared.length;
+    if (standIn !== undefined && t.overdue !== childKey && !(builtAhead && book.open === 0)) {
+      // Not yet complete (or not yet begun), with a stand-in: the fade to the stand-in begins
+      // now, and the view goes on building behind it.
+      t = { ...t, outgoing, current: { key: standInKey(childKey), node: standIn }, phase: 'fading', shielded: true, waiting: childKey };
+    } else if (book && builtAhead) {
       // Built ahead: it comes in now (leaving its inert state first, in tasks of their own, when it
       // is complete), or once its last hold is released.
-      const phase: Phase = book.open > 0 ? 'building' : t.aheadReady.includes(childKey) ? 'readied' : 'unveiling';
+      const phase: Phase = book.open > 0 && t.overdue !== childKey ? 'building' : t.aheadReady.includes(childKey) || t.overdue === childKey ? 'readied' : 'unveiling';
       t = { ...t, outgoing, current, prepared, phase, shielded: true };
     } else {
       t = { ...t, outgoing, current, prepared, phase: wait ? 'building' : 'fading', shielded: false };
@@ -188,13 +225,24 @@ function followProps(s: FadeState, childKey: string, children: ReactNode, wait: 
   // Built ahead one at a time: a view only once the one before it is complete. While the incoming
   // view settles, no new view is begun behind it.
   const settling = t.phase === 'building' || t.phase === 'readied' || t.phase === 'unveiling';
-  const prepared: Shown[] = [];
-  for (const n of wait ? next : []) {
+  // A view completing behind its stand-in is the parent's child: it alone goes on building.
+  const prepared: Shown[] = t.waiting !== null ? [{ key: t.waiting, node: children }] : [];
+  let toBegin: string | null = null;
+  for (const n of wait && t.waiting === null ? next : []) {
     if (n.key === t.current.key) continue;
-    if (settling && !t.prepared.some((p) => p.key === n.key)) break;
+    const kept = t.prepared.some((p) => p.key === n.key);
+    if (settling && !kept) break;
+    if (!kept && !t.begun.includes(n.key)) {
+      if (t.begun.length === 0) t = { ...t, begun: [n.key] };
+      else {
+        toBegin = n.key;
+        break;
+      }
+    }
     prepared.push(n);
     if (!t.aheadReady.includes(n.key)) break;
   }
+  if (toBegin !== t.toBegin) t = { ...t, toBegin };
   if (!sameViews(prepared, t.prepared)) t = { ...t, prepared };
   const aheadReady = t.aheadReady.filter((k) => t.prepared.some((p) => p.key === k));
   if (aheadReady.length !== t.aheadReady.length) t = { ...t, aheadReady };
@@ -206,6 +254,11 @@ function followProps(s: FadeState, childKey: string, children: ReactNode, wait: 
 
 /** The key of the layer over the view going out (no view's key: those are the parent's names). */
 const kShieldKey = '\u0000shield';
+
+/** The key of the layer of the view standing in for `key`. */
+function standInKey(key: string): string {
+  return `\u0000stand-in:${key}`;
+}
 
 export function CrossFade({
   childKey,
@@ -228,7 +281,7 @@ export function CrossFade({
   children: ReactNode;
 }) {
   const { scheduler } = useViewPlatform();
-  const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: [], phase: 'shown', books: [], aheadReady: [], shielded: false }));
+  const [state, setState] = useState<FadeState>(() => ({ current: { key: childKey, node: children }, outgoing: null, prepared: [], phase: 'shown', books: [], aheadReady: [], shielded: false, waiting: null, overdue: null, begun: [], toBegin: null }));
   const schedulerRef = useRef(scheduler);
   useLayoutEffect(() => {
     schedulerRef.current = scheduler;
@@ -282,6 +335,23 @@ export function CrossFade({
       if (b?.open === 0 && !aheadReady.includes(p.key) && !unveils.current.has(p.key)) onEmpty(p.key);
     }
   }, [prepared, books, aheadReady, onEmpty]);
+  // The next view ahead is begun in a task of its own (rendered there, not left to React's queue).
+  // A render that gives way to the frames would be begun anew by every change of the economy
+  // that comes in the middle of it.
+  const { toBegin } = followed;
+  useEffect(() => {
+    if (toBegin === null) return;
+    const t = scheduler.after(0, () => flushSync(() => setState((s) => (s.toBegin === toBegin && !s.begun.includes(toBegin) ? { ...s, begun: [...s.begun, toBegin] } : s))));
+    return () => t.cancel();
+  }, [toBegin, scheduler]);
+  // A view completing behind its stand-in takes over at the latest when a view building before
+  // its fade would have.
+  const { waiting } = followed;
+  useEffect(() => {
+    if (waiting === null) return;
+    const t = scheduler.after(kMaxFadeHoldMs, () => setState((s) => (s.waiting === waiting ? { ...s, overdue: waiting } : s)));
+    return () => t.cancel();
+  }, [waiting, scheduler]);
   useEffect(() => {
     if (phase !== 'building') return;
     const t = scheduler.after(kMaxFadeHoldMs, () => setState((s) => (s.phase === 'building' ? { ...s, phase: 'fading' } : s)));
