@@ -124,35 +124,17 @@ function usePillGlide(els: PillElements, to: PillPlace | null, cap: number, rtl:
     const run = prev?.runs[0] ?? null;
     const elapsed = run && run.playState !== 'finished' ? Number(run.currentTime ?? 0) : kPillGlideMs;
     const now = prev ? pillPlaceAt(prev.from, prev.to, elapsed) : null;
-    const runs = prev?.runs ?? [];
+    for (const r of prev?.runs ?? []) r.cancel();
     last.current = { from: now ?? to, to, runs: [] };
     const glide = els.glide.current;
     const middle = els.middle.current;
     const end = els.end.current;
     // The first place (the bar shown) is taken at once, as is every place where the page cannot
     // animate (tests).
-    if (!now || !glide || !middle || !end || typeof pill.animate !== 'function') {
-      for (const r of runs) r.cancel();
-      return;
-    }
+    if (!now || !glide || !middle || !end || typeof pill.animate !== 'function') return;
     const frames = pillGlideFrames(now, to, cap, kPillSeamOverlapPx, rtl);
-    const targets = [pill, glide, middle, end];
-    const keyframes = [frames.pill, frames.glide, frames.middle, frames.end];
-    // Each glide after the first takes the same four animations again, given their new frames
-    // and started over: a tap then creates and cancels no animation of its own, which costs its
-    // task and its frame more than the new frames do.
-    if (runs.length === targets.length && runs.every((r, i) => r.effect instanceof KeyframeEffect && r.effect.target === targets[i])) {
-      runs.forEach((r, i) => {
-        (r.effect as KeyframeEffect).setKeyframes(keyframes[i]);
-        r.currentTime = 0;
-        r.play();
-      });
-      last.current.runs = runs;
-      return;
-    }
-    for (const r of runs) r.cancel();
     const timing = { duration: kPillGlideMs, easing: kPillGlideEasing };
-    last.current.runs = targets.map((el, i) => el.animate(keyframes[i], timing));
+    last.current.runs = [pill.animate(frames.pill, timing), glide.animate(frames.glide, timing), middle.animate(frames.middle, timing), end.animate(frames.end, timing)];
   });
   useLayoutEffect(
     () => () => {
