@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { makeSave, seedPage } from './support/seed';
+import { tradingPlay } from './support/trading_seed';
 
 const nav = (page: Page) => page.getByRole('navigation');
 const tab = (page: Page, name: string) => nav(page).getByRole('button', { name });
@@ -146,33 +147,46 @@ for (const [locale, mirrored] of [
   });
 }
 
+/** The navigation pill at rest, its gliding copy and the copy's two caps, as drawn now. */
+const pillPieces = (page: Page) =>
+  page.evaluate(() => {
+    const bar = document.querySelector('nav')!;
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, right: r.right, width: r.width, opacity: Number(getComputedStyle(el).opacity) };
+    };
+    const [pill, glide] = [...bar.querySelectorAll('[class*="pill"]')].filter((el) => el.parentElement === bar.firstElementChild);
+    const [start, , end] = [...glide.children].map(box);
+    return { pill: box(pill), glide: box(glide), start, end };
+  });
+
+/** Stops the bar's glide `ms` into it. */
+const holdGlideAt = (page: Page, ms: number) =>
+  page.evaluate((at) => {
+    for (const a of document.getAnimations()) {
+      if (!(a.effect instanceof KeyframeEffect && a.effect.target?.closest('nav'))) continue;
+      a.pause();
+      a.currentTime = at;
+    }
+  }, ms);
+
+/** Runs the bar's glide to its end. */
+const finishGlide = (page: Page) =>
+  page.evaluate(() => {
+    for (const a of document.getAnimations()) if (a.effect instanceof KeyframeEffect && a.effect.target?.closest('nav')) a.finish();
+  });
+
 test('the pill glides to a wider tab keeping its rounded ends, and stands as one pill once there', async ({ page }) => {
   // In German the invest label is wider than the others, so the pill grows on its way there.
   await seedPage(page, await makeSave({ locale: 'de' }));
   await page.goto('/');
   await expect(nav(page)).toBeVisible({ timeout: 15_000 });
   const invest = nav(page).locator('[data-tab="business"]');
-  const pieces = () =>
-    page.evaluate(() => {
-      const bar = document.querySelector('nav')!;
-      const box = (el: Element) => {
-        const r = el.getBoundingClientRect();
-        return { left: r.left, right: r.right, width: r.width, opacity: Number(getComputedStyle(el).opacity) };
-      };
-      const [pill, glide] = [...bar.querySelectorAll('[class*="pill"]')].filter((el) => el.parentElement === bar.firstElementChild);
-      const [start, , end] = [...glide.children].map(box);
-      return { pill: box(pill), glide: box(glide), start, end };
-    });
+  const pieces = () => pillPieces(page);
   const rest = await pieces();
   await invest.click();
   // Stopped halfway through the glide.
-  await page.evaluate(() => {
-    for (const a of document.getAnimations()) {
-      if (!(a.effect instanceof KeyframeEffect && a.effect.target?.closest('nav'))) continue;
-      a.pause();
-      a.currentTime = 130;
-    }
-  });
+  await holdGlideAt(page, 130);
   const mid = await pieces();
   expect(mid.pill.opacity).toBe(0);
   expect(mid.glide.opacity).toBe(1);
@@ -181,13 +195,38 @@ test('the pill glides to a wider tab keeping its rounded ends, and stands as one
   expect(drawn).toBeGreaterThan(rest.pill.width);
   expect(mid.start.width).toBeCloseTo(rest.start.width, 1);
   expect(mid.end.width).toBeCloseTo(rest.start.width, 1);
-  await page.evaluate(() => {
-    for (const a of document.getAnimations()) if (a.effect instanceof KeyframeEffect && a.effect.target?.closest('nav')) a.finish();
-  });
+  await finishGlide(page);
   const there = await pieces();
   expect(there.pill.opacity).toBe(1);
   expect(there.glide.opacity).toBe(0);
   expect(there.pill.width).toBeGreaterThan(rest.pill.width);
   expect(drawn).toBeCloseTo(rest.pill.width + (there.pill.width - rest.pill.width) * 0.875, 0);
   expect(mid.start.left).toBeCloseTo(rest.pill.left + (there.pill.left - rest.pill.left) * 0.875, 0);
+});
+
+test('every later glide starts from where the pill stands and ends as one pill at the new tab', async ({ page }) => {
+  // The tabs' first-visit tips are seen, so no sheet covers the bar.
+  await seedPage(page, await makeSave({ locale: 'de', play: tradingPlay({ tipsSeen: ['trading', 'invest'] }) }));
+  await page.goto('/');
+  await expect(nav(page)).toBeVisible({ timeout: 15_000 });
+  const places: number[] = [];
+  for (const to of ['business', 'trading', 'items']) {
+    await nav(page).locator(`[data-tab="${to}"]`).click();
+    await finishGlide(page);
+    const there = await pillPieces(page);
+    expect(there.pill.opacity).toBe(1);
+    expect(there.glide.opacity).toBe(0);
+    places.push(there.pill.left);
+  }
+  // Back to the invest tab, stopped halfway: 7/8 of the way from the items slot.
+  await nav(page).locator('[data-tab="business"]').click();
+  await holdGlideAt(page, 130);
+  const mid = await pillPieces(page);
+  expect(mid.pill.opacity).toBe(0);
+  expect(mid.glide.opacity).toBe(1);
+  expect(mid.start.left).toBeCloseTo(places[2] + (places[0] - places[2]) * 0.875, 0);
+  await finishGlide(page);
+  const back = await pillPieces(page);
+  expect([back.pill.opacity, back.glide.opacity]).toEqual([1, 0]);
+  expect(back.pill.left).toBeCloseTo(places[0], 0);
 });

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Overlay, OverlayHost } from '../../toolkit/overlay';
 import { makeHarness } from '../test_support/view_harness';
 import { badgeText, NotifBadge, prestigeAlertCount } from './alert_badges';
 import { coinAssetFor } from './empire_coin';
 import { FallbackImage, isAssetPath, PicturesAfter } from './fallback_image';
-import { kPillGlideMs, navPillWidth, pillGlideFrames, pillPlaceAt } from './nav_bar';
+import { kPillGlideMs, navPillWidth, pillGlideFrames, pillPlaceAt, ZvNavBar, ZvTab } from './nav_bar';
 import { CrossFade } from './cross_fade';
 import { darkened } from './pills';
 import { showZvToast, ZvToastHost } from './toast';
@@ -71,6 +71,23 @@ describe('navigation pill', () => {
     [140, 40, 1.25, 140 - 18 * 1.25],
   ])('slot %s, label %s, scale %s gives %s', (slot, label, scale, width) => {
     expect(navPillWidth(slot, label, scale)).toBeCloseTo(width, 6);
+  });
+});
+
+describe('navigation bar', () => {
+  it('sends each tap to the handler of its latest render, never an earlier one', () => {
+    // A page's own bar is given a new handler on every render of the page.
+    const h = makeHarness();
+    const first = vi.fn();
+    const second = vi.fn();
+    const view = render(h.wrap(<ZvNavBar current={ZvTab.profile} onSelect={first} />));
+    const slot = (tab: string) => document.querySelector<HTMLElement>(`nav [data-tab="${tab}"]`)!;
+    fireEvent.click(slot('items'));
+    view.rerender(h.wrap(<ZvNavBar current={ZvTab.profile} onSelect={second} />));
+    fireEvent.click(slot('trading'));
+    fireEvent.click(slot('profile'));
+    expect(first.mock.calls).toEqual([[ZvTab.items]]);
+    expect(second.mock.calls).toEqual([[ZvTab.trading], [ZvTab.profile]]);
   });
 });
 

@@ -155,6 +155,13 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
   const middleEl = useRef<HTMLSpanElement>(null);
   const endEl = useRef<HTMLSpanElement>(null);
   const measures = useRef<(HTMLSpanElement | null)[]>([]);
+  // The slots call the latest handler through one callback that never changes, so a caller that
+  // passes a new handler on each render (a page's own bar) rebuilds no slot.
+  const onSelectNow = useRef(onSelect);
+  useLayoutEffect(() => {
+    onSelectNow.current = onSelect;
+  });
+  const [select] = useState(() => (tab: ZvTab) => onSelectNow.current(tab));
   // The bar's width and every tab's label width, measured when the bar first shows and again only
   // when the language or a size changes: switching tabs reads no layout.
   const [widths, setWidths] = useState<{ bar: number; labels: readonly number[] }>({ bar: 0, labels: [] });
@@ -219,7 +226,7 @@ export function ZvNavBar({ current, onSelect }: { current: ZvTab; onSelect: (tab
         )}
         <div className={css.row}>
           {kZvTabs.map((tab) => {
-            const slotView = <NavSlot key={tab} tab={tab} selected={tab === current} label={labels[kZvTabs.indexOf(tab)]} onSelect={onSelect} />;
+            const slotView = <NavSlot key={tab} tab={tab} selected={tab === current} label={labels[kZvTabs.indexOf(tab)]} onSelect={select} />;
             return tab === ZvTab.business ? (
               <TutorialSpotMark key={tab} spot={TutorialSpot.investTab}>
                 {slotView}
